@@ -1,0 +1,70 @@
+import type { ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Every value comes from the environment; the development defaults point at the
+ * local stand-in back end on 127.0.0.1. Secrets (keys, tokens) have no built-in value: they are
+ * empty unless the build environment supplies them.
+ */
+const env = process.env;
+const pick = (key: string, fallback = ''): string => env[key] ?? fallback;
+
+const BACKEND = pick('BACKEND_URL', 'http://127.0.0.1:4000');
+
+export const settingsFromEnv = () => ({
+  GRAPHQL_URI: pick('GRAPHQL_URI', `${BACKEND}/graphql`),
+  REST_URL: pick('REST_URL', `${BACKEND}/api`),
+  REST_TIMEOUT_MS: pick('REST_TIMEOUT_MS', '30000'),
+  RETRY_INITIAL_DELAY: pick('RETRY_INITIAL_DELAY', '300'),
+  RETRY_JITTER: pick('RETRY_JITTER', 'true'),
+  RETRY_MAX_ATTEMPTS: pick('RETRY_MAX_ATTEMPTS', '3'),
+  MMKV_ID: pick('MMKV_ID', 'zelora-store'),
+  API: pick('API', 'dev'),
+  CRASH_COLLECTION_ENABLED: pick('CRASH_COLLECTION_ENABLED', 'false'),
+  IOS_SALESIQ_APP_KEY: pick('IOS_SALESIQ_APP_KEY'),
+  IOS_SALESIQ_ACCESS_KEY: pick('IOS_SALESIQ_ACCESS_KEY'),
+  ANDROID_SALESIQ_APP_KEY: pick('ANDROID_SALESIQ_APP_KEY'),
+  ANDROID_SALESIQ_ACCESS_KEY: pick('ANDROID_SALESIQ_ACCESS_KEY'),
+  MAX_COMPARE_ITEM: pick('MAX_COMPARE_ITEM', '3'),
+  GOOGLE_MAPS_APIKEY: pick('GOOGLE_MAPS_APIKEY'),
+  RAZORPAY_KEY: pick('RAZORPAY_KEY'),
+  STRIPE_KEY: pick('STRIPE_KEY'),
+  WORLDPAY_URI: pick('WORLDPAY_URI'),
+  MERCHAND_ID: pick('MERCHAND_ID'),
+  SESSION_RECORDING_KEY: pick('SESSION_RECORDING_KEY'),
+  GOOGLE_WEB_CLIENT_ID: pick('GOOGLE_WEB_CLIENT_ID'),
+  SSL_PINS: pick('SSL_PINS'),
+  SSL_PINS_EXPIRY: pick('SSL_PINS_EXPIRY'),
+  WEB_ORIGIN: pick('WEB_ORIGIN', 'http://127.0.0.1:8081'),
+  WEB_HOSTS: pick('WEB_HOSTS', '127.0.0.1,localhost'),
+  LINK_HOSTS: pick('LINK_HOSTS', '127.0.0.1'),
+  CSP_SCRIPT_HOSTS: pick('CSP_SCRIPT_HOSTS', "'self'"),
+  CSP_CONNECT_HOSTS: pick('CSP_CONNECT_HOSTS', `'self' ${BACKEND}`),
+  CSP_IMG_HOSTS: pick('CSP_IMG_HOSTS', `'self' data: ${BACKEND}`),
+  IMAGE_CDN_HOST: pick('IMAGE_CDN_HOST', `${BACKEND}/media`),
+  IMAGE_RESIZE_CDN: pick('IMAGE_RESIZE_CDN', `${BACKEND}/resize`),
+  IMAGE_PROXY_URL: pick('IMAGE_PROXY_URL', `${BACKEND}/proxy`),
+  STORE_URL_ANDROID: pick('STORE_URL_ANDROID'),
+  STORE_URL_IOS: pick('STORE_URL_IOS'),
+  APP_STORE_ID: pick('APP_STORE_ID'),
+  OTA_PUBLIC_KEY: pick('OTA_PUBLIC_KEY'),
+  LISTING_ENQUIRY_SALT: pick('LISTING_ENQUIRY_SALT'),
+  LISTING_ENQUIRY_FACTOR: pick('LISTING_ENQUIRY_FACTOR'),
+});
+
+export type BuildSettings = ReturnType<typeof settingsFromEnv>;
+
+const config = (): ExpoConfig => ({
+  name: 'Zelora',
+  slug: 'zelora',
+  scheme: 'zelora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'app.zelora.student' },
+  android: { package: 'app.zelora.student' },
+  web: { bundler: 'metro', output: 'single', name: 'Zelora' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen', 'expo-build-properties'],
+  extra: { settings: settingsFromEnv() },
+});
+
+export default config;

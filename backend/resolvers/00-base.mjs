@@ -1,0 +1,4 @@
+export const resolvers = {
+  Query: { ping: () => 'pong' },
+  Mutation: { noop: () => true },
+};

@@ -1,0 +1,1 @@
+export const routes = [{ method: 'GET', path: '/health', handler: () => ({ body: { ok: true } }) }];

@@ -1,0 +1,30 @@
+// Shared native mocks for every Jest suite.
+
+// Build settings: the same development defaults app.config.ts gives a local build.
+jest.mock('expo-constants', () => {
+  const { settingsFromEnv } = require('./app.config');
+  const constants = { expoConfig: { name: 'Zelora', version: '1.0.0', extra: { settings: settingsFromEnv() } } };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// react-native-gesture-handler: mocks its native module (GestureHandlerRootView calls install()).
+require('react-native-gesture-handler/jestSetup');
+// Reanimated 4 / Worklets: no native part under Jest, so use the JS mock shipped by react-native-worklets.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// react-native-mmkv 4 switches to an in-memory mock itself when JEST_WORKER_ID is set, but it still
+// imports react-native-nitro-modules at load time, which throws without the native module.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('NitroModules are not available under Jest');
+    },
+  },
+}));
+// FlashList 2: without layout measurements under Jest it renders every row; give it a fixed
+// 400x900 viewport (its own jestSetup maps to an export 2.0.2 does not have).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 48 }),
+}));

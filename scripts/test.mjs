@@ -1,0 +1,19 @@
+// npm test: type-check, lint, Jest, then the browser journeys. Fails if any step fails.
+import { run } from './lib.mjs';
+
+const steps = [
+  ['type-check', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['jest', 'npx', ['jest', '--ci']],
+  ['browser journeys', 'node', ['e2e/run.mjs']],
+];
+const failed = [];
+for (const [name, cmd, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const t0 = Date.now();
+  const code = await run(cmd, args);
+  console.log(`=== ${name}: ${code === 0 ? 'ok' : `FAILED (${code})`} in ${Math.round((Date.now() - t0) / 1000)} s`);
+  if (code !== 0) failed.push(name);
+}
+console.log(failed.length ? `\nnpm test FAILED: ${failed.join(', ')}` : '\nnpm test: all steps passed');
+process.exit(failed.length ? 1 : 0);

@@ -1,0 +1,130 @@
+import Constants from 'expo-constants';
+
+/**
+ * Build settings, read once from the Expo config (app.config.ts fills them from the environment)
+ * and validated here. A missing or malformed required value stops start-up with a message that
+ * names the key, rather than failing later in some request.
+ */
+export interface Settings {
+  GRAPHQL_URI: string;
+  REST_URL: string;
+  REST_TIMEOUT_MS: number;
+  RETRY_INITIAL_DELAY: number;
+  RETRY_JITTER: boolean;
+  RETRY_MAX_ATTEMPTS: number;
+  MMKV_ID: string;
+  API: string;
+  CRASH_COLLECTION_ENABLED: string;
+  IOS_SALESIQ_APP_KEY: string;
+  IOS_SALESIQ_ACCESS_KEY: string;
+  ANDROID_SALESIQ_APP_KEY: string;
+  ANDROID_SALESIQ_ACCESS_KEY: string;
+  MAX_COMPARE_ITEM: number;
+  GOOGLE_MAPS_APIKEY: string;
+  RAZORPAY_KEY: string;
+  STRIPE_KEY: string;
+  WORLDPAY_URI: string;
+  MERCHAND_ID: string;
+  SESSION_RECORDING_KEY: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+  SSL_PINS: string[];
+  SSL_PINS_EXPIRY: string;
+  WEB_ORIGIN: string;
+  /** Hosts whose https pages may open in a web view or receive the session token. */
+  WEB_HOSTS: string[];
+  /** Hosts of the link service and the maker's site, used as deep-link prefixes. */
+  LINK_HOSTS: string[];
+  CSP_SCRIPT_HOSTS: string;
+  CSP_CONNECT_HOSTS: string;
+  CSP_IMG_HOSTS: string;
+  IMAGE_CDN_HOST: string;
+  IMAGE_RESIZE_CDN: string;
+  IMAGE_PROXY_URL: string;
+  STORE_URL_ANDROID: string;
+  STORE_URL_IOS: string;
+  APP_STORE_ID: string;
+  OTA_PUBLIC_KEY: string;
+  LISTING_ENQUIRY_SALT: string;
+  LISTING_ENQUIRY_FACTOR: string;
+}
+
+export class SettingsError extends Error {}
+
+type Raw = Record<string, unknown>;
+
+const text = (raw: Raw, key: string): string => {
+  const v = raw[key];
+  return typeof v === 'string' ? v : v == null ? '' : String(v);
+};
+
+const required = (raw: Raw, key: string): string => {
+  const v = text(raw, key).trim();
+  if (!v) throw new SettingsError(`Setting ${key} is missing`);
+  return v;
+};
+
+const url = (raw: Raw, key: string): string => {
+  const v = required(raw, key);
+  if (!/^https?:\/\/[^\s/]+/.test(v)) throw new SettingsError(`Setting ${key} is not an http(s) address: ${v}`);
+  return v.replace(/\/+$/, '');
+};
+
+const int = (raw: Raw, key: string, min: number): number => {
+  const v = required(raw, key);
+  if (!/^\d+$/.test(v) || Number(v) < min) throw new SettingsError(`Setting ${key} must be a whole number >= ${min}`);
+  return Number(v);
+};
+
+const list = (raw: Raw, key: string): string[] =>
+  text(raw, key)
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+
+export function parseSettings(raw: Raw): Settings {
+  return {
+    GRAPHQL_URI: url(raw, 'GRAPHQL_URI'),
+    REST_URL: url(raw, 'REST_URL'),
+    REST_TIMEOUT_MS: int(raw, 'REST_TIMEOUT_MS', 1),
+    RETRY_INITIAL_DELAY: int(raw, 'RETRY_INITIAL_DELAY', 0),
+    RETRY_JITTER: text(raw, 'RETRY_JITTER') !== 'false',
+    RETRY_MAX_ATTEMPTS: int(raw, 'RETRY_MAX_ATTEMPTS', 1),
+    MMKV_ID: required(raw, 'MMKV_ID'),
+    API: text(raw, 'API'),
+    CRASH_COLLECTION_ENABLED: text(raw, 'CRASH_COLLECTION_ENABLED'),
+    IOS_SALESIQ_APP_KEY: text(raw, 'IOS_SALESIQ_APP_KEY'),
+    IOS_SALESIQ_ACCESS_KEY: text(raw, 'IOS_SALESIQ_ACCESS_KEY'),
+    ANDROID_SALESIQ_APP_KEY: text(raw, 'ANDROID_SALESIQ_APP_KEY'),
+    ANDROID_SALESIQ_ACCESS_KEY: text(raw, 'ANDROID_SALESIQ_ACCESS_KEY'),
+    MAX_COMPARE_ITEM: int(raw, 'MAX_COMPARE_ITEM', 1),
+    GOOGLE_MAPS_APIKEY: text(raw, 'GOOGLE_MAPS_APIKEY'),
+    RAZORPAY_KEY: text(raw, 'RAZORPAY_KEY'),
+    STRIPE_KEY: text(raw, 'STRIPE_KEY'),
+    WORLDPAY_URI: text(raw, 'WORLDPAY_URI'),
+    MERCHAND_ID: text(raw, 'MERCHAND_ID'),
+    SESSION_RECORDING_KEY: text(raw, 'SESSION_RECORDING_KEY'),
+    GOOGLE_WEB_CLIENT_ID: text(raw, 'GOOGLE_WEB_CLIENT_ID'),
+    SSL_PINS: list(raw, 'SSL_PINS'),
+    SSL_PINS_EXPIRY: text(raw, 'SSL_PINS_EXPIRY'),
+    WEB_ORIGIN: url(raw, 'WEB_ORIGIN'),
+    WEB_HOSTS: list(raw, 'WEB_HOSTS'),
+    LINK_HOSTS: list(raw, 'LINK_HOSTS'),
+    CSP_SCRIPT_HOSTS: text(raw, 'CSP_SCRIPT_HOSTS'),
+    CSP_CONNECT_HOSTS: text(raw, 'CSP_CONNECT_HOSTS'),
+    CSP_IMG_HOSTS: text(raw, 'CSP_IMG_HOSTS'),
+    IMAGE_CDN_HOST: text(raw, 'IMAGE_CDN_HOST'),
+    IMAGE_RESIZE_CDN: text(raw, 'IMAGE_RESIZE_CDN'),
+    IMAGE_PROXY_URL: text(raw, 'IMAGE_PROXY_URL'),
+    STORE_URL_ANDROID: text(raw, 'STORE_URL_ANDROID'),
+    STORE_URL_IOS: text(raw, 'STORE_URL_IOS'),
+    APP_STORE_ID: text(raw, 'APP_STORE_ID'),
+    OTA_PUBLIC_KEY: text(raw, 'OTA_PUBLIC_KEY'),
+    LISTING_ENQUIRY_SALT: text(raw, 'LISTING_ENQUIRY_SALT'),
+    LISTING_ENQUIRY_FACTOR: text(raw, 'LISTING_ENQUIRY_FACTOR'),
+  };
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Raw };
+
+/** The validated settings of this build. Throws SettingsError (naming the key) when invalid. */
+export const settings: Settings = parseSettings(extra.settings ?? {});
