@@ -1,5 +1,6 @@
 // Browser journeys: exports the web build pointed at a freshly started back end on free ports,
 // serves it, and runs every e2e/journeys/*.mjs in Debian's Chromium through playwright-core.
+// The build is a development build, so development-only routes (widget gallery, state probe) exist.
 // A journey exports `title` and a default async function(ctx) that throws on failure.
 // Usage: node e2e/run.mjs [filter]   (SKIP_EXPORT=1 reuses dist-e2e when its back-end port is free)
 import { mkdirSync, readdirSync } from 'node:fs';
@@ -20,7 +21,7 @@ mkdirSync(shotsDir, { recursive: true });
 const backendPort = process.env.E2E_BACKEND_PORT ? Number(process.env.E2E_BACKEND_PORT) : await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const outDir = 'dist-e2e';
-if (!process.env.SKIP_EXPORT) await exportWeb(outDir, backendUrl);
+if (!process.env.SKIP_EXPORT) await exportWeb(outDir, backendUrl, {}, true);
 const backend = await startBackend({ port: backendPort, quiet: true });
 const web = await serveStatic(outDir, 0);
 const baseUrl = `http://127.0.0.1:${web.port}`;

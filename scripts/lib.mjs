@@ -29,8 +29,8 @@ export function run(cmd, args, opts = {}) {
 }
 
 /** Exports the web build into outDir with the app pointed at the given back-end address. */
-export async function exportWeb(outDir, backendUrl, extraEnv = {}) {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+export async function exportWeb(outDir, backendUrl, extraEnv = {}, dev = false) {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(dev ? ['--dev'] : [])], {
     env: { ...expoEnv, CI: '1', BACKEND_URL: backendUrl, ...extraEnv },
   });
   if (code !== 0) throw new Error(`web export failed (${code})`);
