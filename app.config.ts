@@ -34,12 +34,19 @@ export const settingsFromEnv = () => ({
   GOOGLE_WEB_CLIENT_ID: pick('GOOGLE_WEB_CLIENT_ID'),
   SSL_PINS: pick('SSL_PINS'),
   SSL_PINS_EXPIRY: pick('SSL_PINS_EXPIRY'),
+  SSL_PINNED_DOMAIN: pick('SSL_PINNED_DOMAIN'),
+  GUIDED_INTRO_IMAGE_URL: pick('GUIDED_INTRO_IMAGE_URL'),
   WEB_ORIGIN: pick('WEB_ORIGIN', 'http://127.0.0.1:8081'),
   WEB_HOSTS: pick('WEB_HOSTS', '127.0.0.1,localhost'),
   LINK_HOSTS: pick('LINK_HOSTS', '127.0.0.1'),
   CSP_SCRIPT_HOSTS: pick('CSP_SCRIPT_HOSTS', "'self'"),
   CSP_CONNECT_HOSTS: pick('CSP_CONNECT_HOSTS', `'self' ${BACKEND}`),
   CSP_IMG_HOSTS: pick('CSP_IMG_HOSTS', `'self' data: ${BACKEND}`),
+  CSP_DEFAULT_HOSTS: pick('CSP_DEFAULT_HOSTS', BACKEND),
+  CSP_STYLE_HOSTS: pick('CSP_STYLE_HOSTS'),
+  CSP_FORM_ACTION_HOSTS: pick('CSP_FORM_ACTION_HOSTS', "'self'"),
+  CSP_MAKER_HOSTS: pick('CSP_MAKER_HOSTS'),
+  PERMISSIONS_POLICY_HOST: pick('PERMISSIONS_POLICY_HOST', BACKEND),
   IMAGE_CDN_HOST: pick('IMAGE_CDN_HOST', `${BACKEND}/media`),
   IMAGE_RESIZE_CDN: pick('IMAGE_RESIZE_CDN', `${BACKEND}/resize`),
   IMAGE_PROXY_URL: pick('IMAGE_PROXY_URL', `${BACKEND}/proxy`),
@@ -47,8 +54,10 @@ export const settingsFromEnv = () => ({
   STORE_URL_IOS: pick('STORE_URL_IOS'),
   APP_STORE_ID: pick('APP_STORE_ID'),
   OTA_PUBLIC_KEY: pick('OTA_PUBLIC_KEY'),
-  LISTING_ENQUIRY_SALT: pick('LISTING_ENQUIRY_SALT'),
-  LISTING_ENQUIRY_FACTOR: pick('LISTING_ENQUIRY_FACTOR'),
+  // Request-proof constants of the listing enquiry, agreed with the back end. Not secrets (every
+  // app bundle carries them); these development values match backend/ (override per build).
+  LISTING_ENQUIRY_SALT: pick('LISTING_ENQUIRY_SALT', '7919'),
+  LISTING_ENQUIRY_FACTOR: pick('LISTING_ENQUIRY_FACTOR', '3.75'),
 });
 
 export type BuildSettings = ReturnType<typeof settingsFromEnv>;

@@ -10,13 +10,22 @@ import { backendSettings } from './settings.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const mediaRoot = join(here, 'media');
-const types = { '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.webp': 'image/webp' };
+const types = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.webm': 'video/webm',
+  '.html': 'text/html; charset=utf-8',
+};
 
 const cors = (req) => ({
   'access-control-allow-origin': req.headers.origin ?? '*',
   'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
   'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
   'access-control-expose-headers': '*',
+  // Authenticated REST calls are sent with credentials "include"; browsers then require this.
+  'access-control-allow-credentials': 'true',
 });
 
 const readBody = (req) =>

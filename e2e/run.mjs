@@ -3,7 +3,7 @@
 // The build is a development build, so development-only routes (widget gallery, state probe) exist.
 // A journey exports `title` and a default async function(ctx) that throws on failure.
 // Usage: node e2e/run.mjs [filter]   (SKIP_EXPORT=1 reuses dist-e2e when its back-end port is free)
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -20,7 +20,9 @@ mkdirSync(shotsDir, { recursive: true });
 
 const backendPort = process.env.E2E_BACKEND_PORT ? Number(process.env.E2E_BACKEND_PORT) : await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
-const outDir = 'dist-e2e';
+// E2E_OUT_DIR lets parallel runs in one working tree keep separate builds.
+// Each run builds into its own folder unless told otherwise, so two runs at once cannot wipe each other's build.
+const outDir = process.env.E2E_OUT_DIR ?? (process.env.SKIP_EXPORT ? 'dist-e2e' : `dist-e2e-${process.pid}`);
 if (!process.env.SKIP_EXPORT) await exportWeb(outDir, backendUrl, {}, true);
 const backend = await startBackend({ port: backendPort, quiet: true });
 const web = await serveStatic(outDir, 0);
@@ -77,5 +79,6 @@ for (const file of files) {
 await browser.close();
 web.close();
 await backend.close();
+if (!process.env.E2E_OUT_DIR && !process.env.SKIP_EXPORT && !process.env.KEEP_BUILD) rmSync(outDir, { recursive: true, force: true });
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed || passed === 0 ? 1 : 0);

@@ -4,6 +4,7 @@ import { run } from './lib.mjs';
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['back-end seed check', 'node', ['backend/seed/seed.check.mjs']],
   ['jest', 'npx', ['jest', '--ci']],
   ['browser journeys', 'node', ['e2e/run.mjs']],
 ];

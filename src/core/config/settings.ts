@@ -29,6 +29,10 @@ export interface Settings {
   GOOGLE_WEB_CLIENT_ID: string;
   SSL_PINS: string[];
   SSL_PINS_EXPIRY: string;
+  /** The maker's domain whose public keys are pinned (with its subdomains). */
+  SSL_PINNED_DOMAIN: string;
+  /** Picture of the guided intro's card (the maker's image store); none when empty. */
+  GUIDED_INTRO_IMAGE_URL: string;
   WEB_ORIGIN: string;
   /** Hosts whose https pages may open in a web view or receive the session token. */
   WEB_HOSTS: string[];
@@ -37,6 +41,14 @@ export interface Settings {
   CSP_SCRIPT_HOSTS: string;
   CSP_CONNECT_HOSTS: string;
   CSP_IMG_HOSTS: string;
+  /** Hosts of the request header Content-Security-Policy (blank-separated lists). */
+  CSP_DEFAULT_HOSTS: string;
+  CSP_STYLE_HOSTS: string;
+  CSP_FORM_ACTION_HOSTS: string;
+  /** The maker's own subdomains, allowed in every script and style directive. */
+  CSP_MAKER_HOSTS: string;
+  /** Host pattern allowed full screen in the request header Permissions-Policy. */
+  PERMISSIONS_POLICY_HOST: string;
   IMAGE_CDN_HOST: string;
   IMAGE_RESIZE_CDN: string;
   IMAGE_PROXY_URL: string;
@@ -106,12 +118,19 @@ export function parseSettings(raw: Raw): Settings {
     GOOGLE_WEB_CLIENT_ID: text(raw, 'GOOGLE_WEB_CLIENT_ID'),
     SSL_PINS: list(raw, 'SSL_PINS'),
     SSL_PINS_EXPIRY: text(raw, 'SSL_PINS_EXPIRY'),
+    SSL_PINNED_DOMAIN: text(raw, 'SSL_PINNED_DOMAIN'),
+    GUIDED_INTRO_IMAGE_URL: text(raw, 'GUIDED_INTRO_IMAGE_URL'),
     WEB_ORIGIN: url(raw, 'WEB_ORIGIN'),
     WEB_HOSTS: list(raw, 'WEB_HOSTS'),
     LINK_HOSTS: list(raw, 'LINK_HOSTS'),
     CSP_SCRIPT_HOSTS: text(raw, 'CSP_SCRIPT_HOSTS'),
     CSP_CONNECT_HOSTS: text(raw, 'CSP_CONNECT_HOSTS'),
     CSP_IMG_HOSTS: text(raw, 'CSP_IMG_HOSTS'),
+    CSP_DEFAULT_HOSTS: text(raw, 'CSP_DEFAULT_HOSTS'),
+    CSP_STYLE_HOSTS: text(raw, 'CSP_STYLE_HOSTS'),
+    CSP_FORM_ACTION_HOSTS: text(raw, 'CSP_FORM_ACTION_HOSTS'),
+    CSP_MAKER_HOSTS: text(raw, 'CSP_MAKER_HOSTS'),
+    PERMISSIONS_POLICY_HOST: text(raw, 'PERMISSIONS_POLICY_HOST'),
     IMAGE_CDN_HOST: text(raw, 'IMAGE_CDN_HOST'),
     IMAGE_RESIZE_CDN: text(raw, 'IMAGE_RESIZE_CDN'),
     IMAGE_PROXY_URL: text(raw, 'IMAGE_PROXY_URL'),

@@ -1,12 +1,163 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider, useReactiveVar } from '@apollo/client/react';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-// Placeholder root until the provider tree lands.
-export default function App() {
+import { sessionRecording } from '../../platform/session-recording';
+import { launchScreen } from '../../platform/splash';
+import { withOverTheAirUpdates } from '../../platform/updates';
+import { BottomSheetHost } from '../../ui/bottomSheet';
+import { useAppFonts } from '../../ui/fonts';
+import { setGuidedIntroPending } from '../../ui/gradient';
+import { StatusBar } from '../../ui/statusBar';
+import { StatusModal, useErrorModalController } from '../../ui/statusModal';
+import { Palette } from '../../ui/theme/palette';
+import { ToastHost } from '../../ui/toast';
+import { AppContext, type AppContextValue, type KitStatus } from '../context';
+import { graphqlClient } from '../graphql';
+import { AppStack } from '../navigation/AppStack';
+import { linking } from '../navigation/linking';
+import { currentRouteName, navigationRef } from '../navigation/navigationRef';
+import { loggedInUserVar, personalInfoVar, showAppIntroVar } from '../state';
+import { CompareToastProvider } from './compareToasts';
+import { InsideProviderSlot, overlaySlots } from './overlaySlots';
+import type { SheetHandle } from './sheetHandle';
+import {
+  configureServicesAtFirstRender,
+  configureServicesAtLoad,
+  loginCleverTapUser,
+  setLinkVisitorId,
+} from './startupServices';
+import { useStartupEffects } from './useStartupEffects';
+import { useSupportChat } from './useSupportChat';
+
+/** How many recent route names `AppContext.screenNames` keeps. */
+export const SCREEN_NAMES_KEPT = 10;
+
+// Loading: the store, the persisted variables and the GraphQL client are ready (imports above).
+launchScreen.preventAutoHide();
+configureServicesAtLoad();
+// The gradient views follow the guided intro's flag from the first frame.
+setGuidedIntroPending(!showAppIntroVar());
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Palette.white, primary: Palette.secondary },
+};
+
+/** Appends a route name, keeping the last `SCREEN_NAMES_KEPT`, oldest first. */
+export const appendScreenName = (names: string[], name: string): string[] =>
+  [...names, name].slice(-SCREEN_NAMES_KEPT);
+
+function App() {
+  const profile = useReactiveVar(personalInfoVar);
+  const session = useReactiveVar(loggedInUserVar);
+  const showAppIntro = useReactiveVar(showAppIntroVar);
+  const fontsReady = useAppFonts();
+
+  const [screenNames, setScreenNames] = useState<string[]>([]);
+  const [isOffline, setOfflineStatus] = useState(false);
+  const [campaignData, setCampaignData] = useState<string | undefined>('');
+  const [recommendedSheetCompare, setRecommendedSheetCompare] = useState(false);
+  const [contactOwnerName, setContactOwnerName] = useState('');
+  const [kitStatus, setKitStatus] = useState<KitStatus | null>(null);
+  const [isTimeCompleted, setIsTimeCompleted] = useState(false);
+  const lastReportedScreen = useRef<string | null>(null);
+
+  const compareSheet = useRef<SheetHandle | null>(null);
+  const contactSheet = useRef<SheetHandle | null>(null);
+  const categorySheet = useRef<SheetHandle | null>(null);
+  const loginSheet = useRef<SheetHandle | null>(null);
+
+  const errorModal = useErrorModalController();
+
+  // First render: crash reports, the link service's visitor id, CleverTap (the visitor id and the
+  // CleverTap login follow the stored profile).
+  useLayoutEffect(() => {
+    configureServicesAtFirstRender();
+  }, []);
+  useLayoutEffect(() => {
+    setLinkVisitorId(profile);
+    loginCleverTapUser(profile);
+  }, [profile]);
+  useLayoutEffect(() => {
+    setGuidedIntroPending(!showAppIntro);
+  }, [showAppIntro]);
+
+  const chat = useSupportChat();
+  useStartupEffects({ setOffline: setOfflineStatus, setCampaignData, isLoggedIn: session?.isLoggedIn });
+
+  const onStateChange = useCallback(() => {
+    const name = currentRouteName();
+    setScreenNames((names) => appendScreenName(names, name));
+    if (name !== lastReportedScreen.current) {
+      lastReportedScreen.current = name;
+      sessionRecording.setCurrentScreenName(name);
+    }
+  }, []);
+
+  const context: AppContextValue = {
+    showErrorModal: errorModal.showErrorModal,
+    hideErrorModal: errorModal.hideErrorModal,
+    openSupportChat: chat.openSupportChat,
+    endSupportChat: chat.endSupportChat,
+    openCompareModel: () => compareSheet.current?.present(),
+    openCallChatModal: () => contactSheet.current?.present(),
+    openCategoryInfoSheet: (category: string) => categorySheet.current?.present(category),
+    openLoginBottomSheet: () => loginSheet.current?.present(),
+    closeLoginBottomSheet: () => loginSheet.current?.dismiss?.(),
+    isOffline,
+    setOfflineStatus,
+    recommendedSheetCompare,
+    setRecommendedSheetCompare,
+    campaignData,
+    screenNames,
+    contactOwnerName,
+    setContactOwnerName,
+    kitStatus,
+    setKitStatus,
+    isTimeCompleted,
+    setIsTimeCompleted,
+  };
+
+  const { ZohoPrechatForm, CompareBottomSheet, AppUpdate, NoInternet, ContactBottomSheet, CategoryInfoSheet, LoginBottomSheet } =
+    overlaySlots;
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Zelora</Text>
-    </View>
+    <CompareToastProvider>
+      <ApolloProvider client={graphqlClient}>
+        <GestureHandlerRootView style={styles.root} testID="app-root">
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <BottomSheetHost>
+              <AppContext.Provider value={context}>
+                <InsideProviderSlot />
+                {fontsReady ? (
+                  <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange} theme={navigationTheme}>
+                    <StatusBar />
+                    <AppStack />
+                    <ToastHost />
+                    <ZohoPrechatForm zohoPreChatFormVar={chat.preChatForm} openZohoChat={chat.openZohoChat} />
+                    <StatusModal {...errorModal.statusModalProps} />
+                    <CompareBottomSheet title="Compare" sheetRef={compareSheet} />
+                    <AppUpdate />
+                    <NoInternet />
+                    <ContactBottomSheet sheetRef={contactSheet} />
+                    <CategoryInfoSheet sheetRef={categorySheet} />
+                    <LoginBottomSheet bottomSheetRef={loginSheet} />
+                  </NavigationContainer>
+                ) : null}
+              </AppContext.Provider>
+            </BottomSheetHost>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </ApolloProvider>
+    </CompareToastProvider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** The root, wrapped by the over-the-air update service; the app decides when to check. */
+export default withOverTheAirUpdates(App, { checkFrequency: 'manual' });

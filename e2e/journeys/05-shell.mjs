@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+
+export const title = 'the app shell: first route, guided intro, the four tabs and a property link';
+
+const TABS = [
+  ['Home', 'Button_Home', 'Home'],
+  ['Explore', 'Button_Explore', 'Explore'],
+  ['Support', 'Button_Support', 'Support'],
+  ['You', 'Button_You', 'UserProfile'],
+];
+
+/** Whether a tab is the selected one (the tab bar marks it for assistive technology). */
+const isSelected = async (page, testId) => (await page.getByTestId(testId).getAttribute('aria-selected')) === 'true';
+
+export default async function ({ newPage, baseUrl, shot }) {
+  const page = await newPage();
+
+  // 1. The first route of the root stack (the splash) comes up.
+  await page.goto(baseUrl);
+  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => document.body.innerText.trim().length > 0 || document.querySelector('svg'), null, {
+    timeout: 20000,
+  });
+  await shot(page, 'shell-first-route');
+
+  // 2. The home area, opened by its development link: the guided intro runs above the tabs.
+  await page.goto(`${baseUrl}/dev/home`);
+  const intro = page.getByTestId('guided-intro');
+  await intro.waitFor({ timeout: 20000 });
+  assert.ok(await isSelected(page, 'Button_Home'));
+  // The card fades in after 2.5 s; until the intro ends a tab press changes nothing.
+  await page.waitForTimeout(3200);
+  await shot(page, 'shell-guided-intro');
+  await page.getByTestId('Button_Explore').click();
+  await page.waitForTimeout(300);
+  assert.ok(await isSelected(page, 'Button_Home'), 'tabs are locked during the intro');
+  assert.ok(!(await isSelected(page, 'Button_Explore')));
+
+  await page.getByTestId('Cross_Icon').click();
+  await intro.waitFor({ state: 'detached' });
+
+  // 3. The four tabs, "You" for the profile.
+  for (const [label, testId, route] of TABS) {
+    await page.getByTestId(testId).click();
+    await page.getByTestId(`tab-pill-lit-${route}`).first().waitFor({ state: 'visible' });
+    assert.ok(await isSelected(page, testId), `${label} is selected`);
+    await page.waitForTimeout(300);
+    await shot(page, `shell-tab-${label.toLowerCase()}`);
+  }
+  assert.ok(await page.getByText('You', { exact: true }).first().isVisible());
+
+  // 4. A property link lands on the property page with its params.
+  // (While the property page is not built, its placeholder shows the params it was opened with.)
+  await page.goto(`${baseUrl}/property/a/IN/7`);
+  await page.getByTestId('placeholder-PropertyDetails').waitFor({ timeout: 20000 });
+  for (const [key, value] of [
+    ['slug', 'a'],
+    ['userCountryCode', 'IN'],
+    ['id', '7'],
+  ]) {
+    assert.equal((await page.getByTestId(`placeholder-param-${key}`).innerText()).trim(), value, `param ${key}`);
+  }
+  await shot(page, 'shell-property-link');
+
+  // 5. A link to a route outside the allow-list opens nothing: the app starts as usual.
+  await page.goto(`${baseUrl}/DeleteAccount`);
+  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('placeholder-DeleteAccount').count(), 0);
+}

@@ -1,0 +1,8 @@
+export {
+  AppContext,
+  appContextDefaults,
+  useAppContext,
+  type AppContextValue,
+  type ErrorModalOptions,
+  type KitStatus,
+} from './AppContext';

@@ -1,0 +1,3 @@
+export * from './dateFormats';
+export * from './dates';
+export * from './money';

@@ -1,0 +1,1 @@
+export { logger, redact, setLoggerSink, type LogLevel, type LoggerSink } from './logger';

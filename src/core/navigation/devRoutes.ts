@@ -1,0 +1,47 @@
+import type { RouteSpec } from './AppStack';
+import type { ScreenComponent } from './screenRegistry';
+
+/**
+ * Routes that exist only in development builds: the link-scheme tester, the widget gallery and
+ * the state probe. Production builds register none of them (and, with `__DEV__` folded away,
+ * do not even bundle their screens), so no link or payload can reach them there.
+ */
+export const DEV_ROUTE_NAMES = {
+  LinkingScreen: 'LinkingScreen',
+  DevWidgets: 'DevWidgets',
+  DevStateProbe: 'DevStateProbe',
+} as const;
+
+/** Link paths of the development routes. */
+export const DEV_LINK_PATHS: Record<string, string> = {
+  [DEV_ROUTE_NAMES.LinkingScreen]: 'dev/linking',
+  [DEV_ROUTE_NAMES.DevWidgets]: 'dev/widgets',
+  [DEV_ROUTE_NAMES.DevStateProbe]: 'dev/state',
+};
+
+/** Development paths that open the home area on a given tab (browser journeys start there). */
+export const DEV_TAB_PATHS: Record<string, string> = {
+  Home: 'dev/home',
+  Explore: 'dev/explore',
+  Support: 'dev/support',
+  UserProfile: 'dev/you',
+};
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded only when the route is first shown */
+export const devRoutes: { stack: RouteSpec[]; trailing: RouteSpec[] } = __DEV__
+  ? {
+      stack: [{ name: DEV_ROUTE_NAMES.LinkingScreen, screen: 'LinkingScreen' }],
+      trailing: [
+        {
+          name: DEV_ROUTE_NAMES.DevWidgets,
+          screen: (): ScreenComponent => require('../../features/dev/WidgetGalleryScreen').default,
+          options: { title: 'Widget gallery' },
+        },
+        {
+          name: DEV_ROUTE_NAMES.DevStateProbe,
+          screen: (): ScreenComponent => require('../../features/dev/StateProbeScreen').default,
+          options: { title: 'State probe' },
+        },
+      ],
+    }
+  : { stack: [], trailing: [] };

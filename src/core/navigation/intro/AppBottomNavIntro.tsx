@@ -1,0 +1,140 @@
+import { useEffect, useMemo } from 'react';
+import { Animated, Easing, ImageBackground, Platform, Pressable, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+
+import { Icon, IconNames } from '../../../ui/icons';
+import TestIds from '../../../ui/testIds';
+import { Fonts } from '../../../ui/theme/fonts';
+import { Palette } from '../../../ui/theme/palette';
+import { size14, size24 } from '../../../ui/theme/sizes';
+import type { IntroCard } from './introSteps';
+
+export const LETTER_STAGGER_MS = 150;
+export const LETTER_HOLD_MS = 200;
+export const LETTER_EASE_MS = 300;
+const POP_SCALE = 1.2;
+
+/** The one heading that does not pop letter by letter. */
+const STILL_HEADING = 'INTRODUCING';
+
+function Letter({ letter, index, pop }: { letter: string; index: number; pop: boolean }) {
+  const scale = useAnimatedValue(1);
+  useEffect(() => {
+    if (!pop) return undefined;
+    const ease = (toValue: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration: LETTER_EASE_MS,
+        easing: Easing.out(Easing.linear),
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    const up = setTimeout(() => ease(POP_SCALE), index * LETTER_STAGGER_MS);
+    const down = setTimeout(() => ease(1), index * LETTER_STAGGER_MS + LETTER_HOLD_MS);
+    return () => {
+      clearTimeout(up);
+      clearTimeout(down);
+      scale.stopAnimation();
+    };
+  }, [index, pop, scale]);
+  return (
+    <Animated.Text allowFontScaling={false} style={[styles.letter, pop ? { transform: [{ scale }] } : null]}>
+      {letter}
+    </Animated.Text>
+  );
+}
+
+export interface AppBottomNavIntroProps {
+  /** The current step's card, or absent once the steps are over. */
+  selectedTab?: IntroCard;
+  /** Called with true when the user closes the intro. */
+  handleIntro: (closedByUser: boolean) => void;
+  /** Picture laid over the red card (an address of the maker's image store), if any. */
+  backgroundUri?: string;
+}
+
+/** The red card above the tab bar that names each tab in turn during the first-run intro. */
+export function AppBottomNavIntro({ selectedTab, handleIntro, backgroundUri }: AppBottomNavIntroProps) {
+  const heading = selectedTab?.heading ?? '';
+  const letters = useMemo(() => Array.from(heading), [heading]);
+  const pop = heading !== STILL_HEADING;
+  const content = (
+    <>
+      <Pressable
+        style={styles.close}
+        onPress={() => handleIntro(true)}
+        testID={TestIds.CrossIcon}
+        accessibilityLabel={TestIds.CrossIcon}
+        accessibilityRole="button"
+        hitSlop={10}
+      >
+        <Icon iconName={IconNames.CROSS_ICON} width={18} height={18} color={Palette.white} />
+      </Pressable>
+      <View
+        style={styles.heading}
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={heading.toUpperCase()}
+        testID="guided-intro-heading"
+      >
+        {letters.map((l, i) => (
+          <Letter key={`${heading}-${i}`} letter={l} index={i} pop={pop} />
+        ))}
+      </View>
+      {selectedTab?.subHeading ? (
+        <Text allowFontScaling={false} style={styles.subHeading}>
+          {selectedTab.subHeading}
+        </Text>
+      ) : null}
+    </>
+  );
+  return (
+    <View style={styles.card} testID="guided-intro-card">
+      {backgroundUri ? (
+        <ImageBackground source={{ uri: backgroundUri }} resizeMode="cover" style={styles.fill}>
+          {content}
+        </ImageBackground>
+      ) : (
+        content
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 120,
+    width: '100%',
+    backgroundColor: Palette.red,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    padding: 2,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: Palette.white,
+    zIndex: 2,
+  },
+  heading: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  letter: {
+    color: Palette.white,
+    fontFamily: Fonts.Bold,
+    fontSize: size24,
+    fontWeight: '700',
+    textTransform: 'uppercase',
+  },
+  subHeading: {
+    color: Palette.white,
+    fontFamily: Fonts.Regular,
+    fontSize: size14,
+    width: '90%',
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

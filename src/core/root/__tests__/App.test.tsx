@@ -1,0 +1,261 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { clearPlatformCalls, getPlatformCallNames, getPlatformCalls } from '../../../platform/callLog';
+import { simulateBranchOpen } from '../../../platform/branch';
+import { simulateChatViewClosed, simulateChatViewOpened } from '../../../platform/chat';
+import { simulatePushClick } from '../../../platform/clevertap';
+import type { AppContextValue } from '../../context';
+import { setLoggerSink } from '../../logger';
+import { navigationRef } from '../../navigation/navigationRef';
+import { branchParamsVar, loggedInUserVar, personalInfoVar, userLocationVar, userNotificationsDataVar } from '../../state';
+import App from '../App';
+
+// Every not-yet-built screen is the placeholder; here it also hands the test the root's context.
+const mockContext: { current: AppContextValue | null } = { current: null };
+jest.mock('../../../features/placeholder/PlaceholderScreen', () => {
+  const { useContext: use } = jest.requireActual('react');
+  const { Text: T } = jest.requireActual('react-native');
+  const { AppContext: Ctx } = jest.requireActual('../../context');
+  return {
+    __esModule: true,
+    default: function ProbeScreen({ route }: { route: { name: string } }) {
+      mockContext.current = use(Ctx);
+      return <T testID={`screen-${route.name}`}>{route.name}</T>;
+    },
+  };
+});
+
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+const profile = {
+  userId: 'u-7',
+  firstName: 'Asha',
+  lastName: 'Rao',
+  email: 'asha@example.com',
+  contactNumber: '+44-7700900000',
+  contactNumberVerificationMode: 'otp',
+  emailVerficationMode: 'otp',
+};
+
+const flush = async (ms = 0) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+// What the root module did when it loaded (the imports above loaded it), once the chat's start
+// has answered.
+let loadCalls: string[] = [];
+beforeAll(async () => {
+  await Promise.resolve();
+  await Promise.resolve();
+  loadCalls = getPlatformCallNames();
+});
+
+async function renderApp() {
+  clearPlatformCalls();
+  render(<App />);
+  await flush(200);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  personalInfoVar(profile);
+  loggedInUserVar({ isLoggedIn: true, token: 't' });
+  userLocationVar({ countryCode: 'GB' });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('sets up the outside services in order: at load, first render, then the mount effects', async () => {
+    await renderApp();
+    expect(loadCalls).toEqual(
+      expect.arrayContaining(['socialSignIn.configureGoogleSignIn', 'socialSignIn.initializeFacebookSdk', 'supportChat.init']),
+    );
+    expect(loadCalls.indexOf('socialSignIn.configureGoogleSignIn')).toBeLessThan(loadCalls.indexOf('socialSignIn.initializeFacebookSdk'));
+    expect(loadCalls.indexOf('socialSignIn.initializeFacebookSdk')).toBeLessThan(loadCalls.indexOf('supportChat.init'));
+    expect(loadCalls).toContain('updates.wrap');
+    // The chat started: its launcher is hidden and its title set.
+    expect(loadCalls.slice(loadCalls.indexOf('supportChat.init'))).toEqual(
+      expect.arrayContaining(['supportChat.showLauncher', 'supportChat.setChatTitle']),
+    );
+
+    const names = getPlatformCallNames();
+    const order = [
+      // first render
+      'crashReports.setCollectionEnabled',
+      'cleverTap.setDebugLevel',
+      'cleverTap.createNotificationChannel',
+      'cleverTap.registerForPush',
+      'cleverTap.enableDeviceNetworkInfoReporting',
+      'branch.setRequestMetadata',
+      'cleverTap.onUserLogin',
+      'supportChat.addChatViewOpenedListener',
+      'supportChat.addChatViewClosedListener',
+      // mount effects 2 to 10 (1 is the component kit's link listener)
+      'sessionRecording.start',
+      'sessionRecording.setCustomUserId',
+      'sessionRecording.setCustomSessionId',
+      'branch.subscribe',
+      'pinning.initiateSSLPinning',
+      'cleverTap.addPushClickListener',
+      'permissions.checkNotificationStatus',
+      'network.configure',
+      'network.addListener',
+      'launchScreen.hide',
+    ];
+    const positions = order.map((n) => names.indexOf(n));
+    expect(positions.every((p) => p >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  it('gives the chat its title once it has started, and the services what the profile says', async () => {
+    await renderApp();
+    const calls = getPlatformCalls();
+    expect(calls.find((c) => c.method === 'setCollectionEnabled')?.args).toEqual([false]);
+    expect(calls.find((c) => c.method === 'setRequestMetadata')?.args).toEqual(['$analytics_visitor_id', 'u-7']);
+    expect(calls.find((c) => c.method === 'onUserLogin')?.args[0]).toEqual({
+      Name: 'Asha Rao',
+      Identity: 'u-7',
+      Email: 'asha@example.com',
+      Phone: '+447700900000',
+      FirstName: 'Asha',
+      LastName: 'Rao',
+    });
+    expect(calls.find((c) => c.method === 'setCustomUserId')?.args).toEqual(['asha@example.com']);
+    expect(calls.find((c) => c.method === 'start' && c.service === 'sessionRecording')?.args[1]).toMatchObject({
+      allowMeteredNetworkUsage: true,
+    });
+    expect(calls.find((c) => c.method === 'hide')?.args).toEqual([500]);
+  });
+
+  it('forgets the chat visitor while nobody is signed in', async () => {
+    loggedInUserVar({ isLoggedIn: false });
+    await renderApp();
+    expect(getPlatformCallNames()).toContain('supportChat.unregisterVisitor');
+    clearPlatformCalls();
+    personalInfoVar(profile);
+    await act(async () => {
+      loggedInUserVar({ isLoggedIn: true, token: 't' });
+    });
+    expect(getPlatformCallNames()).not.toContain('supportChat.unregisterVisitor');
+  });
+});
+
+describe('link opens and push clicks', () => {
+  it('keep an opened link\'s parameters for Home, and nothing from a failed open', async () => {
+    branchParamsVar(null);
+    const lines: string[] = [];
+    const previous = setLoggerSink((_level, message) => lines.push(message));
+    await renderApp();
+    await act(async () => simulateBranchOpen({ error: 'timeout', uri: 'https://go.example.com/x?token=t0ps3cret' }));
+    setLoggerSink(previous);
+    expect(branchParamsVar()).toBeNull();
+    // The failure is logged without the link's query, which can carry a session token.
+    expect(lines.join('\n')).toContain('Error from opening uri: https://go.example.com/x error: timeout');
+    expect(lines.join('\n')).not.toContain('t0ps3cret');
+    await act(async () => simulateBranchOpen({ error: null, params: { $canonical_identifier: 'PropertyDetails', slug: 'a' } }));
+    expect(branchParamsVar()).toEqual({ $canonical_identifier: 'PropertyDetails', slug: 'a' });
+  });
+
+  it.each([
+    ['with a campaign id makes it the campaign', { wzrk_id: 'cmp-1', navigationScreen: 'Home' }, 'cmp-1'],
+    ['without one leaves no campaign', { navigationScreen: 'Home' }, undefined],
+  ])('a push click %s', async (_label, payload, campaign) => {
+    await renderApp();
+    await act(async () => simulatePushClick(payload));
+    expect(userNotificationsDataVar()).toEqual(payload);
+    expect(mockContext.current?.campaignData).toBe(campaign);
+  });
+});
+
+describe('navigation state', () => {
+  it('keeps the last 10 route names, oldest first, and reports each new name once', async () => {
+    await renderApp();
+    const routes = ['FAQ', 'Reviews', 'AboutZelora', 'Vouchers', 'MyBooking', 'Expert', 'FAQ', 'Tawlen', 'AllServices', 'FXRate', 'FXRate'];
+    const names = routes.map((r) => (r === 'Vouchers' ? 'VOUCHERS' : r));
+    for (const name of names) {
+      await act(async () => {
+        if (name === 'FXRate' && navigationRef.getCurrentRoute()?.name === 'FXRate') navigationRef.setParams({ n: 2 });
+        else navigationRef.navigate(name);
+      });
+    }
+    const screenNames = mockContext.current?.screenNames;
+    expect(screenNames).toHaveLength(10);
+    expect(screenNames).toEqual(names.slice(1));
+    // The screen before the current one is the second-to-last entry.
+    expect(screenNames?.[screenNames.length - 2]).toBe('FXRate');
+    const reported = getPlatformCalls('sessionRecording')
+      .filter((c) => c.method === 'setCurrentScreenName')
+      .map((c) => c.args[0]);
+    expect(reported.slice(-2)).toEqual(['AllServices', 'FXRate']);
+  });
+});
+
+describe('support chat', () => {
+  it('asks once, 500 ms after the last of three quick chat-close events', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await renderApp();
+    simulateChatViewOpened('chat-1');
+    for (const ms of [0, 200, 200]) {
+      await flush(ms);
+      simulateChatViewClosed('chat-2');
+    }
+    await flush(499);
+    expect(alert).not.toHaveBeenCalled();
+    await flush(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe('Chat will be closed');
+    clearPlatformCalls();
+    buttons?.find((b) => b.text === 'Yes, Close')?.onPress?.();
+    // The chat whose view was opened is the one ended.
+    expect(getPlatformCalls('supportChat').map((c) => [c.method, ...c.args])).toEqual([['endChat', 'chat-1']]);
+    buttons?.find((b) => b.text === 'No, Continue')?.onPress?.();
+    expect(getPlatformCalls('supportChat').at(-1)?.args).toEqual(['chat-2']);
+    alert.mockRestore();
+  });
+
+  it.each([
+    ['without a phone number shows the pre-chat form and does not open the chat', '', false],
+    ['with a phone number opens the chat with the visitor details', '+44-7700900000', true],
+  ])('a request %s', async (_label, contactNumber, opens) => {
+    personalInfoVar({ ...profile, contactNumber });
+    await renderApp();
+    clearPlatformCalls();
+    await act(async () => mockContext.current?.openSupportChat('Property Listing'));
+    const chat = getPlatformCallNames();
+    expect(chat.includes('supportChat.openChat')).toBe(opens);
+    if (opens) {
+      expect(getPlatformCalls('supportChat').find((c) => c.method === 'setPageTitle')?.args).toEqual(['Property Listing']);
+      expect(chat).toContain('supportChat.setVisitorEmail');
+    }
+  });
+});
+
+describe('error modal', () => {
+  it('without a secondary callback, the secondary button only hides the modal', async () => {
+    await renderApp();
+    const primary = jest.fn();
+    await act(async () =>
+      mockContext.current?.showErrorModal({
+        heading: 'Uh Oh!',
+        description: 'Something broke',
+        buttonText: 'Try again',
+        secondaryButtonText: 'Cancel',
+        onPrimaryButtonPress: primary,
+      }),
+    );
+    expect(screen.getByText('Uh Oh!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Secondary'));
+    await flush(400);
+    expect(primary).not.toHaveBeenCalled();
+    expect(screen.queryByText('Uh Oh!')).toBeNull();
+  });
+});

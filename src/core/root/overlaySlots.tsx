@@ -1,0 +1,52 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { ToastConfig } from 'react-native-toast-message';
+
+import { useOnboardingRecordSync } from '../rest';
+import type { UserPersonalInfo } from '../state';
+import type { SheetHandleRef } from './sheetHandle';
+import CompareBottomSheetStandIn from './standIns/CompareBottomSheetStandIn';
+import CompareToastStandIn from './standIns/CompareToastStandIn';
+import LoginBottomSheetStandIn from './standIns/LoginBottomSheetStandIn';
+
+/**
+ * The app-wide overlays the root mounts inside the navigation container, one named slot each.
+ * An overlay whose feature is not in the app yet renders nothing (or a least stand-in); its owner
+ * drops the real component into its slot here, keeping the props the root passes.
+ */
+export interface PreChatFormSlotProps {
+  /** The form's visibility and its setter. */
+  zohoPreChatFormVar: [boolean, (visible: boolean) => void];
+  /** Opens the chat once the form has saved a phone number. */
+  openZohoChat: (profile?: UserPersonalInfo | null) => void;
+}
+
+const Nothing = () => null;
+
+export const overlaySlots: {
+  ZohoPrechatForm: ComponentType<PreChatFormSlotProps>;
+  CompareBottomSheet: ComponentType<{ title: string; sheetRef: SheetHandleRef }>;
+  AppUpdate: ComponentType;
+  NoInternet: ComponentType;
+  ContactBottomSheet: ComponentType<{ sheetRef: SheetHandleRef }>;
+  CategoryInfoSheet: ComponentType<{ sheetRef: SheetHandleRef }>;
+  LoginBottomSheet: ComponentType<{ bottomSheetRef: SheetHandleRef }>;
+} = {
+  ZohoPrechatForm: Nothing,
+  CompareBottomSheet: CompareBottomSheetStandIn,
+  AppUpdate: Nothing,
+  NoInternet: Nothing,
+  ContactBottomSheet: Nothing,
+  CategoryInfoSheet: Nothing,
+  LoginBottomSheet: LoginBottomSheetStandIn,
+};
+
+/** Custom kinds of the outermost toast service; the compare feature draws "compare". */
+export const compareToastKinds: ToastConfig = {
+  compare: CompareToastStandIn,
+};
+
+/** Work that must run inside the root's context provider (the one-time onboarding post). */
+export function InsideProviderSlot(): ReactNode {
+  useOnboardingRecordSync();
+  return null;
+}

@@ -1,0 +1,25 @@
+/**
+ * App-wide state: import every persisted variable, the store and the helpers from here.
+ */
+export { store, storageWrapper, type StorageWrapper } from './store';
+export {
+  makePersistedVar,
+  getParsedValueFromStorage,
+  getCleanValueForStorage,
+  asArray,
+  asBoolean,
+  asDateText,
+  asNumber,
+  asOneOf,
+  asRecord,
+  asRecordWith,
+  asText,
+  isRecord,
+  type StoredValueReader,
+} from './persist';
+export * from './variables';
+export { universityNearPropertyVar } from './universityNearProperty';
+export { previouslyViewedPropertiesVar } from './previouslyViewed';
+export { bookingDataVar } from './bookingData';
+export { countryListVar } from './countryList';
+export type * from './types';

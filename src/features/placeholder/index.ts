@@ -1,0 +1,1 @@
+export { default as PlaceholderScreen, paramText, type PlaceholderScreenProps } from './PlaceholderScreen';

@@ -1,0 +1,65 @@
+import { recordPlatformCall } from '../callLog';
+import { createEmitter } from '../emitter';
+
+/** The profile CleverTap keeps for a signed-in user. */
+export interface CleverTapProfile {
+  Name: string;
+  Identity: string;
+  Email: string;
+  Phone: string;
+  FirstName: string;
+  LastName: string;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: number;
+  showBadge: boolean;
+}
+
+/** What a clicked push (or in-app button) hands the app. */
+export type PushClickPayload = Record<string, unknown> & { wzrk_id?: string };
+
+const pushClicks = createEmitter<PushClickPayload>();
+
+/**
+ * CleverTap engagement: events, user profile, push channel, push clicks and the CleverTap id.
+ * Without the SDK the calls are recorded; push clicks can be raised with `simulatePushClick`.
+ */
+export const cleverTap = {
+  setDebugLevel(level: number): void {
+    recordPlatformCall('cleverTap', 'setDebugLevel', level);
+  },
+  createNotificationChannel(channel: NotificationChannel): void {
+    recordPlatformCall('cleverTap', 'createNotificationChannel', channel);
+  },
+  registerForPush(): void {
+    recordPlatformCall('cleverTap', 'registerForPush');
+  },
+  onUserLogin(profile: CleverTapProfile): void {
+    recordPlatformCall('cleverTap', 'onUserLogin', profile);
+  },
+  enableDeviceNetworkInfoReporting(enabled: boolean): void {
+    recordPlatformCall('cleverTap', 'enableDeviceNetworkInfoReporting', enabled);
+  },
+  recordEvent(name: string, props: Record<string, unknown>): void {
+    recordPlatformCall('cleverTap', 'recordEvent', name, props);
+  },
+  /** Listens for clicked push notifications; returns the remover. */
+  addPushClickListener(listener: (payload: PushClickPayload) => void): () => void {
+    recordPlatformCall('cleverTap', 'addPushClickListener');
+    return pushClicks.add(listener);
+  },
+  /** The id CleverTap gives this install. The stand-in answers a fixed local id. */
+  getCleverTapId(): Promise<string> {
+    recordPlatformCall('cleverTap', 'getCleverTapId');
+    return Promise.resolve('local-clevertap-id');
+  },
+};
+
+/** Raises a push click as the SDK would (tests, development tools). */
+export function simulatePushClick(payload: PushClickPayload): void {
+  pushClicks.emit(payload);
+}

@@ -1,0 +1,14 @@
+import { recordPlatformCall } from '../callLog';
+
+/**
+ * Start-up configuration of the social sign-in SDKs (Google Sign-In, the Facebook SDK). The
+ * sign-in flows themselves belong to the sign-in feature. Without the SDKs the calls are recorded.
+ */
+export const socialSignIn = {
+  configureGoogleSignIn(options: { webClientId?: string } = {}): void {
+    recordPlatformCall('socialSignIn', 'configureGoogleSignIn', { webClientId: options.webClientId ? '(set)' : '' });
+  },
+  initializeFacebookSdk(): void {
+    recordPlatformCall('socialSignIn', 'initializeFacebookSdk');
+  },
+};

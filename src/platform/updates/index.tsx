@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+
+import { recordPlatformCall } from '../callLog';
+
+export type CheckFrequency = 'manual' | 'onAppStart' | 'onAppResume';
+
+/**
+ * Wraps the root component with the over-the-air update service. With "manual" the service
+ * never checks by itself; the app decides when. The web build has no such service: the wrapper
+ * records the set-up and returns the component unchanged.
+ */
+export function withOverTheAirUpdates<P extends object>(
+  Component: ComponentType<P>,
+  options: { checkFrequency: CheckFrequency },
+): ComponentType<P> {
+  recordPlatformCall('updates', 'wrap', options);
+  return Component;
+}
+
+export {
+  InstallMode,
+  SyncStatus,
+  overTheAir,
+  overTheAirStandIn,
+  type DownloadProgress,
+  type InstallModeValue,
+  type RemotePackage,
+  type SyncOptions,
+  type SyncStatusValue,
+} from './overTheAir';
+export { sha256Hex, verifyPackageSignature, type VerifyFailure, type VerifyResult } from './verifyPackage';

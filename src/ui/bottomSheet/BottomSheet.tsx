@@ -1,0 +1,192 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
+  BottomSheetModal,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import {
+  type ComponentProps,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { BackHandler, type LayoutChangeEvent, View } from 'react-native';
+
+import { BottomSheetContent, Header, HeaderTitle, TitleContainer } from './BottomSheet.styles';
+import { CONTENT_PADDING, DEFAULT_HANDLE_HEIGHT, type SheetMeasures, contentMaxHeight, sheetHeight } from './sheetLayout';
+
+/** What a caller holds to open and close its sheet. */
+export interface BottomSheetRef {
+  /** Slides the sheet up to its snap point. */
+  present: (data?: unknown) => void;
+  /** Slides the sheet away and unmounts its content. */
+  dismiss: () => void;
+  close: () => void;
+  forceClose: () => void;
+  expand: () => void;
+  collapse: () => void;
+  snapToIndex: (index: number) => void;
+  snapToPosition: (position: number | string) => void;
+}
+
+type ModalProps = Omit<BottomSheetModalProps<unknown>, 'children' | 'ref'>;
+
+export interface BottomSheetProps extends Partial<ModalProps> {
+  bottomSheetRef?: Ref<BottomSheetRef | null>;
+  children?: ReactNode;
+  /** A non-empty title draws a title bar; "" or none draws none. */
+  title?: string;
+  /** Called on every render; stands between the title bar and the scrolling area. */
+  stickyContent?: () => ReactNode;
+  /** The calling feature; the student-kit prompt ("StudentLifeCycle") keeps the back button for itself. */
+  source?: string;
+}
+
+/** The one caller whose sheet must be answered rather than backed out of. */
+const SOURCE_WITHOUT_BACK_HANDLING = 'StudentLifeCycle';
+
+type MeasureKey = keyof SheetMeasures;
+
+/**
+ * The app's modal bottom sheet, presented through the sheet host that the root mounts. It sizes
+ * itself to everything it shows (handle, title bar, sticky block and content, the content capped
+ * so the sheet stays on screen and scrolls instead), dims the screen behind it (a tap there
+ * closes it) and, while it is open, takes the Android back button to close itself rather than
+ * leave the screen beneath. Any other prop goes to the sheet host and overrides these defaults.
+ */
+export function BottomSheet({
+  bottomSheetRef,
+  children,
+  title,
+  stickyContent,
+  source,
+  onChange,
+  onDismiss,
+  ...sheetProps
+}: BottomSheetProps) {
+  const modalRef = useRef<BottomSheetModal<unknown>>(null);
+  const [isOpen, setOpen] = useState(false);
+  const [measures, setMeasures] = useState<SheetMeasures>({
+    handle: DEFAULT_HANDLE_HEIGHT,
+    header: 0,
+    sticky: 0,
+    content: 0,
+  });
+
+  const hasTitle = !!title;
+  const hasSticky = !!stickyContent;
+  const header = hasTitle ? measures.header : 0;
+  const sticky = hasSticky ? measures.sticky : 0;
+
+  const setMeasure = useCallback((key: MeasureKey, value: number) => {
+    setMeasures((current) => (current[key] === value ? current : { ...current, [key]: value }));
+  }, []);
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setMeasure('header', e.nativeEvent.layout.height), [setMeasure]);
+  const onStickyLayout = useCallback((e: LayoutChangeEvent) => setMeasure('sticky', e.nativeEvent.layout.height), [setMeasure]);
+  const onContentSizeChange = useCallback((_w: number, h: number) => setMeasure('content', h), [setMeasure]);
+
+  // One handle component per sheet, kept for its life, so the host never remounts the handle.
+  const handleComponent = useMemo(() => {
+    function MeasuredHandle(props: BottomSheetHandleProps & ComponentProps<typeof BottomSheetHandle>) {
+      return (
+        <View onLayout={(e) => setMeasure('handle', e.nativeEvent.layout.height)}>
+          <BottomSheetHandle {...props} />
+        </View>
+      );
+    }
+    return MeasuredHandle;
+  }, [setMeasure]);
+
+  const snapPoints = useMemo(
+    () => [sheetHeight({ handle: measures.handle, header, sticky, content: measures.content })],
+    [measures.handle, measures.content, header, sticky],
+  );
+  const contentStyle = useMemo(() => ({ maxHeight: contentMaxHeight(header, sticky) }), [header, sticky]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} opacity={0.8} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+    ),
+    [],
+  );
+
+  useImperativeHandle(
+    bottomSheetRef,
+    () => ({
+      present: (data?: unknown) => {
+        setOpen(true);
+        modalRef.current?.present(data);
+      },
+      dismiss: () => modalRef.current?.dismiss(),
+      close: () => modalRef.current?.close(),
+      forceClose: () => modalRef.current?.forceClose(),
+      expand: () => modalRef.current?.expand(),
+      collapse: () => modalRef.current?.collapse(),
+      snapToIndex: (index: number) => modalRef.current?.snapToIndex(index),
+      snapToPosition: (position: number | string) => modalRef.current?.snapToPosition(position),
+    }),
+    [],
+  );
+
+  const handleChange = useCallback<NonNullable<ModalProps['onChange']>>(
+    (index, position, type) => {
+      if (index >= 0) setOpen(true);
+      onChange?.(index, position, type);
+    },
+    [onChange],
+  );
+  const handleDismiss = useCallback(() => {
+    setOpen(false);
+    onDismiss?.();
+  }, [onDismiss]);
+
+  // While open, the back button closes this sheet (the latest listener runs first, so with two
+  // sheets open the upper one goes first) instead of leaving the screen beneath it.
+  const takesBackButton = isOpen && source !== SOURCE_WITHOUT_BACK_HANDLING;
+  useEffect(() => {
+    if (!takesBackButton) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      modalRef.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [takesBackButton]);
+
+  return (
+    <BottomSheetModal
+      ref={modalRef}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      backdropComponent={renderBackdrop}
+      handleComponent={handleComponent}
+      keyboardBlurBehavior="restore"
+      {...sheetProps}
+      onChange={handleChange}
+      onDismiss={handleDismiss}
+    >
+      {hasTitle ? (
+        <Header onLayout={onHeaderLayout}>
+          <TitleContainer>
+            <HeaderTitle>{title}</HeaderTitle>
+          </TitleContainer>
+        </Header>
+      ) : null}
+      {hasSticky ? <View onLayout={onStickyLayout}>{stickyContent()}</View> : null}
+      <BottomSheetContent
+        style={contentStyle}
+        contentContainerStyle={CONTENT_PADDING}
+        onContentSizeChange={onContentSizeChange}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </BottomSheetContent>
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,2 @@
+export { BottomSheet, type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
+export { BottomSheetHost } from './BottomSheetHost';

@@ -1,0 +1,70 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Palette } from '../theme/palette';
+import { ListHeaderTitle } from '../typography';
+import { NativeButton } from './NativeButton';
+
+export const ButtonContainer = styled.View<{ disabled?: boolean }>`
+  align-items: center;
+  justify-content: center;
+  height: 54px;
+  border-radius: 4px;
+  background-color: ${(p) => (p.disabled ? Palette.silver : Palette.secondaryNew)};
+`;
+
+export const ButtonLabelContainer = styled(NativeButton)`
+  width: 100%;
+  height: 100%;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Label = styled(ListHeaderTitle)<{ labelColor?: string }>`
+  color: ${(p) => p.labelColor ?? Palette.white};
+`;
+
+export interface FilledButtonProps {
+  label: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  showLoader?: boolean;
+  labelColor?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  buttonContainerStyles?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/**
+ * The orange call to action. While a request runs, pass the same flag as `showLoader` and
+ * `disabled`: the label gives way to a spinner and presses stop together. Disabled, only the
+ * background turns silver; the label keeps its colour.
+ */
+export function FilledButton({
+  label,
+  onPress,
+  disabled = false,
+  showLoader = false,
+  labelColor,
+  labelStyle,
+  buttonContainerStyles,
+  testID,
+  accessibilityLabel,
+}: FilledButtonProps) {
+  return (
+    <ButtonContainer disabled={disabled} style={buttonContainerStyles} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <ButtonLabelContainer
+        onPress={onPress}
+        disabled={disabled}
+        showLoader={showLoader}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, busy: showLoader }}
+      >
+        <Label labelColor={labelColor} style={labelStyle}>
+          {label}
+        </Label>
+      </ButtonLabelContainer>
+    </ButtonContainer>
+  );
+}

@@ -1,0 +1,59 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Palette } from '../theme/palette';
+import { ListHeaderTitle } from '../typography';
+import { NativeButton } from './NativeButton';
+
+export const ButtonContainer = styled.View<{ disabled?: boolean }>`
+  align-items: center;
+  justify-content: center;
+  height: 54px;
+  border-width: 1px;
+  border-radius: 4px;
+  border-color: ${(p) => (p.disabled ? Palette.silver : Palette.primary)};
+`;
+
+export const ButtonLabelContainer = styled(NativeButton)`
+  width: 100%;
+  height: 100%;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Label = styled(ListHeaderTitle)<{ labelColor?: string }>`
+  color: ${(p) => p.labelColor ?? Palette.primary};
+`;
+
+export interface OutlineButtonProps {
+  label: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  labelColor?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  buttonContainerStyles?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The purple secondary action. Disabled, border and label turn silver whatever `labelColor` says. */
+export function OutlineButton({
+  label,
+  onPress,
+  disabled = false,
+  labelColor,
+  labelStyle,
+  buttonContainerStyles,
+  testID,
+  accessibilityLabel,
+}: OutlineButtonProps) {
+  return (
+    <ButtonContainer disabled={disabled} style={buttonContainerStyles} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <ButtonLabelContainer onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityState={{ disabled }}>
+        <Label labelColor={disabled ? Palette.silver : labelColor} style={[labelStyle, disabled ? { color: Palette.silver } : null]}>
+          {label}
+        </Label>
+      </ButtonLabelContainer>
+    </ButtonContainer>
+  );
+}

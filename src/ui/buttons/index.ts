@@ -1,0 +1,14 @@
+export { ButtonWithDarkBG } from './ButtonWithDarkBG';
+export type { ButtonWithDarkBGProps } from './ButtonWithDarkBG';
+export { ButtonWithIcon } from './ButtonWithIcon';
+export type { ButtonWithIconProps } from './ButtonWithIcon';
+export { FilledButton } from './FilledButton';
+export type { FilledButtonProps } from './FilledButton';
+export { Loader } from './Loader';
+export type { LoaderProps } from './Loader';
+export { NativeButton } from './NativeButton';
+export type { NativeButtonProps } from './NativeButton';
+export { OutlineButton } from './OutlineButton';
+export type { OutlineButtonProps } from './OutlineButton';
+export { SocialLoginButton } from './SocialLoginButton';
+export type { SocialLoginButtonProps } from './SocialLoginButton';

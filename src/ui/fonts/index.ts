@@ -1,0 +1,2 @@
+export { FONT_FACES } from './fontFaces';
+export { useAppFonts } from './useAppFonts';

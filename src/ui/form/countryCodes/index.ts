@@ -1,0 +1,2 @@
+export { CountryCodes, type CountryCodeRow, type SplitPhoneNumber } from './CountryCodes';
+export { default } from './CountryCodes';

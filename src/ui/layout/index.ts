@@ -1,0 +1,2 @@
+export { HorizontalContainer } from './HorizontalContainer';
+export * from './Layout';
