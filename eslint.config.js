@@ -7,6 +7,23 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist*/**', '.expo/**', 'e2e/shots/**', 'bench/out/**', 'src/generated/**', 'coverage/**'] },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useAnimatedValue'],
+              message: 'react-native-web lacks it: use useAnimatedValue from src/ui/animation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', '**/__tests__/**', '**/*.test.{ts,tsx}', 'src/test/**'],
     languageOptions: { globals: { ...globals.jest } },
   },

@@ -1,7 +1,8 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, useWindowDimensions, useAnimatedValue } from 'react-native';
+import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAnimatedValue } from '../../ui/animation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '../../ui/theme/palette';

@@ -1,6 +1,7 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle, useAnimatedValue } from 'react-native';
+import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useAnimatedValue } from '../animation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deviceInfo } from '../../platform/device';

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { Animated, Easing, ImageBackground, Platform, Pressable, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAnimatedValue } from '../../../ui/animation';
 
 import { Icon, IconNames } from '../../../ui/icons';
 import TestIds from '../../../ui/testIds';

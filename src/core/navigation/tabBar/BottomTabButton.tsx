@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useAnimatedValue } from '../../../ui/animation';
 
 import { Palette } from '../../../ui/theme/palette';
 import { BottomTabIcon, BottomTabLabel } from './tabBar.styles';
