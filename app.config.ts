@@ -58,6 +58,8 @@ export const settingsFromEnv = () => ({
   // app bundle carries them); these development values match backend/ (override per build).
   LISTING_ENQUIRY_SALT: pick('LISTING_ENQUIRY_SALT', '7919'),
   LISTING_ENQUIRY_FACTOR: pick('LISTING_ENQUIRY_FACTOR', '3.75'),
+  // Address of the "Email Us" support hand-off (the property page's help block).
+  SUPPORT_EMAIL: pick('SUPPORT_EMAIL', 'support@example.com'),
 });
 
 export type BuildSettings = ReturnType<typeof settingsFromEnv>;

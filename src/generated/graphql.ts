@@ -25,6 +25,13 @@ export type ActivePaymentGatewayInput = {
   currencyCode: Scalars['String']['input'];
 };
 
+export type AddRecentPropertyInput = {
+  /** The session token. */
+  Authorization?: InputMaybe<Scalars['String']['input']>;
+  /** Slugs of recently viewed properties, most recent first. */
+  propertySlug?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+};
+
 export type AppConfig = {
   androidAppIcon: Maybe<Scalars['String']['output']>;
   appVersion: Maybe<Scalars['String']['output']>;
@@ -49,6 +56,14 @@ export type AppConfigInput = {
   appVersion: Scalars['String']['input'];
   /** android or ios */
   platform: Scalars['String']['input'];
+};
+
+/** Headline numbers, each shown as the server writes it ("185K+"). */
+export type AppStats = {
+  beds: Maybe<Scalars['String']['output']>;
+  global_cities: Maybe<Scalars['String']['output']>;
+  properties: Maybe<Scalars['String']['output']>;
+  student_assisted: Maybe<Scalars['String']['output']>;
 };
 
 export type BookingPartialBookingInfo = {
@@ -339,6 +354,8 @@ export type ListingThumbnail = {
 };
 
 export type Mutation = {
+  /** Adds properties to the signed-in user's recently viewed list. */
+  addRecentPropertyByUser: Maybe<RecentProperties>;
   /** Records an enquiry or a started booking and returns its id. */
   bookingPartial: Maybe<BookingPartialResult>;
   /** Adds a property to the signed-in user's wishlist; returns the whole wishlist. */
@@ -352,6 +369,10 @@ export type Mutation = {
   setDeviceInfo: Maybe<DeviceInfo>;
   /** Updates the signed-in user's profile. */
   updateUserProfile: Maybe<UserProfile>;
+};
+
+export type MutationAddRecentPropertyByUserArgs = {
+  input: AddRecentPropertyInput;
 };
 
 export type MutationBookingPartialArgs = {
@@ -535,6 +556,26 @@ export type PropertyOffer = {
   type: Maybe<Scalars['String']['output']>;
 };
 
+export type PropertyReviewsData = {
+  ratings: Maybe<ReviewRatings>;
+  /** How many ratings the average rests on. */
+  totalRated: Maybe<Scalars['Int']['output']>;
+  /** The average rating. */
+  totalRating: Maybe<Scalars['Float']['output']>;
+  totalRatingBreakup: Maybe<RatingBreakup>;
+};
+
+export type PropertyReviewsInput = {
+  limit: Scalars['Int']['input'];
+  /** From 1. */
+  page: Scalars['Int']['input'];
+  propertyID: Scalars['String']['input'];
+};
+
+export type PropertyReviewsResponse = {
+  data: Maybe<PropertyReviewsData>;
+};
+
 export type ProviderDetails = {
   countryId: Maybe<Scalars['String']['output']>;
   providerId: Maybe<Scalars['String']['output']>;
@@ -567,6 +608,12 @@ export type Query = {
   getPropertyListingByCitySlug: Maybe<PropertyListingResponse>;
   /** One page of the properties near a university. */
   getPropertyListingByUniversity: Maybe<PropertyListingResponse>;
+  /** The destination countries: the recommended ones first, then the others. */
+  getRecommendedCountryDetailsList: Maybe<RecommendedCountryList>;
+  /** One page of a property's reviews with the rating summary. */
+  getReviewsByPropertyId: Maybe<PropertyReviewsResponse>;
+  /** Static texts and numbers of a screen ("HomeScreen": the landing screen). */
+  getStaticRawData: Maybe<StaticRawData>;
   /** The order of the travel-time chips. */
   getTravelTime: Maybe<TravelTimeResponse>;
   /** Universities of a city. */
@@ -619,12 +666,91 @@ export type QueryGetPropertyListingByUniversityArgs = {
   input: PropertyListingByUniversityInput;
 };
 
+export type QueryGetReviewsByPropertyIdArgs = {
+  input: PropertyReviewsInput;
+};
+
+export type QueryGetStaticRawDataArgs = {
+  input: Scalars['String']['input'];
+};
+
 export type QueryGetUniversityListArgs = {
   input: UniversityListInput;
 };
 
 export type QuerySearchByKeywordsArgs = {
   input: SearchByKeywordsInput;
+};
+
+export type RatingBreakup = {
+  amenities: Maybe<Scalars['Float']['output']>;
+  connectivity: Maybe<Scalars['Float']['output']>;
+  location: Maybe<Scalars['Float']['output']>;
+  propertyManagement: Maybe<Scalars['Float']['output']>;
+  roomQuality: Maybe<Scalars['Float']['output']>;
+  safetySecurity: Maybe<Scalars['Float']['output']>;
+  valueForMoney: Maybe<Scalars['Float']['output']>;
+};
+
+export type RecentProperties = {
+  email: Maybe<Scalars['String']['output']>;
+  /** The user's recently viewed property slugs, most recent first. */
+  properties: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type RecommendedCity = {
+  name: Maybe<Scalars['String']['output']>;
+  slug: Maybe<Scalars['String']['output']>;
+};
+
+/** A destination country with its popular cities and universities. */
+export type RecommendedCountry = {
+  city: Maybe<Array<Maybe<RecommendedCity>>>;
+  /** Display name as the server spells it ("UK", "US", "UAE", else the name). */
+  country: Maybe<Scalars['String']['output']>;
+  countryCode: Maybe<Scalars['String']['output']>;
+  currencyCode: Maybe<Scalars['String']['output']>;
+  imageUrl: Maybe<Scalars['String']['output']>;
+  slug: Maybe<Scalars['String']['output']>;
+  university: Maybe<Array<Maybe<RecommendedUniversity>>>;
+};
+
+export type RecommendedCountryList = {
+  others: Maybe<Array<Maybe<RecommendedCountry>>>;
+  recommended: Maybe<Array<Maybe<RecommendedCountry>>>;
+};
+
+export type RecommendedUniversity = {
+  campus: Maybe<Array<Maybe<Campus>>>;
+  city: Maybe<Scalars['String']['output']>;
+  citySlug: Maybe<Scalars['String']['output']>;
+  country: Maybe<Scalars['String']['output']>;
+  countrySlug: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  slug: Maybe<Scalars['String']['output']>;
+};
+
+export type ReviewEntry = {
+  _id: Maybe<Scalars['String']['output']>;
+  breakUp: Maybe<RatingBreakup>;
+  city: Maybe<Scalars['String']['output']>;
+  comment: Maybe<Scalars['String']['output']>;
+  /** Epoch milliseconds as text. */
+  createdAt: Maybe<Scalars['String']['output']>;
+  helpful: Maybe<Scalars['Int']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  totalRating: Maybe<Scalars['Float']['output']>;
+  unHelpful: Maybe<Scalars['Int']['output']>;
+  university: Maybe<Scalars['String']['output']>;
+  wouldYouRecommend: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type ReviewRatings = {
+  currentPage: Maybe<Scalars['Int']['output']>;
+  recordPerPage: Maybe<Scalars['Int']['output']>;
+  reviews: Maybe<Array<Maybe<ReviewEntry>>>;
+  /** All reviews of the property. */
+  totalRecords: Maybe<Scalars['Int']['output']>;
 };
 
 export type ReviewVideo = {
@@ -730,6 +856,12 @@ export type ServicesByCountryInput = {
 
 export type ServicesByCountryResponse = {
   data: Maybe<ServicesByCountryData>;
+};
+
+/** The landing screen's heading and headline numbers. */
+export type StaticRawData = {
+  description: Maybe<Scalars['String']['output']>;
+  stats: Maybe<AppStats>;
 };
 
 export type TenancyRate = {
@@ -1243,6 +1375,67 @@ export type DevEchoQuery = {
   } | null;
 };
 
+export type GetPropertyDistanceFromUniversityQueryVariables = Exact<{
+  propertySlug: Scalars['String']['input'];
+  universityName: Scalars['String']['input'];
+  universitySlug: Scalars['String']['input'];
+}>;
+
+export type GetPropertyDistanceFromUniversityQuery = {
+  getDistanceMatrix: {
+    data: {
+      driving: { duration: { text: string | null; value: number | null } | null } | null;
+      walking: { duration: { text: string | null; value: number | null } | null } | null;
+      transit: { duration: { text: string | null; value: number | null } | null } | null;
+    } | null;
+  } | null;
+};
+
+export type GetTravelTimeQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetTravelTimeQuery = { getTravelTime: { distance: Array<string | null> | null } | null };
+
+export type AddToWishListMutationVariables = Exact<{
+  Authorization?: InputMaybe<Scalars['String']['input']>;
+  propertyId: Scalars['String']['input'];
+}>;
+
+export type AddToWishListMutation = {
+  createWishList: {
+    properties: Array<string | null> | null;
+    slug: string | null;
+    userId: string | null;
+    wishlistId: string | null;
+  } | null;
+};
+
+export type RemoveFromWishListMutationVariables = Exact<{
+  Authorization?: InputMaybe<Scalars['String']['input']>;
+  propertyId: Scalars['String']['input'];
+}>;
+
+export type RemoveFromWishListMutation = {
+  removePropertyFromWishList: {
+    properties: Array<string | null> | null;
+    slug: string | null;
+    userId: string | null;
+    wishlistId: string | null;
+  } | null;
+};
+
+export type GetPropertyBySlugForCompareSheetQueryVariables = Exact<{
+  slug: Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type GetPropertyBySlugForCompareSheetQuery = {
+  getPropertyBySlugForCompareSheet: Array<{
+    _id: string | null;
+    slug: string | null;
+    countrySlug: string | null;
+    citySlug: string | null;
+  } | null> | null;
+};
+
 export type ListingPropertyFieldsFragment = {
   _id: string | null;
   baseCurrencyCode: string | null;
@@ -1415,5 +1608,262 @@ export type GetFilterDataQuery = {
       FillingFast: Array<{ name: string | null; value: string | null } | null> | null;
       DurationList: Array<{ name: string | null; value: string | null } | null> | null;
     } | null;
+  } | null;
+};
+
+export type GetPropertyDetailsQueryVariables = Exact<{
+  propertySlug: Scalars['String']['input'];
+  universitySlug?: InputMaybe<Scalars['String']['input']>;
+  citySlug?: InputMaybe<Scalars['String']['input']>;
+  userCountryCode: Scalars['String']['input'];
+}>;
+
+export type GetPropertyDetailsQuery = {
+  getPropertyDetailsBySlug: {
+    data: {
+      name: string | null;
+      slug: string | null;
+      address: string | null;
+      location: Array<number | null> | null;
+      propertyId: string | null;
+      providerId: string | null;
+      paymentType: string | null;
+      distanceFromCityCenter: number | null;
+      description: string | null;
+      baseCurrencyCode: string | null;
+      minPrice: number | null;
+      type: string | null;
+      videoUrl: string | null;
+      tourlink: Array<string | null> | null;
+      rating: number | null;
+      city: string | null;
+      citySlug: string | null;
+      country: string | null;
+      countrySlug: string | null;
+      totalOfferAmount: unknown | null;
+      displayPrice: string | null;
+      isNominated: boolean | null;
+      bookingProcedure: string | null;
+      cancellationPolicySmall: string | null;
+      providerDetails: { countryId: string | null; providerId: string | null } | null;
+      paymentConfig: {
+        feeRule: unknown | null;
+        deposit: unknown | null;
+        applicationCharge: unknown | null;
+        paymentChargeType: unknown | null;
+        paymentCharge: unknown | null;
+        tenancyPeriod: unknown | null;
+      } | null;
+      propertyFeatures: Array<{ type: string | null; url: string | null; title: string | null } | null> | null;
+      media: Array<{ type: string | null; description: string | null; url: string | null } | null> | null;
+      coordinates: { longitude: number | null; latitude: number | null } | null;
+      offer: Array<{
+        info: string | null;
+        order: number | null;
+        type: string | null;
+        message: string | null;
+        countryCode: string | null;
+        status: string | null;
+        amount: unknown | null;
+        tag: string | null;
+        isExclusive: boolean | null;
+      } | null> | null;
+      rooms: Array<{
+        category: string | null;
+        _id: string | null;
+        sortBy: unknown | null;
+        tourlink: string | null;
+        minPrice: number | null;
+        title: string | null;
+        isNominated: boolean | null;
+        amenities: Array<{ title: string | null; url: string | null } | null> | null;
+        images: Array<{ _id: string | null; description: string | null; url: string | null } | null> | null;
+        videos: Array<{ title: string | null; url: string | null } | null> | null;
+        rates: Array<{
+          checkInDate: string | null;
+          checkoutDate: string | null;
+          updatedAt: string | null;
+          tenancy: string | null;
+          providerAvailability: string | null;
+          checkInCheckoutFlexibility: string | null;
+          priceUnit: string | null;
+          tenancyId: string | null;
+          allocatedRooms: number | null;
+          occupancy: Array<{
+            occupancyType: string | null;
+            discountedPrice: number | null;
+            displayDiscountedPrice: string | null;
+            displayPrice: string | null;
+            price: number | null;
+            total: number | null;
+            applicationCharge: number | null;
+            feeRule: unknown | null;
+            isInstantBookingOpen: boolean | null;
+            paymentType: string | null;
+            providerId: string | null;
+            roomAvailable: unknown | null;
+            advanceRateOrFee: number | null;
+            paymentCharge: number | null;
+            totalPayable: number | null;
+          } | null> | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type GetPropertyReviewsQueryVariables = Exact<{
+  propertyId: Scalars['String']['input'];
+  limit: Scalars['Int']['input'];
+  page: Scalars['Int']['input'];
+}>;
+
+export type GetPropertyReviewsQuery = {
+  getReviewsByPropertyId: {
+    data: {
+      totalRating: number | null;
+      totalRated: number | null;
+      totalRatingBreakup: {
+        valueForMoney: number | null;
+        location: number | null;
+        propertyManagement: number | null;
+        roomQuality: number | null;
+        amenities: number | null;
+        safetySecurity: number | null;
+        connectivity: number | null;
+      } | null;
+      ratings: {
+        totalRecords: number | null;
+        currentPage: number | null;
+        recordPerPage: number | null;
+        reviews: Array<{
+          _id: string | null;
+          createdAt: string | null;
+          name: string | null;
+          university: string | null;
+          city: string | null;
+          wouldYouRecommend: boolean | null;
+          comment: string | null;
+          totalRating: number | null;
+          helpful: number | null;
+          unHelpful: number | null;
+          breakUp: {
+            valueForMoney: number | null;
+            location: number | null;
+            propertyManagement: number | null;
+            roomQuality: number | null;
+            amenities: number | null;
+            safetySecurity: number | null;
+            connectivity: number | null;
+          } | null;
+        } | null> | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type AddRecentPropertyByUserMutationVariables = Exact<{
+  authorization: Scalars['String']['input'];
+  propertySlug: Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type AddRecentPropertyByUserMutation = {
+  addRecentPropertyByUser: { properties: Array<string | null> | null; email: string | null } | null;
+};
+
+export type GetLandingScreenDataQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetLandingScreenDataQuery = {
+  getStaticRawData: {
+    description: string | null;
+    stats: {
+      beds: string | null;
+      properties: string | null;
+      student_assisted: string | null;
+      global_cities: string | null;
+    } | null;
+  } | null;
+};
+
+export type RecommendedCountryFieldsFragment = {
+  country: string | null;
+  slug: string | null;
+  city: Array<{ name: string | null; slug: string | null } | null> | null;
+  university: Array<{
+    name: string | null;
+    slug: string | null;
+    city: string | null;
+    citySlug: string | null;
+    country: string | null;
+    countrySlug: string | null;
+    campus: Array<{
+      name: string | null;
+      description: string | null;
+      citySlug: string | null;
+      country: string | null;
+      countrySlug: string | null;
+      isMainCampus: boolean | null;
+      isCampus: boolean | null;
+      slug: string | null;
+      lat: number | null;
+      lng: number | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type GetRecommendedCountryDetailsListQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetRecommendedCountryDetailsListQuery = {
+  getRecommendedCountryDetailsList: {
+    recommended: Array<{
+      country: string | null;
+      slug: string | null;
+      city: Array<{ name: string | null; slug: string | null } | null> | null;
+      university: Array<{
+        name: string | null;
+        slug: string | null;
+        city: string | null;
+        citySlug: string | null;
+        country: string | null;
+        countrySlug: string | null;
+        campus: Array<{
+          name: string | null;
+          description: string | null;
+          citySlug: string | null;
+          country: string | null;
+          countrySlug: string | null;
+          isMainCampus: boolean | null;
+          isCampus: boolean | null;
+          slug: string | null;
+          lat: number | null;
+          lng: number | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+    others: Array<{
+      country: string | null;
+      slug: string | null;
+      city: Array<{ name: string | null; slug: string | null } | null> | null;
+      university: Array<{
+        name: string | null;
+        slug: string | null;
+        city: string | null;
+        citySlug: string | null;
+        country: string | null;
+        countrySlug: string | null;
+        campus: Array<{
+          name: string | null;
+          description: string | null;
+          citySlug: string | null;
+          country: string | null;
+          countrySlug: string | null;
+          isMainCampus: boolean | null;
+          isCampus: boolean | null;
+          slug: string | null;
+          lat: number | null;
+          lng: number | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
   } | null;
 };

@@ -58,6 +58,8 @@ export interface Settings {
   OTA_PUBLIC_KEY: string;
   LISTING_ENQUIRY_SALT: string;
   LISTING_ENQUIRY_FACTOR: string;
+  /** Address of the "Email Us" support hand-off; the row is hidden when empty. */
+  SUPPORT_EMAIL: string;
 }
 
 export class SettingsError extends Error {}
@@ -140,6 +142,7 @@ export function parseSettings(raw: Raw): Settings {
     OTA_PUBLIC_KEY: text(raw, 'OTA_PUBLIC_KEY'),
     LISTING_ENQUIRY_SALT: text(raw, 'LISTING_ENQUIRY_SALT'),
     LISTING_ENQUIRY_FACTOR: text(raw, 'LISTING_ENQUIRY_FACTOR'),
+    SUPPORT_EMAIL: text(raw, 'SUPPORT_EMAIL').trim(),
   };
 }
 

@@ -28,8 +28,10 @@ export interface KitStatus {
 }
 
 export interface AppContextValue {
-  showErrorModal: (options: ErrorModalOptions) => void;
-  hideErrorModal: () => void;
+  /** May return a ticket naming this showing, for `hideErrorModal(ticket)`. */
+  showErrorModal: (options: ErrorModalOptions) => number | void;
+  /** Hides the modal; given a ticket, only while it still shows that showing. */
+  hideErrorModal: (ticket?: number) => void;
   /** Opens the support chat (or the pre-chat form when the profile has no phone number). */
   openSupportChat: (pageTitle?: string) => void;
   endSupportChat: (chatId?: string) => void;

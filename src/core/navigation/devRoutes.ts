@@ -17,6 +17,8 @@ export const DEV_LINK_PATHS: Record<string, string> = {
   [DEV_ROUTE_NAMES.LinkingScreen]: 'dev/linking',
   [DEV_ROUTE_NAMES.DevWidgets]: 'dev/widgets',
   [DEV_ROUTE_NAMES.DevStateProbe]: 'dev/state',
+  // The destination search, opened directly (browser journeys start there).
+  Search: 'dev/search',
 };
 
 /** Development paths that open the home area on a given tab (browser journeys start there). */

@@ -31,7 +31,7 @@ export function linkPrefixes(hosts: readonly string[] = settings.LINK_HOSTS): st
 type AnyState = PartialState<NavigationState> | NavigationState;
 type AnyRoute = AnyState['routes'][number];
 
-const devRouteNames = new Set<string>(Object.values(DEV_ROUTE_NAMES));
+const devRouteNames = new Set<string>([...Object.values(DEV_ROUTE_NAMES), ...Object.keys(DEV_LINK_PATHS)]);
 
 function leafOf(state: AnyState): AnyRoute | undefined {
   const route = state.routes[state.index ?? state.routes.length - 1];

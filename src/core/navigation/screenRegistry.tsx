@@ -2,7 +2,6 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../../features/placeholder/PlaceholderScreen';
-import { AppGradientHeaderWithTitle } from '../../ui/headers';
 
 /**
  * Where each screen component of the navigators comes from. Screens are registered lazily
@@ -19,20 +18,20 @@ const placeholder: ScreenGetter = () => PlaceholderScreen;
 
 export const screens = {
   // App core
-  Splash: placeholder,
+  Splash: (): ScreenComponent => require('../splash').Splash,
   LinkingScreen: (): ScreenComponent => require('./LinkingScreen').default,
   AppHomeScreen: (): ScreenComponent => require('./AppHomeScreen').AppHomeScreen,
   BottomTabNavigator: (): ScreenComponent => require('./BottomTabNavigator').BottomTabNavigator,
   // Property search and listing
-  PropertyListing: placeholder,
-  UniversitySearch: placeholder,
-  Amenities: placeholder,
-  Filter: placeholder,
-  LocationSearch: placeholder,
-  Search: placeholder,
+  PropertyListing: (): ScreenComponent => require('../../features/listing/PropertyListing').PropertyListing,
+  UniversitySearch: (): ScreenComponent => require('../../features/search/UniversitySearch').UniversitySearch,
+  Amenities: (): ScreenComponent => require('../../features/listing/filters/amenities').Amenities,
+  Filter: (): ScreenComponent => require('../../features/listing/filters/filterScreen').FilterContainer,
+  LocationSearch: (): ScreenComponent => require('../../features/search/LocationSearch').LocationSearch,
+  Search: (): ScreenComponent => require('../../features/search/Search').Search,
   // Property details and rooms
-  PropertyDetails: placeholder,
-  RoomList: placeholder,
+  PropertyDetails: (): ScreenComponent => require('../../features/property/PropertyDetailsContainer').PropertyDetailsContainer,
+  RoomList: (): ScreenComponent => require('../../features/property/rooms/RoomListScreen').RoomListScreen,
   RoomDetails: placeholder,
   Gallery: placeholder,
   Tourlink: placeholder,
@@ -114,18 +113,7 @@ export const screens = {
 
 export type ScreenKey = keyof typeof screens;
 
-/** Until the property pages bring their own header: the plain header titled with the property name. */
-function PropertyHeaderStandIn(props: NativeStackHeaderProps) {
-  const name = (props.route.params as { propertyName?: unknown } | undefined)?.propertyName;
-  return (
-    <AppGradientHeaderWithTitle
-      navigation={props.navigation}
-      route={props.route}
-      options={{ ...props.options, title: typeof name === 'string' ? name : props.options.title }}
-    />
-  );
-}
-
 export const screenHeaders = {
-  PropertyInfoWithRatingsHeader: (): ComponentType<NativeStackHeaderProps> => PropertyHeaderStandIn,
+  PropertyInfoWithRatingsHeader: (): ComponentType<NativeStackHeaderProps> =>
+    require('../../features/property/rooms/header').PropertyInfoWithRatingsHeader,
 };

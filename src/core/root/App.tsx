@@ -10,6 +10,7 @@ import { launchScreen } from '../../platform/splash';
 import { withOverTheAirUpdates } from '../../platform/updates';
 import { BottomSheetHost } from '../../ui/bottomSheet';
 import { useAppFonts } from '../../ui/fonts';
+import { setPhoneLocationSource } from '../../ui/form/phone/phoneLocation';
 import { setGuidedIntroPending } from '../../ui/gradient';
 import { StatusBar } from '../../ui/statusBar';
 import { StatusModal, useErrorModalController } from '../../ui/statusModal';
@@ -20,7 +21,7 @@ import { graphqlClient } from '../graphql';
 import { AppStack } from '../navigation/AppStack';
 import { linking } from '../navigation/linking';
 import { currentRouteName, navigationRef } from '../navigation/navigationRef';
-import { loggedInUserVar, personalInfoVar, showAppIntroVar } from '../state';
+import { loggedInUserVar, personalInfoVar, showAppIntroVar, userLocationVar } from '../state';
 import { CompareToastProvider } from './compareToasts';
 import { InsideProviderSlot, overlaySlots } from './overlaySlots';
 import type { SheetHandle } from './sheetHandle';
@@ -41,6 +42,8 @@ launchScreen.preventAutoHide();
 configureServicesAtLoad();
 // The gradient views follow the guided intro's flag from the first frame.
 setGuidedIntroPending(!showAppIntroVar());
+// An empty phone field starts on the user's country by location.
+setPhoneLocationSource(() => userLocationVar()?.countryCode);
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -1,8 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ToastConfig } from 'react-native-toast-message';
 
+import { CategoryInfoSheet } from '../categoryInfo';
+import { ContactBottomSheet } from '../contact';
+import { NoInternet } from '../offline';
 import { useOnboardingRecordSync } from '../rest';
+import { useDeviceRegistration } from '../splash/useDeviceRegistration';
 import type { UserPersonalInfo } from '../state';
+import { SupportOverlay } from '../support';
+import { AppUpdate } from '../update';
 import type { SheetHandleRef } from './sheetHandle';
 import CompareBottomSheetStandIn from './standIns/CompareBottomSheetStandIn';
 import CompareToastStandIn from './standIns/CompareToastStandIn';
@@ -20,8 +26,6 @@ export interface PreChatFormSlotProps {
   openZohoChat: (profile?: UserPersonalInfo | null) => void;
 }
 
-const Nothing = () => null;
-
 export const overlaySlots: {
   ZohoPrechatForm: ComponentType<PreChatFormSlotProps>;
   CompareBottomSheet: ComponentType<{ title: string; sheetRef: SheetHandleRef }>;
@@ -31,12 +35,12 @@ export const overlaySlots: {
   CategoryInfoSheet: ComponentType<{ sheetRef: SheetHandleRef }>;
   LoginBottomSheet: ComponentType<{ bottomSheetRef: SheetHandleRef }>;
 } = {
-  ZohoPrechatForm: Nothing,
+  ZohoPrechatForm: SupportOverlay,
   CompareBottomSheet: CompareBottomSheetStandIn,
-  AppUpdate: Nothing,
-  NoInternet: Nothing,
-  ContactBottomSheet: Nothing,
-  CategoryInfoSheet: Nothing,
+  AppUpdate,
+  NoInternet,
+  ContactBottomSheet,
+  CategoryInfoSheet,
   LoginBottomSheet: LoginBottomSheetStandIn,
 };
 
@@ -45,8 +49,12 @@ export const compareToastKinds: ToastConfig = {
   compare: CompareToastStandIn,
 };
 
-/** Work that must run inside the root's context provider (the one-time onboarding post). */
+/**
+ * Work that must run inside the root's context provider: the one-time onboarding post, and the
+ * device registration that follows every change of session or location.
+ */
 export function InsideProviderSlot(): ReactNode {
   useOnboardingRecordSync();
+  useDeviceRegistration();
   return null;
 }

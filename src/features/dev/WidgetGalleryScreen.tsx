@@ -41,6 +41,9 @@ import {
   SwatchName,
 } from './WidgetGalleryScreen.styles';
 import { OverlayDemo } from './OverlayDemo';
+import { AppOverlaysDemo } from './AppOverlaysDemo';
+import { FormControlsDemo } from './FormControlsDemo';
+import { DisplayWidgetsDemo } from './DisplayWidgetsDemo';
 
 /** Where each family's face comes from, for the font table. */
 const FACE_SOURCE: Partial<Record<keyof typeof Fonts, string>> = {
@@ -160,6 +163,12 @@ export function WidgetGalleryScreen() {
         <SectionTitle title="Overlays and forms" caption="The app-wide error modal, a bottom sheet, the toasts and text fields." />
         <OverlayDemo />
       </Section>
+
+      <AppOverlaysDemo />
+
+      <FormControlsDemo />
+
+      <DisplayWidgetsDemo />
 
       <Section>
         <SectionTitle title="Loader" caption="The activity indicator and the ring that turns once a second." />

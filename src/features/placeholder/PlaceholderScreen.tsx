@@ -14,6 +14,7 @@ const MAX_VALUE_LENGTH = 120;
 /** A param as one line of text: texts as they are, anything else as JSON, cut when long. */
 export function paramText(value: unknown): string {
   let out: string;
+  if (typeof value === 'function') return '(function)';
   if (typeof value === 'string') out = value;
   else {
     try {
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   note: { marginTop: Vertical.space2 },
   caption: { color: Palette.graySubtitle, marginBottom: Vertical.space1 },
-  key: { color: Palette.primary, marginRight: Horizontal.space1 },
+  key: { color: Palette.primary, marginRight: Horizontal.space1, flexShrink: 0 },
   value: { flex: 1, color: Palette.grayHeading },
 });

@@ -16,3 +16,13 @@ export const firebaseAnalytics = {
     return Promise.resolve();
   },
 };
+
+/**
+ * The second analytics client: events sent as they come, without the repeat guard or the
+ * production gate of the app's `trackEvent`. Without its SDK (web, tests) events are recorded.
+ */
+export const secondaryAnalytics = {
+  trackEvent(name: string, params: AnalyticsParams = {}): void {
+    recordPlatformCall('secondaryAnalytics', 'trackEvent', name, params);
+  },
+};

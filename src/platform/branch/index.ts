@@ -34,3 +34,38 @@ export const branch = {
 export function simulateBranchOpen(event: BranchOpenEvent): void {
   opens.emit(event);
 }
+
+export interface BranchObjectOptions {
+  title?: string;
+  contentMetadata?: { customMetadata?: Record<string, string> };
+}
+
+export interface BranchUniversalObject {
+  /** Makes the object's short share link. */
+  generateShortUrl(): Promise<{ url: string }>;
+}
+
+/**
+ * A shareable object: a canonical identifier (the route a link opens) with a title and metadata
+ * (the route params). Without the SDK the short link is a link of the first link host that names
+ * the identifier and the metadata in its query, every value percent-encoded.
+ */
+export function createBranchUniversalObject(
+  canonicalIdentifier: string,
+  options: BranchObjectOptions = {},
+  linkHosts: readonly string[] = [],
+): Promise<BranchUniversalObject> {
+  recordPlatformCall('branch', 'createBranchUniversalObject', canonicalIdentifier, options);
+  return Promise.resolve({
+    generateShortUrl() {
+      const host = linkHosts[0];
+      if (!host) return Promise.reject(new Error('No link host is configured'));
+      const query = Object.entries({ $canonical_identifier: canonicalIdentifier, ...(options.contentMetadata?.customMetadata ?? {}) })
+        .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+        .join('&');
+      const url = `https://${host}/share?${query}`;
+      recordPlatformCall('branch', 'generateShortUrl', url);
+      return Promise.resolve({ url });
+    },
+  });
+}

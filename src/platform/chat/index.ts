@@ -3,6 +3,9 @@ import { createEmitter } from '../emitter';
 
 const opened = createEmitter<string>();
 const closed = createEmitter<string>();
+// Stand-in only: asks to show the chat, so the development build can draw a panel for it.
+const shown = createEmitter<{ chatId?: string; visitorName?: string }>();
+let standInVisitorName = '';
 
 /**
  * Live chat (Zoho SalesIQ on the phones). Without the SDK every call is recorded and the chat
@@ -31,6 +34,7 @@ export const supportChat = {
   },
   setVisitorName(name: string): void {
     recordPlatformCall('supportChat', 'setVisitorName', name);
+    standInVisitorName = name.trim();
   },
   setVisitorNameVisibility(visible: boolean): void {
     recordPlatformCall('supportChat', 'setVisitorNameVisibility', visible);
@@ -43,15 +47,18 @@ export const supportChat = {
   },
   openChat(): void {
     recordPlatformCall('supportChat', 'openChat');
+    shown.emit({ visitorName: standInVisitorName });
   },
   openChatWithId(chatId: string): void {
     recordPlatformCall('supportChat', 'openChatWithId', chatId);
+    shown.emit({ chatId, visitorName: standInVisitorName });
   },
   endChat(chatId: string): void {
     recordPlatformCall('supportChat', 'endChat', chatId);
   },
   unregisterVisitor(): void {
     recordPlatformCall('supportChat', 'unregisterVisitor');
+    standInVisitorName = '';
   },
   /** Chat view opened, with its chat id; returns the remover. */
   addChatViewOpenedListener(listener: (chatId: string) => void): () => void {
@@ -71,4 +78,12 @@ export function simulateChatViewOpened(chatId: string): void {
 
 export function simulateChatViewClosed(chatId: string): void {
   closed.emit(chatId);
+}
+
+/**
+ * Stand-in only: called whenever the app opens the chat (with the visitor name it set), so the
+ * development build can show a chat panel in place of the chat service's own view.
+ */
+export function addStandInChatShownListener(listener: (chat: { chatId?: string; visitorName?: string }) => void): () => void {
+  return shown.add(listener);
 }

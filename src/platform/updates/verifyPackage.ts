@@ -54,7 +54,8 @@ export async function sha256Hex(content: string): Promise<string> {
   return toHex(await s.digest('SHA-256', new TextEncoder().encode(content)));
 }
 
-const asBuffer = (u: Uint8Array): ArrayBuffer => u.buffer.slice(u.byteOffset, u.byteOffset + u.byteLength) as ArrayBuffer;
+const asBuffer = (u: Uint8Array): ArrayBuffer =>
+  u.buffer.slice(u.byteOffset, u.byteOffset + u.byteLength) as ArrayBuffer;
 
 /**
  * Checks a downloaded bundle against its signature. `contentHash` is the hash the device computed
@@ -91,7 +92,9 @@ export async function verifyPackageSignature(
 
   let valid = false;
   try {
-    const key = await s.importKey('spki', asBuffer(der), { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' }, false, ['verify']);
+    const key = await s.importKey('spki', asBuffer(der), { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' }, false, [
+      'verify',
+    ]);
     valid = await s.verify(
       'RSASSA-PKCS1-v1_5',
       key,
@@ -103,7 +106,8 @@ export async function verifyPackageSignature(
   }
   if (!valid) return { ok: false, reason: 'bad-signature' };
 
-  const signedHash = typeof claims === 'object' && claims !== null ? (claims as { contentHash?: unknown }).contentHash : undefined;
+  const signedHash =
+    typeof claims === 'object' && claims !== null ? (claims as { contentHash?: unknown }).contentHash : undefined;
   if (typeof signedHash !== 'string' || signedHash.toLowerCase() !== contentHash.toLowerCase()) {
     return { ok: false, reason: 'hash-mismatch' };
   }

@@ -13,3 +13,7 @@ export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
 export type { KeyboardAvoidingScrollViewProps } from './KeyboardAvoidingScrollView';
 export { TextInputWithLabel } from './TextInputWithLabel';
 export type { TextInputWithLabelProps } from './TextInputWithLabel';
+export * from './phone';
+export * from './dropdown';
+export * from './checkbox';
+export * from './styles';

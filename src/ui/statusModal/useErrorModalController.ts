@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { IconNames } from '../icons';
 import { Palette } from '../theme';
@@ -20,6 +20,8 @@ export interface ErrorModalOptions {
 
 interface ErrorModalState extends Required<ErrorModalOptions> {
   visible: boolean;
+  /** Which `showErrorModal` call the modal shows (0 when none). */
+  ticket: number;
 }
 
 const noop = () => {};
@@ -32,11 +34,14 @@ const INITIAL: ErrorModalState = {
   secondaryButtonText: '',
   onPrimaryButtonPress: noop,
   onSecondaryButtonPress: noop,
+  ticket: 0,
 };
 
 export interface ErrorModalController {
-  showErrorModal: (options: ErrorModalOptions) => void;
-  hideErrorModal: () => void;
+  /** Returns a ticket naming this showing, for `hideErrorModal(ticket)`. */
+  showErrorModal: (options: ErrorModalOptions) => number;
+  /** Hides the modal; given a ticket, only while the modal still shows that call's message. */
+  hideErrorModal: (ticket?: number) => void;
   /** Everything the app-wide `StatusModal` needs, ready to spread onto it. */
   statusModalProps: StatusModalProps;
 }
@@ -49,8 +54,11 @@ export interface ErrorModalController {
  */
 export function useErrorModalController(): ErrorModalController {
   const [state, setState] = useState<ErrorModalState>(INITIAL);
+  const lastTicket = useRef(0);
 
   const showErrorModal = useCallback((options: ErrorModalOptions) => {
+    lastTicket.current += 1;
+    const ticket = lastTicket.current;
     setState({
       visible: true,
       heading: options.heading ?? '',
@@ -59,10 +67,17 @@ export function useErrorModalController(): ErrorModalController {
       secondaryButtonText: options.secondaryButtonText ?? '',
       onPrimaryButtonPress: options.onPrimaryButtonPress ?? noop,
       onSecondaryButtonPress: options.onSecondaryButtonPress ?? noop,
+      ticket,
     });
+    return ticket;
   }, []);
 
-  const hideErrorModal = useCallback(() => setState(INITIAL), []);
+  // A timer that hides "its" modal must not hide a newer one: with a ticket, hide only that showing.
+  const hideErrorModal = useCallback(
+    (ticket?: number) =>
+      setState((current) => (typeof ticket === 'number' && current.ticket !== ticket ? current : INITIAL)),
+    [],
+  );
 
   const { onPrimaryButtonPress, onSecondaryButtonPress } = state;
   const pressWith = useCallback((callback: () => void) => {

@@ -26,6 +26,14 @@ jest.mock('../../../features/placeholder/PlaceholderScreen', () => {
   };
 });
 
+// The splash is a screen of its own (tested beside it); here the probe stands in for it, and the
+// device registration the root mounts sends nothing.
+jest.mock('../../splash', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked placeholder, loaded when needed
+  Splash: require('../../../features/placeholder/PlaceholderScreen').default,
+}));
+jest.mock('../../splash/useDeviceRegistration', () => ({ useDeviceRegistration: jest.fn() }));
+
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -133,6 +141,12 @@ describe('start-up', () => {
       allowMeteredNetworkUsage: true,
     });
     expect(calls.find((c) => c.method === 'hide')?.args).toEqual([500]);
+  });
+
+  it('keeps the device registration running inside the providers', async () => {
+    const { useDeviceRegistration } = jest.requireMock('../../splash/useDeviceRegistration');
+    await renderApp();
+    expect(useDeviceRegistration).toHaveBeenCalled();
   });
 
   it('forgets the chat visitor while nobody is signed in', async () => {

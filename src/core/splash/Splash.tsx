@@ -1,0 +1,133 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { FilledButton } from '../../ui/buttons';
+import { Icon, IconNames } from '../../ui/icons';
+import TestIds, { withSuffix } from '../../ui/testIds';
+import { Palette } from '../../ui/theme';
+import {
+  ButtonBox,
+  Container,
+  DotsRow,
+  ErrorCard,
+  ErrorHeading,
+  ErrorText,
+  LOGO_HEIGHT,
+  LOGO_WIDTH,
+  LogoHalo,
+  Lower,
+  StatusArea,
+  UPPER_SHARE,
+  Upper,
+} from './Splash.styles';
+import { SplashScene } from './SplashScene';
+import { useSplash } from './useSplash';
+
+export const SPLASH_TEXTS = {
+  heading: 'Uh Oh!',
+  description: 'We could not get Zelora ready just now. Please try again in a moment.',
+  retry: 'Try again',
+} as const;
+
+export const SPLASH_RETRY_ID = withSuffix(TestIds.Button, 'TryAgain');
+
+const DOT_MS = 420;
+
+function Dot({ index, still }: { index: number; still: boolean }) {
+  const lift = useSharedValue(0);
+  useEffect(() => {
+    if (still) return undefined;
+    lift.value = withDelay(
+      index * (DOT_MS / 2),
+      withRepeat(withSequence(withTiming(1, { duration: DOT_MS }), withTiming(0, { duration: DOT_MS })), -1, false),
+    );
+    return () => cancelAnimation(lift);
+  }, [index, still, lift]);
+  const style = useAnimatedStyle(() => ({
+    opacity: 0.35 + lift.value * 0.65,
+    transform: [{ translateY: -lift.value * 4 }],
+  }));
+  return <Animated.View style={[styles.dot, index === 1 ? styles.coral : styles.violet, style]} />;
+}
+
+/** Three dots rising in turn while the app gets ready. */
+function LoadingDots() {
+  const still = useReducedMotion();
+  return (
+    <DotsRow testID="splash-loading" accessibilityRole="progressbar" accessibilityLabel="Loading">
+      {[0, 1, 2].map((i) => (
+        <Dot key={i} index={i} still={still} />
+      ))}
+    </DotsRow>
+  );
+}
+
+export interface SplashProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+}
+
+/**
+ * The first screen: the logo over a looping picture while the start-up data loads, then it hands
+ * over to the first real screen. When the location cannot be loaded it offers a retry.
+ */
+export function Splash({ navigation }: SplashProps) {
+  const { phase, retry } = useSplash(navigation);
+  const { width, height } = useWindowDimensions();
+  const upperHeight = Math.round(height * UPPER_SHARE);
+
+  return (
+    <Container testID="screen-Splash">
+      <Upper style={{ height: upperHeight }}>
+        <LogoHalo>
+          <Icon
+            iconName={IconNames.ZL_COLOR_ICON}
+            width={LOGO_WIDTH}
+            height={LOGO_HEIGHT}
+            testID="splash-logo"
+            accessibilityLabel="Zelora"
+          />
+        </LogoHalo>
+        <StatusArea style={{ top: upperHeight / 2 + LOGO_HEIGHT / 2 + 28 }}>
+          {phase === 'failed' ? (
+            <ErrorCard testID="splash-error">
+              <ErrorHeading>{SPLASH_TEXTS.heading}</ErrorHeading>
+              <ErrorText>{SPLASH_TEXTS.description}</ErrorText>
+              <ButtonBox>
+                <FilledButton
+                  label={SPLASH_TEXTS.retry}
+                  onPress={retry}
+                  testID={SPLASH_RETRY_ID}
+                  accessibilityLabel={SPLASH_RETRY_ID}
+                />
+              </ButtonBox>
+            </ErrorCard>
+          ) : (
+            <LoadingDots />
+          )}
+        </StatusArea>
+      </Upper>
+      <Lower style={{ height: height - upperHeight }}>
+        <SplashScene width={width} height={height - upperHeight} />
+      </Lower>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5 },
+  violet: { backgroundColor: Palette.primary },
+  coral: { backgroundColor: Palette.secondary },
+});
+
+export default Splash;

@@ -1,0 +1,115 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { GET_COUNTRIES_LIST, GET_USER_LOCATION, GET_USER_PROFILE_INFORMATION } from '../graphql';
+import { logger } from '../logger';
+import RouteNames from '../navigation/routeNames';
+import {
+  countryListVar,
+  isRecord,
+  loggedInUserVar,
+  personalInfoVar,
+  userLocationVar,
+  type CountryDetails,
+  type LoggedInUser,
+  type UserLocation,
+  type UserOnboarding,
+  type UserPersonalInfo,
+} from '../state';
+
+/** A server record without the client's `__typename` bookkeeping (it must not travel on in leads). */
+function plain<T>(record: object): T {
+  const { __typename: _type, ...rest } = record as Record<string, unknown>;
+  void _type;
+  return rest as T;
+}
+
+/**
+ * Loads the destination countries into `countryListVar`. True when the list was stored; on any
+ * failure (or an answer that is not a list) the stored list stays as it is.
+ */
+export async function loadCountryList(client: ApolloClient): Promise<boolean> {
+  try {
+    const { data } = await client.query({ query: GET_COUNTRIES_LIST, fetchPolicy: 'network-only' });
+    const list = data?.getCountryDeatilsList;
+    if (!Array.isArray(list)) return false;
+    countryListVar(
+      list.filter((row): row is NonNullable<typeof row> => isRecord(row)).map((row) => plain<CountryDetails>(row)),
+    );
+    return true;
+  } catch {
+    logger.warn('GetCountriesDetailsList failed');
+    return false;
+  }
+}
+
+/** The user's location as the back end finds it; rejects when it fails or answers without one. */
+export async function fetchUserLocation(client: ApolloClient): Promise<UserLocation> {
+  const { data } = await client.query({ query: GET_USER_LOCATION, fetchPolicy: 'network-only' });
+  const metadata = data?.getUserLocation?.metadata;
+  if (!isRecord(metadata)) throw new Error('GetUserLocation answered without a location');
+  return plain<UserLocation>(metadata);
+}
+
+/**
+ * Stores a fresh location in `userLocationVar`. The support numbers belong to the country, so
+ * they are kept while the country stays the same and dropped when it changes (they are looked up
+ * again for the new country).
+ */
+export function storeUserLocation(fresh: UserLocation): UserLocation {
+  const previous = userLocationVar();
+  const next: UserLocation = { ...fresh };
+  if (previous && previous.countryCode && previous.countryCode === fresh.countryCode) {
+    if (previous.contactNumber != null) next.contactNumber = previous.contactNumber;
+    if (previous.WhatsAppNumber != null) next.WhatsAppNumber = previous.WhatsAppNumber;
+  }
+  userLocationVar(next);
+  return next;
+}
+
+/** The profile as the app keeps it: the recovery e-mail, when the account has one, is the e-mail. */
+export function profileFromServer(
+  fresh: UserPersonalInfo,
+  stored: UserPersonalInfo | null | undefined,
+): UserPersonalInfo {
+  const profile: UserPersonalInfo = { ...fresh };
+  if (fresh.recovering_email != null) profile.email = fresh.recovering_email;
+  // Fields this query does not select (nationality, ...) stay as stored for the same user.
+  return stored && stored.userId && stored.userId === fresh.userId ? { ...stored, ...profile } : profile;
+}
+
+/**
+ * Fetches the signed-in user's profile into `personalInfoVar`. A failure is ignored (the stored
+ * profile stays), and so is an answer that arrives after the session changed.
+ */
+export async function refreshProfile(client: ApolloClient, token: string): Promise<boolean> {
+  try {
+    const { data } = await client.mutate({
+      mutation: GET_USER_PROFILE_INFORMATION,
+      variables: { authorization: token },
+    });
+    const fresh = data?.getUserProfile;
+    if (!isRecord(fresh)) return false;
+    if ((loggedInUserVar()?.token || '') !== token) return false;
+    personalInfoVar(profileFromServer(plain<UserPersonalInfo>(fresh), personalInfoVar()));
+    return true;
+  } catch {
+    logger.warn('getUserProfile failed');
+    return false;
+  }
+}
+
+/**
+ * Where the splash goes: the onboarding for a visitor; for a signed-in user the screen the
+ * onboarding saved, or the home area when it saved none (or a name the app does not register).
+ */
+export function splashDestination(
+  session: LoggedInUser | null | undefined,
+  onboarding: UserOnboarding | null | undefined,
+  isRegistered: (routeName: string) => boolean,
+): string {
+  if (!session?.token) return RouteNames.AppOnboarding;
+  const screen = onboarding?.screen;
+  if (typeof screen === 'string' && screen !== '' && screen !== RouteNames.Splash && isRegistered(screen))
+    return screen;
+  return RouteNames.AppScreenStack;
+}

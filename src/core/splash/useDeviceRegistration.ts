@@ -1,0 +1,67 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient, useReactiveVar } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
+
+import { SET_DEVICE_INFO } from '../graphql';
+import { logger } from '../logger';
+import { deviceInfoVar, loggedInUserVar, userLocationVar, type DeviceInfo, type UserLocation } from '../state';
+import { buildDeviceInfoVariables, coordinatesOf, readDeviceRecord } from './deviceRecord';
+
+/**
+ * Registers this device with the back end (`SetDeviceInfo`) and stores the answer in
+ * `deviceInfoVar`. True when the back end took it. A failure is logged (by name only) and leaves
+ * the stored registration as it was.
+ */
+export async function registerDevice(
+  client: ApolloClient,
+  token: string | null | undefined,
+  location: UserLocation | null | undefined,
+): Promise<boolean> {
+  try {
+    const variables = buildDeviceInfoVariables(await readDeviceRecord(), token, location);
+    if (!variables) return false;
+    const { data } = await client.mutate({ mutation: SET_DEVICE_INFO, variables });
+    const registration = data?.setDeviceInfo;
+    if (!registration) return false;
+    const {
+      __typename: _type,
+      location: where,
+      ...rest
+    } = registration as typeof registration & { __typename?: string };
+    void _type;
+    const stored: DeviceInfo = {
+      ...rest,
+      location: where ? { lang: where.lang ?? null, lat: where.lat ?? null } : null,
+    };
+    deviceInfoVar(stored);
+    return true;
+  } catch {
+    logger.warn('SetDeviceInfo failed');
+    return false;
+  }
+}
+
+/**
+ * Keeps the device registration current for the whole run: it registers once at start and again
+ * whenever the session token or the user's location (its coordinates) changes, so a sign-in, a
+ * logout (registered with no token) or a location that arrives late all reach the back end.
+ * Nothing is sent twice in a row for the same token and place; a failed registration waits for the
+ * next change. Mount once, inside the GraphQL provider (the root does).
+ */
+export function useDeviceRegistration(): void {
+  const client = useApolloClient();
+  const session = useReactiveVar(loggedInUserVar);
+  const location = useReactiveVar(userLocationVar);
+  const token = session?.token || '';
+  const coordinates = coordinatesOf(location);
+  const key = JSON.stringify([token, coordinates?.lat ?? null, coordinates?.lang ?? null]);
+  const lastSent = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (lastSent.current === key) return;
+    lastSent.current = key;
+    void registerDevice(client, token, userLocationVar());
+    // `key` stands for the token and the coordinates.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client, key]);
+}

@@ -1,0 +1,322 @@
+import { useReactiveVar } from '@apollo/client/react';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { trackEvent } from '../../core/analytics';
+import { useAppContext } from '../../core/context';
+import RouteNames from '../../core/navigation/routeNames';
+import {
+  loggedInUserVar,
+  loginRouteParamsVar,
+  personalInfoVar,
+  selectedLocationVar,
+  studentKitVar,
+  userCompareVar,
+  userLocationVar,
+} from '../../core/state';
+import { Loader, NativeButton } from '../../ui/buttons';
+import { Icon, IconNames } from '../../ui/icons';
+import TestIds from '../../ui/testIds';
+import { Palette } from '../../ui/theme';
+import { PropertyCard, PropertyCardLoader } from './card';
+import { initialFilterValues, LISTING_TABS, listingCountryCode, type ListingTab } from './filterInput';
+import { useListingHeader } from './hooks/useListingHeader';
+import { usePropertyListing } from './hooks/usePropertyListing';
+import { CompletionBar } from './kit';
+import { listingStyles as s } from './PropertyListing.styles';
+import { ListingPromotion, promotionFor } from './promotions';
+import { QuickFilter } from './quickFilter';
+import type { FilterValues, ListingProperty } from './types';
+import { ListingEmptyState } from './widgets/ListingEmptyState';
+
+export interface PropertyListingParams {
+  from?: string;
+  filter?: FilterValues;
+  isSortByCityCentreDistance?: boolean;
+  [key: string]: unknown;
+}
+
+export interface PropertyListingProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: PropertyListingParams };
+}
+
+/** The kit bar may show this long after the screen opens. */
+export const KIT_BAR_DELAY_MS = 5000;
+/** One scroll-analytics group is this many points of scrolling. */
+export const SCROLL_GROUP_HEIGHT = 1275;
+/** Rows fetched ahead: the next page is asked when the end is this close (share of the visible length). */
+const END_REACHED_THRESHOLD = 0.2;
+const TRENDING_BADGES = 25;
+const PAGE_TITLE = 'Property Listing';
+const PLACEHOLDERS = [0, 1, 2, 3];
+const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
+
+const keyOf = (p: ListingProperty, i: number) => p._id ?? p.slug ?? `row-${i}`;
+
+/**
+ * The property listing of the chosen destination: the properties near the chosen university,
+ * else those of the chosen city, 20 at a time, on two tabs, with the quick filters, the filter
+ * screen and promotion cards between the rows.
+ */
+export function PropertyListing({ navigation, route }: PropertyListingProps) {
+  const params = route.params ?? {};
+  const from = typeof params.from === 'string' ? params.from : undefined;
+  const routeFilter = params.filter;
+  const isSortByCityCentreDistance = params.isSortByCityCentreDistance === true;
+  const trendingBadges = Boolean(routeFilter && typeof routeFilter === 'object' && routeFilter.sort === 'trending');
+  const ownHeader = from === 'CostOfLiving' || route.name === RouteNames.PropertyListing2;
+
+  const selectedLocation = useReactiveVar(selectedLocationVar);
+  const userLocation = useReactiveVar(userLocationVar);
+  const personalInfo = useReactiveVar(personalInfoVar);
+  const compareList = useReactiveVar(userCompareVar);
+  const { openSupportChat, openCompareModel, openLoginBottomSheet } = useAppContext();
+
+  const [tab, setTab] = useState<ListingTab>(LISTING_TABS[0]);
+  const [applied, setApplied] = useState<FilterValues>(() => initialFilterValues(from, routeFilter));
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [kitDelayOver, setKitDelayOver] = useState(false);
+  const lastScrollGroup = useRef(0);
+
+  const userCountryCode = listingCountryCode(userLocation, selectedLocation);
+  // The entry point's filter values are in place from the first drawing, so the listing is ready at once.
+  const listing = usePropertyListing({ ready: true, tab, applied, selectedLocation, userCountryCode });
+
+  // Arrival: the kit-bar delay, the support chat for a chat link (once), the university prompt.
+  useEffect(() => {
+    const kitTimer = setTimeout(() => setKitDelayOver(true), KIT_BAR_DELAY_MS);
+    if (from === 'SalesIq') openSupportChat(PAGE_TITLE);
+    if (from === 'NearUniversity' && !selectedLocationVar()?.universitySlug) {
+      navigation.navigate(RouteNames.UniversitySearch2, { updateSelectedLocation: true, from: 'NearUniversity' });
+    }
+    return () => clearTimeout(kitTimer);
+    // Once, on arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const university = selectedLocation?.university;
+  useEffect(() => {
+    trackEvent('ScreenLoaded_PropertyListing', {});
+  }, [university]);
+
+  const checkForAuth = useCallback(
+    (tag: string) => {
+      if (!loggedInUserVar()?.token) {
+        loginRouteParamsVar({ goBackAfterLogin: true, from: tag });
+        openLoginBottomSheet();
+        return;
+      }
+      openSupportChat(PAGE_TITLE);
+    },
+    [openLoginBottomSheet, openSupportChat],
+  );
+
+  const onHelpPress = useCallback(() => {
+    trackEvent('PLP_help_click');
+    checkForAuth('PLP_help');
+  }, [checkForAuth]);
+
+  const navigateToFilter = useCallback(() => {
+    trackEvent('filter_click', {});
+    navigation.navigate(RouteNames.Filter, {
+      filter: listing.filterOptions,
+      onFilterChange: (values: FilterValues) => setApplied(values),
+      loading: listing.filterLoading,
+      type: tab.type,
+      selectedTab: tab.type,
+      appliedFilters: applied,
+    });
+  }, [navigation, listing.filterOptions, listing.filterLoading, tab.type, applied]);
+
+  useListingHeader({
+    navigation,
+    ownHeader,
+    titleOpensSearch: from !== 'CostOfLiving',
+    selectedLocation,
+    onHelpPress,
+  });
+
+  const onTabPress = useCallback((next: ListingTab) => {
+    trackEvent(next.event, {});
+    setTab((current) => (current.type === next.type ? current : next));
+  }, []);
+
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<ListingProperty>[] }) => {
+    const first = viewableItems.find((v) => v.isViewable && v.index != null);
+    if (first?.index != null) setActiveIndex(first.index);
+  }, []);
+
+  const kind = tab.analyticsKind;
+  const handleScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const group = Math.floor(e.nativeEvent.contentOffset.y / SCROLL_GROUP_HEIGHT);
+      if (group !== lastScrollGroup.current) {
+        trackEvent(`Property_Card_Loaded_${kind}`, { groupIndex: group + 1 });
+        lastScrollGroup.current = group;
+      }
+    },
+    [kind],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ListingProperty>) => (
+      <View>
+        <PropertyCard
+          renderer="listing"
+          showCompareIcon
+          property={item}
+          index={index}
+          currentActiveIndex={activeIndex}
+          isSortByCityCentreDistance={isSortByCityCentreDistance}
+          source={trendingBadges && index < TRENDING_BADGES ? 'Trending' : ''}
+        />
+        {promotionFor(index) ? <ListingPromotion index={index} /> : null}
+      </View>
+    ),
+    [activeIndex, isSortByCityCentreDistance, trendingBadges],
+  );
+
+  const properties = useMemo(
+    () => (listing.paging.shown?.properties ?? []).filter((p): p is ListingProperty => Boolean(p)),
+    [listing.paging.shown],
+  );
+  const total = Number(listing.paging.shown?.total ?? 0);
+  const comparedCount = (compareList?.properties ?? []).filter(Boolean).length;
+  const showKitBar = kitDelayOver && (personalInfo?.isStudentKitClaimed === true || studentKitVar()?.claimNowClicked === true);
+
+  let body: React.ReactNode;
+  if (listing.loading) {
+    body = (
+      <View style={s.placeholders} testID="listing-placeholders">
+        {PLACEHOLDERS.map((i) => (
+          <PropertyCardLoader key={i} />
+        ))}
+      </View>
+    );
+  } else if (properties.length > 0) {
+    body = (
+      <FlashList
+        data={properties}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={(_item, index) => (promotionFor(index) ? 'withPromotion' : 'card')}
+        extraData={activeIndex}
+        onEndReached={listing.handleFetchMoreData}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        onScroll={handleScroll}
+        scrollEventThrottle={32}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={s.listContent}
+        ListFooterComponent={listing.fetchingMore ? <Loader size="small" /> : null}
+        testID="property-listing-list"
+      />
+    );
+  } else if (listing.paging.failed) {
+    body = (
+      <ListingEmptyState
+        text="Something went wrong while fetching the properties."
+        actionLabel="Try again"
+        onAction={listing.retry}
+        testID="listing-error"
+      />
+    );
+  } else if (listing.paging.shown) {
+    body = <ListingEmptyState text="No Properties found" testID="listing-empty" />;
+  } else {
+    body = null;
+  }
+
+  return (
+    <View style={s.screen} testID="screen-PropertyListing">
+      <View style={s.tabs}>
+        {LISTING_TABS.map((t) => {
+          const isActive = t.type === tab.type;
+          const id = t.analyticsKind === 'PBSA' ? TestIds.PBSA : TestIds.HMO;
+          return (
+            <Pressable
+              key={t.type}
+              onPress={() => onTabPress(t)}
+              style={s.tabButton}
+              testID={id}
+              accessibilityLabel={id}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isActive }}
+            >
+              <Text allowFontScaling={false} style={[s.tabLabel, isActive ? s.tabLabelActive : null]}>
+                {t.label}
+              </Text>
+              {isActive ? <View style={s.tabBar} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <QuickFilter
+        filter={listing.filterOptions}
+        appliedFilters={applied}
+        onFilterChange={setApplied}
+        navigateToFilter={navigateToFilter}
+      />
+
+      <View style={s.countRow}>
+        {total > 0 && !listing.boundLoading && !listing.loading ? (
+          <Text allowFontScaling={false} style={s.countText} testID="listing-count">
+            <Text style={s.countBold}>{`${total} properties `}</Text>
+            available
+          </Text>
+        ) : listing.loading ? (
+          <View style={s.countPlaceholder} />
+        ) : null}
+      </View>
+
+      <View style={s.body}>{body}</View>
+
+      <View style={s.footer}>
+        {showKitBar ? <CompletionBar /> : null}
+        <View style={s.footerRow}>
+          <NativeButton
+            onPress={() => {
+              openCompareModel();
+              trackEvent('compare_cta_clicked');
+            }}
+            style={[s.footerItem, s.footerCompare]}
+            testID={TestIds.CompareButton}
+            accessibilityLabel={TestIds.CompareButton}
+            accessibilityRole="button"
+          >
+            <Icon iconName={IconNames.LISTING_COMPARE_TAB} width={18} height={18} color={Palette.white} />
+            <Text allowFontScaling={false} style={[s.footerLabel, s.footerLabelLight]}>
+              Compare
+            </Text>
+            {comparedCount > 0 ? (
+              <View style={s.badge} testID="compare-count">
+                <Text allowFontScaling={false} style={s.step}>
+                  {comparedCount}
+                </Text>
+              </View>
+            ) : null}
+          </NativeButton>
+          <NativeButton
+            onPress={() => checkForAuth('PLP_chat')}
+            style={[s.footerItem, s.footerChat]}
+            testID={TestIds.ChatButton}
+            accessibilityLabel={TestIds.ChatButton}
+            accessibilityRole="button"
+          >
+            <Icon iconName={IconNames.SUPPORT_ICON_2} width={18} height={18} color={Palette.secondary} />
+            <Text allowFontScaling={false} style={s.footerLabel}>
+              Chat
+            </Text>
+          </NativeButton>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default PropertyListing;

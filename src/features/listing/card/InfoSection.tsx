@@ -1,0 +1,60 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { Icon, IconNames } from '../../../ui/icons';
+import { Palette } from '../../../ui/theme';
+import type { ListingOffer } from '../types';
+import { tickerLinesFor } from './cardLogic';
+import { cardStyles as s } from './PropertyCard.styles';
+
+export interface InfoSectionProps {
+  rating?: number | null;
+  videoUrl?: unknown;
+  has360: boolean;
+  hasVideo: boolean;
+  offers?: (ListingOffer | null)[] | null;
+  wishlistCount?: number | null;
+}
+
+/** Time each line stays before the next replaces it. */
+export const TICKER_STEP_MS = 4000;
+const ENTER = FadeInDown.duration(500);
+const BAND = ['#E8F5E9', 'rgba(232,245,233,0)'] as const;
+
+/** The strip under a card's pictures: short rotating lines about media, popularity and offers, and the rating. */
+function InfoSectionView({ rating, has360, hasVideo, offers, wishlistCount }: InfoSectionProps) {
+  const lines = useMemo(() => tickerLinesFor({ has360, hasVideo, wishlistCount, offers }), [has360, hasVideo, wishlistCount, offers]);
+  const [position, setPosition] = useState(0);
+  const count = lines.length;
+
+  // One timer per card, restarted when the lines change; the position stays where it was.
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const timer = setInterval(() => setPosition((p) => p + 1), TICKER_STEP_MS);
+    return () => clearInterval(timer);
+  }, [count, lines]);
+
+  const line = lines[position % count];
+  return (
+    <View style={s.ticker}>
+      <LinearGradient colors={BAND} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={s.tickerBand} />
+      <Animated.View key={position % count} entering={count > 1 ? ENTER : undefined} style={s.tickerLine}>
+        <Icon iconName={line.icon} width={16} height={16} color={Palette.secondaryNew} />
+        <Text allowFontScaling={false} numberOfLines={1} style={s.tickerText}>
+          {line.title}
+        </Text>
+      </Animated.View>
+      <View style={s.rating}>
+        <Icon iconName={IconNames.STAR_ICON} width={14} height={14} color={Palette.sunGlow} />
+        <Text allowFontScaling={false} style={s.ratingText}>
+          {rating ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export const InfoSection = memo(InfoSectionView);
+

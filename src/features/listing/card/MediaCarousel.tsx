@@ -1,0 +1,85 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+
+import { Image } from '../../../ui/image';
+import TestIds from '../../../ui/testIds';
+import { Palette } from '../../../ui/theme';
+import { Dot } from '../../../ui/widgets';
+import { cardStyles as s } from './PropertyCard.styles';
+
+export interface MediaCarouselProps {
+  urls: string[];
+  width: number;
+  height: number;
+  autoPlay: boolean;
+  /** A press on a slide. */
+  onPress: () => void;
+}
+
+const SLIDE_INTERVAL_MS = 1500;
+const SLIDE_MOVE_MS = 1000;
+const SLIDE_WIDTH = 600;
+/** A sideways drag must travel this far before the carousel takes it from the list. */
+const DRAG_START = 10;
+
+const configurePan = (gesture: CarouselPanGesture) => {
+  gesture.activeOffsetX([-DRAG_START, DRAG_START]);
+  gesture.failOffsetY([-DRAG_START, DRAG_START]);
+};
+
+/** The card's looping picture carousel with its pagination dots. */
+function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCarouselProps) {
+  const progress = useSharedValue(0);
+
+  const renderItem = useCallback(
+    ({ item }: CarouselRenderItemInfo<string>) => (
+      <Pressable onPress={onPress} style={s.slide} testID={TestIds.PropertyImage} accessibilityLabel={TestIds.PropertyImage}>
+        <Image source={{ uri: item }} applyCloudFront width={SLIDE_WIDTH} resizeMode="cover" style={s.slide} />
+      </Pressable>
+    ),
+    [onPress],
+  );
+
+  return (
+    <View style={[styles.frame, { width, height }]}>
+      <Carousel
+        data={urls}
+        renderItem={renderItem}
+        style={{ width, height }}
+        itemSize={width}
+        loop
+        autoplay={autoPlay && urls.length > 1}
+        autoplayInterval={SLIDE_INTERVAL_MS}
+        animation={{ type: 'timing', duration: SLIDE_MOVE_MS }}
+        progress={progress}
+        onConfigurePanGesture={configurePan}
+        scrollEnabled={urls.length > 1}
+        renderWindowSize={3}
+      />
+      {urls.length > 1 ? (
+        <View style={s.dots} pointerEvents="none">
+          {urls.map((url, i) => (
+            <Dot
+              key={`${url}-${i}`}
+              index={i}
+              currentIndex={progress}
+              backgroundColor={Palette.white}
+              currentIndexColor={Palette.secondaryNew}
+              showOpacity={false}
+              numberOfDots={urls.length}
+              pillHeight={6}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const MediaCarousel = memo(MediaCarouselView);
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, left: 0 },
+});

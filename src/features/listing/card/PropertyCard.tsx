@@ -1,0 +1,238 @@
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { Icon, IconNames } from '../../../ui/icons';
+import { Image } from '../../../ui/image';
+import { NativeButton } from '../../../ui/buttons';
+import TestIds from '../../../ui/testIds';
+import { Palette } from '../../../ui/theme';
+import type { ListingProperty } from '../types';
+import { cardTagFor, carouselShown, hasLink, imageHeightFor, mediaUrlsOf, shouldAutoplay, type CardRenderer } from './cardLogic';
+import { InfoContainer } from './details';
+import { InfoSection } from './InfoSection';
+import { MediaCarousel } from './MediaCarousel';
+import { CARD_IMAGE_WIDTH, cardStyles as s } from './PropertyCard.styles';
+import { usePropertyCard } from './usePropertyCard';
+
+export interface PropertyCardProps {
+  renderer: CardRenderer | string;
+  property?: ListingProperty;
+  /** The list's tab or sort ("Trending", "Top offers", "Recommended", "Viewed" or empty). */
+  source?: string;
+  index?: number;
+  /** Position of the list's first wholly visible card. */
+  currentActiveIndex?: number;
+  showCompareIcon?: boolean;
+  showWishlistIcon?: boolean;
+  isSortByCityCentreDistance?: boolean;
+  /** Slug of the property whose page lists this card ("similar" cards). */
+  prevProperty?: string;
+}
+
+const EMPTY: ListingProperty = {};
+const STILL_WIDTH = 600;
+
+/** Position-based test ids when the card knows its place in the list, else the property's name. */
+const suffixOf = (index: number | undefined, property: ListingProperty) =>
+  index == null ? (property.name ?? property.slug ?? '') : String(index + 1);
+
+/** One property in a list: pictures with tag and buttons, the rotating strip, and the details. */
+function PropertyCardView({
+  renderer,
+  property = EMPTY,
+  source,
+  index,
+  currentActiveIndex,
+  showCompareIcon = false,
+  showWishlistIcon = true,
+  isSortByCityCentreDistance,
+  prevProperty,
+}: PropertyCardProps) {
+  const route = useRoute();
+  const imagePressed = useRef(false);
+  const card = usePropertyCard(property, renderer, prevProperty, source, imagePressed);
+  const { handleOnCardPress } = card;
+
+  const urls = useMemo(() => mediaUrlsOf(property), [property]);
+  const stillUrl = urls[0] ?? property.thumbnail?.url ?? '';
+  const height = imageHeightFor(renderer);
+  const tag = cardTagFor(source, index, property);
+  const has360 = hasLink(property.tourlink);
+  const hasVideo = hasLink(property.videoUrl);
+  const autoPlay = shouldAutoplay(renderer, index, currentActiveIndex);
+  const carousel = urls.length > 0 && renderer !== 'prevViewed' && carouselShown(index, currentActiveIndex);
+  const suffix = suffixOf(index, property);
+
+  const onCardPress = useCallback(() => {
+    imagePressed.current = false;
+    handleOnCardPress();
+  }, [handleOnCardPress]);
+  const onImagePress = useCallback(() => {
+    imagePressed.current = true;
+    handleOnCardPress();
+  }, [handleOnCardPress]);
+
+  const cardId = `${TestIds.PropertyCard}_${suffix}`;
+  return (
+    <View style={s.shadow}>
+      <NativeButton
+        disableRipple
+        onPress={onCardPress}
+        style={[s.card, renderer === 'similar' ? null : s.fill]}
+        testID={cardId}
+        accessibilityLabel={cardId}
+      >
+        <View style={[s.imageArea, { height }, renderer === 'similar' ? null : s.imageStretch]}>
+          {stillUrl ? (
+            <Image source={{ uri: stillUrl }} applyCloudFront width={STILL_WIDTH} resizeMode="cover" style={s.still} />
+          ) : null}
+          {carousel ? (
+            <MediaCarousel
+              // A recycled row starts its new property's carousel at the first picture.
+              key={property._id ?? stillUrl}
+              urls={urls}
+              width={CARD_IMAGE_WIDTH}
+              height={height}
+              autoPlay={autoPlay}
+              onPress={onImagePress}
+            />
+          ) : urls.length > 1 && renderer !== 'prevViewed' ? (
+            <StillDots count={urls.length} />
+          ) : null}
+          <View style={s.overlayRow} pointerEvents="box-none">
+            <View style={s.tags}>
+              {tag ? (
+                <View
+                  style={[
+                    s.tag,
+                    tag.kind === 'trending' ? s.tagTrending : tag.kind === 'offers' ? s.tagOffers : s.tagFillingFast,
+                  ]}
+                >
+                  <Icon
+                    iconName={tag.icon}
+                    width={14}
+                    height={14}
+                    color={tag.kind === 'fillingFast' ? Palette.secondaryNew : Palette.white}
+                  />
+                  <Text allowFontScaling={false} style={[s.tagText, tag.kind === 'fillingFast' ? s.tagTextDark : null]}>
+                    {tag.text}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+            <View style={s.buttons}>
+              {showCompareIcon ? (
+                <CardButton
+                  iconName={card.isPropertyAddedForCompare ? IconNames.COMPARE_FILL_ICON : IconNames.COMPARE_ICON_2}
+                  onPress={card.onComparePress}
+                  testID={`${TestIds.AddToCompare}_${suffix}`}
+                  selected={card.isPropertyAddedForCompare}
+                />
+              ) : null}
+              {showWishlistIcon && renderer !== 'colc' ? (
+                <CardButton
+                  iconName={card.isFavorite ? IconNames.HEART_FILL_ICON : IconNames.HEART_ICON}
+                  onPress={card.handleClickWishlist}
+                  testID={`${TestIds.SaveToList}_${suffix}`}
+                  selected={card.isFavorite}
+                  animatedStyle={card.animatedStyle}
+                />
+              ) : null}
+            </View>
+          </View>
+        </View>
+
+        {renderer === 'prevViewed' ? null : (
+          <InfoSection
+            rating={property.rating}
+            has360={has360}
+            hasVideo={hasVideo}
+            offers={property.offers}
+            wishlistCount={property.wishlistCount}
+          />
+        )}
+
+        <InfoContainer
+          baseCurrencyCode={property.baseCurrencyCode}
+          descriptionBold={property.displayPrice}
+          distance={property.distanceFromCityCenter}
+          propertyFeatures={property.propertyFeatures}
+          renderer={renderer}
+          title={property.name}
+          currentScreen={route.name}
+          address={property.address}
+          property={property}
+          isSortByCityCentreDistance={isSortByCityCentreDistance}
+          source={source}
+          isFavorite={card.isFavorite}
+        />
+      </NativeButton>
+    </View>
+  );
+}
+
+/** The pagination dots of a card whose carousel is not mounted: the first picture is the one shown. */
+const StillDots = memo(function StillDots({ count }: { count: number }) {
+  return (
+    <View style={s.dots} pointerEvents="none">
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={[s.stillDot, i === 0 ? s.stillDotCurrent : null]} />
+      ))}
+    </View>
+  );
+});
+
+interface CardButtonProps {
+  iconName: (typeof IconNames)[keyof typeof IconNames];
+  onPress: () => void;
+  testID: string;
+  selected: boolean;
+  animatedStyle?: ReturnType<typeof usePropertyCard>['animatedStyle'];
+}
+
+/** A round button on a dark disc over the pictures; its press is not a press on the card. */
+const CardButton = memo(function CardButton({ iconName, onPress, testID, selected, animatedStyle }: CardButtonProps) {
+  return (
+    <NativeButton
+      isRoundButton
+      onPress={onPress}
+      style={[s.disc, { width: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' }]}
+      hitSlop={8}
+      testID={testID}
+      accessibilityLabel={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+    >
+      <Animated.View style={animatedStyle}>
+        <Icon iconName={iconName} width={19} height={19} color={Palette.white} />
+      </Animated.View>
+    </NativeButton>
+  );
+});
+
+/**
+ * Cards redraw when their own inputs change. The active index matters to a card only as far as
+ * it decides whether this card autoplays and whether it carries a carousel, so scrolling redraws
+ * only the few cards for which one of those changes.
+ */
+function sameCard(a: PropertyCardProps, b: PropertyCardProps): boolean {
+  const keys: (keyof PropertyCardProps)[] = [
+    'renderer',
+    'property',
+    'source',
+    'index',
+    'showCompareIcon',
+    'showWishlistIcon',
+    'isSortByCityCentreDistance',
+    'prevProperty',
+  ];
+  if (keys.some((k) => a[k] !== b[k])) return false;
+  return (
+    shouldAutoplay(a.renderer, a.index, a.currentActiveIndex) === shouldAutoplay(b.renderer, b.index, b.currentActiveIndex) &&
+    carouselShown(a.index, a.currentActiveIndex) === carouselShown(b.index, b.currentActiveIndex)
+  );
+}
+
+export const PropertyCard = memo(PropertyCardView, sameCard);

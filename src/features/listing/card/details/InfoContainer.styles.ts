@@ -1,0 +1,70 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, Palette, size11, size12, size13, size14, size16, size20 } from '../../../../ui/theme';
+
+export const AMENITY_CHIP_HEIGHT = 28;
+export const AMENITY_CHIP_GAP = 6;
+
+/** Memoised styles of the card details (a list row: no styled components here). */
+export const detailStyles = StyleSheet.create({
+  container: { width: '100%', backgroundColor: Palette.white },
+  body: { paddingHorizontal: 14, paddingTop: 12 },
+  titleRow: { flexDirection: 'row' },
+  iconColumn: { width: 22, alignItems: 'center', marginRight: 8, paddingTop: 2 },
+  dashed: { width: 0, height: 12, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: Palette.waterGray, marginVertical: 3 },
+  titleColumn: { flex: 1 },
+  name: { fontFamily: Fonts.JakartaBold, fontSize: size16, lineHeight: size20, color: Palette.black },
+  address: { fontFamily: Fonts.Regular, fontSize: size13, lineHeight: 18, color: Palette.grayPrimary, marginTop: 3 },
+  distance: { fontFamily: Fonts.SemiBold, fontSize: size12, lineHeight: 17, color: Palette.blackOlive, marginTop: 3 },
+  chipsRow: { height: 30, marginTop: 8, justifyContent: 'center' },
+  amenitiesBox: { overflow: 'hidden', marginTop: 10 },
+  amenitiesRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  amenity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: AMENITY_CHIP_HEIGHT,
+    paddingHorizontal: 9,
+    marginRight: AMENITY_CHIP_GAP,
+    marginBottom: AMENITY_CHIP_GAP,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Palette.borderGrayColor,
+    backgroundColor: Palette.inactiveCategoryBackground,
+  },
+  amenityLabel: { fontFamily: Fonts.Regular, fontSize: size12, color: Palette.black, marginLeft: 5 },
+  seeAll: {
+    height: AMENITY_CHIP_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    marginBottom: AMENITY_CHIP_GAP,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Palette.secondaryNew,
+    backgroundColor: Palette.white,
+    shadowColor: Palette.white,
+    shadowOffset: { width: -8, height: 0 },
+    shadowOpacity: 1,
+    shadowRadius: 6,
+  },
+  seeAllLabel: { fontFamily: Fonts.SemiBold, fontSize: size12, color: Palette.secondaryNew },
+  spacer: { flex: 1 },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    backgroundColor: Palette.secondaryLightBackground,
+  },
+  priceRowPlain: { backgroundColor: Palette.white },
+  priceRowCentred: { justifyContent: 'center' },
+  priceTexts: { flexShrink: 1 },
+  from: { fontFamily: Fonts.Regular, fontSize: size13, color: Palette.grayPrimary },
+  amount: { fontFamily: Fonts.Bold, fontSize: 19, color: Palette.secondary },
+  amountPlain: { color: Palette.black },
+  period: { fontFamily: Fonts.Regular, fontSize: size11, color: Palette.grayPrimary },
+  enquire: { borderRadius: 100, marginLeft: 8 },
+  sheetCell: { paddingRight: 8 },
+  sheetText: { fontFamily: Fonts.Regular, fontSize: size14, color: Palette.blackOlive },
+});

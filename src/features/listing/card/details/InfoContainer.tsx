@@ -1,0 +1,231 @@
+import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { trackEvent, trackEventEnum } from '../../../../core/analytics';
+import { formatAmount } from '../../../../core/format';
+import { selectedLocationVar, universityNearPropertyVar, type Campus } from '../../../../core/state';
+import { BottomSheet, type BottomSheetRef } from '../../../../ui/bottomSheet';
+import { Icon, IconNames } from '../../../../ui/icons';
+import TestIds from '../../../../ui/testIds';
+import { isIOS, Palette } from '../../../../ui/theme';
+import { IconWithLabels } from '../../iconWithLabels';
+import type { ListingProperty, PropertyFeature } from '../../types';
+import { PropertyCardEnquire } from '../enquire';
+import { useKeyedState } from '../useKeyedState';
+import { chipsAllowed, distanceLineText, durationText, MISSING_PART, priceParts } from './detailsLogic';
+import { DistanceInfo } from './DistanceInfo';
+import { GET_DISTANCE_MATRIX, type DistanceMatrixReply } from './documents';
+import { AMENITY_CHIP_GAP, AMENITY_CHIP_HEIGHT, detailStyles as s } from './InfoContainer.styles';
+import { BottomSheetListItemWrapper, BottomSheetListWrapper, BottomSheetTextComponent } from './sharedStyles';
+
+export interface InfoContainerProps {
+  title?: string | null;
+  address?: string | null;
+  distance?: number | null;
+  descriptionBold?: string | null;
+  baseCurrencyCode?: string | null;
+  propertyFeatures?: (PropertyFeature | null)[] | null;
+  renderer?: string;
+  source?: string;
+  property: ListingProperty;
+  currentScreen: string;
+  isSortByCityCentreDistance?: boolean;
+  isFavorite?: boolean;
+}
+
+const FIRST_AMENITY_COUNT = 5;
+const LEAST_AMENITY_COUNT = 2;
+/** One line of amenity chips (a chip and the gap under it). */
+const AMENITY_LINE_HEIGHT = AMENITY_CHIP_HEIGHT + AMENITY_CHIP_GAP;
+/** A row this high has wrapped to a second line. */
+const WRAPPED_ROW_HEIGHT = AMENITY_LINE_HEIGHT * 1.5;
+const AMENITY_BOX_HEIGHT = isIOS ? 90 : 84;
+const NO_BUTTON = new Set(['colc', 'favourites', 'similar']);
+
+const campusSlugOf = (campus: Campus | string | null | undefined) =>
+  campus && typeof campus === 'object' ? campus.slug : undefined;
+
+/** The name, address, distance, travel times, amenities and price of a property card. */
+function InfoContainerView({
+  title,
+  address,
+  distance,
+  descriptionBold,
+  baseCurrencyCode,
+  propertyFeatures,
+  renderer,
+  source,
+  property,
+  currentScreen,
+  isSortByCityCentreDistance,
+  isFavorite,
+}: InfoContainerProps) {
+  const selectedLocation = useReactiveVar(selectedLocationVar);
+  const nearUniversity = useReactiveVar(universityNearPropertyVar);
+  const compact = renderer === 'prevViewed';
+  const slug = property.slug ?? '';
+
+  // Travel times to the university the distances are measured from (cache first: one request
+  // per property and university).
+  const matrixUniversitySlug = campusSlugOf(nearUniversity?.selectedCampus) || nearUniversity?.universitySlug || '';
+  const runMatrix = Boolean(nearUniversity && selectedLocation?.universitySlug && slug && matrixUniversitySlug);
+  const { data: matrix } = useQuery<DistanceMatrixReply>(GET_DISTANCE_MATRIX, {
+    variables: { propertySlug: slug, universityName: nearUniversity?.university ?? '', universitySlug: matrixUniversitySlug },
+    skip: !runMatrix,
+  });
+
+  const travel = matrix?.getDistanceMatrix?.data;
+  const walking = travel?.walking?.duration?.text;
+  const allowed = chipsAllowed(selectedLocation, renderer, isSortByCityCentreDistance);
+  const showChips = allowed && runMatrix && Boolean(travel) && Boolean(walking);
+  const showChipGap = !showChips && Boolean(selectedLocation?.universitySlug) && !compact;
+
+  const amenities = useMemo(
+    () => (propertyFeatures ?? []).filter((f): f is PropertyFeature => Boolean(f && f.type === 'amenities')),
+    [propertyFeatures],
+  );
+  const [amenityCount, setAmenityCount] = useKeyedState(property._id ?? slug, FIRST_AMENITY_COUNT);
+  const onAmenitiesLayout = useCallback((e: LayoutChangeEvent) => {
+    if (e.nativeEvent.layout.height >= WRAPPED_ROW_HEIGHT) {
+      setAmenityCount((n) => (n > LEAST_AMENITY_COUNT ? n - 1 : n));
+    }
+  }, [setAmenityCount]);
+
+  // The sheet is mounted the first time it is asked for, so rows that are never opened carry none.
+  const sheet = useRef<BottomSheetRef | null>(null);
+  const [sheetMounted, setSheetMounted] = useState(false);
+  const [presentWhenReady, setPresentWhenReady] = useState(false);
+  useEffect(() => {
+    if (presentWhenReady && sheet.current) {
+      sheet.current.present();
+      setPresentWhenReady(false);
+    }
+  }, [presentWhenReady, sheetMounted]);
+
+  const onSeeAll = useCallback(() => {
+    trackEvent(`${currentScreen}_property_view_all_amenities`, {}, trackEventEnum.Firebase);
+    trackEvent('see_all_amenities', {
+      screen: currentScreen,
+      tab: source,
+      property_name: property.name,
+      isWishlisted: isFavorite,
+      start_price: property.displayPrice,
+      property_slug: property.slug,
+      property_id: property._id,
+      no_of_amenities: amenities.length,
+    });
+    setSheetMounted(true);
+    setPresentWhenReady(true);
+  }, [currentScreen, source, property, isFavorite, amenities.length]);
+
+  const { amount, period } = priceParts(descriptionBold);
+  const showAmount = Boolean(baseCurrencyCode) && amount !== MISSING_PART;
+  const withButton = !NO_BUTTON.has(renderer ?? '');
+  const nameId = `${TestIds.PropertyCardName}_${title ?? ''}`;
+
+  return (
+    <View style={s.container}>
+      <View style={s.body}>
+        <View style={s.titleRow}>
+          {compact ? null : (
+            <View style={s.iconColumn}>
+              <Icon iconName={IconNames.TOP_PROPERTY_ICON} width={16} height={16} color={Palette.secondaryNew} />
+              <View style={s.dashed} />
+              <Icon iconName={IconNames.LOCATION_ICON_3} width={16} height={16} color={Palette.secondaryNew} />
+            </View>
+          )}
+          <View style={s.titleColumn}>
+            <Text allowFontScaling={false} numberOfLines={1} style={s.name} testID={nameId} accessibilityLabel={nameId}>
+              {title}
+            </Text>
+            {compact ? null : (
+              <Text allowFontScaling={false} numberOfLines={1} style={s.address}>
+                {address}
+              </Text>
+            )}
+            <Text allowFontScaling={false} numberOfLines={1} style={s.distance}>
+              {distanceLineText(distance, selectedLocation, renderer, isSortByCityCentreDistance)}
+            </Text>
+          </View>
+        </View>
+
+        {showChips ? (
+          <View style={s.chipsRow}>
+            <DistanceInfo
+              walkingDistance={durationText(walking)}
+              drivingDistance={durationText(travel?.driving?.duration?.text)}
+              trainDistance={durationText(travel?.transit?.duration?.text)}
+            />
+          </View>
+        ) : showChipGap ? (
+          <View style={s.chipsRow} />
+        ) : null}
+
+        {!compact && amenities.length > 0 ? (
+          <View style={[s.amenitiesBox, { maxHeight: AMENITY_BOX_HEIGHT }]}>
+            {/* A new row per count, so every count is measured (a layout event comes only with a new size). */}
+            <View key={amenityCount} style={s.amenitiesRow} onLayout={onAmenitiesLayout}>
+              {amenities.slice(0, amenityCount).map((a, i) => (
+                <View key={`${a.title ?? 'amenity'}-${i}`} style={s.amenity}>
+                  {a.url ? <Icon uri={a.url} width={14} height={14} /> : null}
+                  <Text allowFontScaling={false} numberOfLines={1} style={s.amenityLabel}>
+                    {a.title}
+                  </Text>
+                </View>
+              ))}
+              {amenities.length > 3 ? (
+                <Pressable
+                  onPress={onSeeAll}
+                  style={s.seeAll}
+                  testID={`${TestIds.ViewAll}_amenities`}
+                  accessibilityLabel={`${TestIds.ViewAll}_amenities`}
+                >
+                  <Text allowFontScaling={false} style={s.seeAllLabel}>
+                    See all
+                  </Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        ) : null}
+      </View>
+
+      {renderer === 'similar' ? <View style={s.spacer} /> : null}
+
+      <View style={[s.priceRow, compact ? s.priceRowPlain : null, withButton ? null : s.priceRowCentred]}>
+        <Text allowFontScaling={false} style={s.priceTexts} numberOfLines={1}>
+          {compact ? null : <Text style={s.from}>From </Text>}
+          {showAmount ? (
+            <Text style={[s.amount, compact ? s.amountPlain : null]}>{formatAmount(amount, baseCurrencyCode)}</Text>
+          ) : null}
+          <Text style={s.period}>{` /${period}`}</Text>
+        </Text>
+        {withButton ? (
+          <PropertyCardEnquire property={property} source={source} btnStyle={s.enquire} isFavorite={isFavorite} />
+        ) : null}
+      </View>
+
+      {sheetMounted ? (
+        <BottomSheet bottomSheetRef={sheet} title="Amenities">
+          <BottomSheetListWrapper>
+            {amenities.map((a, i) => (
+              <BottomSheetListItemWrapper key={`${a.title ?? 'amenity'}-${i}`} numberOfCols={2} isLast={i >= amenities.length - 2}>
+                <IconWithLabels
+                  iconUri={a.url}
+                  iconSize={20}
+                  gap={10}
+                  text={a.title}
+                  TextComponent={BottomSheetTextComponent}
+                  style={s.sheetCell}
+                />
+              </BottomSheetListItemWrapper>
+            ))}
+          </BottomSheetListWrapper>
+        </BottomSheet>
+      ) : null}
+    </View>
+  );
+}
+
+export const InfoContainer = memo(InfoContainerView);

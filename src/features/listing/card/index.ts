@@ -1,0 +1,9 @@
+export { PropertyCard, type PropertyCardProps } from './PropertyCard';
+export { PropertyCardLoader } from './PropertyCardLoader';
+export { ShimmerEffect, type ShimmerEffectProps } from './ShimmerEffect';
+export { ImageBackground, type ImageBackgroundProps } from './ImageBackground';
+export { usePropertyCard, isPreviouslyViewed } from './usePropertyCard';
+export { ADD_TO_YOUR_WISHLIST, REMOVE_FROM_YOUR_WISHLIST, GET_COMPARE_PROPERTY_BY_SLUGS_FOR_COMPARE } from './documents';
+export type { CardRenderer } from './cardLogic';
+export * from './details';
+export { PropertyCardEnquire } from './enquire';

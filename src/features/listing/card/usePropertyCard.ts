@@ -1,0 +1,307 @@
+import { useApolloClient, useReactiveVar } from '@apollo/client/react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+
+import { REVIEW_INSTANCES, trackEvent, trackEventEnum, useRequestReview } from '../../../core/analytics';
+import { settings } from '../../../core/config/settings';
+import { useAppContext } from '../../../core/context';
+import { usePropertyFavorite } from '../../../core/helpers';
+import RouteNames from '../../../core/navigation/routeNames';
+import { compareToasts } from '../../../core/root/compareToasts';
+import {
+  enquiredRoomsVar,
+  loggedInUserVar,
+  loginRouteParamsVar,
+  previouslyViewedPropertiesVar,
+  similarPropertyStackVar,
+  userCompareVar,
+  userFavouritesVar,
+  type FavouritesList,
+  type PreviouslyViewedByCity,
+} from '../../../core/state';
+import { ToastHelper } from '../../../ui/toast';
+import type { ListingProperty } from '../types';
+import {
+  addToCompareList,
+  compareLimitMessage,
+  compareLimitOf,
+  compactCompareList,
+  hasLink,
+  isInCompareList,
+  removeFromCompareList,
+} from './cardLogic';
+import { useKeyedState } from './useKeyedState';
+import { ADD_TO_YOUR_WISHLIST, GET_COMPARE_PROPERTY_BY_SLUGS_FOR_COMPARE, REMOVE_FROM_YOUR_WISHLIST } from './documents';
+
+const PULSE = { duration: 100, easing: Easing.inOut(Easing.ease) };
+
+type WishlistReply = {
+  createWishList?: FavouritesList | null;
+  removePropertyFromWishList?: FavouritesList | null;
+};
+type CompareReply = {
+  getPropertyBySlugForCompareSheet?: ({ _id?: string | null; slug?: string | null; countrySlug?: string | null; citySlug?: string | null } | null)[] | null;
+};
+
+/** Whether any city's previously viewed list holds the property (by id, slug or name). */
+export function isPreviouslyViewed(viewed: PreviouslyViewedByCity | null | undefined, property: ListingProperty): boolean {
+  if (!viewed || typeof viewed !== 'object') return false;
+  return Object.values(viewed).some(
+    (list) =>
+      Array.isArray(list) &&
+      list.some((entry) => {
+        if (!entry || typeof entry !== 'object') return false;
+        const e = entry as { propertyId?: unknown; _id?: unknown; slug?: unknown; name?: unknown };
+        return (
+          (property._id != null && (e.propertyId === property._id || e._id === property._id)) ||
+          (property.slug != null && e.slug === property.slug) ||
+          (property.name != null && e.name === property.name)
+        );
+      }),
+  );
+}
+
+/** The wishlist record the card stores: the reply's four fields. */
+const favouritesFrom = (list: FavouritesList): FavouritesList => ({
+  properties: Array.isArray(list.properties) ? list.properties : [],
+  slug: list.slug ?? null,
+  userId: list.userId ?? null,
+  wishlistId: list.wishlistId ?? null,
+});
+
+function showCompareLimit(limit: number) {
+  compareToasts.hide();
+  compareToasts.show({
+    type: 'compare',
+    position: 'top',
+    props: { message: compareLimitMessage(limit), action: 'error' },
+    text1: compareLimitMessage(limit),
+  });
+}
+
+/**
+ * The marks and actions of one property card: the press that opens the property page, the heart
+ * (wishlist) and the compare button.
+ *
+ * Both buttons answer at once: the mark changes on the press and goes back if the server refuses;
+ * the success toast waits for the server's answer. While a button's request runs, further presses
+ * of that button are ignored, so one press sends one request.
+ */
+export function usePropertyCard(
+  property: ListingProperty,
+  renderer: string | undefined,
+  prevProperty: string | undefined,
+  source: string | undefined,
+  isImageClicked: RefObject<boolean>,
+) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const client = useApolloClient();
+  const { showErrorModal, hideErrorModal, openLoginBottomSheet } = useAppContext();
+  const { fetchReview } = useRequestReview(REVIEW_INSTANCES.WISHLIST);
+
+  useReactiveVar(loggedInUserVar);
+  useReactiveVar(userFavouritesVar);
+  const compareList = useReactiveVar(userCompareVar);
+  const enquiredRooms = useReactiveVar(enquiredRoomsVar);
+  const previouslyViewed = useReactiveVar(previouslyViewedPropertiesVar);
+
+  const { isFavorite, setIsFavorite } = usePropertyFavorite({ property: { _id: property._id ?? null } });
+  const id = property._id ?? '';
+  // Per property, since a recycled card may show another one while a request runs.
+  const [comparePending, setComparePending] = useKeyedState(id, false);
+  const wishlistBusy = useRef<string | null>(null);
+  const compareBusy = useRef<string | null>(null);
+  const shownId = useRef(id);
+  const mounted = useRef(true);
+  useEffect(() => {
+    shownId.current = id;
+  }, [id]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const stillShowing = (pressedFor: string) => mounted.current && shownId.current === pressedFor;
+
+  const screen = route.name;
+  const slug = property.slug ?? '';
+  const isEnquired = Boolean(slug) && Array.isArray(enquiredRooms) && enquiredRooms.includes(slug);
+  const isPrevViewed = useMemo(() => isPreviouslyViewed(previouslyViewed, property), [previouslyViewed, property]);
+  const isPropertyAddedForCompare = comparePending || isInCompareList(compareList, id);
+  const has360 = hasLink(property.tourlink);
+  const hasVideo = hasLink(property.videoUrl);
+
+  const scale = useSharedValue(1);
+  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  const handleOnCardPress = useCallback(() => {
+    trackEvent('property_card_clicked', {
+      screen,
+      tab: source,
+      property_name: property.name,
+      start_price: property.displayPrice,
+      iswishlisted: isFavorite,
+      isEnquire: isEnquired,
+      no_of_wishlist: property.wishlistCount || 0,
+      is360viewavailable: has360,
+      isvideoavailable: hasVideo,
+      CTA_button_name: isEnquired ? 'View rooms' : 'Enquire now',
+      isImageClicked: isImageClicked.current === true,
+    });
+    if (renderer === 'similar') {
+      const stack = similarPropertyStackVar();
+      similarPropertyStackVar(prevProperty ? [prevProperty, ...stack] : stack);
+      navigation.dispatch(StackActions.replace(RouteNames.PropertyDetails, { property: { slug }, from: 'propertyCard' }));
+      return;
+    }
+    navigation.navigate(
+      ...([RouteNames.PropertyDetails, { property: { slug, citySlug: property.citySlug }, from: 'propertyCard' }] as never),
+    );
+  }, [screen, source, property, isFavorite, isEnquired, has360, hasVideo, isImageClicked, renderer, prevProperty, navigation, slug]);
+
+  const onFavPress = useCallback(() => {
+    const token = loggedInUserVar()?.token;
+    if (!token) {
+      loginRouteParamsVar({ goBackAfterLogin: true, from: 'Wishlist_prevViewed' });
+      openLoginBottomSheet();
+      return;
+    }
+    if (!id) return;
+    const removing = isFavorite;
+    wishlistBusy.current = id;
+    setIsFavorite(!removing);
+    if (removing) {
+      trackEvent(`${screen}_wishlist_remove`, {}, trackEventEnum.Firebase);
+      trackEvent('wishlist_remove', { screen, propertySlug: slug, propertyId: id }, trackEventEnum.CleverTap);
+    } else {
+      trackEvent('wishlist', {
+        screen,
+        tab: source,
+        property_slug: slug,
+        property_id: id,
+        property_name: property.name,
+        start_price: property.displayPrice,
+        isenquired: isEnquired,
+        ispreviouslyviewed: isPrevViewed,
+      });
+    }
+    client
+      .mutate<WishlistReply>({
+        mutation: removing ? REMOVE_FROM_YOUR_WISHLIST : ADD_TO_YOUR_WISHLIST,
+        variables: { Authorization: token, propertyId: id },
+      })
+      .then(({ data }) => {
+        const list = removing ? data?.removePropertyFromWishList : data?.createWishList;
+        if (!list) throw new Error('The wishlist was not changed');
+        userFavouritesVar(favouritesFrom(list));
+        if (removing) {
+          ToastHelper.success({ heading: 'Removed from Wishlist', text: 'Property has been removed from your wishlist.' });
+        } else {
+          ToastHelper.success({ heading: 'Added to Wishlist', text: 'This property is now in your wishlist' });
+          fetchReview();
+        }
+      })
+      .catch(() => {
+        if (stillShowing(id)) setIsFavorite(removing);
+        showErrorModal({
+          heading: 'Uh Oh!',
+          description: removing
+            ? 'Something went wrong while removing from wishlist'
+            : 'Something went wrong while adding in wishlist',
+          buttonText: 'Ok',
+        });
+      })
+      .finally(() => {
+        if (wishlistBusy.current === id) wishlistBusy.current = null;
+      });
+  }, [
+    id,
+    slug,
+    isFavorite,
+    setIsFavorite,
+    screen,
+    source,
+    property,
+    isEnquired,
+    isPrevViewed,
+    client,
+    fetchReview,
+    showErrorModal,
+    openLoginBottomSheet,
+  ]);
+
+  const handleClickWishlist = useCallback(() => {
+    if (wishlistBusy.current === id) return;
+    scale.set(withSequence(withTiming(2, PULSE), withTiming(1, PULSE)));
+    onFavPress();
+  }, [onFavPress, scale, id]);
+
+  const onComparePress = useCallback(() => {
+    if (!id || compareBusy.current === id) return;
+    const limit = compareLimitOf(settings.MAX_COMPARE_ITEM);
+    if (isInCompareList(userCompareVar(), id)) {
+      const rest = removeFromCompareList(userCompareVar(), id);
+      if (!rest) return;
+      userCompareVar({ properties: rest });
+      trackEvent('property_remove_from_compare', { propertySlug: slug, propertyId: id });
+      ToastHelper.success({ heading: 'Removed from Compare', text: 'Property has been removed from comparison' });
+      return;
+    }
+    if (compactCompareList(userCompareVar()).length >= limit) {
+      showCompareLimit(limit);
+      return;
+    }
+    compareBusy.current = id;
+    setComparePending(true);
+    client
+      .query<CompareReply>({
+        query: GET_COMPARE_PROPERTY_BY_SLUGS_FOR_COMPARE,
+        variables: { slug: [slug] },
+        fetchPolicy: 'network-only',
+      })
+      .then(({ data }) => {
+        const found = data?.getPropertyBySlugForCompareSheet?.[0];
+        if (!found?._id || !found.slug) return;
+        // The list may have changed while the check ran (another card, the compare sheet).
+        const result = addToCompareList(
+          userCompareVar(),
+          { id: found._id, slug: found.slug, countrySlug: found.countrySlug ?? null, citySlug: found.citySlug ?? null },
+          limit,
+        );
+        if (result.outcome === 'limit') {
+          showCompareLimit(limit);
+          return;
+        }
+        if (result.outcome === 'duplicate') return;
+        userCompareVar({ properties: result.properties });
+        trackEvent('property_add_to_compare', { propertySlug: slug, propertyId: id });
+        ToastHelper.success({ heading: 'Added to Compare', text: 'Property has been added for comparison' });
+      })
+      .catch(() => {
+        showErrorModal({
+          heading: 'Oops! Unable to add this property',
+          description: 'Property isn’t ready for comparison yet.',
+          buttonText: 'Add Another Property',
+          onPrimaryButtonPress: hideErrorModal,
+        });
+      })
+      .finally(() => {
+        if (compareBusy.current === id) compareBusy.current = null;
+        if (stillShowing(id)) setComparePending(false);
+      });
+  }, [id, slug, client, showErrorModal, hideErrorModal, setComparePending]);
+
+  return {
+    handleOnCardPress,
+    handleClickWishlist,
+    onComparePress,
+    animatedStyle,
+    isFavorite,
+    isPropertyAddedForCompare,
+    isEnquired,
+    isPrevViewed,
+  };
+}

@@ -1,0 +1,1 @@
+export { PLPFeatureCard, type PLPFeatureCardProps } from './PLPFeatureCard';

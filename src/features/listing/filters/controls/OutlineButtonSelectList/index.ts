@@ -1,0 +1,2 @@
+export * from './OutlineButtonSelectList';
+export { ITEM_WIDTH } from './OutlineButtonSelectList.styles';

@@ -1,0 +1,1 @@
+export { QuickFilterPill, type QuickFilterPillProps } from './QuickFilterPill';

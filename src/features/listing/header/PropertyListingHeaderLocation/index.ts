@@ -1,0 +1,1 @@
+export { PropertyListingHeaderLocation } from './PropertyListingHeaderLocation';

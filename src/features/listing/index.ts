@@ -1,0 +1,21 @@
+export { PropertyListing, type PropertyListingParams } from './PropertyListing';
+export * from './documents';
+export * from './types';
+export {
+  boundListingFilter,
+  countAppliedFilters,
+  DEFAULT_SORT,
+  initialFilterValues,
+  isUniversityListing,
+  LISTING_PAGE_SIZE,
+  LISTING_TABS,
+  listingCountryCode,
+  listingFilter,
+  sanitizeFilterValues,
+  type ListingTab,
+} from './filterInput';
+export * from './card';
+export { ICON_POSITION, IconWithLabels, type IconWithLabelsProps } from './iconWithLabels';
+export { PropertyListingHeaderLocation } from './header/PropertyListingHeaderLocation';
+export { PLPFeatureCard } from './featureCard/PLPFeatureCard';
+export { QuickFilter } from './quickFilter';

@@ -1,0 +1,304 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import type { SelectedLocation } from '../../core/state';
+import { Loader } from '../../ui/buttons';
+import { HtmlBlock } from '../../ui/html';
+import { Palette, SCREEN_WIDTH } from '../../ui/theme';
+import { ShimmerEffect } from '../listing/card';
+import { RoomFeaturesList } from './features';
+import { convertCancellationPolicySmall, removeAnchorFromDescription } from './htmlText';
+import { HelpSection, PropertyAddress, PropertyPricing, SimilarProperties } from './neighbours';
+import { OfferList } from './offers';
+import { ReviewSection } from './reviews';
+import { RoomList } from './rooms';
+import {
+  ExpandableHtmlText,
+  FilterTabs,
+  FilterTabsWrapper,
+  GalleryNavButtons,
+  ImageCarousel,
+  ItemSeparator,
+  PropertyDetailHeading,
+  PropertyDetailsContainer,
+  PropertyDetailsSection,
+  PropertyFooter,
+  SectionBody,
+  TransparentBox,
+} from './sections';
+import { DESCRIPTION_TAG_STYLES } from './sections/ExpandableHtmlText';
+import type { CarouselImage, DistanceMatrix, FeatureGroup, PropertyDetailsData, PropertyReviewsData } from './types';
+import { HERO_HEIGHT, TOTAL_HEADER_HEIGHT, usePropertyDetails } from './usePropertyDetails';
+import { PropertyHeader } from './PropertyHeader';
+
+export interface PropertyDetailsProps {
+  propertyDetails?: PropertyDetailsData | null;
+  propertyReviews?: PropertyReviewsData | null;
+  roomFeaturesList: FeatureGroup[];
+  media: CarouselImage[];
+  additionalImages: number;
+  has360View: boolean;
+  videoUrl?: string | null;
+  fetchDistanceMatrix: (university: SelectedLocation) => void;
+  distanceMatrix?: DistanceMatrix | null;
+  loading: boolean;
+  handleBackPress: () => void;
+}
+
+/** Width the page's HTML blocks may take. */
+export const HTML_CONTENT_WIDTH = SCREEN_WIDTH - 16;
+const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
+
+/** The campus, university and city of the distance reference, those present, joined by ", ". */
+export function targetLocationOf(university: SelectedLocation | null | undefined): string | undefined {
+  if (!university) return undefined;
+  const campus = university.selectedCampus;
+  const campusName = campus && typeof campus === 'object' ? campus.name : undefined;
+  return [campusName, university.university, university.city].filter((v): v is string => typeof v === 'string' && v !== '').join(', ');
+}
+
+/** The property page: hero, floating header, scroll-synced tabs and the page's sections. */
+function PropertyDetailsView(props: PropertyDetailsProps) {
+  const { propertyDetails, propertyReviews, roomFeaturesList, media, additionalImages, has360View, videoUrl, distanceMatrix, loading } = props;
+  const {
+    displayedTabs,
+    selectedTab,
+    scrollToTab,
+    scrollHandler,
+    scrollViewRef,
+    captureSectionInfo,
+    storeNavbarTopOffset,
+    storeScrollViewDimensions,
+    onContentSizeChange,
+    isTabTopMeasured,
+    hasOffers,
+    handleScrollToRoomList,
+    handleIfSimilarPropertiesNotFound,
+    readLessToggle,
+    handle360Press,
+    handleGalleryPress,
+    handleVideoPress,
+    onShareLinkCopy,
+    isfavourite,
+    handleClickWishlist,
+    universityNearProperty,
+    carouselTransformStyle,
+    headerInitialAnimationStyle,
+    headerAnimationStyle,
+    headerButtonsAnimationStyles,
+    propertyProfileAnimationStyle,
+    animatedHeart,
+  } = usePropertyDetails({
+    propertyReviews,
+    propertyDetails,
+    fetchDistanceMatrix: props.fetchDistanceMatrix,
+    videoUrl,
+  });
+  const roomCategories = useMemo(
+    () => (propertyDetails?.rooms ?? []).map((r) => r?.category ?? '').filter((c) => c !== ''),
+    [propertyDetails?.rooms],
+  );
+  const offerHeader = useMemo(
+    () => ({
+      name: propertyDetails?.name ?? '',
+      price: propertyDetails?.displayPrice ?? '',
+      tags: roomCategories,
+      imgUrl: propertyDetails?.media?.[0]?.url ?? '',
+    }),
+    [propertyDetails?.name, propertyDetails?.displayPrice, propertyDetails?.media, roomCategories],
+  );
+
+  if (loading || !propertyDetails || !propertyDetails.address) {
+    return (
+      <View style={styles.loader} testID="PDP_Loader">
+        <Loader color={Palette.secondaryNew} />
+      </View>
+    );
+  }
+  const details = propertyDetails;
+  const university = universityNearProperty;
+  const groups = roomFeaturesList.filter((g) => g.items.length > 0);
+
+  return (
+    <PropertyDetailsContainer testID="screen-PropertyDetails">
+      <PropertyFooter property={details} onPressViewRooms={handleScrollToRoomList} />
+      <PropertyHeader
+        name={details.name}
+        has360View={has360View}
+        hasVideo={!!videoUrl}
+        isfavourite={isfavourite}
+        onBack={props.handleBackPress}
+        onShare={onShareLinkCopy}
+        on360={handle360Press}
+        onVideo={handleVideoPress}
+        onWishlist={handleClickWishlist}
+        initialLayerStyle={headerInitialAnimationStyle}
+        scrolledLayerStyle={headerAnimationStyle}
+        buttonsStyle={headerButtonsAnimationStyles}
+        heartStyle={animatedHeart}
+      />
+      <Animated.View style={[styles.tabBar, propertyProfileAnimationStyle]} testID="PDP_Tab_Bar">
+        <FilterTabsWrapper onLayout={storeNavbarTopOffset}>
+          <FilterTabs tabs={displayedTabs} selectedTab={selectedTab} onTabChange={scrollToTab} />
+        </FilterTabsWrapper>
+      </Animated.View>
+      <Animated.ScrollView
+        ref={scrollViewRef}
+        style={styles.scroll}
+        onScroll={scrollHandler}
+        scrollEventThrottle={16}
+        onLayout={storeScrollViewDimensions}
+        onContentSizeChange={onContentSizeChange}
+        showsVerticalScrollIndicator={false}
+        testID="PDP_Scroll"
+      >
+        <TransparentBox height={HERO_HEIGHT} />
+        <GalleryNavButtons
+          imageCount={additionalImages}
+          on360ButtonPress={handle360Press}
+          onImagesButtonPress={handleGalleryPress}
+          height={HERO_HEIGHT - 18}
+          containerStyles={[styles.hero, carouselTransformStyle]}
+        >
+          <ImageCarousel data={media} imageWidth={SCREEN_WIDTH} imageHeight={HERO_HEIGHT} containerStyle={styles.carousel} />
+        </GalleryNavButtons>
+
+        <View style={styles.overview} onLayout={captureSectionInfo('Overview')} testID="PDP_Overview">
+          {details.displayPrice ? <PropertyPricing rating={details.rating} displayPrice={details.displayPrice} /> : null}
+          {details.address ? (
+            <PropertyAddress
+              address={details.address}
+              title={details.name}
+              distance={details.distanceFromCityCenter}
+              walkingDistance={distanceMatrix?.walking?.duration?.text ?? ''}
+              drivingDistance={distanceMatrix?.driving?.duration?.text ?? ''}
+              trainDistance={distanceMatrix?.transit?.duration?.text ?? ''}
+              property={details}
+              university={university}
+              currentLocation={details.address}
+              targetLocation={targetLocationOf(university)}
+            />
+          ) : null}
+        </View>
+
+        {hasOffers ? (
+          <View onLayout={captureSectionInfo('Offers')} style={styles.white}>
+            <OfferList data={details.offer ?? []} property={offerHeader} style={styles.white} />
+          </View>
+        ) : null}
+
+        {!isTabTopMeasured ? (
+          <View style={styles.placeholders} testID="PDP_Placeholders">
+            {PLACEHOLDERS.map((i) => (
+              <ShimmerEffect key={i} style={styles.placeholder} />
+            ))}
+          </View>
+        ) : (
+          <>
+            <ItemSeparator />
+            <SectionBody>
+              <PropertyDetailHeading>Description</PropertyDetailHeading>
+              <ExpandableHtmlText
+                text={removeAnchorFromDescription(details.description)}
+                scrollToTab={readLessToggle}
+                contentWidth={HTML_CONTENT_WIDTH - 16}
+              />
+            </SectionBody>
+            <ItemSeparator />
+
+            <View onLayout={captureSectionInfo('Amenities')} style={styles.white} testID="PDP_Amenities">
+              <SectionBody>
+                <PropertyDetailHeading>What this property is offering?</PropertyDetailHeading>
+              </SectionBody>
+              {groups.map((group, i) => (
+                <View key={group.type}>
+                  <PropertyDetailsSection title={group.type} style={styles.groupTitle}>
+                    <RoomFeaturesList
+                      data={group.items.map((f) => ({ label: f.title ?? '', iconUri: f.url ?? '', slug: '' }))}
+                      bottomSheetTitle={group.type}
+                    />
+                  </PropertyDetailsSection>
+                  {i < groups.length - 1 ? <ItemSeparator thin style={styles.groupRule} /> : <ItemSeparator />}
+                </View>
+              ))}
+            </View>
+
+            <View onLayout={captureSectionInfo('Room Types')} />
+            <View style={styles.white} testID="PDP_Rooms">
+              <RoomList
+                propertySlug={details.slug}
+                propertyDetails={details}
+                rating={details.rating}
+                handleScrollToRoomList={handleScrollToRoomList}
+              />
+            </View>
+            <ItemSeparator />
+
+            <SectionBody>
+              <PropertyDetailHeading>Payment Info</PropertyDetailHeading>
+            </SectionBody>
+            <View onLayout={captureSectionInfo('Payment')} style={styles.htmlBody} testID="PDP_Payment">
+              <HtmlBlock html={details.bookingProcedure ?? ''} contentWidth={HTML_CONTENT_WIDTH - 16} style={DESCRIPTION_TAG_STYLES} />
+            </View>
+            <ItemSeparator />
+
+            <SectionBody>
+              <PropertyDetailHeading>Cancellation policy</PropertyDetailHeading>
+            </SectionBody>
+            <View onLayout={captureSectionInfo('Cancellation')} style={styles.htmlBody} testID="PDP_Cancellation">
+              <HtmlBlock
+                html={convertCancellationPolicySmall(details.cancellationPolicySmall)}
+                contentWidth={HTML_CONTENT_WIDTH - 16}
+                style={DESCRIPTION_TAG_STYLES}
+              />
+            </View>
+            <ItemSeparator />
+
+            <ReviewSection reviews={propertyReviews} propertyDetails={details} onLayout={captureSectionInfo('Review')} />
+            {propertyReviews && displayedTabs.includes('Review') ? <ItemSeparator /> : null}
+          </>
+        )}
+
+        <View style={styles.last} onLayout={captureSectionInfo('Similar Properties')}>
+          <SimilarProperties
+            propertySlug={details.slug ?? ''}
+            currentProperty={details.slug ?? ''}
+            handleIfSimilarPropertiesNotFound={handleIfSimilarPropertiesNotFound}
+          />
+          <SectionBody style={styles.contact}>
+            <PropertyDetailHeading>Contact us</PropertyDetailHeading>
+            <HelpSection section="PDP" />
+          </SectionBody>
+        </View>
+      </Animated.ScrollView>
+    </PropertyDetailsContainer>
+  );
+}
+
+export const PropertyDetails = memo(PropertyDetailsView);
+
+const styles = StyleSheet.create({
+  loader: { flex: 1, backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
+  tabBar: { position: 'absolute', top: TOTAL_HEADER_HEIGHT, left: 0, right: 0, zIndex: 1, backgroundColor: Palette.white },
+  scroll: { flex: 1, backgroundColor: Palette.white },
+  hero: { position: 'absolute', top: 0, left: 0, right: 0 },
+  carousel: { position: 'absolute', top: 0, left: 0, height: HERO_HEIGHT },
+  overview: {
+    marginTop: -18,
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 8,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: Palette.white,
+  },
+  white: { backgroundColor: Palette.white },
+  placeholders: { paddingHorizontal: 16, paddingTop: 24, gap: 10, backgroundColor: Palette.white },
+  placeholder: { width: '100%', height: 220, borderRadius: 12, backgroundColor: '#e9e9ef' },
+  groupTitle: { fontSize: 16 },
+  groupRule: { paddingHorizontal: 16 },
+  htmlBody: { paddingHorizontal: 16, backgroundColor: Palette.white },
+  last: { paddingBottom: 80 + 76, backgroundColor: Palette.white },
+  contact: { marginTop: 24 },
+});

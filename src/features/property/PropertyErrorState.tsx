@@ -1,0 +1,129 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonWithDarkBG } from '../../ui/buttons';
+import { Icon, IconNames } from '../../ui/icons';
+import TestIds from '../../ui/testIds';
+import { Fonts, Palette, size14, size16, size22 } from '../../ui/theme';
+import { STATUS_BAR_INSET } from './usePropertyDetails';
+
+export type PropertyFailure = 'failed' | 'notFound';
+
+export interface PropertyErrorStateProps {
+  kind: PropertyFailure;
+  onRetry: () => void;
+  onBack: () => void;
+}
+
+export const RETRY_TEST_ID = 'PDP_Retry_Button';
+export const GO_BACK_TEST_ID = 'PDP_Go_Back_Button';
+
+const TEXTS: Record<PropertyFailure, { heading: string; description: string }> = {
+  failed: {
+    heading: 'Uh Oh!',
+    description: 'We could not load this property. Please check your connection and try again.',
+  },
+  notFound: {
+    heading: 'Property not found',
+    description: 'This property is not available right now. It may have been removed or its link may be wrong.',
+  },
+};
+
+/** What the page shows when its property cannot be loaded: the reason, "Try again" and a way back. */
+export function PropertyErrorState({ kind, onRetry, onBack }: PropertyErrorStateProps) {
+  const { heading, description } = TEXTS[kind];
+  return (
+    <View style={styles.screen} testID="PDP_Error">
+      <View style={styles.header}>
+        <ButtonWithDarkBG
+          iconName={IconNames.LEFT_ARROW_ICON_2}
+          iconColor={Palette.blackOlive}
+          iconSize={24}
+          style={styles.back}
+          onPress={onBack}
+          testID={TestIds.PDPBackButton}
+          accessibilityLabel={TestIds.PDPBackButton}
+        />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.badge}>
+          <Icon iconName={IconNames.SEARCH_ICON} width={34} height={34} color={Palette.secondaryNew} />
+        </View>
+        <Text allowFontScaling={false} style={styles.heading}>
+          {heading}
+        </Text>
+        <Text allowFontScaling={false} style={styles.description}>
+          {description}
+        </Text>
+        <Pressable
+          onPress={onRetry}
+          style={({ pressed }) => [styles.primary, pressed ? styles.pressed : null]}
+          testID={RETRY_TEST_ID}
+          accessibilityLabel={RETRY_TEST_ID}
+          accessibilityRole="button"
+        >
+          <Text allowFontScaling={false} style={styles.primaryText}>
+            Try again
+          </Text>
+        </Pressable>
+        <Pressable
+          onPress={onBack}
+          style={({ pressed }) => [styles.secondary, pressed ? styles.pressed : null]}
+          testID={GO_BACK_TEST_ID}
+          accessibilityLabel={GO_BACK_TEST_ID}
+          accessibilityRole="button"
+        >
+          <Text allowFontScaling={false} style={styles.secondaryText}>
+            Go back
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  header: { paddingTop: STATUS_BAR_INSET + 8, paddingHorizontal: 12 },
+  back: { backgroundColor: Palette.ghostWhite },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 60 },
+  badge: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    backgroundColor: Palette.secondaryLightBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+  heading: { fontFamily: Fonts.Bold, fontSize: size22, color: Palette.blackHeading, textAlign: 'center' },
+  description: {
+    marginTop: 10,
+    fontFamily: Fonts.Regular,
+    fontSize: size14,
+    lineHeight: 20,
+    color: Palette.grayPrimary,
+    textAlign: 'center',
+  },
+  primary: {
+    marginTop: 28,
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: Palette.secondaryNew,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryText: { fontFamily: Fonts.Bold, fontSize: size16, color: Palette.white },
+  secondary: {
+    marginTop: 12,
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: Palette.secondaryNew,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secondaryText: { fontFamily: Fonts.Bold, fontSize: size16, color: Palette.secondaryNew },
+  pressed: { opacity: 0.8 },
+});

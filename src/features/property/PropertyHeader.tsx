@@ -1,0 +1,159 @@
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { trackEvent } from '../../core/analytics';
+import { ButtonWithDarkBG } from '../../ui/buttons';
+import { Icon, IconNames } from '../../ui/icons';
+import TestIds from '../../ui/testIds';
+import { Fonts, Palette, size18 } from '../../ui/theme';
+import { STATUS_BAR_INSET, TOTAL_HEADER_HEIGHT } from './usePropertyDetails';
+
+type AnimatedStyle = ComponentProps<typeof Animated.View>['style'];
+
+export interface PropertyHeaderProps {
+  name?: string | null;
+  has360View: boolean;
+  hasVideo: boolean;
+  isfavourite: boolean;
+  onBack: () => void;
+  onShare: () => void;
+  on360: () => void;
+  onVideo: () => void;
+  onWishlist: () => void;
+  initialLayerStyle: AnimatedStyle;
+  scrolledLayerStyle: AnimatedStyle;
+  buttonsStyle: AnimatedStyle;
+  heartStyle: AnimatedStyle;
+}
+
+const DISC = '#00000080';
+
+/**
+ * The page's header strip: round buttons floating over the photo, which give way to a white
+ * title bar as the page scrolls.
+ */
+export function PropertyHeader({
+  name,
+  has360View,
+  hasVideo,
+  isfavourite,
+  onBack,
+  onShare,
+  on360,
+  onVideo,
+  onWishlist,
+  initialLayerStyle,
+  scrolledLayerStyle,
+  buttonsStyle,
+  heartStyle,
+}: PropertyHeaderProps) {
+  const back = () => {
+    trackEvent('PDP_back', {});
+    onBack();
+  };
+  return (
+    <View style={styles.strip} pointerEvents="box-none" testID="PDP_Header">
+      <Animated.View style={[styles.layer, initialLayerStyle]} pointerEvents="box-none" testID="PDP_Header_Floating">
+        <ButtonWithDarkBG
+          iconName={IconNames.LEFT_ARROW_ICON_2}
+          iconSize={24}
+          style={styles.backDisc}
+          onPress={back}
+          testID={TestIds.PDPBackButton}
+          accessibilityLabel={TestIds.PDPBackButton}
+        />
+        <View style={styles.right}>
+          <ButtonWithDarkBG
+            iconName={IconNames.SHARE_ICON}
+            iconSize={15}
+            animatedStyles={buttonsStyle}
+            onPress={onShare}
+            testID={TestIds.Button}
+            accessibilityLabel={TestIds.Button}
+          />
+          {has360View ? (
+            <ButtonWithDarkBG
+              iconName={IconNames.D360_ICON}
+              iconSize={22}
+              animatedStyles={buttonsStyle}
+              onPress={on360}
+              testID={TestIds.PDPFavoriteButton}
+              accessibilityLabel={TestIds.PDPFavoriteButton}
+            />
+          ) : null}
+          {hasVideo ? (
+            <ButtonWithDarkBG
+              iconName={IconNames.VIDEO_ICON}
+              iconSize={22}
+              animatedStyles={buttonsStyle}
+              onPress={onVideo}
+              testID={TestIds.PDPFavoriteButton}
+              accessibilityLabel={TestIds.PDPFavoriteButton}
+            />
+          ) : null}
+          <ButtonWithDarkBG
+            iconName={isfavourite ? IconNames.HEART_FILL_ICON : IconNames.HEART_ICON}
+            iconColor={isfavourite ? Palette.secondaryNew : Palette.white}
+            iconSize={22}
+            animatedStyles={buttonsStyle}
+            animated={heartStyle}
+            onPress={onWishlist}
+            testID={TestIds.PDPFavoriteButton}
+            accessibilityLabel={TestIds.PDPFavoriteButton}
+          />
+        </View>
+      </Animated.View>
+      <Animated.View style={[styles.layer, styles.scrolled, scrolledLayerStyle]} testID="PDP_Header_Bar">
+        <Pressable onPress={back} hitSlop={12} style={styles.barButton} testID="PDP_Bar_Back" accessibilityLabel="PDP_Bar_Back">
+          <Icon iconName={IconNames.LEFT_ARROW_ICON_2} width={24} height={24} color={Palette.black} />
+        </Pressable>
+        <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          {name ?? ''}
+        </Text>
+        <Pressable onPress={onWishlist} hitSlop={12} style={styles.barButton} testID="PDP_Bar_Favourite" accessibilityLabel="PDP_Bar_Favourite">
+          <Animated.View style={heartStyle}>
+            <Icon
+              iconName={isfavourite ? IconNames.HEART_FILL_ICON : IconNames.HEART_ICON}
+              width={24}
+              height={24}
+              color={isfavourite ? Palette.secondaryNew : Palette.gray}
+            />
+          </Animated.View>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TOTAL_HEADER_HEIGHT,
+    zIndex: 100,
+  },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TOTAL_HEADER_HEIGHT,
+    paddingTop: STATUS_BAR_INSET,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  backDisc: { backgroundColor: DISC },
+  right: { flexDirection: 'row', gap: 8 },
+  scrolled: {
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 1.5,
+    borderBottomColor: 'transparent',
+  },
+  barButton: { padding: 4 },
+  title: { flex: 1, marginHorizontal: 12, fontFamily: Fonts.SemiBold, fontSize: size18, color: Palette.blackHeading },
+});

@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { trackEvent } from '../../../core/analytics';
+import {
+  loggedInUserVar,
+  previouslyViewedPropertiesVar,
+  selectedLocationVar,
+  similarPropertyStackVar,
+  userLocationVar,
+} from '../../../core/state';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { PropertyDetailsContainer } from '../PropertyDetailsContainer';
+import type { PropertyDetailsProps } from '../PropertyDetails';
+import { details, reviewsRecord, review } from '../testing/fixtures';
+import { heldLink } from '../testing/graphqlTesting';
+import { createKeepAliveStack } from '../testing/KeepAliveStack';
+
+jest.mock('../../../core/analytics', () => ({ ...jest.requireActual('../../../core/analytics'), trackEvent: jest.fn() }));
+
+// The layout is another component's concern; here it reports what the container hands it.
+const pageProps: { current: PropertyDetailsProps | null } = { current: null };
+jest.mock('../PropertyDetails', () => ({
+  PropertyDetails: (props: PropertyDetailsProps) => {
+    const { Pressable: KitPressable, Text: KitText, View: KitView } = jest.requireActual('react-native');
+    const navigation = jest.requireActual('@react-navigation/native').useNavigation();
+    pageProps.current = props;
+    return (
+      <KitView>
+        <KitText testID="page">{props.propertyDetails?.name ?? 'loading'}</KitText>
+        <KitPressable testID="open-gallery" onPress={() => navigation.navigate('Gallery')} />
+      </KitView>
+    );
+  },
+}));
+
+const Stack = createKeepAliveStack();
+const track = trackEvent as jest.Mock;
+const screenLoaded = () => track.mock.calls.filter(([name]) => name === 'ScreenLoaded_PropertyDetails');
+
+function Other({ navigation }: { navigation: { goBack: () => void } }) {
+  return (
+    <Pressable testID="other-back" onPress={() => navigation.goBack()}>
+      <Text>Gallery</Text>
+    </Pressable>
+  );
+}
+
+function renderPage(params: object) {
+  const control = heldLink();
+  const view = renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="PropertyDetails" component={PropertyDetailsContainer} initialParams={params} />
+      <Stack.Screen name="Gallery" component={Other} />
+      <Stack.Screen name="AppHomeScreenStack">{() => <Text testID="home">Home</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+    { link: control.link },
+  );
+  return { ...control, ...view };
+}
+
+const replyDetails = (op: { reply: (d: Record<string, unknown>) => void } | undefined, data = details()) =>
+  act(async () => op!.reply({ getPropertyDetailsBySlug: { data } }));
+
+beforeEach(() => {
+  track.mockClear();
+  pageProps.current = null;
+  userLocationVar({ countryCode: 'IN' });
+  selectedLocationVar({ city: 'London', citySlug: 'london', university: 'UCL', universitySlug: 'ucl' });
+  loggedInUserVar({ isLoggedIn: true, token: 'token-1' });
+  previouslyViewedPropertiesVar({
+    london: [{ slug: 'b' }, { slug: 'c' }, { slug: 'd' }, { slug: 'e' }],
+    leeds: [{ slug: 'l' }],
+  });
+  similarPropertyStackVar([]);
+});
+afterEach(() => {
+  userLocationVar(null);
+  selectedLocationVar(null);
+  loggedInUserVar(null);
+  previouslyViewedPropertiesVar({});
+});
+
+describe('the property page data', () => {
+  it('loads the property, tells the server of the earlier visits and records this one for its city alone', async () => {
+    const { last } = renderPage({ property: { slug: 'aster-bloomsbury-london', citySlug: 'london' }, from: 'propertyCard' });
+    const query = last('GetPropertyDetails');
+    expect(query?.variables).toEqual({
+      propertySlug: 'aster-bloomsbury-london',
+      citySlug: 'london',
+      universitySlug: 'ucl',
+      userCountryCode: 'IN',
+    });
+    await replyDetails(query);
+    expect(screen.getByTestId('page').props.children).toBe('Aster Bloomsbury');
+    expect(last('AddRecentPropertyByUser')?.variables).toEqual({ authorization: 'token-1', propertySlug: ['b', 'c', 'd'] });
+    const viewed = previouslyViewedPropertiesVar();
+    expect(viewed.london.map((p) => p.slug)).toEqual(['aster-bloomsbury-london', 'b', 'c', 'd', 'e']);
+    expect(viewed.leeds).toEqual([{ slug: 'l' }]);
+    expect(screenLoaded()).toHaveLength(1);
+    expect(screenLoaded()[0][1]).toMatchObject({ property: 'Aster Bloomsbury', offers: 1, from: 'propertyCard' });
+    // The first reviews load beside it, three of them.
+    expect(last('GetPropertyReviews')?.variables).toEqual({ propertyId: 'p-1', limit: 3, page: 1 });
+  });
+
+  it('sends one screen-loaded event per page, though returning to it asks again', async () => {
+    const { named, last } = renderPage({ property: { slug: 'aster-bloomsbury-london', citySlug: 'london' } });
+    await replyDetails(last('GetPropertyDetails'));
+    await act(async () => last('GetPropertyReviews')!.reply({ getReviewsByPropertyId: { data: reviewsRecord([review(1)]) } }));
+    expect(pageProps.current?.propertyReviews?.ratings?.reviews).toHaveLength(1);
+
+    // Push another screen over the page, then come back.
+    await act(async () => fireEvent.press(screen.getByTestId('open-gallery')));
+    expect(named('GetPropertyDetails')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('other-back')));
+    expect(named('GetPropertyDetails')).toHaveLength(2);
+    await replyDetails(last('GetPropertyDetails'), details({ name: 'Renamed' }));
+    expect(named('AddRecentPropertyByUser')).toHaveLength(2);
+    expect(screen.getByTestId('page').props.children).toBe('Aster Bloomsbury');
+    expect(screenLoaded()).toHaveLength(1);
+    // The reviews are kept while the page was hidden.
+    expect(pageProps.current?.propertyReviews?.ratings?.reviews).toHaveLength(1);
+  });
+
+  it('leaves the stored map alone for a property of another city, and asks without a university', async () => {
+    const before = previouslyViewedPropertiesVar();
+    const { last } = renderPage({ property: { slug: 'leeds-house', citySlug: 'leeds' } });
+    expect(last('GetPropertyDetails')?.variables).toEqual({ propertySlug: 'leeds-house', citySlug: 'leeds', userCountryCode: 'IN' });
+    await replyDetails(last('GetPropertyDetails'), details({ slug: 'leeds-house', citySlug: 'leeds' }));
+    expect(previouslyViewedPropertiesVar()).toBe(before);
+  });
+
+  it('reads the slug and the country code from a link', async () => {
+    userLocationVar(null);
+    const { last } = renderPage({ slug: 'from-link', userCountryCode: 'GB', id: '7' });
+    expect(last('GetPropertyDetails')?.variables).toEqual({ propertySlug: 'from-link', userCountryCode: 'GB' });
+  });
+
+  it('tells the server nothing without a session', async () => {
+    loggedInUserVar({ isLoggedIn: false, token: null });
+    const { last, named } = renderPage({ property: { slug: 'aster-bloomsbury-london', citySlug: 'london' } });
+    await replyDetails(last('GetPropertyDetails'));
+    expect(named('AddRecentPropertyByUser')).toHaveLength(0);
+  });
+});
+
+describe('a property that cannot be loaded', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('offers "Try again", which asks again and shows the page', async () => {
+    const { last, named } = renderPage({ property: { slug: 'aster-bloomsbury-london' } });
+    await act(async () => last('GetPropertyDetails')!.fail());
+    expect(screen.getByText('Uh Oh!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('PDP_Retry_Button'));
+    await waitFor(() => expect(named('GetPropertyDetails')).toHaveLength(2));
+    await replyDetails(last('GetPropertyDetails'));
+    expect(screen.getByTestId('page').props.children).toBe('Aster Bloomsbury');
+  });
+
+  it('says so for an unknown property, with a way back', async () => {
+    const { last } = renderPage({ property: { slug: 'gone' } });
+    await replyDetails(last('GetPropertyDetails'), null as never);
+    expect(screen.getByText('Property not found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('PDP_Go_Back_Button'));
+    // Nothing beneath the page: the way back leads home.
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+});
+
+describe('the walk back through similar properties', () => {
+  it('replaces the page by the previous property, then leaves', async () => {
+    similarPropertyStackVar(['b', 'a']);
+    const { last } = renderPage({ property: { slug: 'c' } });
+    await replyDetails(last('GetPropertyDetails'));
+    act(() => pageProps.current!.handleBackPress());
+    expect(similarPropertyStackVar()).toEqual(['a']);
+    expect(last('GetPropertyDetails')?.variables.propertySlug).toBe('b');
+    await replyDetails(last('GetPropertyDetails'));
+    act(() => pageProps.current!.handleBackPress());
+    expect(last('GetPropertyDetails')?.variables.propertySlug).toBe('a');
+    expect(similarPropertyStackVar()).toEqual([]);
+    await replyDetails(last('GetPropertyDetails'));
+    act(() => pageProps.current!.handleBackPress());
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+});

@@ -1,0 +1,1 @@
+export { RoomFeaturesList, FEATURES_SHOWN, showAllFeaturesLabel, type RoomFeatureItem, type RoomFeaturesListProps } from './RoomFeaturesList';

@@ -1,0 +1,55 @@
+import { Text } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Fonts, Palette, size11, size12, size14, size16, size18, size20 } from '../../../ui/theme';
+
+// The offer texts' style set; the account-deletion screens use `Description` for their body text.
+
+/** The offer's tag as its title: bold, one line. */
+export const OfferTitle = styled(Text).attrs({ allowFontScaling: false, numberOfLines: 1 })`
+  font-family: ${Fonts.Bold};
+  font-size: ${size16}px;
+  line-height: ${size20}px;
+  color: ${Palette.blackHeading};
+  flex-shrink: 1;
+`;
+
+/** The "EXCLUSIVE" badge. */
+export const ExclusiveTag = styled.View`
+  margin-left: 8px;
+  padding: 2px 8px;
+  border-radius: 4px;
+  background-color: ${Palette.secondaryNew};
+`;
+
+export const ExclusiveText = styled(Text).attrs({ allowFontScaling: false })`
+  font-family: ${Fonts.Bold};
+  font-size: ${size11}px;
+  letter-spacing: 0.6px;
+  color: ${Palette.white};
+`;
+
+/** The "READ TERMS" / "CLOSE TERMS" button text. */
+export const TermToggleButtonText = styled(Text).attrs({ allowFontScaling: false })`
+  font-family: ${Fonts.Bold};
+  font-size: ${size12}px;
+  letter-spacing: 0.5px;
+  color: ${Palette.secondaryNew};
+`;
+
+/** Regular body text. */
+export const Description = styled(Text).attrs({ allowFontScaling: false })`
+  font-family: ${Fonts.Regular};
+  font-size: ${size14}px;
+  line-height: ${size18}px;
+  color: ${Palette.grayPrimary};
+`;
+
+/** A dotted rule between offers in a sheet. */
+export const OfferDivider = styled.View`
+  height: 0px;
+  border-top-width: 1px;
+  border-style: dashed;
+  border-color: ${Palette.silverDark};
+  margin-vertical: 16px;
+`;

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts, Palette, size14, size18 } from '../../../ui/theme';
+import { StarRating } from '../../../ui/widgets';
+import { starsOf } from './reviewLogic';
+
+export interface FeatureReivewsProps {
+  labelAndRating: readonly { label: string; rating: number }[];
+}
+
+/** The feature ratings, two to a row: the label and, at its right, small stars. */
+export function FeatureReivews({ labelAndRating }: FeatureReivewsProps) {
+  return (
+    <View style={styles.grid}>
+      {labelAndRating.map(({ label, rating }) => (
+        <View key={label} style={styles.cell} testID={`Feature_Rating_${label}`}>
+          <Text allowFontScaling={false} numberOfLines={2} style={styles.label}>
+            {label}
+          </Text>
+          <StarRating rating={starsOf(rating)} disabled size={12} scaleFactor={1} starContainerStyles={styles.stars} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -8 },
+  cell: { width: '50%', flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 8, marginBottom: 14 },
+  label: { flex: 1, marginRight: 6, fontFamily: Fonts.Regular, fontSize: size14, lineHeight: size18, color: Palette.blackOlive, textAlign: 'left' },
+  stars: { alignSelf: 'flex-start', marginTop: 2 },
+});

@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { trackEvent } from '../../../core/analytics';
+import RouteNames from '../../../core/navigation/routeNames';
+import TestIds from '../../../ui/testIds';
+import { Fonts, Palette, size16 } from '../../../ui/theme';
+import { PropertyDetailsSection } from '../sections/PropertyDetailsSection';
+import { ItemSeparator } from '../sections/ItemSeparator';
+import type { PropertyDetailsData, PropertyReviewsData } from '../types';
+import { PropertyReviews } from './PropertyReviews';
+import { ReviewDetailCard } from './ReviewDetailCard';
+import { hasReviews, reviewListOf, showsAllReviewsButton, totalReviewCount } from './reviewLogic';
+
+export interface ReviewSectionProps {
+  reviews: PropertyReviewsData | null | undefined;
+  propertyDetails: PropertyDetailsData;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** The page's "Review" section; absent while the property has no reviews. */
+export function ReviewSection({ reviews, propertyDetails, onLayout }: ReviewSectionProps) {
+  const navigation = useNavigation();
+  const onShowAll = useCallback(() => {
+    trackEvent('readAllReviews_Detail');
+    navigation.navigate(...([RouteNames.Reviews, { reviews, propertyDetails }] as never));
+  }, [navigation, reviews, propertyDetails]);
+
+  if (!reviews || !hasReviews(reviews)) return null;
+  return (
+    <View onLayout={onLayout} style={styles.white} testID="Review_Section">
+      <PropertyDetailsSection title="Review">
+        <ReviewDetailCard data={reviews} />
+        <ItemSeparator thin />
+        <PropertyReviews data={reviewListOf(reviews)} useFlatList={false} />
+        <View style={styles.space} />
+        {showsAllReviewsButton(reviews) ? (
+          <Pressable
+            onPress={onShowAll}
+            style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+            testID={TestIds.Button}
+            accessibilityLabel={TestIds.Button}
+            accessibilityRole="button"
+          >
+            <Text allowFontScaling={false} style={styles.buttonText}>
+              {`Show all ${totalReviewCount(reviews)} reviews`}
+            </Text>
+          </Pressable>
+        ) : null}
+      </PropertyDetailsSection>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: Palette.white },
+  space: { height: 24 },
+  button: {
+    height: 48,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: Palette.secondaryNew,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: Palette.secondaryLightBackground },
+  buttonText: { fontFamily: Fonts.Bold, fontSize: size16, color: Palette.secondaryNew },
+});

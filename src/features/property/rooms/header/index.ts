@@ -1,0 +1,2 @@
+export { PropertyInfoWithRatingsHeader } from './PropertyInfoWithRatingsHeader';
+export { TitleWithRatings, ratingValue, type TitleWithRatingsProps } from './TitleWithRatings';

@@ -1,0 +1,113 @@
+import { FormType } from '../../../core/graphql';
+import type { SelectedLocation, UserLocation, UserPersonalInfo } from '../../../core/state';
+import type { BookingPartialMutationVariables } from '../../../generated/graphql';
+import { campaignFields } from '../../listing/leadButton/campaign';
+import { leadNationality } from '../../listing/leadButton/nationality';
+import type { UniversityEntry } from '../../listing/leadButton/universities';
+import type { EnquireRoomDetails } from './types';
+
+export const ONE_CLICK_MESSAGE = 'This is an App generated enquiry from user';
+
+/** The card payment service a payment type goes with. */
+export function paymentViaFor(paymentType: string | null | undefined): string | null {
+  if (paymentType === 'instant_payment') return 'stripe';
+  if (paymentType === 'service_fee') return 'razorpay';
+  return null;
+}
+
+export interface OneClickInput {
+  details: EnquireRoomDetails;
+  profile: UserPersonalInfo | null | undefined;
+  userLocation: UserLocation | null | undefined;
+  /** The university the enquiry names (picked in the sheet, else the destination's). */
+  university: UniversityEntry;
+  token: string;
+  campaignId: string | null | undefined;
+  platformOS?: string;
+}
+
+/**
+ * The variables of the one-click `BookingPartial`: fixed answers in place of the enquiry form's
+ * fields, the campaign fields and the user's location fields over them. It never claims living
+ * expenses. Null when the details have no occupancy (nothing is sent then).
+ */
+export function buildOneClickVariables({
+  details,
+  profile,
+  userLocation,
+  university,
+  token,
+  campaignId,
+  platformOS,
+}: OneClickInput): BookingPartialMutationVariables | null {
+  if (!details.occupancyType) return null;
+  const price = details.discountedPrice !== null && details.discountedPrice !== undefined ? details.discountedPrice : details.price;
+  const base: Record<string, unknown> = {
+    personalInfo: {
+      firstName: profile?.firstName ?? '',
+      lastName: profile?.lastName ?? '',
+      email: profile?.email ?? '',
+      contactNumber: profile?.contactNumber ?? '',
+      message: ONE_CLICK_MESSAGE,
+      dateOfBirth: '',
+      nationality: leadNationality(profile) ?? '',
+    },
+    universityInfo: { name: university.name ?? '', id: university.universityId ?? '' },
+    bookingInfo: {
+      isCompare: false,
+      occupancy: details.occupancyType,
+      price: typeof price === 'number' ? price : null,
+      propertyId: details.propertyId ?? '',
+      roomCategory: details.roomCategory ?? '',
+      roomType: details.roomType ?? '',
+      tenancyId: details.tenancyId,
+      paymentType: details.paymentType,
+      paymentVia: paymentViaFor(details.paymentType),
+    },
+    formType: FormType.ENQUIRY,
+    country: userLocation?.countryCode ?? '',
+    authToken: token,
+    visaStatus: 'Undefined',
+    platformToReach: 'Phone Call',
+    platformInfo: '',
+    isLivingExpenses: false,
+    ...campaignFields(campaignId, platformOS),
+  };
+  // The location fields go over the rest; the document reads countryName, region and city.
+  const location = userLocation ?? {};
+  const variables = { ...base, ...location } as Record<string, unknown>;
+  return variables as BookingPartialMutationVariables;
+}
+
+/** The destination the sheet stores for a picked university (not for "Other"). */
+export function destinationForPick(
+  details: EnquireRoomDetails,
+  picked: UniversityEntry,
+  where: { citySlug?: string | null; countrySlug?: string | null },
+  previous: SelectedLocation | null | undefined,
+): SelectedLocation {
+  const sameCountry = !!previous?.countrySlug && previous.countrySlug === where.countrySlug;
+  return {
+    country: details.country ?? '',
+    countrySlug: where.countrySlug ?? '',
+    ...(sameCountry && previous?.countryCode ? { countryCode: previous.countryCode } : {}),
+    city: details.city ?? '',
+    citySlug: where.citySlug ?? '',
+    university: picked.name ?? '',
+    universitySlug: picked.slug ?? '',
+    universityId: picked.universityId ?? '',
+    lat: '',
+    lng: '',
+  };
+}
+
+/** The WhatsApp text after an enquiry: where the room is, as far as it is known. */
+export function whatsAppMessage(details: EnquireRoomDetails, destination: SelectedLocation | null | undefined): string {
+  let text = `hey, I have inquired for a room in ${details.propertyName ?? ''} near`;
+  if (destination?.university) {
+    text += ` *${destination.university}, ${details.city ?? ''}, ${details.country ?? ''}*`;
+  } else if (details.city && details.country) {
+    text += ` *${details.city}, ${details.country}*`;
+  }
+  return text;
+}

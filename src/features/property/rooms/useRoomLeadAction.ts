@@ -1,0 +1,246 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { trackEvent } from '../../../core/analytics';
+import { useAppContext } from '../../../core/context';
+import { FETCH_ROOM_AVAILABILITY_BY_SLUG } from '../../../core/graphql';
+import {
+  continueFormDataVar,
+  loggedInUserVar,
+  loginRouteParamsVar,
+  personalInfoVar,
+  userLocationVar,
+} from '../../../core/state';
+import { ToastHelper } from '../../../ui/toast';
+import type { PropertyDetailsData, RoomTypeData } from '../types';
+import {
+  LEAD_MODALS,
+  buildBookingRouteData,
+  buildContinueFormData,
+  decideRoomLead,
+  freshRate,
+  leadNaming,
+  plainData,
+  readAvailability,
+  type FreshAvailability,
+  type LeadOutcome,
+  type LeadStep,
+} from './leadDecision';
+import type { BookingRouteParams, LeadScreen, ProviderDetails, RoomAvailability, RoomLeadAction, RoomRate } from './types';
+
+/** How long a good-news modal stays before it hides itself. */
+export const GOOD_NEWS_MS = 3000;
+
+export const AVAILABILITY_ERROR_TOAST = {
+  heading: 'Something went wrong!!',
+  text: 'We could not check this room just now. Please try again.',
+};
+
+/** Names the button a request belongs to: one rate, one occupancy, one label. */
+export const leadButtonKey = (rate: Pick<RoomRate, 'tenancyId' | 'occupancyType'>, formType: string): string =>
+  `${rate.tenancyId ?? ''}|${rate.occupancyType ?? ''}|${formType.toLowerCase()}`;
+
+export interface RoomLeadInputs {
+  property: PropertyDetailsData;
+  roomType: RoomTypeData;
+  propertyDetailsRefetch?: () => void;
+  /** Whether the property is on the user's wishlist (for the lead event). */
+  isFavorite: boolean;
+}
+
+export interface RoomLeadHandlers {
+  /** `handleButtonClick` of the pricing cards. */
+  handleRoomPricingCardClick: (rate: RoomRate, screen: LeadScreen, canInstantBook: boolean | null | undefined, formType?: string) => void;
+  /** The button whose availability check is running (`leadButtonKey`), or null. */
+  busyButton: string | null;
+}
+
+/** What opening a form needs of its room item. */
+export interface LeadContext {
+  property: PropertyDetailsData;
+  roomType: RoomTypeData;
+  isFavorite: boolean;
+  navigation: { navigate: (...args: never) => void; goBack: () => void };
+  openLoginBottomSheet: () => void;
+  /** Re-runs the room list's query; absent when the list gave none. */
+  refetch?: () => void;
+}
+
+/**
+ * Opens a lead form, or the login gate: builds the params, saves the resume record (plain data
+ * only), tracks the lead, then navigates when a session is stored; otherwise tracks the login
+ * event, writes the login route params (plain data) and opens the login sheet.
+ */
+export function navigateToForm(
+  ctx: LeadContext,
+  roomRate: RoomRate,
+  providerDetails: ProviderDetails | null | undefined,
+  screen: LeadScreen,
+  canInstantBook: boolean | null | undefined,
+): void {
+  const { property: p, roomType: room } = ctx;
+  const params: BookingRouteParams = {
+    ...buildBookingRouteData({ property: p, roomType: room, roomRate, providerDetails, canInstantBook }),
+    ...(ctx.refetch ? { propertyDetailsRefetch: ctx.refetch } : {}),
+    refreshFunction: (nextScreen: LeadScreen, nextFlag?: boolean | null) => {
+      ctx.refetch?.();
+      ctx.navigation.goBack();
+      navigateToForm(ctx, roomRate, providerDetails, nextScreen, nextFlag);
+    },
+  };
+  const naming = leadNaming(screen, canInstantBook);
+  continueFormDataVar(buildContinueFormData(params, screen, naming, p) as unknown as Record<string, unknown>);
+  trackEvent(naming.leadEvent, {
+    formType: screen,
+    isInstant: canInstantBook,
+    roomType: room.title,
+    roomRate: roomRate.displayPrice,
+    propertyName: p.name,
+    occupancy: room.rates?.[0]?.occupancy?.[0]?.occupancyType,
+    iswishlisted: ctx.isFavorite,
+    issignedup: !!personalInfoVar()?.email,
+  });
+  if (loggedInUserVar()?.token) {
+    ctx.navigation.navigate(...([screen, params] as never));
+    return;
+  }
+  trackEvent(naming.loginEvent);
+  loginRouteParamsVar({
+    goBackAfterLogin: true,
+    redirectToScreen: screen,
+    routeParams: plainData(params) as unknown as Record<string, unknown>,
+    from: naming.formType,
+  });
+  ctx.openLoginBottomSheet();
+}
+
+/**
+ * The lead logic of one room item. A press keeps its pending action and asks the server for the
+ * rate's live availability; only the reply to the latest press is decided (an older reply, or one
+ * that arrives after the item has gone, is dropped, so a form never gets one rate's tenancy with
+ * another rate's prices). While the check runs the pressed button is busy and ignores presses; a
+ * failed check shows the error toast and leaves the pending action for another press.
+ */
+export function useRoomLeadAction({ property, roomType, propertyDetailsRefetch, isFavorite }: RoomLeadInputs): RoomLeadHandlers {
+  const client = useApolloClient();
+  const navigation = useNavigation();
+  const { showErrorModal, hideErrorModal, openLoginBottomSheet } = useAppContext();
+
+  const pending = useRef<RoomLeadAction | null>(null);
+  const lastPress = useRef(0);
+  const mounted = useRef(true);
+  const busyRef = useRef<string | null>(null);
+  const [busyButton, setBusyButton] = useState<string | null>(null);
+
+  // The latest inputs, for callbacks that outlive a render (modal buttons, timers, the forms).
+  const latest = useRef({ property, roomType, propertyDetailsRefetch, isFavorite, navigation, showErrorModal, hideErrorModal, openLoginBottomSheet });
+  useEffect(() => {
+    latest.current = { property, roomType, propertyDetailsRefetch, isFavorite, navigation, showErrorModal, hideErrorModal, openLoginBottomSheet };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setBusy = useCallback((key: string | null) => {
+    busyRef.current = key;
+    if (mounted.current) setBusyButton(key);
+  }, []);
+
+  const refetch = useCallback(() => latest.current.propertyDetailsRefetch?.(), []);
+
+  const leadContext = useCallback((): LeadContext => {
+    const l = latest.current;
+    return {
+      property: l.property,
+      roomType: l.roomType,
+      isFavorite: l.isFavorite,
+      navigation: l.navigation,
+      openLoginBottomSheet: l.openLoginBottomSheet,
+      refetch: l.propertyDetailsRefetch ? refetch : undefined,
+    };
+  }, [refetch]);
+
+  const runStep = useCallback(
+    (step: LeadStep, action: RoomLeadAction, fresh: FreshAvailability) => {
+      if (step.refetch) refetch();
+      if (step.open) {
+        navigateToForm(leadContext(), freshRate(action.rate, fresh.occupancy), fresh.providerDetails, step.open.screen, step.open.canInstantBook);
+      }
+    },
+    [refetch, leadContext],
+  );
+
+  const carryOut = useCallback(
+    (outcome: LeadOutcome, action: RoomLeadAction, fresh: FreshAvailability) => {
+      const { showErrorModal: show, hideErrorModal: hide } = latest.current;
+      if (outcome.kind === 'none') return;
+      if (outcome.kind === 'modal') {
+        const texts = LEAD_MODALS[outcome.modal];
+        const { secondary } = outcome;
+        show({
+          ...texts,
+          onPrimaryButtonPress: () => runStep(outcome.primary, action, fresh),
+          ...(secondary ? { onSecondaryButtonPress: () => runStep(secondary, action, fresh) } : {}),
+        });
+        return;
+      }
+      if (outcome.goodNews) {
+        const ticket = show({ ...LEAD_MODALS[outcome.goodNews] });
+        runStep(outcome, action, fresh);
+        // Hides this good-news modal only: a message shown meanwhile stays.
+        setTimeout(() => hide(typeof ticket === 'number' ? ticket : undefined), GOOD_NEWS_MS);
+        return;
+      }
+      runStep(outcome, action, fresh);
+    },
+    [runStep],
+  );
+
+  const handleRoomPricingCardClick = useCallback(
+    (rate: RoomRate, screen: LeadScreen, canInstantBook: boolean | null | undefined, formType?: string) => {
+      const key = leadButtonKey(rate, formType ?? '');
+      if (busyRef.current === key) return;
+      if (formType) pending.current = { rate, screen, canInstantBook, formType };
+      lastPress.current += 1;
+      const press = lastPress.current;
+      setBusy(key);
+      const { property: p } = latest.current;
+      client
+        .query({
+          query: FETCH_ROOM_AVAILABILITY_BY_SLUG,
+          // `state` is not declared by the document: it only makes every check a request of its own.
+          variables: {
+            propertySlug: p.slug ?? '',
+            userCountryCode: userLocationVar()?.countryCode ?? '',
+            tenancyId: rate.tenancyId ?? '',
+            occupancy: rate.occupancyType ?? '',
+            state: Math.random(),
+          } as never,
+          fetchPolicy: 'no-cache',
+        })
+        .then(
+          (result) => {
+            if (press !== lastPress.current || !mounted.current) return;
+            setBusy(null);
+            const action = pending.current;
+            const fresh = readAvailability((result.data?.getPropertyDetailsBySlug?.data ?? null) as RoomAvailability | null);
+            if (!action || !fresh) return;
+            carryOut(decideRoomLead(action, fresh), action, fresh);
+          },
+          () => {
+            if (press !== lastPress.current || !mounted.current) return;
+            setBusy(null);
+            ToastHelper.error(AVAILABILITY_ERROR_TOAST);
+          },
+        );
+    },
+    [client, setBusy, carryOut],
+  );
+
+  return { handleRoomPricingCardClick, busyButton };
+}

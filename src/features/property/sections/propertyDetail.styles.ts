@@ -1,0 +1,82 @@
+import { Pressable, Text } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Fonts, Horizontal, Palette, Vertical, size14, size18, size20, size24, size26 } from '../../../ui/theme';
+
+// Styles the property page shares with its neighbours: the room list, the gallery and the
+// room-details screen.
+
+/** The bold heading of a page section ("Offers", "Description", "Payment Info" ...). */
+export const PropertyDetailHeading = styled(Text).attrs({ allowFontScaling: false })`
+  font-family: ${Fonts.Bold};
+  font-size: ${size18}px;
+  line-height: ${size24}px;
+  color: ${Palette.blackHeading};
+  margin-bottom: ${Vertical.space3}px;
+`;
+
+
+/** The page body: white, filling the screen. */
+export const PropertyDetailsContainer = styled.View`
+  flex: 1;
+  background-color: ${Palette.white};
+`;
+
+/** The white strip above the content that holds the tab bar. */
+export const FilterTabsWrapper = styled.View`
+  background-color: ${Palette.white};
+`;
+
+/** An empty view that lets every touch through to what lies beneath it (the hero frame). */
+export const TransparentBox = styled.View.attrs({ pointerEvents: 'none' })<{ height?: number }>`
+  width: 100%;
+  height: ${(p) => p.height ?? 0}px;
+  background-color: ${Palette.transparent};
+`;
+
+/** A large title in the primary colour (the room-details screen's room title). */
+export const PropertyHeading = styled(Text).attrs({ allowFontScaling: false })`
+  font-family: ${Fonts.Bold};
+  font-size: ${size20}px;
+  line-height: ${size26}px;
+  color: ${Palette.primary};
+`;
+
+/** The page's side margins. */
+export const SectionBody = styled.View`
+  padding-horizontal: ${Horizontal.space4}px;
+  background-color: ${Palette.white};
+`;
+
+// ---- room list -----------------------------------------------------------------------------
+
+export const RoomListContainer = styled.View`
+  flex: 1;
+  background-color: ${Palette.white};
+`;
+
+export const RoomItemHeading = styled(Text).attrs({ allowFontScaling: false })`
+  font-family: ${Fonts.Bold};
+  font-size: ${size18}px;
+  line-height: ${size24}px;
+  color: ${Palette.blackHeading};
+`;
+
+/** An outlined tab (the gallery's categories). */
+export const Tab = styled(Pressable)<{ selected?: boolean }>`
+  padding: 6px 14px;
+  margin-right: ${Horizontal.space2}px;
+  border-radius: 18px;
+  border-width: 1px;
+  border-color: ${(p) => (p.selected ? Palette.secondaryNew : Palette.borderGrayColor)};
+  background-color: ${(p) => (p.selected ? Palette.secondaryLightBackground : Palette.white)};
+  align-items: center;
+  justify-content: center;
+`;
+
+export const TabText = styled(Text).attrs({ allowFontScaling: false })<{ selected?: boolean }>`
+  font-family: ${Fonts.SemiBold};
+  font-size: ${size14}px;
+  text-align: center;
+  color: ${(p) => (p.selected ? Palette.secondaryNew : Palette.grayPrimary)};
+`;

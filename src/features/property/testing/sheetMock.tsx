@@ -1,0 +1,33 @@
+/**
+ * A stand-in for the app's bottom sheet in tests (the sheet host draws nothing under Jest): the
+ * content mounts on `present` and unmounts on `dismiss`, under its title when it has one.
+ *
+ *   jest.mock('../../../../ui/bottomSheet', () => require('../../testing/sheetMock'));
+ */
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { Text, View } from 'react-native';
+
+export interface SheetHandle {
+  present: () => void;
+  dismiss: () => void;
+}
+
+export function BottomSheet({
+  bottomSheetRef,
+  title,
+  children,
+}: {
+  bottomSheetRef?: Ref<SheetHandle | null>;
+  title?: string;
+  children?: ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(bottomSheetRef, () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }), []);
+  if (!open) return null;
+  return (
+    <View testID="sheet">
+      {title ? <Text testID="sheet-title">{title}</Text> : null}
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { capitalizeFirstLetter, joinWithDot, shortenStringWhileMaintainingCount } from './textHelpers';

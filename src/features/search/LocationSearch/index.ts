@@ -1,0 +1,2 @@
+export * from './LocationSearch';
+export { AppStatsGrid, type AppStatsData, type AppStatsGridProps } from './AppStatsGrid';

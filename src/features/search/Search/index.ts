@@ -1,0 +1,2 @@
+export * from './Search';
+export { useDestinationSearch, SEARCH_DEBOUNCE_MS, type SearchRouteParams } from './useDestinationSearch';

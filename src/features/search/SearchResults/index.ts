@@ -1,0 +1,1 @@
+export { SearchResults, SectionList, type SearchResultRow, type SearchResultSection, type SearchResultsProps } from './SearchResults';

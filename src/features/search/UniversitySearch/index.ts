@@ -1,0 +1,3 @@
+export * from './UniversitySearch';
+export { UniversitySearchResult, type UniversitySearchResultProps } from './UniversitySearchResult';
+export { pickFor, destinationOf, type UniversityPick } from './universitySearchLogic';

@@ -1,0 +1,59 @@
+import { mdiEarth } from '@mdi/js';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Fonts, Palette } from '../../theme';
+import { canDrawFlagEmoji } from './canDrawFlagEmoji';
+import { flagEmoji } from './flagEmoji';
+
+export interface CountryFlagProps {
+  /** Two-letter country code; none draws a globe. */
+  code?: string;
+  /** Height of the flag in points (default 20). */
+  size?: number;
+}
+
+/**
+ * A country's flag: its emoji where the system draws flag emoji, else a small badge with the
+ * two-letter code, so it never shows as boxed letters. Without a country, a globe.
+ */
+function CountryFlagView({ code, size = 20 }: CountryFlagProps) {
+  const emoji = flagEmoji(code);
+  if (!emoji) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24" testID="country-flag-none">
+        <Path d={mdiEarth} fill={Palette.graySubtitle} />
+      </Svg>
+    );
+  }
+  if (canDrawFlagEmoji()) {
+    return (
+      <Text style={{ fontSize: size, lineHeight: size * 1.25 }} allowFontScaling={false} testID="country-flag">
+        {emoji}
+      </Text>
+    );
+  }
+  return (
+    <View style={[styles.badge, { height: size * 0.85, minWidth: size * 1.25 }]} testID="country-flag">
+      <Text style={[styles.badgeText, { fontSize: size * 0.5 }]} allowFontScaling={false}>
+        {code?.toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+export const CountryFlag = memo(CountryFlagView);
+
+const styles = StyleSheet.create({
+  badge: {
+    borderRadius: 3,
+    paddingHorizontal: 3,
+    backgroundColor: Palette.lightNavyBlue,
+    borderWidth: 0.5,
+    borderColor: Palette.blueMedium,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: Fonts.JakartaBold, color: Palette.primary, letterSpacing: 0.4 },
+});

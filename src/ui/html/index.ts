@@ -1,0 +1,11 @@
+export { HtmlBlock, type HtmlBlockProps } from './HtmlBlock';
+export {
+  allowedImageUrl,
+  allowedWebUrl,
+  resolveLink,
+  type HtmlLinkOptions,
+  type HtmlRouteTarget,
+  type LinkAction,
+} from './linkPolicy';
+export { prepareHtml } from './prepareHtml';
+export { DEFAULT_TAG_STYLES, type HtmlTagStyle, type HtmlTagStyles } from './tagStyles';

@@ -1,0 +1,1 @@
+export { NotificationBell, badgeText, type NotificationBellProps } from './NotificationBell';

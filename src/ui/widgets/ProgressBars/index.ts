@@ -1,0 +1,1 @@
+export { ProgressBars, type ProgressBarsProps } from './ProgressBars';

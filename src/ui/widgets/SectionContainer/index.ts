@@ -1,0 +1,1 @@
+export { default as SectionContainer, type SectionContainerProps } from './SectionContainer';

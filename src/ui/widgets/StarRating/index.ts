@@ -1,0 +1,1 @@
+export { default as StarRating, type StarRatingProps } from './StarRating';

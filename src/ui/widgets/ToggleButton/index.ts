@@ -1,0 +1,1 @@
+export { default as ToggleButton, knobOffset, type ToggleButtonProps, type ToggleTab } from './ToggleButton';

@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { StarRating } from '../StarRating/StarRating';
+import { ratingAt, starFill } from '../StarRating/starMath';
+
+const fills = () =>
+  [1, 2, 3, 4, 5].map((i) => {
+    const fill = screen.queryByTestId(`star_${i}_fill`);
+    if (!fill) return 0;
+    const { width } = StyleSheet.flatten(fill.props.style);
+    const side = StyleSheet.flatten(screen.getByTestId(`star_${i}`).props.style).width;
+    return Math.round((width / side) * 2) / 2;
+  });
+
+const touch = (x: number, event = 'responderGrant') =>
+  fireEvent(screen.getByTestId('rating'), event, { nativeEvent: { locationX: x, pageX: NaN } });
+
+describe('starFill', () => {
+  it.each([
+    [3, [1, 1, 1, 0, 0]],
+    [3.5, [1, 1, 1, 0.5, 0]],
+    [3.7, [1, 1, 1, 0.5, 0]],
+    [0, [0, 0, 0, 0, 0]],
+    [5, [1, 1, 1, 1, 1]],
+    [NaN, [0, 0, 0, 0, 0]],
+  ])('rating %p fills %p', (rating, expected) => {
+    expect([1, 2, 3, 4, 5].map((p) => starFill(rating, p))).toEqual(expected);
+  });
+});
+
+describe('ratingAt (22-point stars, five of them)', () => {
+  it.each([
+    [5, false, 1],
+    [22, false, 1],
+    [23, false, 2],
+    [60, false, 3],
+    [5, true, 0.5],
+    [12, true, 1],
+    [56, true, 3],
+    [-10, false, 1],
+    [500, true, 5],
+  ])('a touch at %p (halves: %p) asks for %p', (x, halves, expected) => {
+    expect(ratingAt(x, 22, 5, halves)).toBe(expected);
+  });
+});
+
+describe('StarRating', () => {
+  it('draws stars of 22.1 points by default, filled as the rating covers them', () => {
+    render(<StarRating rating={2.5} disabled />);
+    expect(StyleSheet.flatten(screen.getByTestId('star_1').props.style).width).toBeCloseTo(22.1);
+    expect(fills()).toEqual([1, 1, 0.5, 0, 0]);
+  });
+
+  it('draws its own count and size', () => {
+    render(<StarRating rating={1} disabled starCount={3} size={10} scaleFactor={2} />);
+    expect(screen.queryByTestId('star_4')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('star_3').props.style).width).toBe(20);
+  });
+
+  it('read-only: ignores touches', () => {
+    const onChange = jest.fn();
+    render(<StarRating rating={2} disabled onChange={onChange} testID="rating" />);
+    touch(100);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('picks the touched star, in halves when allowed, and reports only changes', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<StarRating rating={2} onChange={onChange} testID="rating" />);
+    touch(30); // inside the second star: unchanged
+    expect(onChange).not.toHaveBeenCalled();
+    touch(70);
+    expect(onChange).toHaveBeenLastCalledWith(4);
+    rerender(<StarRating rating={4} onChange={onChange} testID="rating" enableHalfStar />);
+    touch(50);
+    expect(onChange).toHaveBeenLastCalledWith(2.5);
+  });
+
+  it('follows a drag only with swiping on', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<StarRating rating={1} onChange={onChange} testID="rating" />);
+    touch(100, 'responderMove');
+    expect(onChange).not.toHaveBeenCalled();
+    rerender(<StarRating rating={1} onChange={onChange} testID="rating" enableSwiping />);
+    touch(30, 'responderMove');
+    touch(70, 'responderMove');
+    touch(75, 'responderMove');
+    expect(onChange.mock.calls).toEqual([[2], [4]]);
+  });
+});
