@@ -12,7 +12,7 @@ const TABS = [
 /** Whether a tab is the selected one (the tab bar marks it for assistive technology). */
 const isSelected = async (page, testId) => (await page.getByTestId(testId).getAttribute('aria-selected')) === 'true';
 
-export default async function ({ newPage, baseUrl, shot }) {
+export default async function ({ newPage, baseUrl, shot, requests, clearRequests }) {
   const page = await newPage();
 
   // 1. The first route of the root stack (the splash) comes up.
@@ -49,17 +49,20 @@ export default async function ({ newPage, baseUrl, shot }) {
   }
   assert.ok(await page.getByText('You', { exact: true }).first().isVisible());
 
-  // 4. A property link lands on the property page with its params.
-  // (While the property page is not built, its placeholder shows the params it was opened with.)
+  // 4. A property link lands on the property page, which asks the back end for that slug in the
+  // user's country (the page reads `slug` and `userCountryCode` from the link).
+  await clearRequests();
   await page.goto(`${baseUrl}/property/a/IN/7`);
-  await page.getByTestId('placeholder-PropertyDetails').waitFor({ timeout: 20000 });
-  for (const [key, value] of [
-    ['slug', 'a'],
-    ['userCountryCode', 'IN'],
-    ['id', '7'],
-  ]) {
-    assert.equal((await page.getByTestId(`placeholder-param-${key}`).innerText()).trim(), value, `param ${key}`);
+  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  let details;
+  for (let i = 0; i < 100 && !details; i++) {
+    details = (await requests()).find((r) => r.kind === 'graphql' && r.operationName === 'GetPropertyDetails');
+    if (!details) await page.waitForTimeout(200);
   }
+  assert.ok(details, 'the property page asked for its details');
+  assert.equal(details.variables.propertySlug, 'a');
+  assert.equal(details.variables.userCountryCode, 'IN');
+  assert.equal(new URL(page.url()).pathname, '/property/a/IN/7');
   await shot(page, 'shell-property-link');
 
   // 5. A link to a route outside the allow-list opens nothing: the app starts as usual.

@@ -59,7 +59,7 @@ describe('ReviewSection', () => {
     return renderWithProviders(
       <Stack.Navigator>
         <Stack.Screen name="PropertyDetails">{() => <Host reviews={reviews} />}</Stack.Screen>
-        <Stack.Screen name="Reviews">{({ route }) => <Text testID="reviews-screen">{navigateSpy(route.params) ?? 'Reviews'}</Text>}</Stack.Screen>
+        <Stack.Screen name="Reviews">{({ route }: { route: { params?: object } }) => <Text testID="reviews-screen">{navigateSpy(route.params) ?? 'Reviews'}</Text>}</Stack.Screen>
       </Stack.Navigator>,
     );
   }
