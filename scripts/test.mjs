@@ -1,10 +1,10 @@
-// npm test: type-check, lint, Jest, then the browser journeys. Fails if any step fails.
+// npm test: type-check, lint, the back-end data checks, Jest, then the browser journeys. Fails if any step fails.
 import { run } from './lib.mjs';
 
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
-  ['back-end seed check', 'node', ['backend/seed/seed.check.mjs']],
+  ['back-end data checks', 'node', ['--test', 'backend/seed/seed.check.mjs', 'backend/media.check.mjs']],
   ['jest', 'npx', ['jest', '--ci']],
   ['browser journeys', 'node', ['e2e/run.mjs']],
 ];

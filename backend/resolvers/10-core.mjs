@@ -1,7 +1,7 @@
-// App-core answers of the stand-in back end: IP location, countries, app configuration, support
-// numbers, payment gateway, services, videos, universities, search, device registration, the
-// profile of the user behind a token, leads and room availability. Everything written is kept in
-// memory for the life of the process.
+// App-core answers of the stand-in back end: IP location, countries, payment gateway, services,
+// videos, universities, search, device registration, the profile of the user behind a token,
+// leads and room availability. Everything written is kept in memory for the life of the process.
+// (App configuration and support numbers: 30-app-config.mjs.)
 //
 // Other resolver modules may import the user helpers below (`users`, `userForToken`,
 // `registerUser`) so that sign-in and the profile share one set of users. A module that sorts
@@ -9,52 +9,42 @@
 // replaces `getPropertyDetailsBySlug`).
 import { GraphQLError } from 'graphql';
 
+import { countryImagePath, imagePath, serviceThumbnailPath, videoPath } from '../seed/catalog.mjs';
+import { mediaBaseUrl, mediaUrl } from '../seed/index.mjs';
 import { backendSettings } from '../settings.mjs';
 
-const originOf = (ctx) => {
-  try {
-    return new URL(ctx.request.url).origin;
-  } catch {
-    return `http://127.0.0.1:${backendSettings.port}`;
-  }
-};
+/** A media path of the seed made absolute against this back end (a loopback host only). */
+const media = (ctx, path) => mediaUrl(path, mediaBaseUrl(ctx?.request, backendSettings.port));
 
 // ---------------------------------------------------------------------------------------------
-// Where the requester "is" (backendSettings.ipCountry), with the support numbers of that country.
+// Where the requester "is" (backendSettings.ipCountry).
 
 const LOCATIONS = {
   IN: {
     ipAddress: '103.21.58.17', range: [1729444352, 1729444607], countryCode: 'IN', countryName: 'India',
     region: 'MH', city: 'Mumbai', timezone: 'Asia/Kolkata', Lat_Lan: [19.076, 72.8777],
-    contactNumber: '+91-8069651000', WhatsApp: '+91-8069651001',
   },
   GB: {
     ipAddress: '81.2.69.142', range: [1359102976, 1359103231], countryCode: 'GB', countryName: 'United Kingdom',
     region: 'ENG', city: 'London', timezone: 'Europe/London', Lat_Lan: [51.5074, -0.1278],
-    contactNumber: '+44-2038076000', WhatsApp: '+44-7400123456',
   },
   CN: {
     ipAddress: '101.226.103.106', range: [1709336576, 1709336831], countryCode: 'CN', countryName: 'China',
     region: 'SH', city: 'Shanghai', timezone: 'Asia/Shanghai', Lat_Lan: [31.2304, 121.4737],
-    contactNumber: '+86-4008428000', WhatsApp: '+86-13800138000',
   },
   US: {
     ipAddress: '73.162.10.4', range: [1235353600, 1235353855], countryCode: 'US', countryName: 'United States',
     region: 'CA', city: 'San Francisco', timezone: 'America/Los_Angeles', Lat_Lan: [37.7749, -122.4194],
-    contactNumber: '+1-6465550100', WhatsApp: '+1-6465550101',
   },
   AU: {
     ipAddress: '1.128.0.9', range: [25165824, 25166079], countryCode: 'AU', countryName: 'Australia',
     region: 'NSW', city: 'Sydney', timezone: 'Australia/Sydney', Lat_Lan: [-33.8688, 151.2093],
-    contactNumber: '+61-291191000', WhatsApp: '+61-412345678',
   },
   AE: {
     ipAddress: '94.200.0.12', range: [1590165504, 1590165759], countryCode: 'AE', countryName: 'United Arab Emirates',
     region: 'DU', city: 'Dubai', timezone: 'Asia/Dubai', Lat_Lan: [25.2048, 55.2708],
-    contactNumber: '+971-43218000', WhatsApp: '+971-501234567',
   },
 };
-const DEFAULT_SUPPORT = { contactNumber: '+44-2038076000', WhatsApp: '+44-7400123456' };
 
 const currentLocation = () => LOCATIONS[backendSettings.ipCountry] ?? LOCATIONS.IN;
 
@@ -210,38 +200,9 @@ const GATEWAYS = { INR: 'razorpay', GBP: 'stripe', USD: 'stripe', EUR: 'worldpay
 
 export const resolvers = {
   Query: {
-    getUserLocation: () => {
-      const { contactNumber, WhatsApp, ...metadata } = currentLocation();
-      void contactNumber;
-      void WhatsApp;
-      return { metadata };
-    },
+    getUserLocation: () => ({ metadata: currentLocation() }),
     getCountryDeatilsList: (_root, _args, ctx) =>
-      COUNTRIES.map((c) => ({ ...c, imageUrl: `${originOf(ctx)}/media/countries/${c.slug}.jpg` })),
-    getAppConfig: (_root, { input }) => {
-      const mode = backendSettings.updateMode;
-      return {
-        isForceUpdate: mode === 'force',
-        isCacheUpdate: false,
-        appVersion: input.appVersion,
-        staleDate: '12/31/2099',
-        isSilentUpdate: mode === 'silent',
-        skipOnboarding: false,
-        skipDelay: 3000,
-        showSnackbar: true,
-        reviewInstances: ['BookingSuccess', 'EnquirySent'],
-        noOfTimesToAskForReview: 2,
-        isRedirectToPlaystore: false,
-        isShowBottomIntro: true,
-        showSnowfall: false,
-        androidAppIcon: 'default',
-        iosAppIcon: 'default',
-      };
-    },
-    getContactNumber: (_root, { input }) => {
-      const loc = LOCATIONS[String(input.countryCode ?? '').toUpperCase()];
-      return loc ? { contactNumber: loc.contactNumber, WhatsApp: loc.WhatsApp } : DEFAULT_SUPPORT;
-    },
+      COUNTRIES.map((c) => ({ ...c, imageUrl: media(ctx, countryImagePath(c.slug)) })),
     getActivePaymentGateway: (_root, { input }) => ({
       gateway: GATEWAYS[String(input.currencyCode ?? '').toUpperCase()] ?? 'stripe',
     }),
@@ -249,7 +210,7 @@ export const resolvers = {
       data: {
         vas: SERVICES.map(([slug, vasName, vasRanking, isInternational]) => ({
           vasId: `vas-${vasRanking}`,
-          vasThumbnailSVG: `${originOf(ctx)}/media/vas/${slug}.svg`,
+          vasThumbnailSVG: media(ctx, serviceThumbnailPath(slug)),
           slug,
           isVisible: true,
           vasRanking,
@@ -260,16 +221,17 @@ export const resolvers = {
       },
     }),
     getAllReviewVideos: (_root, _args, ctx) => ({
+      // Each plays one of the seed's clips, with a still of that clip as its poster.
       data: [
-        ['v-1', 'Settling into London', 'Priya on finding a room near UCL in a week.'],
-        ['v-2', 'My first month in Sydney', 'Rahul on bills, transport and flatmates.'],
-        ['v-3', 'Booking from home', 'Mei on booking a studio in Manchester before her visa came.'],
-      ].map(([videoId, title, description]) => ({
+        ['v-1', 'Settling into London', 'Priya on finding a room near UCL in a week.', 1, ['building', 6]],
+        ['v-2', 'My first month in Sydney', 'Rahul on bills, transport and flatmates.', 2, ['building', 2]],
+        ['v-3', 'Booking from home', 'Mei on booking a studio in Manchester before her visa came.', 1, ['studio', 3]],
+      ].map(([videoId, title, description, clip, [kind, n]]) => ({
         videoId,
         title,
         description,
-        videoSrc: `${originOf(ctx)}/media/videos/${videoId}.mp4`,
-        imgSrc: `${originOf(ctx)}/media/videos/${videoId}.jpg`,
+        videoSrc: media(ctx, videoPath(clip)),
+        imgSrc: media(ctx, imagePath(kind, n)),
       })),
     }),
     getUniversityList: (_root, { input }) =>

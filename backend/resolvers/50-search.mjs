@@ -5,7 +5,15 @@
 //
 // The filter screen's live count needs nothing here: it is the listing query of 20-listing.mjs
 // asked with `limit` "1" and a selection of `total` only, so both count with one filter function.
-import { mediaBaseUrl, mediaUrl, properties, recommendedCountryList, cities, universities, landingStats } from '../seed/index.mjs';
+import {
+  mediaBaseUrl,
+  mediaUrl,
+  properties,
+  recommendedCountryList,
+  cities,
+  universities,
+  landingStats,
+} from '../seed/index.mjs';
 import { backendSettings } from '../settings.mjs';
 
 /** Most rows per list of the destination search (the university search of a city is not cut). */
@@ -24,7 +32,13 @@ function rankFor(term, name, city, alsoCity) {
   if (n.startsWith(term)) return 0;
   if (n.split(/[\s,'’()-]+/).some((word) => word.startsWith(term))) return 1;
   if (n.includes(term)) return 2;
-  if (alsoCity && String(city ?? '').toLowerCase().includes(term)) return 3;
+  if (
+    alsoCity &&
+    String(city ?? '')
+      .toLowerCase()
+      .includes(term)
+  )
+    return 3;
   return -1;
 }
 
@@ -67,7 +81,13 @@ const universityRecord = (u) => ({
   campus: u.campus.map(campusRecord),
 });
 
-const cityRecord = (c) => ({ cityId: c.cityId, country: c.country, countrySlug: c.countrySlug, name: c.name, slug: c.slug });
+const cityRecord = (c) => ({
+  cityId: c.cityId,
+  country: c.country,
+  countrySlug: c.countrySlug,
+  name: c.name,
+  slug: c.slug,
+});
 
 const propertyRecord = (p) => ({
   city: p.city,
@@ -101,7 +121,9 @@ function searchByKeywords(input) {
 
   return {
     data: {
-      universities: search(universities.filter(inCountry), term, { alsoCity: true, limit: MIX_LIMIT }).map(universityRecord),
+      universities: search(universities.filter(inCountry), term, { alsoCity: true, limit: MIX_LIMIT }).map(
+        universityRecord,
+      ),
       cities: search(cities.filter(inCountry), term, { cityOf: () => '', limit: MIX_LIMIT }).map(cityRecord),
       properties: search(properties.filter(inCountry), term, { limit: MIX_LIMIT }).map(propertyRecord),
     },

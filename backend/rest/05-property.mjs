@@ -14,7 +14,10 @@ function similar(args) {
     return coreSimilar ? coreSimilar(args) : { status: 404, body: { details: 'Property not found' } };
   }
   const base = mediaBaseUrl(args.req, backendSettings.port);
-  return { status: 200, body: { similar: similarProperties(slug).map((p) => withMediaUrls(toListingProperty(p), base)) } };
+  return {
+    status: 200,
+    body: { similar: similarProperties(slug).map((p) => withMediaUrls(toListingProperty(p), base)) },
+  };
 }
 
 export const routes = [{ method: 'GET', path: PATH, handler: similar }];

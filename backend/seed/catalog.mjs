@@ -102,6 +102,92 @@ export const countryImagePath = (slug) => `/media/country-${slug}.jpg`;
 export const tourPath = (n) => `/media/tour-${n}.html`;
 export const videoPath = (n) => `/media/video-${n}.webm`;
 
+/**
+ * Pictures of the value-added services, each a Material Design Icons drawing on a tinted disc:
+ * `vas/<slug>.svg` for the services list (its thumbnails are vector pictures) and
+ * `vas/<slug>.png` for a service page and its "how it works" steps.
+ */
+export const SERVICE_ART = {
+  // the services list
+  'money-transfer': 'mdiBankTransfer',
+  'forex-card': 'mdiCreditCardOutline',
+  'flight-tickets': 'mdiAirplane',
+  'airport-pickup': 'mdiCarSide',
+  'luggage-storage': 'mdiBagSuitcase',
+  'health-insurance': 'mdiMedicalBag',
+  'student-loan': 'mdiCashMultiple',
+  guarantor: 'mdiHandshake',
+  'visa-assistance': 'mdiPassport',
+  'sim-card': 'mdiSimOutline',
+  // service pages
+  'bank-account': 'mdiBank',
+  remittance: 'mdiCashFast',
+  'students-flight-ticket': 'mdiAirplaneTakeoff',
+  'student-finance': 'mdiSchool',
+  roomessentials: 'mdiBedEmpty',
+  'travel-insurance': 'mdiShieldAirplane',
+  'job-search': 'mdiBriefcaseSearch',
+  forex: 'mdiSwapHorizontalCircleOutline',
+  'overseas-sim': 'mdiSimOutline',
+  'order-food-online': 'mdiFoodForkDrink',
+  'student-internship': 'mdiBriefcaseAccount',
+  'online-courses': 'mdiBookEducation',
+  'step-1': 'mdiClipboardTextOutline',
+  'step-2': 'mdiFaceAgent',
+  'step-3': 'mdiSofaSingle',
+};
+/** Slugs of SERVICE_ART drawn as vector thumbnails (the services list). */
+export const SERVICE_THUMBNAILS = [
+  'money-transfer',
+  'forex-card',
+  'flight-tickets',
+  'airport-pickup',
+  'luggage-storage',
+  'health-insurance',
+  'student-loan',
+  'guarantor',
+  'visa-assistance',
+  'sim-card',
+];
+/** Slugs of SERVICE_ART drawn as page pictures (service pages and their steps). */
+export const SERVICE_PICTURES = [
+  'guarantor',
+  'bank-account',
+  'airport-pickup',
+  'remittance',
+  'students-flight-ticket',
+  'visa-assistance',
+  'student-finance',
+  'roomessentials',
+  'travel-insurance',
+  'luggage-storage',
+  'job-search',
+  'forex',
+  'overseas-sim',
+  'health-insurance',
+  'order-food-online',
+  'student-internship',
+  'online-courses',
+  'step-1',
+  'step-2',
+  'step-3',
+];
+export const serviceThumbnailPath = (slug) => `/media/vas/${slug}.svg`;
+export const servicePicturePath = (slug) => `/media/vas/${slug}.png`;
+
+/** Partner wordmarks of the service pages: partners/<key>.png, the name set in type. */
+export const PARTNER_LOGOS = {
+  ebix: 'Ebix Cash',
+  transfermate: 'TransferMate',
+  credila: 'HDFC Credila',
+  avanse: 'Avanse',
+  prodigy: 'Prodigy Finance',
+  mmt: 'MakeMyTrip',
+  skyscanner: 'Skyscanner',
+  zelora: 'Zelora Partners',
+};
+export const partnerLogoPath = (key) => `/media/partners/${key}.png`;
+
 /** Every file name under backend/media/ that the data may point at (relative to media/). */
 export function allMediaFiles(countrySlugs) {
   const files = [];
@@ -113,5 +199,8 @@ export function allMediaFiles(countrySlugs) {
   for (let n = 1; n <= TOUR_COUNT; n++) files.push(`tour-${n}.html`, `pano-${n}.jpg`);
   for (let n = 1; n <= VIDEO_COUNT; n++) files.push(`video-${n}.webm`);
   for (const f of [...FEATURES, ...EXTRA_ICONS]) files.push(`icons/${f.iconKey}.png`);
+  for (const slug of SERVICE_THUMBNAILS) files.push(`vas/${slug}.svg`);
+  for (const slug of SERVICE_PICTURES) files.push(`vas/${slug}.png`);
+  for (const key of Object.keys(PARTNER_LOGOS)) files.push(`partners/${key}.png`);
   return files;
 }

@@ -18,7 +18,17 @@ import { banner, landing, soldOut } from './art/banners.mjs';
 import { building, campus, skyline, terrace } from './art/exteriors.mjs';
 import { apartment, bathroom, bedroom, cinema, gym, kitchen, lounge, study, studio } from './art/interiors.mjs';
 import { panorama, tourPage } from './art/tours.mjs';
-import { EXTRA_ICONS, FEATURES, IMAGE_KINDS, TOUR_COUNT, VIDEO_COUNT } from './catalog.mjs';
+import {
+  EXTRA_ICONS,
+  FEATURES,
+  IMAGE_KINDS,
+  PARTNER_LOGOS,
+  SERVICE_ART,
+  SERVICE_PICTURES,
+  SERVICE_THUMBNAILS,
+  TOUR_COUNT,
+  VIDEO_COUNT,
+} from './catalog.mjs';
 import { countries } from './places.mjs';
 import { rng } from './prng.mjs';
 
@@ -33,7 +43,7 @@ const argValue = (name) => {
 const outDir = argValue('--out') ?? join(here, '..', 'media');
 const only = argValue('--only') ?? '';
 const preview = args.includes('--preview');
-mkdirSync(join(outDir, 'icons'), { recursive: true });
+for (const sub of ['icons', 'vas', 'partners']) mkdirSync(join(outDir, sub), { recursive: true });
 
 const SCENES = {
   bedroom,
@@ -123,6 +133,40 @@ async function renderIcons(page) {
     writeFileSync(join(outDir, 'icons', `${icon.iconKey}.png`), buf);
   }
   if (icons.length) console.log(`icons: ${icons.length}`);
+}
+
+/** A service drawing on a pale disc, as an SVG document of `size` pixels. */
+function serviceSvg(slug, size) {
+  const d = mdi[SERVICE_ART[slug]];
+  if (!d) throw new Error(`no drawing ${SERVICE_ART[slug]}`);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="#efedf8"/><path transform="translate(11 11) scale(1.0833)" d="${d}" fill="${ICON_COLOUR}"/></svg>`;
+}
+
+/** Service thumbnails (vector files), service pictures and the partners' wordmarks. */
+async function renderServiceArt(page) {
+  for (const slug of SERVICE_THUMBNAILS) {
+    const file = `vas/${slug}.svg`;
+    if (!file.startsWith(only)) continue;
+    writeFileSync(join(outDir, file), `${serviceSvg(slug, 48)}\n`);
+  }
+  await page.setViewportSize({ width: 240, height: 240 });
+  for (const slug of SERVICE_PICTURES) {
+    const file = `vas/${slug}.png`;
+    if (!file.startsWith(only)) continue;
+    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${serviceSvg(slug, 240)}</body></html>`);
+    const buf = await page.screenshot({ type: 'png', omitBackground: true, clip: { x: 0, y: 0, width: 240, height: 240 } });
+    writeFileSync(join(outDir, file), buf);
+  }
+  await page.setViewportSize({ width: 240, height: 80 });
+  for (const [key, name] of Object.entries(PARTNER_LOGOS)) {
+    const file = `partners/${key}.png`;
+    if (!file.startsWith(only)) continue;
+    await page.setContent(
+      `<!doctype html><html><body style="margin:0;background:transparent"><div style="box-sizing:border-box;width:240px;height:80px;border-radius:12px;background:#fff;border:2px solid #e2e0ee;display:flex;align-items:center;justify-content:center;font:700 21px 'DejaVu Sans',sans-serif;color:${ICON_COLOUR};letter-spacing:-0.5px">${name}</div></body></html>`,
+    );
+    const buf = await page.screenshot({ type: 'png', omitBackground: true, clip: { x: 0, y: 0, width: 240, height: 80 } });
+    writeFileSync(join(outDir, file), buf);
+  }
 }
 
 function writeTours() {
@@ -244,6 +288,7 @@ try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   await renderPictures(page);
   await renderIcons(page);
+  await renderServiceArt(page);
   writeTours();
   if (!preview) await recordClips(page);
 } finally {

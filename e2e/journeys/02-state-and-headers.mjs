@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 
-export const title = 'persisted state survives a reload; GraphQL requests carry the token, platform and security headers';
+import { DEV_TOKEN, graphqlRequests, storageKey, writeStore } from '../lib.mjs';
 
-// The web store keeps each key under "<MMKV_ID>\<key>" in local storage.
-const STORE_ID = 'zelora-store';
-const storageKey = (key) => `${STORE_ID}\\${key}`;
-// A session the stand-in back end knows (backend/resolvers/10-core.mjs).
-const DEV_TOKEN = 'dev-session-token-0001';
+export const title =
+  'persisted state survives a reload; GraphQL requests carry the token, platform and security headers';
 
 const FIXED_SECURITY_HEADERS = {
   'x-dns-prefetch-control': 'on',
@@ -30,7 +27,7 @@ async function openProbe(page, baseUrl) {
   await page.getByTestId(ids.language).waitFor({ timeout: 20000 });
 }
 
-const echoRequests = async (ctx) => (await ctx.requests()).filter((r) => r.kind === 'graphql' && r.operationName === 'DevEcho');
+const echoRequests = (ctx) => graphqlRequests(ctx, 'DevEcho');
 
 export default async function (ctx) {
   const page = await ctx.newPage();
@@ -50,10 +47,7 @@ export default async function (ctx) {
   assert.equal(await page.evaluate((k) => localStorage.getItem(k), storageKey('@selectedLanguage')), 'Chinese');
 
   // Signed in (the session as sign-in stores it), then reloaded.
-  await page.evaluate(
-    ([k, v]) => localStorage.setItem(k, v),
-    [storageKey('@loggedInUser'), JSON.stringify({ isLoggedIn: true, token: DEV_TOKEN })],
-  );
+  await writeStore(page, { '@loggedInUser': { isLoggedIn: true, token: DEV_TOKEN } });
   await ctx.clearRequests();
   await page.reload();
   await page.getByTestId(ids.language).waitFor({ timeout: 20000 });

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { openGallery } from '../lib.mjs';
+
 export const title = 'the widget gallery draws every font, text style, icon, button and loader';
 
 // Every family of the app's font table; each must be registered and loaded, never a fallback.
@@ -31,8 +33,7 @@ const lastPress = (page) => page.getByTestId('gallery_press_log').innerText();
 
 export default async function ({ newPage, baseUrl, shot }) {
   const page = await newPage();
-  await page.goto(`${baseUrl}/dev/widgets`);
-  await page.getByTestId('widget-gallery').waitFor({ timeout: 20000 });
+  await openGallery(page, baseUrl);
 
   // Fonts: each family has a loaded face of its own, and the sample row is drawn in it.
   const fonts = await page.evaluate(async (families) => {
@@ -73,7 +74,13 @@ export default async function ({ newPage, baseUrl, shot }) {
   // Press rules: enabled buttons press, disabled and busy ones do not.
   await page.getByTestId('gallery_filled').click();
   assert.equal(await lastPress(page), 'Last press: Filled');
-  for (const ignored of ['gallery_filled_disabled', 'gallery_filled_loading', 'gallery_outline_disabled', 'gallery_social_disabled', 'gallery_social_loading']) {
+  for (const ignored of [
+    'gallery_filled_disabled',
+    'gallery_filled_loading',
+    'gallery_outline_disabled',
+    'gallery_social_disabled',
+    'gallery_social_loading',
+  ]) {
     await page.getByTestId(ignored).click({ force: true });
     assert.equal(await lastPress(page), 'Last press: Filled', `${ignored} took a press`);
   }
@@ -115,7 +122,9 @@ export default async function ({ newPage, baseUrl, shot }) {
   await page.getByTestId('gallery_dark_back').evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(150);
   await shot(page, 'widget-gallery-icon-buttons');
-  await page.getByText('activeCategoryBackground', { exact: true }).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await page
+    .getByText('activeCategoryBackground', { exact: true })
+    .evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await page.waitForTimeout(150);
   await shot(page, 'widget-gallery-palette');
 }

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 
+import { openGallery } from '../lib.mjs';
+
 export const title = 'every icon name draws its own picture in the browser, and the two names without one draw nothing';
 
 const WITHOUT_DRAWING = ['REFER_VIEW_ICON', 'SEARCH_ICON_3'];
 
 export default async function ({ newPage, baseUrl, shot }) {
   const page = await newPage();
-  await page.goto(`${baseUrl}/dev/widgets`);
-  await page.getByTestId('widget-gallery').waitFor({ timeout: 20000 });
+  await openGallery(page, baseUrl);
   await page.getByText('ZL_LOGO', { exact: true }).waitFor();
 
   // Each cell of the gallery's icon grid: its key and the drawing's markup (none when empty).
@@ -56,7 +57,10 @@ export default async function ({ newPage, baseUrl, shot }) {
   const tiles = cells
     .filter((c) => c.svg)
     .map((c) => {
-      const svg = c.svg.replace(/\swidth="[^"]*"/, ' width="64"').replace(/\sheight="[^"]*"/, ' height="64"').replace(/\sstyle="[^"]*"/, '');
+      const svg = c.svg
+        .replace(/\swidth="[^"]*"/, ' width="64"')
+        .replace(/\sheight="[^"]*"/, ' height="64"')
+        .replace(/\sstyle="[^"]*"/, '');
       return `<figure><div class="tile">${svg}</div><figcaption>${c.key}</figcaption></figure>`;
     })
     .join('');

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { openApp } from '../lib.mjs';
+
 export const title = 'the app shell: first route, guided intro, the four tabs and a property link';
 
 const TABS = [
@@ -16,11 +18,7 @@ export default async function ({ newPage, baseUrl, shot, requests, clearRequests
   const page = await newPage();
 
   // 1. The first route of the root stack (the splash) comes up.
-  await page.goto(baseUrl);
-  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => document.body.innerText.trim().length > 0 || document.querySelector('svg'), null, {
-    timeout: 20000,
-  });
+  await openApp(page, baseUrl);
   await shot(page, 'shell-first-route');
 
   // 2. The home area, opened by its development link: the guided intro runs above the tabs.

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 
+import { openGallery } from '../lib.mjs';
+
 export const title = 'overlays: the error modal, a bottom sheet, toasts and a form on the widget gallery';
 
 const VIEWPORT_HEIGHT = 860;
 
 export default async function ({ newPage, baseUrl, shot }) {
   const page = await newPage();
-  await page.goto(`${baseUrl}/dev/widgets`);
-
   // The error modal: a centred card over a dimmed screen; its outline button only hides it.
-  const modalButton = page.getByTestId('Button_Error_modal');
-  await modalButton.waitFor({ timeout: 20000 });
+  const modalButton = await openGallery(page, baseUrl, 'Button_Error_modal');
   await modalButton.scrollIntoViewIfNeeded();
   await modalButton.click();
   const description = page.getByText("We couldn't load this page", { exact: false });
@@ -28,7 +27,10 @@ export default async function ({ newPage, baseUrl, shot }) {
   await page.waitForTimeout(800);
   const lastOption = await page.getByTestId('Intake_4').boundingBox();
   assert.ok(lastOption, 'the last option is drawn');
-  assert.ok(lastOption.y + lastOption.height <= VIEWPORT_HEIGHT, `last option ends at ${lastOption.y + lastOption.height}`);
+  assert.ok(
+    lastOption.y + lastOption.height <= VIEWPORT_HEIGHT,
+    `last option ends at ${lastOption.y + lastOption.height}`,
+  );
   await shot(page, 'overlays-bottom-sheet');
 
   // A tap on the dimmed backdrop closes it.

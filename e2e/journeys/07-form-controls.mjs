@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 
+import { openGallery, seedStore } from '../lib.mjs';
+
 export const title =
   'form controls: the phone field and its country list, dropdowns, check boxes, radio buttons and search';
-
-// The web store keeps each key under "<MMKV_ID>\<key>" in local storage.
-const LOCATION_KEY = 'zelora-store\\@userLocation';
 
 const ids = {
   section: 'form-controls',
@@ -28,13 +27,8 @@ const checked = (locator) => locator.getAttribute('aria-checked');
 export default async function ({ newPage, baseUrl, shot }) {
   const page = await newPage();
   // A user located in the United Kingdom.
-  await page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [LOCATION_KEY, JSON.stringify({ countryCode: 'GB', countryName: 'United Kingdom' })],
-  );
-  await page.goto(`${baseUrl}/dev/widgets`);
-  const section = page.getByTestId(ids.section);
-  await section.waitFor({ timeout: 20000 });
+  await seedStore(page, { '@userLocation': { countryCode: 'GB', countryName: 'United Kingdom' } });
+  const section = await openGallery(page, baseUrl, ids.section);
   await section.evaluate((el) => el.scrollIntoView({ block: 'start' }));
 
   const phoneField = page.getByTestId(ids.phoneField);

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { openGallery } from '../lib.mjs';
+
 export const title = 'display widgets: calendar and date boxes, small widgets, list rows and the HTML block';
 
 const text = (page, id) => page.getByTestId(id).first().innerText();
@@ -20,8 +22,7 @@ export default async function ({ newPage, baseUrl, shot }) {
     dialogs.push(d.message());
     await d.dismiss();
   });
-  await page.goto(`${baseUrl}/dev/widgets`);
-  await page.getByTestId('display-widgets-demo').waitFor({ timeout: 20000 });
+  await openGallery(page, baseUrl, 'display-widgets-demo');
 
   // ---- Date of birth: a day in the month view -------------------------------------------------
   const dob = page.getByTestId('calendar').first();
@@ -106,7 +107,10 @@ export default async function ({ newPage, baseUrl, shot }) {
   await page.getByTestId('Button_New_Message').click();
   assert.equal(await page.getByTestId('bell-badge').innerText(), '4');
   await page.getByTestId('Bell').click();
-  assert.ok((await page.getByTestId('display-widgets-demo').innerText()).includes('pressed 1×'), 'the bell took no press');
+  assert.ok(
+    (await page.getByTestId('display-widgets-demo').innerText()).includes('pressed 1×'),
+    'the bell took no press',
+  );
   await page.getByTestId('Button_Next_Slide').click();
   await page.getByText('Viewed', { exact: true }).first().click();
   await page.waitForTimeout(600);

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 
+import { DEV_TOKEN, graphqlRequests, readStore, writeStore } from '../lib.mjs';
+
 export const title =
   'the splash: logo while loading, onboarding for a visitor, saved screen and fresh profile for a session, retry on failure';
 
-// The web store keeps each key under "<MMKV_ID>\<key>" in local storage.
-const storageKey = (key) => `zelora-store\\${key}`;
-// A session the stand-in back end knows (backend/resolvers/10-core.mjs), with its complete profile.
-const DEV_TOKEN = 'dev-session-token-0001';
+// The profile of the development session as an earlier launch stored it (one name since changed).
 const STORED_PROFILE = {
   userId: 'user-dev-1',
   firstName: 'Stale',
@@ -38,10 +37,6 @@ async function slowLocation(page, ms) {
   });
 }
 
-const graphql = async (ctx, name) =>
-  (await ctx.requests()).filter((r) => r.kind === 'graphql' && r.operationName === name);
-const stored = (page, key) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), storageKey(key));
-
 export default async function (ctx) {
   // 1. A fresh installation: the splash with its logo, then the onboarding.
   const page = await ctx.newPage();
@@ -58,7 +53,7 @@ export default async function (ctx) {
 
   // The device registered at start without a location, and again once the location arrived.
   await page.waitForTimeout(500);
-  const visitorDevices = await graphql(ctx, 'SetDeviceInfo');
+  const visitorDevices = await graphqlRequests(ctx, 'SetDeviceInfo');
   assert.equal(visitorDevices.length, 2, `SetDeviceInfo twice, saw ${visitorDevices.length}`);
   assert.equal(visitorDevices[0].variables.location, undefined, 'the first registration knows no location yet');
   assert.equal(visitorDevices[0].variables.token, undefined, 'a visitor registers without a token');
@@ -66,41 +61,38 @@ export default async function (ctx) {
   assert.equal(typeof visitorDevices[1].variables.manufacturer, 'string', 'with a location the device details go too');
   assert.ok(visitorDevices[1].variables.deviceName, 'the browser gives the device a name');
   assert.equal(visitorDevices[0].variables.deviceId, visitorDevices[1].variables.deviceId, 'one device');
-  assert.equal((await graphql(ctx, 'GetUserLocation')).length, 1);
-  assert.equal((await graphql(ctx, 'GetCountriesDetailsList')).length, 1);
-  assert.equal((await graphql(ctx, 'getUserProfile')).length, 0, 'no profile without a session');
+  assert.equal((await graphqlRequests(ctx, 'GetUserLocation')).length, 1);
+  assert.equal((await graphqlRequests(ctx, 'GetCountriesDetailsList')).length, 1);
+  assert.equal((await graphqlRequests(ctx, 'getUserProfile')).length, 0, 'no profile without a session');
 
-  const location = await stored(page, '@userLocation');
+  const location = await readStore(page, '@userLocation');
   assert.equal(location.countryCode, 'IN');
   assert.deepEqual(location.Lat_Lan, [19.076, 72.8777]);
   assert.equal(location.__typename, undefined, 'stored as the app keeps it');
-  const countries = await stored(page, '@countryList');
+  const countries = await readStore(page, '@countryList');
   assert.ok(Array.isArray(countries) && countries.some((c) => c.slug === 'uk'), 'the country list is stored');
 
   // 2. A stored session: the saved screen opens and the profile is refreshed with the token.
-  await page.evaluate(
-    (entries) => entries.forEach(([k, v]) => localStorage.setItem(k, v)),
-    [
-      [storageKey('@loggedInUser'), JSON.stringify({ isLoggedIn: true, token: DEV_TOKEN })],
-      [storageKey('@personalInfo'), JSON.stringify(STORED_PROFILE)],
-      [storageKey('@userOnBoarding'), JSON.stringify({ onboarding: true, screen: 'PersonaliseNew' })],
-    ],
-  );
+  await writeStore(page, {
+    '@loggedInUser': { isLoggedIn: true, token: DEV_TOKEN },
+    '@personalInfo': STORED_PROFILE,
+    '@userOnBoarding': { onboarding: true, screen: 'PersonaliseNew' },
+  });
   await ctx.clearRequests();
   await page.goto(ctx.baseUrl);
   await page.getByTestId('screen-Splash').waitFor({ timeout: 20000 });
   await screenOf(page, 'PersonaliseNew').first().waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
 
-  const profiles = await graphql(ctx, 'getUserProfile');
+  const profiles = await graphqlRequests(ctx, 'getUserProfile');
   assert.equal(profiles.length, 1, 'the profile is fetched once');
   assert.equal(profiles[0].variables.authorization, DEV_TOKEN, 'with the stored token');
   assert.equal(profiles[0].headers.authorization, DEV_TOKEN);
-  const profile = await stored(page, '@personalInfo');
+  const profile = await readStore(page, '@personalInfo');
   assert.equal(profile.firstName, 'Asha', 'the fresh profile replaced the stale name');
   assert.equal(profile.nationality, 'Indian', 'what the query does not carry is kept');
 
-  const sessionDevices = await graphql(ctx, 'SetDeviceInfo');
+  const sessionDevices = await graphqlRequests(ctx, 'SetDeviceInfo');
   assert.ok(sessionDevices.length >= 1, 'the device registered');
   assert.ok(
     sessionDevices.every((r) => r.variables.token === DEV_TOKEN),

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
 
+import { NO_PHONE_TOKEN, graphqlRequests, openGallery, readStore, storageKey, writeStore } from '../lib.mjs';
+
 export const title =
   'peripheral overlays: offline cover, support pre-chat form and chat, contact and category sheets, update offers';
-
-// The web store keeps each key under "<MMKV_ID>\<key>" in local storage.
-const STORE_ID = 'zelora-store';
-const storageKey = (key) => `${STORE_ID}\\${key}`;
-// A signed-in student without a phone number (backend/resolvers/30-app-config.mjs).
-const NO_PHONE_TOKEN = 'dev-session-token-nophone';
 
 const ids = {
   retry: 'Button_Retry_Again',
@@ -21,10 +17,7 @@ const ids = {
   chatPanel: 'support-chat-panel',
 };
 
-async function openGallery(page, baseUrl) {
-  await page.goto(`${baseUrl}/dev/widgets`);
-  await page.getByTestId(ids.supportChat).waitFor({ timeout: 20000 });
-}
+const openPeripheralDemos = (page, baseUrl) => openGallery(page, baseUrl, ids.supportChat);
 
 async function offlineCover({ context, page, shot }) {
   const cover = page.getByText('No Internet', { exact: true });
@@ -57,35 +50,22 @@ async function offlineCover({ context, page, shot }) {
 }
 
 async function supportChat({ page, baseUrl, shot, requests, clearRequests }) {
-  await page.evaluate(
-    ([entries]) => {
-      for (const [k, v] of entries) localStorage.setItem(k, v);
+  await writeStore(page, {
+    '@loggedInUser': { isLoggedIn: true, token: NO_PHONE_TOKEN },
+    '@personalInfo': {
+      userId: 'user-dev-2',
+      firstName: 'Leo',
+      lastName: 'Martin',
+      email: 'leo.martin@example.com',
+      emailVerficationMode: 'OTP',
+      refferalCode: 'LEO2024',
     },
-    [
-      [
-        [storageKey('@loggedInUser'), JSON.stringify({ isLoggedIn: true, token: NO_PHONE_TOKEN })],
-        [
-          storageKey('@personalInfo'),
-          JSON.stringify({
-            userId: 'user-dev-2',
-            firstName: 'Leo',
-            lastName: 'Martin',
-            email: 'leo.martin@example.com',
-            emailVerficationMode: 'OTP',
-            refferalCode: 'LEO2024',
-          }),
-        ],
-        // Still creating the account, so the start-up check keeps the incomplete profile.
-        [storageKey('@userOnBoarding'), JSON.stringify({ onboarding: true, screen: 'CreateAccount' })],
-        [
-          storageKey('@userLocation'),
-          JSON.stringify({ countryCode: 'GB', countryName: 'United Kingdom', city: 'London' }),
-        ],
-      ],
-    ],
-  );
+    // Still creating the account, so the start-up check keeps the incomplete profile.
+    '@userOnBoarding': { onboarding: true, screen: 'CreateAccount' },
+    '@userLocation': { countryCode: 'GB', countryName: 'United Kingdom', city: 'London' },
+  });
   await clearRequests();
-  await openGallery(page, baseUrl);
+  await openPeripheralDemos(page, baseUrl);
 
   // The overlay fills in the support numbers of the user's country.
   await page.waitForFunction(
@@ -121,12 +101,12 @@ async function supportChat({ page, baseUrl, shot, requests, clearRequests }) {
   await page.waitForTimeout(300);
   await shot(page, 'peripheral-support-chat');
 
-  const saved = (await requests()).filter((r) => r.kind === 'graphql' && r.operationName === 'updateUserProfile');
+  const saved = await graphqlRequests({ requests }, 'updateUserProfile');
   assert.equal(saved.length, 1, 'one profile update');
   assert.equal(saved[0].variables.contactNumber, '+44-7911123456');
   assert.equal(saved[0].variables.whatsappUpdate, true);
   assert.equal(saved[0].headers.authorization, NO_PHONE_TOKEN);
-  const stored = await page.evaluate((k) => JSON.parse(localStorage.getItem(k)), storageKey('@personalInfo'));
+  const stored = await readStore(page, '@personalInfo');
   assert.equal(stored.contactNumber, '+44-7911123456');
   assert.equal(stored.refferalCode, 'LEO2024', 'stored fields the update does not return are kept');
 
@@ -184,7 +164,7 @@ async function updateOffers({ page, shot }) {
 
 export default async function (ctx) {
   const page = await ctx.newPage();
-  await openGallery(page, ctx.baseUrl);
+  await openPeripheralDemos(page, ctx.baseUrl);
   await offlineCover({ ...ctx, page });
   await supportChat({ ...ctx, page });
   await sheets({ ...ctx, page });

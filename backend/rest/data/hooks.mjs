@@ -1,24 +1,35 @@
 // The "Quick explore" shortcut cards, per destination country: distance, budget and stay duration.
+import { imagePath } from '../../seed/catalog.mjs';
+import { withMediaUrls } from '../../seed/extras.mjs';
 
-const card = (title, image, extra = {}) => ({ title, image: `/media/hooks/${image}.png`, isPopular: false, ...extra });
+/** A card whose picture is [kind, n]: the seed picture backend/media/<kind>-<n>.jpg. */
+const card = (title, [kind, n], extra = {}) => ({ title, image: imagePath(kind, n), isPopular: false, ...extra });
 
 const distance = (unit) => ({
   'City Centre': [
-    card(`Under 1 ${unit} from centre`, 'distance-1', { minDistance: 0, maxDistance: 1, isPopular: true }),
-    card(`1 - 3 ${unit} from centre`, 'distance-2', { minDistance: 1, maxDistance: 3 }),
-    card(`3 - 5 ${unit} from centre`, 'distance-3', { minDistance: 3, maxDistance: 5 }),
-    card(`5+ ${unit} from centre`, 'distance-4', { minDistance: 5, maxDistance: 50 }),
+    card(`Under 1 ${unit} from centre`, ['skyline', 1], { minDistance: 0, maxDistance: 1, isPopular: true }),
+    card(`1 - 3 ${unit} from centre`, ['skyline', 2], { minDistance: 1, maxDistance: 3 }),
+    card(`3 - 5 ${unit} from centre`, ['skyline', 3], { minDistance: 3, maxDistance: 5 }),
+    card(`5+ ${unit} from centre`, ['skyline', 4], { minDistance: 5, maxDistance: 50 }),
   ],
   Campus: [
-    card(`Walk to campus (< 1 ${unit})`, 'campus-1', { minDistance: 0, maxDistance: 1, isPopular: true }),
-    card(`1 - 2 ${unit} from campus`, 'campus-2', { minDistance: 1, maxDistance: 2 }),
-    card(`2 - 5 ${unit} from campus`, 'campus-3', { minDistance: 2, maxDistance: 5 }),
+    card(`Walk to campus (< 1 ${unit})`, ['campus', 1], { minDistance: 0, maxDistance: 1, isPopular: true }),
+    card(`1 - 2 ${unit} from campus`, ['campus', 2], { minDistance: 1, maxDistance: 2 }),
+    card(`2 - 5 ${unit} from campus`, ['campus', 3], { minDistance: 2, maxDistance: 5 }),
   ],
 });
 
+// Cheapest band first: a shared room, then an ensuite, a studio, an apartment.
+const BUDGET_PICTURES = [
+  ['bedroom', 1],
+  ['bedroom', 4],
+  ['studio', 2],
+  ['apartment', 2],
+];
+
 const budget = (symbol, bands) =>
   bands.map(([min, max], i) =>
-    card(max ? `${symbol}${min} - ${symbol}${max}` : `${symbol}${min}+`, `budget-${i + 1}`, {
+    card(max ? `${symbol}${min} - ${symbol}${max}` : `${symbol}${min}+`, BUDGET_PICTURES[i], {
       minPrice: min,
       maxPrice: max ?? 2000,
       isPopular: i === 1,
@@ -45,21 +56,13 @@ export const HOOK_GROUPS = [
   },
   {
     data: [
-      card('Semester stays', 'stay-1', { value: '0-24', tracking: 'stay_semester' }),
-      card('Full academic year', 'stay-2', { value: '41-51', tracking: 'stay_academic_year', isPopular: true }),
-      card('Summer stays', 'stay-3', { value: '1-12', tracking: 'stay_summer' }),
-      card('52+ weeks', 'stay-4', { value: '52-60', tracking: 'stay_full_year' }),
+      card('Semester stays', ['study', 1], { value: '0-24', tracking: 'stay_semester' }),
+      card('Full academic year', ['campus', 4], { value: '41-51', tracking: 'stay_academic_year', isPopular: true }),
+      card('Summer stays', ['terrace', 1], { value: '1-12', tracking: 'stay_summer' }),
+      card('52+ weeks', ['apartment', 1], { value: '52-60', tracking: 'stay_full_year' }),
     ],
   },
 ];
 
 /** The groups with picture addresses made absolute for this back end. */
-export function hookGroupsFor(base) {
-  const fix = (v) =>
-    Array.isArray(v)
-      ? v.map(fix)
-      : v && typeof v === 'object'
-        ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, k === 'image' ? `${base}${x}` : fix(x)]))
-        : v;
-  return fix(HOOK_GROUPS);
-}
+export const hookGroupsFor = (base) => withMediaUrls(HOOK_GROUPS, base);

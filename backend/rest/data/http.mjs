@@ -1,4 +1,6 @@
 // Small helpers shared by the REST route modules of the stand-in back end.
+import { mediaBaseUrl } from '../../seed/extras.mjs';
+import { backendSettings } from '../../settings.mjs';
 
 /** A JSON answer. */
 export const ok = (body, status = 200) => ({ status, body });
@@ -23,10 +25,11 @@ export const sessionOf = (headers) => {
   return typeof token === 'string' ? token : '';
 };
 
-/** Where this back end is reachable, for picture addresses in answers. */
-export const baseOf = (req) => `http://${req?.headers?.host ?? '127.0.0.1:4000'}`;
-
-export const mediaUrl = (req, file) => `${baseOf(req)}/media/${file}`;
+/**
+ * Where this back end is reachable, for picture and page addresses in answers: the request's
+ * own host when it is a loopback one, else 127.0.0.1 (the Host header never steers links away).
+ */
+export const baseOf = (req) => mediaBaseUrl(req, backendSettings.port);
 
 export const isText = (v) => typeof v === 'string' && v.trim() !== '';
 

@@ -1,7 +1,11 @@
 // Property records in the shape every property list shows (the listing card), for the
-// similar-properties answers. Pictures are served from /media/properties/.
+// similar-properties answers. Pictures are the seed's own (backend/media/): a stable pick of a
+// building, a bedroom and a studio per property, and the feature icons.
+import { iconPath } from '../../seed/catalog.mjs';
+import { withMediaUrls } from '../../seed/extras.mjs';
+import { pictureFor } from '../../seed/places.mjs';
 
-const feature = (title, type, icon) => ({ title, type, url: `/media/icons/${icon}.svg` });
+const feature = (title, type, iconKey) => ({ title, type, url: iconPath(iconKey) });
 
 const FEATURES = {
   wifi: feature('Wi-Fi', 'amenities', 'wifi'),
@@ -9,10 +13,12 @@ const FEATURES = {
   laundry: feature('Laundry', 'amenities', 'laundry'),
   cctv: feature('24/7 CCTV', 'safetyAndSecurity', 'cctv'),
   concierge: feature('Concierge', 'safetyAndSecurity', 'concierge'),
-  bills: feature('All bills included', 'billsIncluded', 'bills'),
-  study: feature('Study rooms', 'amenities', 'study'),
+  bills: feature('All bills included', 'billsIncluded', 'electricity'),
+  study: feature('Study rooms', 'amenities', 'study-room'),
   cinema: feature('Cinema room', 'amenities', 'cinema'),
 };
+
+const picturesOf = (slug) => ['building', 'bedroom', 'studio'].map((kind) => pictureFor(kind, slug));
 
 const offer = (id, tag, info, price) => ({
   _id: id,
@@ -37,14 +43,14 @@ const property = (p) => ({
   wishlistCount: p.wishlist ?? 0,
   coordinates: { latitude: p.lat, longitude: p.lng },
   address: p.address,
-  media: [1, 2, 3].map((n) => ({ type: 'image', url: `/media/properties/${p.slug}-${n}.jpg` })),
+  media: picturesOf(p.slug).map((url) => ({ type: 'image', url })),
   name: p.name,
   offers: p.offers ?? [],
   propertyFeatures: p.features.map((f) => FEATURES[f]),
   rating: p.rating,
   rooms: p.rooms.map((category) => ({ category })),
   slug: p.slug,
-  thumbnail: { description: p.name, url: `/media/properties/${p.slug}-1.jpg` },
+  thumbnail: { description: p.name, url: picturesOf(p.slug)[0] },
   videoUrl: [],
   tourlink: [],
 });
@@ -202,10 +208,5 @@ export const PROPERTIES = [
   }),
 ];
 
-/** Property records with picture addresses made absolute for this back end. */
-export const withBase = (base, p) => ({
-  ...p,
-  media: p.media.map((m) => ({ ...m, url: `${base}${m.url}` })),
-  propertyFeatures: p.propertyFeatures.map((f) => ({ ...f, url: `${base}${f.url}` })),
-  thumbnail: { ...p.thumbnail, url: `${base}${p.thumbnail.url}` },
-});
+/** A property record with picture addresses made absolute for this back end. */
+export const withBase = (base, p) => withMediaUrls(p, base);

@@ -1,5 +1,6 @@
 // Value-added services: the page data of each in-app service, remittance countries and rates,
 // and airport lists.
+import { partnerLogoPath, servicePicturePath } from '../../seed/catalog.mjs';
 
 const SERVICES = {
   guarantor: ['Guarantor service', 'UK Rent Guarantor', 'No UK guarantor? We stand in for you so you can book the room you want.', 'Get a guarantor'],
@@ -21,7 +22,7 @@ const SERVICES = {
   'online-courses': ['Test Preparation', 'IELTS, TOEFL and GRE preparation', 'Live classes and mock tests with expert tutors.', 'Start preparing'],
 };
 
-const provider = (name, logo) => ({ name, logo: `/media/partners/${logo}.png` });
+const provider = (name, logo) => ({ name, logo: partnerLogoPath(logo) });
 
 const PROVIDERS = {
   remittance: { IN: [provider('Ebix Cash', 'ebix'), provider('TransferMate', 'transfermate')], default: [provider('TransferMate', 'transfermate')] },
@@ -31,9 +32,9 @@ const PROVIDERS = {
 };
 
 const howItWorks = (name) => [
-  { image: '/media/vas/step-1.png', heading: 'Tell us what you need', desc: `Fill in a short form about your ${name.toLowerCase()} needs.` },
-  { image: '/media/vas/step-2.png', heading: 'Talk to an expert', desc: 'A Zelora expert calls you within 24 hours with the best options.' },
-  { image: '/media/vas/step-3.png', heading: 'Sit back', desc: 'We take care of the rest, from paperwork to confirmation.' },
+  { image: servicePicturePath('step-1'), heading: 'Tell us what you need', desc: `Fill in a short form about your ${name.toLowerCase()} needs.` },
+  { image: servicePicturePath('step-2'), heading: 'Talk to an expert', desc: 'A Zelora expert calls you within 24 hours with the best options.' },
+  { image: servicePicturePath('step-3'), heading: 'Sit back', desc: 'We take care of the rest, from paperwork to confirmation.' },
 ];
 
 const REVIEWS = [
@@ -43,6 +44,9 @@ const REVIEWS = [
 ];
 
 const WHATS_NEXT = ["What's next?", 'Our expert will call you within 24 hours', 'Share the documents they ask for', 'Relax while we finish the rest'];
+
+/** Every service slug that has a page. */
+export const SERVICE_SLUGS = Object.keys(SERVICES);
 
 /** The page data of a service slug, or null for an unknown one. */
 export function vasPageData(slug) {
@@ -55,7 +59,7 @@ export function vasPageData(slug) {
       formTitle: `Tell us about your ${serviceName.toLowerCase()} needs`,
       serviceTitel: slug === 'guarantor' ? { default: title, IN: 'Rent guarantor for Indian students' } : title,
       serviceDesc: desc,
-      serviceImage2: `/media/vas/${slug}.png`,
+      serviceImage2: servicePicturePath(slug),
       btnText,
     },
     poweredBy: { provider: PROVIDERS[slug] ?? PROVIDERS.default },

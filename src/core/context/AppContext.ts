@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import type { ErrorModalOptions } from '../../ui/statusModal';
+
 /**
  * The one shared context that the root provides to every screen: the controls of the app-wide
  * overlays, the network flag, the last push campaign id, the recent route names and a few small
@@ -7,17 +9,8 @@ import { createContext, useContext } from 'react';
  * component rendered outside the root's provider sees the defaults below.
  */
 
-/** What the global error modal shows. */
-export interface ErrorModalOptions {
-  heading?: string;
-  description?: string;
-  buttonText?: string;
-  secondaryButtonText?: string;
-  /** Runs when the primary button is pressed, before the modal hides. */
-  onPrimaryButtonPress?: () => void;
-  /** Runs when the secondary button is pressed, before the modal hides. */
-  onSecondaryButtonPress?: () => void;
-}
+/** What the global error modal shows: the options of the modal's own controller. */
+export type { ErrorModalOptions };
 
 /** The four student-kit steps, each the text "true" or "false". */
 export interface KitStatus {

@@ -17,7 +17,8 @@ export const DEV_LINK_PATHS: Record<string, string> = {
   [DEV_ROUTE_NAMES.LinkingScreen]: 'dev/linking',
   [DEV_ROUTE_NAMES.DevWidgets]: 'dev/widgets',
   [DEV_ROUTE_NAMES.DevStateProbe]: 'dev/state',
-  // The destination search, opened directly (browser journeys start there).
+  // The first-run landing and the destination search, opened directly (browser journeys start there).
+  LocationSearch: 'dev/landing',
   Search: 'dev/search',
 };
 

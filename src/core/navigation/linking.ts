@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -7,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { settings } from '../config/settings';
+import { userLocationVar } from '../state';
 import { DEV_LINK_PATHS, DEV_ROUTE_NAMES, DEV_TAB_PATHS } from './devRoutes';
 import { resolveOutsideRoute } from './outsideRoutes';
 import RouteNames from './routeNames';
@@ -89,10 +91,51 @@ export const linkingConfig = {
   },
 } as NonNullable<LinkingOptions<ParamListBase>['config']>;
 
+type LinkParams = Record<string, unknown>;
+const linkText = (v: unknown): string | undefined =>
+  typeof v === 'string' && v ? v : typeof v === 'number' ? String(v) : undefined;
+
+/**
+ * The property page is opened in the app with a `property` record, but its address takes the slug,
+ * country and id as path segments. Spell them out so the address bar shows (and a reload opens)
+ * the real property instead of "undefined" segments and a serialised object.
+ */
+function linkParamsFor(name: string, params: LinkParams): LinkParams {
+  if (name !== RouteNames.PropertyDetails) return params;
+  const property = (params.property && typeof params.property === 'object' ? params.property : {}) as LinkParams;
+  const { property: _record, ...rest } = params;
+  void _record;
+  return {
+    ...rest,
+    slug: linkText(params.slug) ?? linkText(property.slug) ?? '-',
+    userCountryCode:
+      linkText(params.userCountryCode) ?? linkText(property.userCountryCode) ?? linkText(userLocationVar()?.countryCode) ?? '-',
+    id: linkText(params.id) ?? linkText(property.id) ?? linkText(property._id) ?? '-',
+  };
+}
+
+function mapLeafParams(state: AnyState): AnyState {
+  const index = state.index ?? state.routes.length - 1;
+  const routes = state.routes.map((r, i) => {
+    if (i !== index) return r;
+    if (r.state) return { ...r, state: mapLeafParams(r.state as AnyState) };
+    return r.params ? { ...r, params: linkParamsFor(r.name, r.params as LinkParams) } : r;
+  });
+  return { ...state, routes } as AnyState;
+}
+
+export function getPathFromAppState(
+  state: Parameters<typeof defaultGetPathFromState>[0],
+  options?: Parameters<typeof defaultGetPathFromState>[1],
+): string {
+  return defaultGetPathFromState(mapLeafParams(state as AnyState) as typeof state, options);
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: linkPrefixes(),
   config: linkingConfig,
   getStateFromPath: getStateFromLink,
+  getPathFromState: getPathFromAppState,
 };
 
 /** A link as it may be logged: scheme, host and path only (links can carry a token). */

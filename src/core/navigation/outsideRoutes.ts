@@ -1,3 +1,4 @@
+import { hostAllowed } from '../../ui/html/linkPolicy';
 import { settings } from '../config/settings';
 import RouteNames, { type RouteName } from './routeNames';
 
@@ -94,14 +95,8 @@ const exactly =
 
 const isLoopback = (host: string) => host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
 
-/** A host equal to an allowed host or below it ("www.example.com" under "example.com"). */
-export const isAllowedHost = (host: string, allowed: readonly string[]): boolean => {
-  const h = host.toLowerCase();
-  return allowed.some((a) => {
-    const base = a.toLowerCase();
-    return h === base || h.endsWith(`.${base}`);
-  });
-};
+/** A host equal to an allowed host or below it: the one rule that server HTML links follow too. */
+export const isAllowedHost = hostAllowed;
 
 const parseUrl = (v: unknown): URL | null => {
   if (typeof v !== 'string' || v.length > MAX_URL_LENGTH) return null;

@@ -55,12 +55,24 @@ export function targetLocationOf(university: SelectedLocation | null | undefined
   if (!university) return undefined;
   const campus = university.selectedCampus;
   const campusName = campus && typeof campus === 'object' ? campus.name : undefined;
-  return [campusName, university.university, university.city].filter((v): v is string => typeof v === 'string' && v !== '').join(', ');
+  return [campusName, university.university, university.city]
+    .filter((v): v is string => typeof v === 'string' && v !== '')
+    .join(', ');
 }
 
 /** The property page: hero, floating header, scroll-synced tabs and the page's sections. */
 function PropertyDetailsView(props: PropertyDetailsProps) {
-  const { propertyDetails, propertyReviews, roomFeaturesList, media, additionalImages, has360View, videoUrl, distanceMatrix, loading } = props;
+  const {
+    propertyDetails,
+    propertyReviews,
+    roomFeaturesList,
+    media,
+    additionalImages,
+    has360View,
+    videoUrl,
+    distanceMatrix,
+    loading,
+  } = props;
   const {
     displayedTabs,
     selectedTab,
@@ -161,11 +173,18 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
           height={HERO_HEIGHT - 18}
           containerStyles={[styles.hero, carouselTransformStyle]}
         >
-          <ImageCarousel data={media} imageWidth={SCREEN_WIDTH} imageHeight={HERO_HEIGHT} containerStyle={styles.carousel} />
+          <ImageCarousel
+            data={media}
+            imageWidth={SCREEN_WIDTH}
+            imageHeight={HERO_HEIGHT}
+            containerStyle={styles.carousel}
+          />
         </GalleryNavButtons>
 
         <View style={styles.overview} onLayout={captureSectionInfo('Overview')} testID="PDP_Overview">
-          {details.displayPrice ? <PropertyPricing rating={details.rating} displayPrice={details.displayPrice} /> : null}
+          {details.displayPrice ? (
+            <PropertyPricing rating={details.rating} displayPrice={details.displayPrice} />
+          ) : null}
           {details.address ? (
             <PropertyAddress
               address={details.address}
@@ -239,7 +258,11 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
               <PropertyDetailHeading>Payment Info</PropertyDetailHeading>
             </SectionBody>
             <View onLayout={captureSectionInfo('Payment')} style={styles.htmlBody} testID="PDP_Payment">
-              <HtmlBlock html={details.bookingProcedure ?? ''} contentWidth={HTML_CONTENT_WIDTH - 16} style={DESCRIPTION_TAG_STYLES} />
+              <HtmlBlock
+                html={details.bookingProcedure ?? ''}
+                contentWidth={HTML_CONTENT_WIDTH - 16}
+                style={DESCRIPTION_TAG_STYLES}
+              />
             </View>
             <ItemSeparator />
 
@@ -255,7 +278,11 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
             </View>
             <ItemSeparator />
 
-            <ReviewSection reviews={propertyReviews} propertyDetails={details} onLayout={captureSectionInfo('Review')} />
+            <ReviewSection
+              reviews={propertyReviews}
+              propertyDetails={details}
+              onLayout={captureSectionInfo('Review')}
+            />
             {propertyReviews && displayedTabs.includes('Review') ? <ItemSeparator /> : null}
           </>
         )}
@@ -280,7 +307,14 @@ export const PropertyDetails = memo(PropertyDetailsView);
 
 const styles = StyleSheet.create({
   loader: { flex: 1, backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
-  tabBar: { position: 'absolute', top: TOTAL_HEADER_HEIGHT, left: 0, right: 0, zIndex: 1, backgroundColor: Palette.white },
+  tabBar: {
+    position: 'absolute',
+    top: TOTAL_HEADER_HEIGHT,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    backgroundColor: Palette.white,
+  },
   scroll: { flex: 1, backgroundColor: Palette.white },
   hero: { position: 'absolute', top: 0, left: 0, right: 0 },
   carousel: { position: 'absolute', top: 0, left: 0, height: HERO_HEIGHT },

@@ -1,5 +1,11 @@
 import { useApolloClient, useQuery, useReactiveVar } from '@apollo/client/react';
-import { StackActions, useFocusEffect, useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useIsFocused,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
@@ -19,7 +25,11 @@ import {
 } from '../../core/state';
 import { GET_DISTANCE_MATRIX } from '../listing/card/details';
 import type { DistanceMatrixReply } from '../listing/card/details/documents';
-import { ADD_PREVIOUSLY_VIEWED_PROPERTIES, FETCH_PROPERTY_DETAILS_BY_SLUG, GET_REVIEWS_BY_PROPERTY_ID } from './documents';
+import {
+  ADD_PREVIOUSLY_VIEWED_PROPERTIES,
+  FETCH_PROPERTY_DETAILS_BY_SLUG,
+  GET_REVIEWS_BY_PROPERTY_ID,
+} from './documents';
 import { PropertyDetails } from './PropertyDetails';
 import { PropertyErrorState, type PropertyFailure } from './PropertyErrorState';
 import {
@@ -89,7 +99,8 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
   });
 
   // A link gives the country code beside the slug; the stored location wins when there is one.
-  const userCountryCode = userLocation?.countryCode || (typeof params.userCountryCode === 'string' ? params.userCountryCode : '');
+  const userCountryCode =
+    userLocation?.countryCode || (typeof params.userCountryCode === 'string' ? params.userCountryCode : '');
 
   const tellServer = useCallback(() => {
     const token = loggedInUserVar()?.token;
@@ -201,7 +212,9 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
       return;
     }
     similarPropertyStackVar(step.rest);
-    navigation.dispatch(StackActions.replace(RouteNames.PropertyDetails, { property: { slug: step.slug }, from: 'propertyCard' }));
+    navigation.dispatch(
+      StackActions.replace(RouteNames.PropertyDetails, { property: { slug: step.slug }, from: 'propertyCard' }),
+    );
   }, [navigation]);
 
   // The hardware back runs the page's back while the page is focused.

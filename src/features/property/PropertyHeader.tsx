@@ -105,13 +105,27 @@ export function PropertyHeader({
         </View>
       </Animated.View>
       <Animated.View style={[styles.layer, styles.scrolled, scrolledLayerStyle]} testID="PDP_Header_Bar">
-        <Pressable onPress={back} hitSlop={12} style={styles.barButton} testID="PDP_Bar_Back" accessibilityLabel="PDP_Bar_Back">
+        <Pressable
+          onPress={back}
+          hitSlop={12}
+          style={styles.barButton}
+          testID="PDP_Bar_Back"
+          accessibilityLabel="PDP_Bar_Back"
+        >
           <Icon iconName={IconNames.LEFT_ARROW_ICON_2} width={24} height={24} color={Palette.black} />
         </Pressable>
         <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {name ?? ''}
         </Text>
-        <Pressable onPress={onWishlist} hitSlop={12} style={styles.barButton} testID="PDP_Bar_Favourite" accessibilityLabel="PDP_Bar_Favourite">
+        <Pressable
+          onPress={onWishlist}
+          hitSlop={12}
+          style={styles.barButton}
+          testID="PDP_Bar_Favourite"
+          accessibilityLabel="PDP_Bar_Favourite"
+          accessibilityRole="button"
+          accessibilityState={{ selected: isfavourite }}
+        >
           <Animated.View style={heartStyle}>
             <Icon
               iconName={isfavourite ? IconNames.HEART_FILL_ICON : IconNames.HEART_ICON}

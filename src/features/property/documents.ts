@@ -13,7 +13,10 @@ import type {
  * One property with every section the property page and its rooms show. The room list runs the
  * same document with variables of its own.
  */
-export const FETCH_PROPERTY_DETAILS_BY_SLUG: TypedDocumentNode<GetPropertyDetailsQuery, GetPropertyDetailsQueryVariables> = gql`
+export const FETCH_PROPERTY_DETAILS_BY_SLUG: TypedDocumentNode<
+  GetPropertyDetailsQuery,
+  GetPropertyDetailsQueryVariables
+> = gql`
   query GetPropertyDetails(
     $propertySlug: String!
     $universitySlug: String
@@ -148,51 +151,52 @@ export const FETCH_PROPERTY_DETAILS_BY_SLUG: TypedDocumentNode<GetPropertyDetail
 `;
 
 /** One page of a property's reviews with its rating summary (the page asks for 3 on page 1). */
-export const GET_REVIEWS_BY_PROPERTY_ID: TypedDocumentNode<GetPropertyReviewsQuery, GetPropertyReviewsQueryVariables> = gql`
-  query GetPropertyReviews($propertyId: String!, $limit: Int!, $page: Int!) {
-    getReviewsByPropertyId(input: { propertyID: $propertyId, limit: $limit, page: $page }) {
-      data {
-        totalRating
-        totalRated
-        totalRatingBreakup {
-          valueForMoney
-          location
-          propertyManagement
-          roomQuality
-          amenities
-          safetySecurity
-          connectivity
-        }
-        ratings {
-          totalRecords
-          currentPage
-          recordPerPage
-          reviews {
-            _id
-            createdAt
-            name
-            university
-            city
-            wouldYouRecommend
-            comment
-            breakUp {
-              valueForMoney
-              location
-              propertyManagement
-              roomQuality
-              amenities
-              safetySecurity
-              connectivity
+export const GET_REVIEWS_BY_PROPERTY_ID: TypedDocumentNode<GetPropertyReviewsQuery, GetPropertyReviewsQueryVariables> =
+  gql`
+    query GetPropertyReviews($propertyId: String!, $limit: Int!, $page: Int!) {
+      getReviewsByPropertyId(input: { propertyID: $propertyId, limit: $limit, page: $page }) {
+        data {
+          totalRating
+          totalRated
+          totalRatingBreakup {
+            valueForMoney
+            location
+            propertyManagement
+            roomQuality
+            amenities
+            safetySecurity
+            connectivity
+          }
+          ratings {
+            totalRecords
+            currentPage
+            recordPerPage
+            reviews {
+              _id
+              createdAt
+              name
+              university
+              city
+              wouldYouRecommend
+              comment
+              breakUp {
+                valueForMoney
+                location
+                propertyManagement
+                roomQuality
+                amenities
+                safetySecurity
+                connectivity
+              }
+              totalRating
+              helpful
+              unHelpful
             }
-            totalRating
-            helpful
-            unHelpful
           }
         }
       }
     }
-  }
-`;
+  `;
 
 /** Tells the server which properties the signed-in user viewed lately. Never retried. */
 export const ADD_PREVIOUSLY_VIEWED_PROPERTIES: TypedDocumentNode<

@@ -11,7 +11,11 @@ export {
   STATUS_BAR_INSET,
   TOTAL_HEADER_HEIGHT,
 } from './usePropertyDetails';
-export { ADD_PREVIOUSLY_VIEWED_PROPERTIES, FETCH_PROPERTY_DETAILS_BY_SLUG, GET_REVIEWS_BY_PROPERTY_ID } from './documents';
+export {
+  ADD_PREVIOUSLY_VIEWED_PROPERTIES,
+  FETCH_PROPERTY_DETAILS_BY_SLUG,
+  GET_REVIEWS_BY_PROPERTY_ID,
+} from './documents';
 export * from './propertyData';
 export * from './tabLogic';
 export { convertCancellationPolicySmall, removeAnchorFromDescription } from './htmlText';

@@ -151,7 +151,8 @@ export function scrollTargetFor(
   const name = tabs[i];
   const record = name === undefined ? undefined : records.find((r) => r.name === name);
   if (!record) return null;
-  const raw = i === 0 ? heroHeight : Math.max(minOffset, Math.abs((record.start || 0) - viewHeight) + TARGET_SHARE * viewHeight);
+  const raw =
+    i === 0 ? heroHeight : Math.max(minOffset, Math.abs((record.start || 0) - viewHeight) + TARGET_SHARE * viewHeight);
   const limit = Math.max(0, maxOffset);
   return Math.min(Math.max(0, raw), limit);
 }

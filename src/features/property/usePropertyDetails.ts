@@ -73,7 +73,10 @@ type WishlistReply = {
 };
 
 /** Whether the wishlist's ids hold the property's id (a number and its text count as equal). */
-export function wishlistHolds(favourites: FavouritesList | null | undefined, propertyId: string | null | undefined): boolean {
+export function wishlistHolds(
+  favourites: FavouritesList | null | undefined,
+  propertyId: string | null | undefined,
+): boolean {
   if (propertyId == null || propertyId === '') return false;
   const ids = Array.isArray(favourites?.properties) ? favourites.properties : [];
   return ids.some((id) => id != null && String(id) === String(propertyId));
@@ -99,7 +102,12 @@ export interface UsePropertyDetailsArgs {
  * the share link and the gallery. Scroll-driven work runs on the UI thread; the script thread
  * hears only of a change of the highlighted tab.
  */
-export function usePropertyDetails({ propertyReviews, propertyDetails, fetchDistanceMatrix, videoUrl }: UsePropertyDetailsArgs) {
+export function usePropertyDetails({
+  propertyReviews,
+  propertyDetails,
+  fetchDistanceMatrix,
+  videoUrl,
+}: UsePropertyDetailsArgs) {
   const navigation = useNavigation();
   const client = useApolloClient();
   const { showErrorModal, openLoginBottomSheet } = useAppContext();
@@ -373,23 +381,38 @@ export function usePropertyDetails({ propertyReviews, propertyDetails, fetchDist
   const headerInitialAnimationStyle = useAnimatedStyle(() => ({
     opacity: interpolate(scrollY.value, [0, S - 20, S + 10], [1, 1, 0], Extrapolation.CLAMP),
     zIndex: Math.round(
-      interpolate(scrollY.value, [0, S - 20, S + 10], [999, 999, 1], { extrapolateLeft: Extrapolation.CLAMP, extrapolateRight: Extrapolation.EXTEND }),
+      interpolate(scrollY.value, [0, S - 20, S + 10], [999, 999, 1], {
+        extrapolateLeft: Extrapolation.CLAMP,
+        extrapolateRight: Extrapolation.EXTEND,
+      }),
     ),
   }));
   const headerAnimationStyle = useAnimatedStyle(() => ({
     opacity: interpolate(scrollY.value, [0, S - 20, S + 10], [0, 0, 1], Extrapolation.CLAMP),
     zIndex: Math.round(
-      interpolate(scrollY.value, [0, S - 20, S + 10], [-1, -1, 100], { extrapolateLeft: Extrapolation.CLAMP, extrapolateRight: Extrapolation.EXTEND }),
+      interpolate(scrollY.value, [0, S - 20, S + 10], [-1, -1, 100], {
+        extrapolateLeft: Extrapolation.CLAMP,
+        extrapolateRight: Extrapolation.EXTEND,
+      }),
     ),
   }));
   const headerButtonsAnimationStyles = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(scrollY.value, [0, S, S + 10], [HEADER_BUTTON_BG, HEADER_BUTTON_BG, 'rgba(0, 0, 0, 0)']),
+    backgroundColor: interpolateColor(
+      scrollY.value,
+      [0, S, S + 10],
+      [HEADER_BUTTON_BG, HEADER_BUTTON_BG, 'rgba(0, 0, 0, 0)'],
+    ),
   }));
   const propertyProfileAnimationStyle = useAnimatedStyle(() => ({
     opacity: interpolate(scrollY.value, [0, S + 10, S + 30], [0, 0, 1], Extrapolation.CLAMP),
     transform: [
       {
-        translateY: interpolate(scrollY.value, [0, S - 20, S + 10, S + 30], [-3.5 * H, -2 * H, -0.1 * H, 0], Extrapolation.CLAMP),
+        translateY: interpolate(
+          scrollY.value,
+          [0, S - 20, S + 10, S + 30],
+          [-3.5 * H, -2 * H, -0.1 * H, 0],
+          Extrapolation.CLAMP,
+        ),
       },
     ],
   }));

@@ -239,7 +239,10 @@ export const canContinue = (held: Maybe<HeldPick>, selectedPropertySlug: string)
  * The Continue title: the button text and the held city (cut to what fits, with "..."), or the
  * plain "explore" text without a city.
  */
-export function continueTitle(texts: Pick<SearchScreenTexts, 'buttonText' | 'buttonText2'>, city: Maybe<string>): string {
+export function continueTitle(
+  texts: Pick<SearchScreenTexts, 'buttonText' | 'buttonText2'>,
+  city: Maybe<string>,
+): string {
   if (!city) return texts.buttonText2;
   const room = 33 - texts.buttonText.length - 4;
   const shown = city.length > room ? `${city.slice(0, room)}...` : city;
@@ -255,9 +258,7 @@ export function allowedReturnScreen(value: unknown): string | undefined {
 }
 
 export type ContinuePlan =
-  | { kind: 'open'; screen: string }
-  | { kind: 'openProperty'; slug: string }
-  | { kind: 'firstRun' };
+  { kind: 'open'; screen: string } | { kind: 'openProperty'; slug: string } | { kind: 'firstRun' };
 
 /**
  * Where Continue leads: after onboarding (the record has `skipPersonalise`) to the allowed return
@@ -275,12 +276,15 @@ export function continuePlan(
 }
 
 /** The kinds of pick that make the university the reference for distances. */
-export const setsUniversityNearProperty = (kind: Maybe<PickKind>): boolean => kind === 'university' || kind === 'campus';
+export const setsUniversityNearProperty = (kind: Maybe<PickKind>): boolean =>
+  kind === 'university' || kind === 'campus';
 
 // ---------------------------------------------------------------------------------------------
 // Back
 
 /** Back is allowed from Home and the compare list, back to the listing, and for a visitor. */
 export function canGoBack(from: unknown, returnScreen: unknown, token: Maybe<string>): boolean {
-  return from === RouteNames.Home || from === RouteNames.Compare || allowedReturnScreen(returnScreen) !== undefined || !token;
+  return (
+    from === RouteNames.Home || from === RouteNames.Compare || allowedReturnScreen(returnScreen) !== undefined || !token
+  );
 }

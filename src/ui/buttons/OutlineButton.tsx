@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { Palette } from '../theme/palette';
 import { ListHeaderTitle } from '../typography';
-import { NativeButton } from './NativeButton';
+import { ButtonLabelContainer } from './FilledButton';
 
 export const ButtonContainer = styled.View<{ disabled?: boolean }>`
   align-items: center;
@@ -12,13 +12,6 @@ export const ButtonContainer = styled.View<{ disabled?: boolean }>`
   border-width: 1px;
   border-radius: 4px;
   border-color: ${(p) => (p.disabled ? Palette.silver : Palette.primary)};
-`;
-
-export const ButtonLabelContainer = styled(NativeButton)`
-  width: 100%;
-  height: 100%;
-  align-items: center;
-  justify-content: center;
 `;
 
 export const Label = styled(ListHeaderTitle)<{ labelColor?: string }>`

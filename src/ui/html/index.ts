@@ -2,6 +2,7 @@ export { HtmlBlock, type HtmlBlockProps } from './HtmlBlock';
 export {
   allowedImageUrl,
   allowedWebUrl,
+  hostAllowed,
   resolveLink,
   type HtmlLinkOptions,
   type HtmlRouteTarget,

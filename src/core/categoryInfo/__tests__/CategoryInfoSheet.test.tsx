@@ -4,16 +4,8 @@ import { createRef } from 'react';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CategoryInfoSheet, categoryTabId, type CategoryInfoSheetHandle } from '../CategoryInfoSheet';
 
-jest.mock('../../../ui/bottomSheet', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  function BottomSheet({ bottomSheetRef, children }: { bottomSheetRef: unknown; children: unknown }) {
-    const [open, setOpen] = React.useState(false);
-    React.useImperativeHandle(bottomSheetRef, () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }));
-    return open ? React.createElement(View, { testID: 'sheet' }, children) : null;
-  }
-  return { BottomSheet };
-});
+// The sheet host draws nothing under Jest: a stand-in shows its content while presented.
+jest.mock('../../../ui/bottomSheet', () => jest.requireActual('../../../test/bottomSheetStandIn'));
 
 const isSelected = (key: string) => screen.getByTestId(categoryTabId(key)).props.accessibilityState?.selected;
 

@@ -7,17 +7,8 @@ import { trackEvent } from '../../analytics';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, userLocationVar } from '../../state';
 import { CHAT_LOGIN_ROUTE, ContactBottomSheet, contactChoiceId, type ContactSheetHandle } from '../ContactBottomSheet';
 
-// The sheet host draws nothing under Jest: a stand-in that shows its content while presented.
-jest.mock('../../../ui/bottomSheet', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  function BottomSheet({ bottomSheetRef, children }: { bottomSheetRef: unknown; children: unknown }) {
-    const [open, setOpen] = React.useState(false);
-    React.useImperativeHandle(bottomSheetRef, () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }));
-    return open ? React.createElement(View, { testID: 'sheet' }, children) : null;
-  }
-  return { BottomSheet };
-});
+// The sheet host draws nothing under Jest: a stand-in shows its content while presented.
+jest.mock('../../../ui/bottomSheet', () => jest.requireActual('../../../test/bottomSheetStandIn'));
 jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), trackEvent: jest.fn() }));
 
 const tracked = trackEvent as jest.Mock;

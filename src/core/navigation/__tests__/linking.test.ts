@@ -1,4 +1,5 @@
-import { getStateFromLink, linkForLog, linkingConfig, linkPrefixes } from '../linking';
+import { getPathFromAppState, getStateFromLink, linkForLog, linkingConfig, linkPrefixes } from '../linking';
+import { userLocationVar } from '../../state';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: State };
 type State = { routes: Route[]; index?: number };
@@ -82,5 +83,22 @@ describe('links', () => {
     ['', ''],
   ])('are logged without their query: %s', (url, logged) => {
     expect(linkForLog(url)).toBe(logged);
+  });
+});
+
+describe('the address of an open property page', () => {
+  const pathFor = (params: object) =>
+    getPathFromAppState({ routes: [{ name: 'PropertyDetails', params }] } as never, { screens: linkingConfig.screens } as never);
+
+  it('spells the property record out as slug, country and id segments', () => {
+    userLocationVar({ countryCode: 'GB' } as never);
+    expect(pathFor({ property: { slug: 'aster-bloomsbury-london', id: 42, name: 'Aster' } })).toBe(
+      '/property/aster-bloomsbury-london/GB/42',
+    );
+  });
+
+  it('keeps the segments a link opened it with, and reopens the same page', () => {
+    const path = pathFor({ slug: 'a', userCountryCode: 'IN', id: '7', property: { slug: 'a' } });
+    expect(path).toBe('/property/a/IN/7');
   });
 });

@@ -144,6 +144,8 @@ describe('isAllowedHost', () => {
     ['badexample.com', ['example.com'], false],
     ['example.com.evil.io', ['example.com'], false],
     ['example.com', [], false],
+    ['example.com', [' Example.COM '], true],
+    ['example.com', [''], false],
   ])('%s against %p is %p', (host, hosts, allowed) => {
     expect(isAllowedHost(host, hosts)).toBe(allowed);
   });

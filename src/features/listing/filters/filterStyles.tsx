@@ -5,7 +5,17 @@ import { styled } from 'styled-components/native';
 
 import { FilledButton, OutlineButton, type FilledButtonProps, type OutlineButtonProps } from '../../../ui/buttons';
 import { HorizontalContainer, ScreenContainer as BaseScreenContainer } from '../../../ui/layout';
-import { BOTTOM_INSET, Fonts, Horizontal, Palette, SCREEN_WIDTH, Vertical, isIOS, size14, size16 } from '../../../ui/theme';
+import {
+  BOTTOM_INSET,
+  Fonts,
+  Horizontal,
+  Palette,
+  SCREEN_WIDTH,
+  Vertical,
+  isIOS,
+  size14,
+  size16,
+} from '../../../ui/theme';
 import { Heading } from '../../../ui/typography';
 import { SectionContainer as BaseSectionContainer } from '../../../ui/widgets';
 
@@ -99,11 +109,22 @@ export const HALF_WIDTH = (SCREEN_WIDTH - 40) / 2;
 export type GuarantorButtonProps = OutlineButtonProps & { isSelected?: boolean; hasMargin?: boolean };
 
 /** A half-width option button (local guarantor); selected, it is filled and its label bold. */
-export function GuarantorButton({ isSelected = false, hasMargin = false, buttonContainerStyles, labelStyle, ...props }: GuarantorButtonProps) {
+export function GuarantorButton({
+  isSelected = false,
+  hasMargin = false,
+  buttonContainerStyles,
+  labelStyle,
+  ...props
+}: GuarantorButtonProps) {
   return (
     <OutlineButton
       {...props}
-      buttonContainerStyles={[styles.guarantor, isSelected ? styles.guarantorOn : styles.guarantorOff, hasMargin && styles.gap, buttonContainerStyles]}
+      buttonContainerStyles={[
+        styles.guarantor,
+        isSelected ? styles.guarantorOn : styles.guarantorOff,
+        hasMargin && styles.gap,
+        buttonContainerStyles,
+      ]}
       labelStyle={[styles.guarantorLabel, isSelected ? styles.guarantorLabelOn : styles.guarantorLabelOff, labelStyle]}
     />
   );

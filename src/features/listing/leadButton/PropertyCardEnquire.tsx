@@ -1,4 +1,4 @@
-import { useApolloClient, useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@apollo/client/react';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
@@ -28,7 +28,6 @@ import {
   EMPTY_UNIVERSITY,
   destinationUniversityOrStored,
   isOtherUniversity,
-  loadCityUniversities,
   useCityUniversities,
   type UniversityEntry,
 } from './universities';
@@ -83,7 +82,6 @@ const isListed = (slug: string | null | undefined) => {
 function PropertyCardEnquireView({ property, btnStyle, isFromPDP = false, source, isFavorite }: PropertyCardEnquireProps) {
   const navigation = useNavigation();
   const route = useRoute();
-  const client = useApolloClient();
   const isFocused = useIsFocused();
   const { openLoginBottomSheet, campaignData } = useAppContext();
   const userId = useReactiveVar(personalInfoVar)?.userId ?? null;
@@ -163,14 +161,14 @@ function PropertyCardEnquireView({ property, btnStyle, isFromPDP = false, source
             lng: '',
           });
         }
-        const list = await loadCityUniversities(client, cityQuery);
+        // The list when it is loaded; else the university the destination itself names.
         const body = buildListingEnquiryBody({
           property,
           userLocation: userLocationVar(),
           profile: personalInfoVar(),
           favourites: userFavouritesVar(),
           chosen: picked,
-          destination: destinationUniversityOrStored(list, destination),
+          destination: destinationUniversityOrStored(universities, destination),
           campaignId: campaignData,
         });
         const result = await submitListingEnquire(body);
@@ -193,7 +191,7 @@ function PropertyCardEnquireView({ property, btnStyle, isFromPDP = false, source
         if (mounted.current) setSending(false);
       }
     },
-    [client, property, campaignData, navigation, cityQuery],
+    [property, campaignData, navigation, universities],
   );
 
   const onPress = () => {

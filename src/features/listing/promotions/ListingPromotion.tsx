@@ -38,10 +38,10 @@ export function requestCallbackBody() {
  * call-back request at once.
  */
 function ListingPromotionView({ index }: { index: number }) {
-  const spec = promotionFor(index);
+  const card = promotionFor(index);
   const { openLoginBottomSheet, openCallChatModal, contactOwnerName } = useAppContext();
   const { submitRequestCallBack } = useCommonApis();
-  const action = spec?.action;
+  const action = card?.action;
 
   const onPress = useCallback(() => {
     if (!action) return;
@@ -75,15 +75,16 @@ function ListingPromotionView({ index }: { index: number }) {
     });
   }, [action, contactOwnerName, openCallChatModal, openLoginBottomSheet, submitRequestCallBack]);
 
-  if (!spec) return null;
+  if (!card) return null;
   return (
     <PLPFeatureCard
-      backgroundColor={spec.backgroundColor}
-      heading={spec.heading}
-      subHeading={spec.subHeading}
-      headingColor={spec.headingColor}
-      btnBackgroundColor={spec.btnBackgroundColor}
-      btnText={spec.btnText}
+      backgroundColor={card.backgroundColor}
+      heading={card.heading}
+      subHeading={card.subHeading}
+      headingColor={card.headingColor}
+      btnBackgroundColor={card.btnBackgroundColor}
+      btnText={card.btnText}
+      iconName={card.iconName}
       onPress={onPress}
       testID={`PLP_Feature_Card_${index + 1}`}
     />

@@ -1,2 +1,2 @@
 export { ListingPromotion, requestCallbackBody } from './ListingPromotion';
-export { PROMOTION_CARDS, promotionFor, type PromotionCardSpec } from './promotionCards';
+export { PROMOTION_CARDS, promotionFor, type PromotionCard } from './promotionCards';

@@ -1,8 +1,9 @@
+import { IconNames, type IconName } from '../../../ui/icons';
 import { Palette } from '../../../ui/theme';
 
 export type PromotionAction = 'scheduleCallback' | 'requestCallback' | 'whatsapp';
 
-export interface PromotionCardSpec {
+export interface PromotionCard {
   heading: string;
   subHeading: string;
   btnText: string;
@@ -10,10 +11,11 @@ export interface PromotionCardSpec {
   headingColor: string;
   btnBackgroundColor: string;
   action: PromotionAction;
+  iconName: IconName;
 }
 
 /** The promotion cards by the row index under which they stand (the 4th, 8th and 12th card). */
-export const PROMOTION_CARDS: Readonly<Record<number, PromotionCardSpec>> = {
+export const PROMOTION_CARDS: Readonly<Record<number, PromotionCard>> = {
   3: {
     heading: 'Busy schedule?',
     subHeading: "No problem, let's set a time.",
@@ -22,6 +24,7 @@ export const PROMOTION_CARDS: Readonly<Record<number, PromotionCardSpec>> = {
     headingColor: '#B9321C',
     btnBackgroundColor: Palette.secondary,
     action: 'scheduleCallback',
+    iconName: IconNames.CALENDAR_ICON,
   },
   7: {
     heading: 'Feeling overwhelmed?',
@@ -31,6 +34,7 @@ export const PROMOTION_CARDS: Readonly<Record<number, PromotionCardSpec>> = {
     headingColor: Palette.primaryNew,
     btnBackgroundColor: Palette.primaryNew,
     action: 'requestCallback',
+    iconName: IconNames.CALL_FILL_ICON,
   },
   11: {
     heading: 'Got call anxiety?',
@@ -40,7 +44,8 @@ export const PROMOTION_CARDS: Readonly<Record<number, PromotionCardSpec>> = {
     headingColor: '#2E7D32',
     btnBackgroundColor: '#2E7D32',
     action: 'whatsapp',
+    iconName: IconNames.WHATSAPP_FILL_ICON,
   },
 };
 
-export const promotionFor = (index: number): PromotionCardSpec | undefined => PROMOTION_CARDS[index];
+export const promotionFor = (index: number): PromotionCard | undefined => PROMOTION_CARDS[index];

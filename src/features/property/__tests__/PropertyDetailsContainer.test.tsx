@@ -16,7 +16,10 @@ import { details, reviewsRecord, review } from '../testing/fixtures';
 import { heldLink } from '../testing/graphqlTesting';
 import { createKeepAliveStack } from '../testing/KeepAliveStack';
 
-jest.mock('../../../core/analytics', () => ({ ...jest.requireActual('../../../core/analytics'), trackEvent: jest.fn() }));
+jest.mock('../../../core/analytics', () => ({
+  ...jest.requireActual('../../../core/analytics'),
+  trackEvent: jest.fn(),
+}));
 
 // The layout is another component's concern; here it reports what the container hands it.
 const pageProps: { current: PropertyDetailsProps | null } = { current: null };
@@ -83,7 +86,10 @@ afterEach(() => {
 
 describe('the property page data', () => {
   it('loads the property, tells the server of the earlier visits and records this one for its city alone', async () => {
-    const { last } = renderPage({ property: { slug: 'aster-bloomsbury-london', citySlug: 'london' }, from: 'propertyCard' });
+    const { last } = renderPage({
+      property: { slug: 'aster-bloomsbury-london', citySlug: 'london' },
+      from: 'propertyCard',
+    });
     const query = last('GetPropertyDetails');
     expect(query?.variables).toEqual({
       propertySlug: 'aster-bloomsbury-london',
@@ -93,7 +99,10 @@ describe('the property page data', () => {
     });
     await replyDetails(query);
     expect(screen.getByTestId('page').props.children).toBe('Aster Bloomsbury');
-    expect(last('AddRecentPropertyByUser')?.variables).toEqual({ authorization: 'token-1', propertySlug: ['b', 'c', 'd'] });
+    expect(last('AddRecentPropertyByUser')?.variables).toEqual({
+      authorization: 'token-1',
+      propertySlug: ['b', 'c', 'd'],
+    });
     const viewed = previouslyViewedPropertiesVar();
     expect(viewed.london.map((p) => p.slug)).toEqual(['aster-bloomsbury-london', 'b', 'c', 'd', 'e']);
     expect(viewed.leeds).toEqual([{ slug: 'l' }]);
@@ -106,7 +115,9 @@ describe('the property page data', () => {
   it('sends one screen-loaded event per page, though returning to it asks again', async () => {
     const { named, last } = renderPage({ property: { slug: 'aster-bloomsbury-london', citySlug: 'london' } });
     await replyDetails(last('GetPropertyDetails'));
-    await act(async () => last('GetPropertyReviews')!.reply({ getReviewsByPropertyId: { data: reviewsRecord([review(1)]) } }));
+    await act(async () =>
+      last('GetPropertyReviews')!.reply({ getReviewsByPropertyId: { data: reviewsRecord([review(1)]) } }),
+    );
     expect(pageProps.current?.propertyReviews?.ratings?.reviews).toHaveLength(1);
 
     // Push another screen over the page, then come back.
@@ -125,7 +136,11 @@ describe('the property page data', () => {
   it('leaves the stored map alone for a property of another city, and asks without a university', async () => {
     const before = previouslyViewedPropertiesVar();
     const { last } = renderPage({ property: { slug: 'leeds-house', citySlug: 'leeds' } });
-    expect(last('GetPropertyDetails')?.variables).toEqual({ propertySlug: 'leeds-house', citySlug: 'leeds', userCountryCode: 'IN' });
+    expect(last('GetPropertyDetails')?.variables).toEqual({
+      propertySlug: 'leeds-house',
+      citySlug: 'leeds',
+      userCountryCode: 'IN',
+    });
     await replyDetails(last('GetPropertyDetails'), details({ slug: 'leeds-house', citySlug: 'leeds' }));
     expect(previouslyViewedPropertiesVar()).toBe(before);
   });

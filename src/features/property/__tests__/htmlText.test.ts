@@ -2,7 +2,10 @@ import { convertCancellationPolicySmall, removeAnchorFromDescription } from '../
 
 describe('removeAnchorFromDescription', () => {
   it.each([
-    ['<p>See <a href="https://x.example/a" target="_blank">the rooms</a> below</p>', '<p>See <span>the rooms</span> below</p>'],
+    [
+      '<p>See <a href="https://x.example/a" target="_blank">the rooms</a> below</p>',
+      '<p>See <span>the rooms</span> below</p>',
+    ],
     ['<A HREF="#rooms">Rooms</A> and <a>more</a>', '<span>Rooms</span> and <span>more</span>'],
     ['<p>No links</p>', '<p>No links</p>'],
     [null, ''],

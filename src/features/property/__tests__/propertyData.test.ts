@@ -11,7 +11,11 @@ import {
 } from '../propertyData';
 import type { PropertyDetailsData } from '../types';
 
-const property = (slug: string, citySlug = 'london'): PropertyDetailsData => ({ slug, citySlug, name: slug.toUpperCase() });
+const property = (slug: string, citySlug = 'london'): PropertyDetailsData => ({
+  slug,
+  citySlug,
+  name: slug.toUpperCase(),
+});
 const entry = (slug: string, citySlug = 'london') => ({ slug, citySlug, name: slug });
 const slugs = (list: unknown) => (list as { slug: string }[]).map((p) => p.slug);
 
@@ -41,7 +45,9 @@ describe('previously viewed: recording a visit', () => {
   });
 
   it('treats a stored value that is not a map as holding no list', () => {
-    expect(withVisit([entry('old')], 'london', property('a'))).toEqual({ london: [expect.objectContaining({ slug: 'a' })] });
+    expect(withVisit([entry('old')], 'london', property('a'))).toEqual({
+      london: [expect.objectContaining({ slug: 'a' })],
+    });
     expect(withVisit('junk', 'london', property('a'))!.london).toHaveLength(1);
   });
 
@@ -73,11 +79,19 @@ describe('details query variables', () => {
   const selected = { citySlug: 'london', universitySlug: 'ucl' };
 
   it.each([
-    ['a property of the selected city', { slug: 'a', citySlug: 'london' }, { citySlug: 'london', universitySlug: 'ucl' }],
+    [
+      'a property of the selected city',
+      { slug: 'a', citySlug: 'london' },
+      { citySlug: 'london', universitySlug: 'ucl' },
+    ],
     ['a property of another city', { slug: 'a', citySlug: 'leeds' }, { citySlug: 'leeds' }],
     ['a route with only a slug', { slug: 'a' }, {}],
   ])('send the university only for %s', (_case, routeProperty, expected) => {
-    expect(detailsVariables('a', routeProperty, selected, 'IN')).toEqual({ propertySlug: 'a', userCountryCode: 'IN', ...expected });
+    expect(detailsVariables('a', routeProperty, selected, 'IN')).toEqual({
+      propertySlug: 'a',
+      userCountryCode: 'IN',
+      ...expected,
+    });
   });
 
   it('send no university when none is selected', () => {
@@ -145,7 +159,12 @@ describe('page inputs', () => {
       videoAvailable: false,
       from: 'propertyCard',
     });
-    const full = screenLoadedProperties({ ...reply, offer: [{}, {}] }, { isHotPick: true, tourlink: ['t'], videoUrl: ['v'] }, 'x', now);
+    const full = screenLoadedProperties(
+      { ...reply, offer: [{}, {}] },
+      { isHotPick: true, tourlink: ['t'], videoUrl: ['v'] },
+      'x',
+      now,
+    );
     expect(full).toMatchObject({ offers: 2, isfillingFast: true, has360View: true, videoAvailable: true });
   });
 });

@@ -12,13 +12,22 @@ import {
 
 describe('the shown tabs', () => {
   it.each([
-    [{ hasReviews: false, hasOffers: false, similarCount: 0 }, ['Overview', 'Amenities', 'Room Types', 'Payment', 'Cancellation']],
+    [
+      { hasReviews: false, hasOffers: false, similarCount: 0 },
+      ['Overview', 'Amenities', 'Room Types', 'Payment', 'Cancellation'],
+    ],
     [
       { hasReviews: true, hasOffers: true, similarCount: 3 },
       ['Overview', 'Offers', 'Amenities', 'Room Types', 'Payment', 'Cancellation', 'Review', 'Similar Properties'],
     ],
-    [{ hasReviews: true, hasOffers: false, similarCount: 0 }, ['Overview', 'Amenities', 'Room Types', 'Payment', 'Cancellation', 'Review']],
-    [{ hasReviews: false, hasOffers: true, similarCount: 1 }, ['Overview', 'Offers', 'Amenities', 'Room Types', 'Payment', 'Cancellation', 'Similar Properties']],
+    [
+      { hasReviews: true, hasOffers: false, similarCount: 0 },
+      ['Overview', 'Amenities', 'Room Types', 'Payment', 'Cancellation', 'Review'],
+    ],
+    [
+      { hasReviews: false, hasOffers: true, similarCount: 1 },
+      ['Overview', 'Offers', 'Amenities', 'Room Types', 'Payment', 'Cancellation', 'Similar Properties'],
+    ],
   ])('%j', (inputs, expected) => {
     expect(displayedTabsFor(inputs)).toEqual(expected);
   });
@@ -76,7 +85,10 @@ describe('the tab that follows the scroll', () => {
   it('selects the first tab above every section, and no tab for a section without one', () => {
     expect(followScroll(records, -500, VIEW, 'Overview')).toEqual({ selectedTab: 0 });
     const withHidden = measured([['Similar Properties', 3000]]);
-    expect(followScroll(withHidden, 4000, VIEW, 'Overview')).toEqual({ selectedTab: -1, activeSection: 'Similar Properties' });
+    expect(followScroll(withHidden, 4000, VIEW, 'Overview')).toEqual({
+      selectedTab: -1,
+      activeSection: 'Similar Properties',
+    });
   });
 
   it.each([
@@ -122,7 +134,16 @@ describe('where a tab press scrolls to', () => {
 
   it('lands no higher than where the tab bar is wholly shown', () => {
     const early = measured([['Offers', 500]]);
-    expect(scrollTargetFor(1, { records: early, tabs: TABS, heroHeight: HERO, viewHeight: VIEW, maxOffset: 9999, minOffset: 388 })).toBe(388);
+    expect(
+      scrollTargetFor(1, {
+        records: early,
+        tabs: TABS,
+        heroHeight: HERO,
+        viewHeight: VIEW,
+        maxOffset: 9999,
+        minOffset: 388,
+      }),
+    ).toBe(388);
     expect(target(2, { minOffset: 388 })).toBe(1290);
   });
 

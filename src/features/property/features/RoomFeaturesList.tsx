@@ -41,7 +41,13 @@ export function RoomFeaturesList({ data, bottomSheetTitle }: RoomFeaturesListPro
       {first.map((item, i) => (
         <View key={`${item.label}-${i}`} style={styles.row}>
           <View style={styles.iconBox}>
-            <Icon uri={item.iconUri || undefined} iconName={item.iconUri ? undefined : item.iconName} width={22} height={22} color={Palette.blackOlive} />
+            <Icon
+              uri={item.iconUri || undefined}
+              iconName={item.iconUri ? undefined : item.iconName}
+              width={22}
+              height={22}
+              color={Palette.blackOlive}
+            />
           </View>
           <Text allowFontScaling={false} style={styles.label}>
             {item.label}

@@ -1,1 +1,7 @@
-export { RoomFeaturesList, FEATURES_SHOWN, showAllFeaturesLabel, type RoomFeatureItem, type RoomFeaturesListProps } from './RoomFeaturesList';
+export {
+  RoomFeaturesList,
+  FEATURES_SHOWN,
+  showAllFeaturesLabel,
+  type RoomFeatureItem,
+  type RoomFeaturesListProps,
+} from './RoomFeaturesList';

@@ -52,11 +52,32 @@ export function HelpSection({ section, containerStyle }: HelpSectionProps) {
 
   if (section !== 'PDP') return null;
   const rows: HelpRow[] = [
-    { key: 'Call', icon: IconNames.CALL_ICON, title: 'Call Us', subtitle: 'Got questions? Call us now!', action: 'Call Now', onPress: call },
-    { key: 'Chat', icon: IconNames.CHAT_ICON, title: 'Chat with Us', subtitle: 'Message us for fast support!', action: 'Chat', onPress: chat },
+    {
+      key: 'Call',
+      icon: IconNames.CALL_ICON,
+      title: 'Call Us',
+      subtitle: 'Got questions? Call us now!',
+      action: 'Call Now',
+      onPress: call,
+    },
+    {
+      key: 'Chat',
+      icon: IconNames.CHAT_ICON,
+      title: 'Chat with Us',
+      subtitle: 'Message us for fast support!',
+      action: 'Chat',
+      onPress: chat,
+    },
   ];
   if (EMAIL.test(settings.SUPPORT_EMAIL)) {
-    rows.push({ key: 'Email', icon: IconNames.EMAIL_ICON, title: 'Email Us', subtitle: 'Got questions? Email us anytime!', action: 'Email Us', onPress: email });
+    rows.push({
+      key: 'Email',
+      icon: IconNames.EMAIL_ICON,
+      title: 'Email Us',
+      subtitle: 'Got questions? Email us anytime!',
+      action: 'Email Us',
+      onPress: email,
+    });
   }
 
   return (
@@ -95,11 +116,24 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, borderWidth: 1, borderColor: Palette.borderGrayColor, backgroundColor: Palette.white },
   row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
   rowBorder: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.silver },
-  iconBubble: { width: 40, height: 40, borderRadius: 20, backgroundColor: Palette.lightNavyBlue, alignItems: 'center', justifyContent: 'center' },
+  iconBubble: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Palette.lightNavyBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1 },
   title: { fontFamily: Fonts.Bold, fontSize: size16, color: Palette.blackHeading },
   subtitle: { marginTop: 2, fontFamily: Fonts.Regular, fontSize: size12, color: Palette.grayPrimary },
-  action: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, borderWidth: 1.5, borderColor: Palette.secondaryNew },
+  action: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1.5,
+    borderColor: Palette.secondaryNew,
+  },
   pressed: { backgroundColor: Palette.secondaryLightBackground },
   actionText: { fontFamily: Fonts.Bold, fontSize: size14, color: Palette.secondaryNew },
 });

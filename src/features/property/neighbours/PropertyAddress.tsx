@@ -28,7 +28,10 @@ export interface PropertyAddressProps {
 export const DEFAULT_DISTANCE = 2.45;
 
 /** The university of `university` when it lies in the property's city. */
-export function universityInCity(university: SelectedLocation | null | undefined, citySlug: string | null | undefined): string | undefined {
+export function universityInCity(
+  university: SelectedLocation | null | undefined,
+  citySlug: string | null | undefined,
+): string | undefined {
   const name = typeof university?.university === 'string' ? university.university : '';
   return name && citySlug && university?.citySlug === citySlug ? name : undefined;
 }
@@ -66,7 +69,9 @@ export function PropertyAddress({
 
   const openMap = useCallback(() => {
     secondaryAnalytics.trackEvent('MapView', { property: property.slug });
-    navigation.navigate(...([RouteNames.PropertyMapView, { property, university, currentLocation, targetLocation }] as never));
+    navigation.navigate(
+      ...([RouteNames.PropertyMapView, { property, university, currentLocation, targetLocation }] as never),
+    );
   }, [navigation, property, university, currentLocation, targetLocation]);
 
   return (
@@ -98,8 +103,18 @@ export function PropertyAddress({
       </Pressable>
       {universityName && walkingDistance ? (
         <View style={styles.travel}>
-          <DistanceInfo walkingDistance={walkingDistance} drivingDistance={drivingDistance} trainDistance={trainDistance} />
-          <Pressable onPress={openMap} hitSlop={8} testID="PDP_View_On_Map" accessibilityLabel="PDP_View_On_Map" accessibilityRole="link">
+          <DistanceInfo
+            walkingDistance={walkingDistance}
+            drivingDistance={drivingDistance}
+            trainDistance={trainDistance}
+          />
+          <Pressable
+            onPress={openMap}
+            hitSlop={8}
+            testID="PDP_View_On_Map"
+            accessibilityLabel="PDP_View_On_Map"
+            accessibilityRole="link"
+          >
             <Text allowFontScaling={false} style={styles.map}>
               View on map
             </Text>
@@ -111,7 +126,13 @@ export function PropertyAddress({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: Fonts.Bold, fontSize: size22, lineHeight: size22 + 6, color: Palette.blackHeading, marginTop: 16 },
+  title: {
+    fontFamily: Fonts.Bold,
+    fontSize: size22,
+    lineHeight: size22 + 6,
+    color: Palette.blackHeading,
+    marginTop: 16,
+  },
   addressRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 8 },
   address: { flex: 1, fontFamily: Fonts.Regular, fontSize: size14, lineHeight: size20, color: Palette.grayPrimary },
   distance: { marginTop: 6, fontFamily: Fonts.SemiBold, fontSize: size12, color: Palette.primaryNew },
@@ -130,5 +151,11 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   universityText: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: size14, color: Palette.primaryNew },
   travel: { marginTop: 12 },
-  map: { marginTop: 8, fontFamily: Fonts.Bold, fontSize: size14, color: Palette.secondaryNew, textDecorationLine: 'underline' },
+  map: {
+    marginTop: 8,
+    fontFamily: Fonts.Bold,
+    fontSize: size14,
+    color: Palette.secondaryNew,
+    textDecorationLine: 'underline',
+  },
 });

@@ -19,11 +19,17 @@ export interface SimilarPropertiesProps {
 export function similarListOf(data: unknown): ListingProperty[] | null {
   const list = data && typeof data === 'object' ? (data as { similar?: unknown }).similar : undefined;
   if (!Array.isArray(list)) return null;
-  return list.filter((p): p is ListingProperty => !!p && typeof p === 'object' && typeof (p as ListingProperty).slug === 'string');
+  return list.filter(
+    (p): p is ListingProperty => !!p && typeof p === 'object' && typeof (p as ListingProperty).slug === 'string',
+  );
 }
 
 /** "Similar Properties": cards of properties like this one, fetched once when the block first shows. */
-export function SimilarProperties({ propertySlug, handleIfSimilarPropertiesNotFound, currentProperty }: SimilarPropertiesProps) {
+export function SimilarProperties({
+  propertySlug,
+  handleIfSimilarPropertiesNotFound,
+  currentProperty,
+}: SimilarPropertiesProps) {
   const [list, setList] = useState<ListingProperty[]>([]);
   const report = useRef(handleIfSimilarPropertiesNotFound);
   useEffect(() => {

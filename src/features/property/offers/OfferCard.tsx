@@ -24,7 +24,14 @@ const SMALL_WIDTH = 240;
 const SMALL_HEIGHT = 96;
 
 /** A compact offer card in two sizes; it has no press action of its own. */
-export function OfferCard({ title, description, isExclusive = false, cardType = OfferCardTypes.SMALL, style, ...rest }: OfferCardProps) {
+export function OfferCard({
+  title,
+  description,
+  isExclusive = false,
+  cardType = OfferCardTypes.SMALL,
+  style,
+  ...rest
+}: OfferCardProps) {
   const small = cardType === OfferCardTypes.SMALL;
   return (
     <View {...rest} style={[styles.card, small ? styles.small : styles.large, style]}>
@@ -36,7 +43,13 @@ export function OfferCard({ title, description, isExclusive = false, cardType = 
       <View style={[styles.content, isExclusive ? styles.contentWithRibbon : styles.contentBordered]}>
         {small ? (
           <View style={styles.titleRow}>
-            <Icon iconName={offerIconFor(title)} width={20} height={20} color={Palette.secondaryNew} testID="Offer_Card_Icon" />
+            <Icon
+              iconName={offerIconFor(title)}
+              width={20}
+              height={20}
+              color={Palette.secondaryNew}
+              testID="Offer_Card_Icon"
+            />
             <OfferTitle style={styles.titleWithIcon}>{title ?? ''}</OfferTitle>
           </View>
         ) : (

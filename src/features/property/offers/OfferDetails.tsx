@@ -26,7 +26,16 @@ export const OFFER_TAG_STYLES = {
 export const termToggleTestId = (tag: string | null | undefined) => `Offer_Terms_${tag ?? ''}`;
 
 /** One offer: its icon and tag (with the exclusive badge), its description and its foldable terms. */
-export function OfferDetails({ tag, info, message, isExclusive = false, isTermOpen = false, onTogglePress, style, ...rest }: OfferDetailsProps) {
+export function OfferDetails({
+  tag,
+  info,
+  message,
+  isExclusive = false,
+  isTermOpen = false,
+  onTogglePress,
+  style,
+  ...rest
+}: OfferDetailsProps) {
   const hasTerms = typeof message === 'string' && message.trim() !== '';
   return (
     <View style={style} {...rest}>
@@ -46,7 +55,9 @@ export function OfferDetails({ tag, info, message, isExclusive = false, isTermOp
           </ExclusiveTag>
         ) : null}
       </View>
-      {info ? <HtmlBlock html={info} style={OFFER_TAG_STYLES} contentWidth={HTML_WIDTH} containerStyle={styles.info} /> : null}
+      {info ? (
+        <HtmlBlock html={info} style={OFFER_TAG_STYLES} contentWidth={HTML_WIDTH} containerStyle={styles.info} />
+      ) : null}
       {hasTerms ? (
         <>
           {isTermOpen ? (

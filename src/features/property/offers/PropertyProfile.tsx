@@ -18,7 +18,15 @@ const noop = () => {};
 const IMAGE_SIDE = 72;
 
 /** The property header of offer sheets and the compare sheet: picture, name, tags and price. */
-export function PropertyProfile({ name, imgUrl, price, tags = [], hasBin = false, onBinPress = noop, ...rest }: PropertyProfileProps) {
+export function PropertyProfile({
+  name,
+  imgUrl,
+  price,
+  tags = [],
+  hasBin = false,
+  onBinPress = noop,
+  ...rest
+}: PropertyProfileProps) {
   const tagLine = joinWithDot([...tags]);
   return (
     <View {...rest} style={styles.row}>
@@ -46,7 +54,13 @@ export function PropertyProfile({ name, imgUrl, price, tags = [], hasBin = false
         </View>
       </View>
       {hasBin ? (
-        <Pressable onPress={onBinPress} style={styles.bin} hitSlop={10} testID="Remove_Property_Button" accessibilityLabel="Remove_Property_Button">
+        <Pressable
+          onPress={onBinPress}
+          style={styles.bin}
+          hitSlop={10}
+          testID="Remove_Property_Button"
+          accessibilityLabel="Remove_Property_Button"
+        >
           <Icon iconName={IconNames.DELETE_BIN_ICON} width={20} height={20} color={Palette.gray} />
         </Pressable>
       ) : null}

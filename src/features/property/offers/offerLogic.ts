@@ -12,8 +12,10 @@ export const OfferIconEnum: Readonly<Record<string, IconName>> = {
 
 /** The icon of an offer's tag; a tag outside the table takes the generic offer icon. */
 export function offerIconFor(tag: string | null | undefined): IconName {
-  return (tag != null && Object.prototype.hasOwnProperty.call(OfferIconEnum, tag) ? OfferIconEnum[tag] : undefined) ??
-    IconNames.OFFER_ICON;
+  return (
+    (tag != null && Object.prototype.hasOwnProperty.call(OfferIconEnum, tag) ? OfferIconEnum[tag] : undefined) ??
+    IconNames.OFFER_ICON
+  );
 }
 
 export const OfferCardTypes = { LARGE: 'LARGE', SMALL: 'SMALL' } as const;

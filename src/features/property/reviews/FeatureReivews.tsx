@@ -27,6 +27,14 @@ export function FeatureReivews({ labelAndRating }: FeatureReivewsProps) {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -8 },
   cell: { width: '50%', flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 8, marginBottom: 14 },
-  label: { flex: 1, marginRight: 6, fontFamily: Fonts.Regular, fontSize: size14, lineHeight: size18, color: Palette.blackOlive, textAlign: 'left' },
+  label: {
+    flex: 1,
+    marginRight: 6,
+    fontFamily: Fonts.Regular,
+    fontSize: size14,
+    lineHeight: size18,
+    color: Palette.blackOlive,
+    textAlign: 'left',
+  },
   stars: { alignSelf: 'flex-start', marginTop: 2 },
 });

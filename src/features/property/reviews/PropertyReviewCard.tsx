@@ -56,6 +56,12 @@ const styles = StyleSheet.create({
   date: { marginLeft: 'auto', fontFamily: Fonts.Regular, fontSize: size12, color: Palette.silverDark },
   title: { fontFamily: Fonts.Bold, fontSize: size16, lineHeight: size20, color: Palette.blackHeading },
   subtitle: { marginTop: 2, fontFamily: Fonts.Regular, fontSize: size12, color: Palette.silverDark },
-  description: { marginTop: 8, fontFamily: Fonts.Regular, fontSize: size14, lineHeight: size20, color: Palette.grayPrimary },
+  description: {
+    marginTop: 8,
+    fontFamily: Fonts.Regular,
+    fontSize: size14,
+    lineHeight: size20,
+    color: Palette.grayPrimary,
+  },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.silver, marginVertical: 16 },
 });

@@ -17,7 +17,13 @@ export interface PropertyReviewsProps extends Omit<Partial<FlatListProps<ReviewE
 const keyOf = (r: ReviewEntry, i: number) => r._id ?? `review-${i}`;
 
 /** The review cards, as a list that pages on, or as plain views. */
-export function PropertyReviews({ data, useFlatList = true, scrollEnabled = false, onFetchMore, ...listProps }: PropertyReviewsProps) {
+export function PropertyReviews({
+  data,
+  useFlatList = true,
+  scrollEnabled = false,
+  onFetchMore,
+  ...listProps
+}: PropertyReviewsProps) {
   if (!useFlatList) {
     return (
       <View>
@@ -47,7 +53,12 @@ export function PropertyReviews({ data, useFlatList = true, scrollEnabled = fals
       onEndReachedThreshold={0.2}
       ItemSeparatorComponent={Separator}
       renderItem={({ item }) => (
-        <PropertyReviewCard rating={item.totalRating} title={item.name} subtitle={item.university} description={item.comment} />
+        <PropertyReviewCard
+          rating={item.totalRating}
+          title={item.name}
+          subtitle={item.university}
+          description={item.comment}
+        />
       )}
     />
   );

@@ -212,7 +212,6 @@ function RoomListView({ propertySlug, propertyDetails, rating, handleScrollToRoo
                       height={18}
                       color={Palette.grayPrimary}
                       style={{ transform: [{ rotate: g.type === selected ? '270deg' : '90deg' }] }}
-                      onPress={() => onHeader(g.type)}
                     />
                   </Pressable>
                   {open ? (

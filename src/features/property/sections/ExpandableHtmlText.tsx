@@ -56,7 +56,14 @@ export function ExpandableHtmlText({
           <LinearGradient colors={FADE} style={styles.fade} pointerEvents="none" testID="expandable-html-fade" />
         )}
       </View>
-      <Pressable onPress={onToggle} style={styles.toggle} testID={id} accessibilityLabel={id} accessibilityRole="button" hitSlop={8}>
+      <Pressable
+        onPress={onToggle}
+        style={styles.toggle}
+        testID={id}
+        accessibilityLabel={id}
+        accessibilityRole="button"
+        hitSlop={8}
+      >
         <Text allowFontScaling={false} style={styles.toggleText}>
           {expanded ? 'Show Less' : 'Show More'}
         </Text>
@@ -69,5 +76,10 @@ const styles = StyleSheet.create({
   folded: { height: FOLDED_HEIGHT, overflow: 'hidden' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },
   toggle: { alignSelf: 'flex-end', marginTop: 8, paddingVertical: 4 },
-  toggleText: { fontFamily: Fonts.SemiBold, fontSize: size14, color: Palette.secondaryNew, textDecorationLine: 'underline' },
+  toggleText: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: size14,
+    color: Palette.secondaryNew,
+    textDecorationLine: 'underline',
+  },
 });

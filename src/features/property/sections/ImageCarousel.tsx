@@ -46,7 +46,11 @@ function ImageCarouselView({ data, imageWidth, imageHeight, containerStyle }: Im
   );
 
   return (
-    <View style={[{ width: imageWidth, height: imageHeight }, containerStyle]} testID="hero-carousel" pointerEvents="box-none">
+    <View
+      style={[{ width: imageWidth, height: imageHeight }, containerStyle]}
+      testID="hero-carousel"
+      pointerEvents="box-none"
+    >
       {slides.length > 0 ? (
         <Carousel
           data={slides}

@@ -32,7 +32,11 @@ export function PropertyFooter({ property, onPressViewRooms = noop }: PropertyFo
         </Pressable>
         {property.city ? (
           <View style={styles.half}>
-            <PropertyCardEnquire property={property as ListingProperty} isFromPDP btnStyle={[styles.button, styles.fill]} />
+            <PropertyCardEnquire
+              property={property as ListingProperty}
+              isFromPDP
+              btnStyle={[styles.button, styles.fill]}
+            />
           </View>
         ) : null}
       </View>

@@ -1,4 +1,9 @@
-export { ExpandableHtmlText, FOLDED_HEIGHT, DESCRIPTION_TAG_STYLES, type ExpandableHtmlTextProps } from './ExpandableHtmlText';
+export {
+  ExpandableHtmlText,
+  FOLDED_HEIGHT,
+  DESCRIPTION_TAG_STYLES,
+  type ExpandableHtmlTextProps,
+} from './ExpandableHtmlText';
 export { FilterTabs, MIN_TAB_WIDTH, tabTestId, type FilterTabsProps } from './FilterTabs';
 export { GalleryNavButtons, GALLERY_FRAME_HEIGHT, type GalleryNavButtonsProps } from './GalleryNavButtons';
 export { ImageCarousel, AUTOPLAY_INTERVAL_MS, SLIDE_MOVE_MS, type ImageCarouselProps } from './ImageCarousel';

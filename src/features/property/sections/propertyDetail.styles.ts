@@ -15,7 +15,6 @@ export const PropertyDetailHeading = styled(Text).attrs({ allowFontScaling: fals
   margin-bottom: ${Vertical.space3}px;
 `;
 
-
 /** The page body: white, filling the screen. */
 export const PropertyDetailsContainer = styled.View`
   flex: 1;

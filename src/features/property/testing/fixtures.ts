@@ -18,10 +18,21 @@ export const review = (n: number, more: Partial<ReviewEntry> = {}): ReviewEntry 
   ...more,
 });
 
-export const reviewsRecord = (reviews: ReviewEntry[], more: Partial<PropertyReviewsData> = {}): PropertyReviewsData => ({
+export const reviewsRecord = (
+  reviews: ReviewEntry[],
+  more: Partial<PropertyReviewsData> = {},
+): PropertyReviewsData => ({
   totalRating: 4.25,
   totalRated: reviews.length,
-  totalRatingBreakup: { amenities: 4, roomQuality: 5, connectivity: 3, safetySecurity: 4, location: 5, valueForMoney: 3, propertyManagement: 4 },
+  totalRatingBreakup: {
+    amenities: 4,
+    roomQuality: 5,
+    connectivity: 3,
+    safetySecurity: 4,
+    location: 5,
+    valueForMoney: 3,
+    propertyManagement: 4,
+  },
   ratings: { totalRecords: reviews.length, currentPage: 1, recordPerPage: 3, reviews },
   ...more,
 });

@@ -33,27 +33,34 @@ export function LocationSearch({ navigation }: LocationSearchProps) {
   }, [data]);
 
   return (
-    <ImageBackground source={LANDING_PICTURE} style={styles.screen} testID="screen-LocationSearch">
-      <View style={styles.shade} />
-      <View style={[styles.content, { paddingTop: insets.top + Vertical.space10, paddingBottom: insets.bottom + Vertical.space6 }]}>
-        <Text allowFontScaling={false} style={styles.description} testID="landing-description">
-          {stats?.description ?? ''}
-        </Text>
-        <Pressable
-          onPress={() => navigation.navigate(RouteNames.Search, { from: RouteNames.LocationSearch })}
-          style={styles.searchBox}
-          accessibilityRole="search"
-          {...testProps(TestIds.SearchBar)}
+    <View style={styles.screen} testID="screen-LocationSearch">
+      <ImageBackground source={LANDING_PICTURE} style={styles.screen}>
+        <View style={styles.shade} />
+        <View
+          style={[
+            styles.content,
+            { paddingTop: insets.top + Vertical.space10, paddingBottom: insets.bottom + Vertical.space6 },
+          ]}
         >
-          <Icon iconName={IconNames.SEARCH_ICON} width={19} height={19} color={Palette.grayPrimary} />
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.placeholder}>
-            Discover city, university, property
+          <Text allowFontScaling={false} style={styles.description} testID="landing-description">
+            {stats?.description ?? ''}
           </Text>
-        </Pressable>
-        <View style={styles.spacer} />
-        <AppStatsGrid appStatsData={stats} />
-      </View>
-    </ImageBackground>
+          <Pressable
+            onPress={() => navigation.navigate(RouteNames.Search, { from: RouteNames.LocationSearch })}
+            style={styles.searchBox}
+            accessibilityRole="search"
+            {...testProps(TestIds.SearchBar)}
+          >
+            <Icon iconName={IconNames.SEARCH_ICON} width={19} height={19} color={Palette.grayPrimary} />
+            <Text allowFontScaling={false} numberOfLines={1} style={styles.placeholder}>
+              Discover city, university, property
+            </Text>
+          </Pressable>
+          <View style={styles.spacer} />
+          <AppStatsGrid appStatsData={stats} />
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 
@@ -79,6 +86,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Horizontal.space4,
   },
-  placeholder: { flex: 1, marginLeft: Horizontal.space3, fontFamily: Fonts.Regular, fontSize: size16, color: Palette.graySubtitle },
+  placeholder: {
+    flex: 1,
+    marginLeft: Horizontal.space3,
+    fontFamily: Fonts.Regular,
+    fontSize: size16,
+    color: Palette.graySubtitle,
+  },
   spacer: { flex: 1 },
 });

@@ -91,13 +91,12 @@ export function Search({ navigation, route }: SearchProps) {
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) =>
-      section.data.length > 0 ? (
-        <PopularSection iconName={section.icon} title={section.title} />
-      ) : null,
+      section.data.length > 0 ? <PopularSection iconName={section.icon} title={section.title} /> : null,
     [],
   );
   const renderSectionFooter = useCallback(
-    ({ section }: { section: Section }) => (section.data.length > 0 ? <View style={{ height: Vertical.space6 }} /> : null),
+    ({ section }: { section: Section }) =>
+      section.data.length > 0 ? <View style={{ height: Vertical.space6 }} /> : null,
     [],
   );
 
@@ -151,7 +150,10 @@ export function Search({ navigation, route }: SearchProps) {
             <Loader />
           ) : s.selectedTab ? (
             <ScrollView contentContainerStyle={styles.panel} keyboardShouldPersistTaps="always" testID="browse-panel">
-              <PopularSection iconName={IconNames.LOCATION_ICON} title={`${s.texts.citiesTitle} ${s.selectedTab.country ?? ''}`}>
+              <PopularSection
+                iconName={IconNames.LOCATION_ICON}
+                title={`${s.texts.citiesTitle} ${s.selectedTab.country ?? ''}`}
+              >
                 <View style={styles.grid}>
                   {(s.selectedTab.city ?? []).map((city, i) =>
                     city ? (
@@ -167,7 +169,10 @@ export function Search({ navigation, route }: SearchProps) {
                 </View>
               </PopularSection>
               <PanelDivider />
-              <PopularSection iconName={IconNames.UNIVERSITY_ICON} title={`${s.texts.universitiesTitle} ${s.panel.place}`}>
+              <PopularSection
+                iconName={IconNames.UNIVERSITY_ICON}
+                title={`${s.texts.universitiesTitle} ${s.panel.place}`}
+              >
                 {s.panel.universities.map((u, i) => (
                   <UniversityItem
                     key={u.slug ?? i}

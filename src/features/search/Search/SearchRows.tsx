@@ -174,7 +174,12 @@ export interface CampusItemProps {
 }
 
 /** One campus under its university, ticked while it is the held campus. */
-export const CampusItem = memo(function CampusItem({ campus, onPress, holdCurrentLocation, position }: CampusItemProps) {
+export const CampusItem = memo(function CampusItem({
+  campus,
+  onPress,
+  holdCurrentLocation,
+  position,
+}: CampusItemProps) {
   const marked = isCampusMarked(campus, holdCurrentLocation);
   return (
     <Pressable
@@ -184,7 +189,12 @@ export const CampusItem = memo(function CampusItem({ campus, onPress, holdCurren
       accessibilityState={{ selected: marked }}
       {...testProps(withSuffix(TestIds.Campus, position))}
     >
-      <Icon iconName={IconNames.CAMPUS_ICON} width={16} height={16} color={marked ? Palette.secondaryNew : Palette.graySubtitle} />
+      <Icon
+        iconName={IconNames.CAMPUS_ICON}
+        width={16}
+        height={16}
+        color={marked ? Palette.secondaryNew : Palette.graySubtitle}
+      />
       <Text allowFontScaling={false} numberOfLines={1} style={[s.campusName, marked && s.campusNameMarked]}>
         {campus.name}
       </Text>

@@ -89,7 +89,13 @@ export const rowStyles = StyleSheet.create({
     borderLeftColor: Palette.borderGrayColor,
   },
   campusMarked: { borderLeftColor: Palette.secondaryNew },
-  campusName: { flex: 1, fontFamily: Fonts.Regular, fontSize: size14, color: Palette.grayHeading, marginLeft: Horizontal.space2 },
+  campusName: {
+    flex: 1,
+    fontFamily: Fonts.Regular,
+    fontSize: size14,
+    color: Palette.grayHeading,
+    marginLeft: Horizontal.space2,
+  },
   campusNameMarked: { fontFamily: Fonts.SemiBold, color: Palette.secondaryNew },
   mainTag: {
     fontFamily: Fonts.SemiBold,

@@ -98,7 +98,10 @@ export function useDestinationSearch(navigation: Navigation, params: SearchRoute
   const failed = Boolean(search.error);
   // Each new state of the search (a reply, its loading flag, a failure) may replace the sections.
   const [seen, setSeen] = useState<{ reply: unknown; loading: boolean; failed: boolean } | null>(null);
-  if (debounced !== '' && (!seen || seen.reply !== reply || seen.loading !== search.loading || seen.failed !== failed)) {
+  if (
+    debounced !== '' &&
+    (!seen || seen.reply !== reply || seen.loading !== search.loading || seen.failed !== failed)
+  ) {
     setSeen({ reply, loading: search.loading, failed });
     const next = sectionsFromReply({ data: reply, loading: search.loading, failed }, texts.searchResultsTitle);
     if (next) setSections(next);
@@ -154,7 +157,10 @@ export function useDestinationSearch(navigation: Navigation, params: SearchRoute
     } else if (plan.kind === 'openProperty') {
       navigation.reset({
         index: 1,
-        routes: [homeAreaRoute(RouteNames.Home), { name: RouteNames.PropertyDetails, params: { property: { slug: plan.slug } } }],
+        routes: [
+          homeAreaRoute(RouteNames.Home),
+          { name: RouteNames.PropertyDetails, params: { property: { slug: plan.slug } } },
+        ],
       });
     } else {
       userOnBoardingCompleted({ onboarding: true, screen: RouteNames.AppScreenStack, skipPersonalise: true });

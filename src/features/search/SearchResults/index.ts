@@ -1,1 +1,7 @@
-export { SearchResults, SectionList, type SearchResultRow, type SearchResultSection, type SearchResultsProps } from './SearchResults';
+export {
+  SearchResults,
+  SectionList,
+  type SearchResultRow,
+  type SearchResultSection,
+  type SearchResultsProps,
+} from './SearchResults';

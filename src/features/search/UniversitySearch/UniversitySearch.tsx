@@ -81,7 +81,10 @@ export function UniversitySearch({ navigation, route }: UniversitySearchProps) {
   const universities = search.data?.searchByKeywords?.data?.universities;
   const failed = Boolean(search.error);
   const [seen, setSeen] = useState<{ reply: unknown; loading: boolean; failed: boolean } | null>(null);
-  if (debounced !== '' && (!seen || seen.reply !== universities || seen.loading !== search.loading || seen.failed !== failed)) {
+  if (
+    debounced !== '' &&
+    (!seen || seen.reply !== universities || seen.loading !== search.loading || seen.failed !== failed)
+  ) {
     setSeen({ reply: universities, loading: search.loading, failed });
     const found = (universities ?? []).filter((u): u is NonNullable<typeof u> => u != null) as UniversityEntry[];
     if (!failed && search.data) {
@@ -164,7 +167,9 @@ export function UniversitySearch({ navigation, route }: UniversitySearchProps) {
   );
   const rememberedCampus = hasRemembered(remembered) ? campusOf(remembered.selectedCampus) : undefined;
   const showSelected =
-    Boolean(rememberedUniversity) && Boolean(propertyLocation?.citySlug) && propertyLocation?.citySlug === selectedLocation?.citySlug;
+    Boolean(rememberedUniversity) &&
+    Boolean(propertyLocation?.citySlug) &&
+    propertyLocation?.citySlug === selectedLocation?.citySlug;
 
   const renderItem = useCallback(
     ({ item, index }: SectionListRenderItemInfo<UniversityEntry, UniversitySection>) => (
@@ -233,7 +238,12 @@ export function UniversitySearch({ navigation, route }: UniversitySearchProps) {
 export default UniversitySearch;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white, paddingHorizontal: Horizontal.space4, paddingTop: Vertical.space3 },
+  screen: {
+    flex: 1,
+    backgroundColor: Palette.white,
+    paddingHorizontal: Horizontal.space4,
+    paddingTop: Vertical.space3,
+  },
   searchBox: {
     height: 48,
     borderRadius: 12,

@@ -52,6 +52,8 @@ function UniversitySearchResultView({
 
   const handleOnPress = (campus?: Campus) => {
     const { pick, close } = pickFor(university, campus);
+    // A row tap picks the main campus and stays: show the campuses, so another can be chosen.
+    if (!close) setOpen(true);
     handleSelect(pick, close);
   };
 
@@ -126,7 +128,12 @@ export const UniversitySearchResult = memo(UniversitySearchResultView);
 const styles = StyleSheet.create({
   card: { borderRadius: 12, backgroundColor: Palette.white, paddingVertical: Vertical.space1 },
   cardSelected: { backgroundColor: Palette.lightPurple },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Horizontal.space3, paddingVertical: Vertical.space2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Horizontal.space3,
+    paddingVertical: Vertical.space2,
+  },
   label: { flex: 1 },
   name: { fontFamily: Fonts.SemiBold, fontSize: size14, color: Palette.blackOlive },
   nameSelected: { color: Palette.primary },
@@ -134,7 +141,13 @@ const styles = StyleSheet.create({
   toggleText: { fontFamily: Fonts.SemiBold, fontSize: size13, color: Palette.primary, marginRight: 6 },
   arrowClosed: {},
   arrowOpen: { transform: [{ rotate: '90deg' }] },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: 46, marginRight: Horizontal.space2, paddingBottom: Vertical.space2 },
+  pills: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginLeft: 46,
+    marginRight: Horizontal.space2,
+    paddingBottom: Vertical.space2,
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

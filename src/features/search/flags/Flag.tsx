@@ -20,7 +20,10 @@ const DRAWINGS: Record<string, () => React.JSX.Element> = {
       <Path d="M0 0L12 12M12 0L0 12" stroke="#C8102E" strokeWidth={0.9} />
       <Path d="M6 0V12M0 6H12" stroke="#ffffff" strokeWidth={4} />
       <Path d="M6 0V12M0 6H12" stroke="#C8102E" strokeWidth={2.2} />
-      <Polygon points="6,14.6 6.9,17.2 9.6,17.2 7.4,18.8 8.3,21.4 6,19.8 3.7,21.4 4.6,18.8 2.4,17.2 5.1,17.2" fill="#ffffff" />
+      <Polygon
+        points="6,14.6 6.9,17.2 9.6,17.2 7.4,18.8 8.3,21.4 6,19.8 3.7,21.4 4.6,18.8 2.4,17.2 5.1,17.2"
+        fill="#ffffff"
+      />
       <Circle cx={18} cy={5.5} r={1.1} fill="#ffffff" />
       <Circle cx={15} cy={11} r={1.1} fill="#ffffff" />
       <Circle cx={21} cy={10} r={1.1} fill="#ffffff" />
@@ -110,7 +113,14 @@ function FlagView({ code, size }: FlagProps) {
   if (!drawing) return null;
   return (
     <View
-      style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden', borderWidth: 0.5, borderColor: 'rgba(0,0,0,0.12)' }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        overflow: 'hidden',
+        borderWidth: 0.5,
+        borderColor: 'rgba(0,0,0,0.12)',
+      }}
       testID={`flag-${code.toLowerCase()}`}
     >
       <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -11,17 +11,16 @@ import { OutlineButton } from '../OutlineButton';
 import { SocialLoginButton } from '../SocialLoginButton';
 
 // The drawings themselves are not under test here: a stand-in shows which icon was asked for.
-jest.mock(
-  '../../icons',
-  () => {
-    const { View } = require('react-native');
-    return {
-      IconNames: { OFFER_ICON: 'OFFER_ICON', GOOGLE_ICON: 'GOOGLE_ICON', SHARE_ICON: 'SHARE_ICON' },
-      Icon: ({ iconName, ...props }: { iconName: string }) => <View testID={`icon-${iconName}`} {...props} />,
-    };
-  },
-  { virtual: true },
-);
+// Not a `virtual` mock: the module exists, and a virtual one is registered under the bare folder
+// path, which misses whenever an earlier suite in the same worker already resolved '../icons' from
+// the buttons to its real index file (Jest caches that resolution per worker).
+jest.mock('../../icons', () => {
+  const { View } = require('react-native');
+  return {
+    IconNames: { OFFER_ICON: 'OFFER_ICON', GOOGLE_ICON: 'GOOGLE_ICON', SHARE_ICON: 'SHARE_ICON' },
+    Icon: ({ iconName, ...props }: { iconName: string }) => <View testID={`icon-${iconName}`} {...props} />,
+  };
+});
 
 // The indicator's native view config cannot load under Jest; a plain stand-in keeps its props.
 jest.mock('react-native/Libraries/Components/ActivityIndicator/ActivityIndicator', () => {

@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Fonts, Palette, size12, size16, size20 } from '../../theme';
+import { Fonts, Palette, size12 } from '../../theme';
 
 /** The full-screen dimmed backdrop that centres the card. */
 export const ParentContainer = styled.View({
@@ -21,13 +21,8 @@ export const Container = styled.View({
   borderRadius: 16,
 });
 
-export const Heading = styled.Text.attrs({ allowFontScaling: false })({
-  color: Palette.blackOlive,
-  fontFamily: Fonts.SemiBold,
-  fontSize: size16,
-  lineHeight: `${size20}px`,
-  textAlign: 'center',
-});
+/** The card's title: the same as a sheet's. */
+export { Heading } from './infoSheet.styles';
 
 /** An input box of the card. */
 export const FormInputContainer = styled.View({

@@ -1,6 +1,7 @@
 import {
   addToCompareList,
   cardTagFor,
+  carouselShown,
   compareLimitMessage,
   compareLimitOf,
   mediaUrlsOf,
@@ -77,6 +78,19 @@ describe('the image area', () => {
     ['mostRecommended', 0, 0, false],
   ])('a %s card at %j with active %j autoplays: %j', (renderer, index, active, expected) => {
     expect(shouldAutoplay(renderer, index, active)).toBe(expected);
+  });
+});
+
+describe('which cards carry a carousel', () => {
+  it.each([
+    [2, 2, true],
+    [1, 2, true],
+    [3, 2, true],
+    [4, 2, false],
+    [0, 5, false],
+    [undefined, undefined, true],
+  ])('card %j with active card %j: %j', (index, active, shown) => {
+    expect(carouselShown(index, active)).toBe(shown);
   });
 });
 

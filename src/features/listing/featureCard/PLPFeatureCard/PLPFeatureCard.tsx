@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '../../../../ui/icons';
 import { cardShadow } from '../../../../ui/layout/shadows';
 import { Fonts, Palette, size12, size14, size18 } from '../../../../ui/theme';
 
@@ -13,6 +14,8 @@ export interface PLPFeatureCardProps {
   btnBackgroundColor: string;
   imageUrl?: string;
   btnText: string;
+  /** Drawn on the right when there is no picture. */
+  iconName?: IconName;
   testID?: string;
 }
 
@@ -26,6 +29,7 @@ function PLPFeatureCardView({
   btnBackgroundColor,
   imageUrl,
   btnText,
+  iconName,
   testID,
 }: PLPFeatureCardProps) {
   return (
@@ -43,7 +47,15 @@ function PLPFeatureCardView({
           </Text>
         </Pressable>
       </View>
-      {imageUrl ? <Image source={{ uri: imageUrl }} resizeMode="contain" style={styles.picture} /> : null}
+      {imageUrl ? (
+        <Image source={{ uri: imageUrl }} resizeMode="contain" style={styles.picture} />
+      ) : iconName ? (
+        <View style={styles.badge}>
+          <View style={[styles.disc, { backgroundColor: btnBackgroundColor }]}>
+            <Icon iconName={iconName} width={44} height={44} color={Palette.white} />
+          </View>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -66,4 +78,16 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'flex-start', marginTop: 14, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 100 },
   buttonText: { fontFamily: Fonts.SemiBold, fontSize: size12, color: Palette.white },
   picture: { position: 'absolute', right: -10, bottom: -12, width: 150, height: 130 },
+  badge: {
+    position: 'absolute',
+    right: -18,
+    bottom: -18,
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.55)',
+  },
+  disc: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center' },
 });

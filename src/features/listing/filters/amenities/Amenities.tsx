@@ -9,7 +9,14 @@ import { Horizontal, Palette, Vertical } from '../../../../ui/theme';
 import { NavHeaderButtonText } from '../../../../ui/typography';
 import { useDebouncedValue } from '../../../search/hooks';
 import type { Option } from '../filterScreen/filterLogic';
-import { ApplyButton, FooterContainer, ResultContainer, ResultText, ResultTextBold, ScreenContainer } from '../filterStyles';
+import {
+  ApplyButton,
+  FooterContainer,
+  ResultContainer,
+  ResultText,
+  ResultTextBold,
+  ScreenContainer,
+} from '../filterStyles';
 import { MultiSelectFilterList } from './MultiSelectFilterList';
 
 /** The amenity search waits this long after the last keystroke. */
@@ -57,7 +64,11 @@ export function Amenities({ navigation, route }: AmenitiesProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable onPress={toggleAll} accessibilityRole="button" {...testProps(withSuffix(TestIds.Button, 'Select_All'))}>
+        <Pressable
+          onPress={toggleAll}
+          accessibilityRole="button"
+          {...testProps(withSuffix(TestIds.Button, 'Select_All'))}
+        >
           <NavHeaderButtonText>{allSelected ? 'UNSELECT ALL' : 'SELECT ALL'}</NavHeaderButtonText>
         </Pressable>
       ),

@@ -74,7 +74,11 @@ export function CalendarModal({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setVisible(false)} accessibilityLabel="Close calendar" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setVisible(false)}
+          accessibilityLabel="Close calendar"
+        />
         <View style={styles.card}>
           <Calendar
             startDate={start}
@@ -93,6 +97,11 @@ export function CalendarModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: Horizontal.space4, backgroundColor: 'rgba(0,0,0,0.55)' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Horizontal.space4,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: Palette.white },
 });

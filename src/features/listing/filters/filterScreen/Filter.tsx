@@ -71,7 +71,14 @@ const todayDay = () => {
 };
 
 /** The full filter screen: every filter of the listing, the live matching count, RESET and Apply. */
-export function Filter({ navigation, options, selectedTab, appliedFilters, onFilterChange, selectedAmenities }: FilterProps) {
+export function Filter({
+  navigation,
+  options,
+  selectedTab,
+  appliedFilters,
+  onFilterChange,
+  selectedAmenities,
+}: FilterProps) {
   const { ranges } = options;
   const selectedLocation = useReactiveVar(selectedLocationVar);
   const userLocation = useReactiveVar(userLocationVar);
@@ -124,7 +131,10 @@ export function Filter({ navigation, options, selectedTab, appliedFilters, onFil
   const [providersExpanded, setProvidersExpanded] = useState(false);
   const providers = providersOnShow(options.ProviderOptions, providersExpanded);
   const amenities = amenityShortList(options.amenitiesOptions, choices.amenities);
-  const [calendar, setCalendar] = useState<{ visible: boolean; end: 'start' | 'end' }>({ visible: false, end: 'start' });
+  const [calendar, setCalendar] = useState<{ visible: boolean; end: 'start' | 'end' }>({
+    visible: false,
+    end: 'start',
+  });
 
   const currency = (countryList ?? []).find((row) => row?.slug === selectedLocation?.countrySlug)?.currencyCode;
 
@@ -209,8 +219,18 @@ export function Filter({ navigation, options, selectedTab, appliedFilters, onFil
 
         <SectionContainer title="Distance">
           <View style={styles.pair}>
-            <CenteredInput label="From" value={`${choices.minDistance} miles`} editable={false} {...testProps(TestIds.MinDistance)} />
-            <CenteredInput label="To" value={`${choices.maxDistance} miles`} editable={false} {...testProps(TestIds.MaxDistance)} />
+            <CenteredInput
+              label="From"
+              value={`${choices.minDistance} miles`}
+              editable={false}
+              {...testProps(TestIds.MinDistance)}
+            />
+            <CenteredInput
+              label="To"
+              value={`${choices.maxDistance} miles`}
+              editable={false}
+              {...testProps(TestIds.MaxDistance)}
+            />
           </View>
           <Slider
             min={ranges.startDistance}
@@ -252,7 +272,13 @@ export function Filter({ navigation, options, selectedTab, appliedFilters, onFil
         {providers.length > 0 ? (
           <SectionContainer
             title="Providers"
-            buttonTitle={options.ProviderOptions.length > PROVIDERS_SHORT ? (providersExpanded ? 'VIEW LESS' : 'VIEW ALL') : undefined}
+            buttonTitle={
+              options.ProviderOptions.length > PROVIDERS_SHORT
+                ? providersExpanded
+                  ? 'VIEW LESS'
+                  : 'VIEW ALL'
+                : undefined
+            }
             onPress={() => {
               trackEvent('filters_providers_view_all');
               setProvidersExpanded((e) => !e);
@@ -271,8 +297,18 @@ export function Filter({ navigation, options, selectedTab, appliedFilters, onFil
         {ranges.startPrice && ranges.endPrice ? (
           <SectionContainerWithValue title="Price Range" subTitle={currency ? `(in ${currency})` : undefined}>
             <View style={styles.pair}>
-              <CenteredInput label="From" value={String(choices.minPrice)} editable={false} {...testProps(TestIds.MinBudget)} />
-              <CenteredInput label="To" value={String(choices.maxPrice)} editable={false} {...testProps(TestIds.MaxBudget)} />
+              <CenteredInput
+                label="From"
+                value={String(choices.minPrice)}
+                editable={false}
+                {...testProps(TestIds.MinBudget)}
+              />
+              <CenteredInput
+                label="To"
+                value={String(choices.maxPrice)}
+                editable={false}
+                {...testProps(TestIds.MaxBudget)}
+              />
             </View>
             <Slider
               min={ranges.startPrice}
@@ -282,9 +318,7 @@ export function Filter({ navigation, options, selectedTab, appliedFilters, onFil
               step={1}
               style={styles.slider}
               testID="Price_Slider"
-              onTouchEnd={({ low, high }) =>
-                setChoices((c) => ({ ...c, minPrice: low, maxPrice: high ?? c.maxPrice }))
-              }
+              onTouchEnd={({ low, high }) => setChoices((c) => ({ ...c, minPrice: low, maxPrice: high ?? c.maxPrice }))}
             />
           </SectionContainerWithValue>
         ) : null}

@@ -57,7 +57,13 @@ export const quickFilterStyles = StyleSheet.create({
   },
   pillIdle: { borderColor: Palette.waterGray, backgroundColor: Palette.white },
   pillActive: { borderColor: Palette.secondaryNew, backgroundColor: Palette.borderOrangeColor },
-  pillText: { fontFamily: Fonts.SemiBold, fontWeight: '600', fontSize: size14, color: Palette.grayHeading, marginHorizontal: 6 },
+  pillText: {
+    fontFamily: Fonts.SemiBold,
+    fontWeight: '600',
+    fontSize: size14,
+    color: Palette.grayHeading,
+    marginHorizontal: 6,
+  },
   close: {
     width: 20,
     height: 20,

@@ -27,7 +27,13 @@ import {
   type PillSlug,
   type QuickPill,
 } from './quickFilterLogic';
-import { BudgetBottomSheet, CategoryBottomSheet, DistanceBottomSheet, DurationBottomSheet, IntakeBottomSheet } from './sheets';
+import {
+  BudgetBottomSheet,
+  CategoryBottomSheet,
+  DistanceBottomSheet,
+  DurationBottomSheet,
+  IntakeBottomSheet,
+} from './sheets';
 
 export interface QuickFilterProps {
   /** The city's filter options; absent while they load. */
@@ -220,7 +226,12 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
               accessibilityState={{ selected: active }}
               {...testProps(id)}
             >
-              <Icon iconName={pill.icon} width={20} height={20} color={active ? Palette.secondaryNew : Palette.grayHeading} />
+              <Icon
+                iconName={pill.icon}
+                width={20}
+                height={20}
+                color={active ? Palette.secondaryNew : Palette.grayHeading}
+              />
               <Text allowFontScaling={false} style={s.pillText}>
                 {pill.title}
               </Text>

@@ -102,12 +102,21 @@ export function budgetApply(
   maxPrice: Maybe<number | string>,
 ): { values: FilterValues; entry: DynamicHomePageEntry } | undefined {
   if (!isSet(minPrice) || !isSet(maxPrice)) return undefined;
-  const values: FilterValues = { ...(applied ?? {}), minPrice: String(minPrice), maxPrice: String(maxPrice), sort: '-price' };
+  const values: FilterValues = {
+    ...(applied ?? {}),
+    minPrice: String(minPrice),
+    maxPrice: String(maxPrice),
+    sort: '-price',
+  };
   return { values, entry: { minPrice: Number(minPrice) } };
 }
 
 /** The applied values with a list filter set, or removed when the list is empty. */
-export function listApply(applied: Maybe<FilterValues>, key: 'tenancy' | 'intake' | 'category', list: readonly string[]): FilterValues {
+export function listApply(
+  applied: Maybe<FilterValues>,
+  key: 'tenancy' | 'intake' | 'category',
+  list: readonly string[],
+): FilterValues {
   const values: FilterValues = { ...(applied ?? {}) };
   if (list.length > 0) values[key] = [...list];
   else delete values[key];
@@ -140,8 +149,13 @@ const hasDistance = (applied: Maybe<FilterValues>) => isSet(applied?.minDistance
 const hasPrice = (applied: Maybe<FilterValues>) => isSet(applied?.minPrice) || isSet(applied?.maxPrice);
 
 /** The Distance sheet's Apply is off while nothing is applied and the full range is chosen. */
-export const distanceApplyDisabled = (applied: Maybe<FilterValues>, min: number, max: number, start = START_DISTANCE, end = END_DISTANCE) =>
-  !hasDistance(applied) && min === start && max === end;
+export const distanceApplyDisabled = (
+  applied: Maybe<FilterValues>,
+  min: number,
+  max: number,
+  start = START_DISTANCE,
+  end = END_DISTANCE,
+) => !hasDistance(applied) && min === start && max === end;
 
 /** The Budget sheet's Apply is off while nothing is applied and the full range is chosen. */
 export const budgetApplyDisabled = (
@@ -174,7 +188,10 @@ const MONTH_ORDER = [
 /** Intake names in calendar order, "Flexible" last, names outside the order first. */
 export function sortIntakes(names: Maybe<Maybe<string>[]>): string[] {
   const rank = (n: string) => MONTH_ORDER.indexOf(n);
-  return (names ?? []).filter((n): n is string => typeof n === 'string').slice().sort((a, b) => rank(a) - rank(b));
+  return (names ?? [])
+    .filter((n): n is string => typeof n === 'string')
+    .slice()
+    .sort((a, b) => rank(a) - rank(b));
 }
 
 /** A text or a list of texts as a list (a Home shortcut may apply one text). */

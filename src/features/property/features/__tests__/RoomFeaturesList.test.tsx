@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RoomFeaturesList } from '../RoomFeaturesList';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('../../../../ui/bottomSheet', () => require('../../testing/sheetMock'));
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ label: `Feature ${i + 1}`, iconUri: '' }));

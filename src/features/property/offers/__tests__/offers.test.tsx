@@ -10,8 +10,12 @@ import { OfferDetails } from '../OfferDetails';
 import { OfferList } from '../OfferList';
 import { offerIconFor, offerPlainText, uniqueTags } from '../offerLogic';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('../../../../ui/bottomSheet', () => require('../../testing/sheetMock'));
-jest.mock('../../../../core/analytics', () => ({ ...jest.requireActual('../../../../core/analytics'), trackEvent: jest.fn() }));
+jest.mock('../../../../core/analytics', () => ({
+  ...jest.requireActual('../../../../core/analytics'),
+  trackEvent: jest.fn(),
+}));
 
 describe('the offer icon table', () => {
   it.each([
@@ -48,7 +52,12 @@ describe('offer texts', () => {
   });
 });
 
-const header = { name: 'Aster', price: '£187/week', tags: ['Ensuite', 'Studio', 'Ensuite'], imgUrl: 'http://127.0.0.1/a.jpg' };
+const header = {
+  name: 'Aster',
+  price: '£187/week',
+  tags: ['Ensuite', 'Studio', 'Ensuite'],
+  imgUrl: 'http://127.0.0.1/a.jpg',
+};
 
 describe('OfferList', () => {
   const track = trackEvent as jest.Mock;
@@ -81,14 +90,24 @@ describe('OfferList', () => {
   });
 
   it('shows a row as plain text, without any markup', () => {
-    render(<OfferList data={[offer('Discount', { info: '<p><strong>10% off</strong> on rent</p>' })]} property={header} />);
+    render(
+      <OfferList data={[offer('Discount', { info: '<p><strong>10% off</strong> on rent</p>' })]} property={header} />,
+    );
     expect(screen.getByText('10% off on rent')).toBeTruthy();
   });
 
   it("opens the sheet from a row, with that offer's terms open and the others folded", () => {
-    render(<OfferList data={[offer('Voucher', { isExclusive: true }), offer('Cashback'), offer('Discount')]} property={header} />);
+    render(
+      <OfferList
+        data={[offer('Voucher', { isExclusive: true }), offer('Cashback'), offer('Discount')]}
+        property={header}
+      />,
+    );
     fireEvent.press(screen.getByTestId('PDP_Offer_Card_2'));
-    expect(track).toHaveBeenCalledWith('offerClickDetailPage', { info: '<p><strong>Cashback</strong> offer</p>', city: 'London' });
+    expect(track).toHaveBeenCalledWith('offerClickDetailPage', {
+      info: '<p><strong>Cashback</strong> offer</p>',
+      city: 'London',
+    });
     expect(screen.getByTestId('Offers_Sheet')).toBeTruthy();
     expect(screen.getByText('Terms of Cashback')).toBeTruthy();
     expect(screen.queryByText('Terms of Voucher')).toBeNull();

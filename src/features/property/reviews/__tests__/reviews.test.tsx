@@ -11,7 +11,10 @@ import { ReviewDetailCard } from '../ReviewDetailCard';
 import { ReviewSection } from '../ReviewSection';
 import { cardRatingText, showsAllReviewsButton, summaryRatingText } from '../reviewLogic';
 
-jest.mock('../../../../core/analytics', () => ({ ...jest.requireActual('../../../../core/analytics'), trackEvent: jest.fn() }));
+jest.mock('../../../../core/analytics', () => ({
+  ...jest.requireActual('../../../../core/analytics'),
+  trackEvent: jest.fn(),
+}));
 
 const track = trackEvent as jest.Mock;
 
@@ -41,9 +44,19 @@ describe('rating texts', () => {
 
 describe('"Show all" reviews', () => {
   it.each([
-    ['more reviews than shown', reviewsRecord([review(1), review(2), review(3)], { ratings: { totalRecords: 16, reviews: [review(1), review(2), review(3)] } }), true],
+    [
+      'more reviews than shown',
+      reviewsRecord([review(1), review(2), review(3)], {
+        ratings: { totalRecords: 16, reviews: [review(1), review(2), review(3)] },
+      }),
+      true,
+    ],
     ['every review shown', reviewsRecord([review(1), review(2)]), false],
-    ['a count missing, the summary naming more', reviewsRecord([review(1)], { totalRated: 9, ratings: { reviews: [review(1)] } }), true],
+    [
+      'a count missing, the summary naming more',
+      reviewsRecord([review(1)], { totalRated: 9, ratings: { reviews: [review(1)] } }),
+      true,
+    ],
   ])('appears with %s: %p', (_case, data, shown) => {
     expect(showsAllReviewsButton(data)).toBe(shown);
   });
@@ -59,7 +72,11 @@ describe('ReviewSection', () => {
     return renderWithProviders(
       <Stack.Navigator>
         <Stack.Screen name="PropertyDetails">{() => <Host reviews={reviews} />}</Stack.Screen>
-        <Stack.Screen name="Reviews">{({ route }: { route: { params?: object } }) => <Text testID="reviews-screen">{navigateSpy(route.params) ?? 'Reviews'}</Text>}</Stack.Screen>
+        <Stack.Screen name="Reviews">
+          {({ route }: { route: { params?: object } }) => (
+            <Text testID="reviews-screen">{navigateSpy(route.params) ?? 'Reviews'}</Text>
+          )}
+        </Stack.Screen>
       </Stack.Navigator>,
     );
   }
@@ -108,8 +125,18 @@ describe('PropertyReviews', () => {
 describe('ReviewDetailCard', () => {
   it('shows the seven feature ratings in their order, each label on at most two lines', () => {
     renderWithProviders(<ReviewDetailCard data={reviewsRecord([review(1)])} />);
-    const labels = screen.getAllByTestId(/^Feature_Rating_/).map((el) => el.props.testID.replace('Feature_Rating_', ''));
-    expect(labels).toEqual(['Amenities', 'Room Quality', 'Connectivity', 'Safety Security', 'Location', 'Value for Money', 'Property Management']);
+    const labels = screen
+      .getAllByTestId(/^Feature_Rating_/)
+      .map((el) => el.props.testID.replace('Feature_Rating_', ''));
+    expect(labels).toEqual([
+      'Amenities',
+      'Room Quality',
+      'Connectivity',
+      'Safety Security',
+      'Location',
+      'Value for Money',
+      'Property Management',
+    ]);
     expect(screen.getByText('Property Management').props.numberOfLines).toBe(2);
   });
 });

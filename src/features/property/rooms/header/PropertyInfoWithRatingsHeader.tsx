@@ -2,6 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientHeader } from '../../../../ui/headers';
+import { SCREEN_WIDTH } from '../../../../ui/theme';
 import { TitleWithRatings } from './TitleWithRatings';
 
 interface HeaderParams {
@@ -10,6 +11,9 @@ interface HeaderParams {
   onBackButtonPress?: unknown;
 }
 
+/** Room for the back button and the bar's side padding. */
+const TITLE_MAX_WIDTH = SCREEN_WIDTH - 96;
+
 /** The header of the room screens: back, the property's name and its stars, all from the route's params. */
 export function PropertyInfoWithRatingsHeader({ navigation, route }: Pick<NativeStackHeaderProps, 'navigation' | 'route'>) {
   const params = (route.params ?? {}) as HeaderParams;
@@ -17,7 +21,7 @@ export function PropertyInfoWithRatingsHeader({ navigation, route }: Pick<Native
   const name = typeof params.propertyName === 'string' ? params.propertyName : '';
   const rating = typeof params.rating === 'number' || typeof params.rating === 'string' ? params.rating : 0;
   return (
-    <GradientHeader navigation={navigation} onBackButtonPress={onBack}>
+    <GradientHeader navigation={navigation} onBackButtonPress={onBack} options={ROW_HEIGHT}>
       <View style={styles.title}>
         <TitleWithRatings headerTitle={name} rating={rating} style={styles.stars} />
       </View>
@@ -25,7 +29,10 @@ export function PropertyInfoWithRatingsHeader({ navigation, route }: Pick<Native
   );
 }
 
+// The title block is laid over the bar's row; this spacer gives the row the height of its two lines.
+const ROW_HEIGHT = { headerLeft: () => <View style={{ height: 44 }} /> };
+
 const styles = StyleSheet.create({
-  title: { flex: 1, paddingVertical: 2 },
-  stars: { alignSelf: 'flex-start', marginTop: 2 },
+  title: { maxWidth: TITLE_MAX_WIDTH, justifyContent: 'center' },
+  stars: { alignSelf: 'flex-start', marginTop: 3 },
 });

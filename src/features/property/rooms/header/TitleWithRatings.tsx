@@ -17,6 +17,7 @@ export interface TitleWithRatingsProps {
 const Container = styled(CenteredView)`
   background-color: ${Palette.transparent};
   align-items: flex-start;
+  flex: 0 0 auto;
 `;
 
 const HeaderTitle = styled(Title)`

@@ -14,7 +14,15 @@ export interface MultiSelectFilterItemProps extends ViewProps {
 }
 
 /** A selectable tile of the multi-select lists: its label, and a cross when selected or a plus. */
-function MultiSelectFilterItemView({ value, isSelected = false, onPress, style, testID, accessibilityLabel, ...rest }: MultiSelectFilterItemProps) {
+function MultiSelectFilterItemView({
+  value,
+  isSelected = false,
+  onPress,
+  style,
+  testID,
+  accessibilityLabel,
+  ...rest
+}: MultiSelectFilterItemProps) {
   return (
     <View {...rest} style={[s.Container, style]}>
       <NativeButton
@@ -25,7 +33,12 @@ function MultiSelectFilterItemView({ value, isSelected = false, onPress, style, 
         testID={testID}
         accessibilityLabel={accessibilityLabel}
       >
-        <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[s.FilterLabel, isSelected && s.FilterLabelSelected]}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[s.FilterLabel, isSelected && s.FilterLabelSelected]}
+        >
           {value}
         </Text>
         {isSelected ? (

@@ -12,7 +12,16 @@ export interface CenteredInputProps extends Omit<TextInputProps, 'value' | 'onCh
 }
 
 /** A labelled number box with its text centred; read-only when `editable` is false. */
-function CenteredInputView({ value, label, onChange, editable = true, testID, accessibilityLabel, style, ...boxProps }: CenteredInputProps) {
+function CenteredInputView({
+  value,
+  label,
+  onChange,
+  editable = true,
+  testID,
+  accessibilityLabel,
+  style,
+  ...boxProps
+}: CenteredInputProps) {
   return (
     <View>
       {label ? <RegularSmall style={s.label}>{label}</RegularSmall> : null}

@@ -14,7 +14,14 @@ export interface OutlineButtonSelectListProps extends ViewProps {
 }
 
 /** A segmented single choice; a second tap on the chosen segment clears the choice. */
-function OutlineButtonSelectListView({ options, selected, onSelect, testIdBase, style, ...rest }: OutlineButtonSelectListProps) {
+function OutlineButtonSelectListView({
+  options,
+  selected,
+  onSelect,
+  testIdBase,
+  style,
+  ...rest
+}: OutlineButtonSelectListProps) {
   const [held, setHeld] = useState(selected);
   const [seen, setSeen] = useState(selected);
   if (seen !== selected) {

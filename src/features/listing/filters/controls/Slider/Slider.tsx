@@ -101,7 +101,9 @@ function SliderView({
     (nextLow: number, nextHigh: number) => {
       setHeldLow(nextLow);
       setHeldHigh(nextHigh);
-      onValueChanged?.(disableRange ? { low: nextLow, fromUser: true } : { low: nextLow, high: nextHigh, fromUser: true });
+      onValueChanged?.(
+        disableRange ? { low: nextLow, fromUser: true } : { low: nextLow, high: nextHigh, fromUser: true },
+      );
     },
     [disableRange, onValueChanged],
   );

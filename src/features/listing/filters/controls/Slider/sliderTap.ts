@@ -28,5 +28,7 @@ export function tapResult(input: TapInput): { low: number; high: number } | unde
   if (!(input.width > 0)) return undefined;
   const v = tapValue(input);
   if (input.disableRange) return { low: v, high: input.high };
-  return Math.abs(v - input.low) < Math.abs(v - input.high) ? { low: v, high: input.high } : { low: input.low, high: v };
+  return Math.abs(v - input.low) < Math.abs(v - input.high)
+    ? { low: v, high: input.high }
+    : { low: input.low, high: v };
 }

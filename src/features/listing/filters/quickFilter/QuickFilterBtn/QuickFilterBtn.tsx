@@ -11,7 +11,13 @@ export interface QuickFilterBtnProps {
 }
 
 /** The quick-filter sheets' "Apply" button; grey and inert while disabled. */
-export default function QuickFilterBtn({ onPress, testID, accessibilityLabel, isDisable = false, containerStyle }: QuickFilterBtnProps) {
+export default function QuickFilterBtn({
+  onPress,
+  testID,
+  accessibilityLabel,
+  isDisable = false,
+  containerStyle,
+}: QuickFilterBtnProps) {
   return (
     <Pressable
       onPress={onPress}

@@ -16,7 +16,15 @@ export interface QuickFilterPillProps {
 }
 
 /** A check-box row of the quick-filter sheets; a press adds or removes its option. */
-function QuickFilterPillView({ label, selected = false, handleRemove, handleAdd, testID, accessibilityLabel, tag }: QuickFilterPillProps) {
+function QuickFilterPillView({
+  label,
+  selected = false,
+  handleRemove,
+  handleAdd,
+  testID,
+  accessibilityLabel,
+  tag,
+}: QuickFilterPillProps) {
   return (
     <Pressable
       onPress={selected ? handleRemove : handleAdd}
@@ -50,7 +58,19 @@ export const QuickFilterPill = memo(QuickFilterPillView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Vertical.space3 },
-  label: { flex: 1, marginLeft: Horizontal.space3, fontFamily: Fonts.JakartaRegular, fontSize: size16, color: Palette.blackPrimary },
-  tag: { marginLeft: 'auto', backgroundColor: Palette.secondaryNew, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  label: {
+    flex: 1,
+    marginLeft: Horizontal.space3,
+    fontFamily: Fonts.JakartaRegular,
+    fontSize: size16,
+    color: Palette.blackPrimary,
+  },
+  tag: {
+    marginLeft: 'auto',
+    backgroundColor: Palette.secondaryNew,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
   tagText: { fontFamily: Fonts.JakartaBold, fontSize: size12, color: Palette.white },
 });

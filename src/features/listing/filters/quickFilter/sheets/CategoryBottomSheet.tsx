@@ -20,7 +20,12 @@ export interface CategoryBottomSheetProps {
 const EMPTY: string[] = [];
 
 /** The room categories of the city. */
-export function CategoryBottomSheet({ bottomSheetRef, category, appliedCategory = EMPTY, handleCategoryFilter }: CategoryBottomSheetProps) {
+export function CategoryBottomSheet({
+  bottomSheetRef,
+  category,
+  appliedCategory = EMPTY,
+  handleCategoryFilter,
+}: CategoryBottomSheetProps) {
   const location = useReactiveVar(selectedLocationVar);
   const { chosen, add, remove, clear } = useChosenList(appliedCategory);
   const appliedCount = Array.isArray(appliedCategory) ? appliedCategory.length : appliedCategory ? 1 : 0;

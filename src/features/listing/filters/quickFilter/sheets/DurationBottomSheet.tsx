@@ -20,7 +20,12 @@ export interface DurationBottomSheetProps {
 const EMPTY: string[] = [];
 
 /** The stay durations of the city; "52 weeks" is marked popular. */
-export function DurationBottomSheet({ bottomSheetRef, StayDuration, appliedDuration = EMPTY, handleDurationFilter }: DurationBottomSheetProps) {
+export function DurationBottomSheet({
+  bottomSheetRef,
+  StayDuration,
+  appliedDuration = EMPTY,
+  handleDurationFilter,
+}: DurationBottomSheetProps) {
   const location = useReactiveVar(selectedLocationVar);
   const { chosen, add, remove, clear } = useChosenList(appliedDuration);
   const appliedCount = Array.isArray(appliedDuration) ? appliedDuration.length : appliedDuration ? 1 : 0;

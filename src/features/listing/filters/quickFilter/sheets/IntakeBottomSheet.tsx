@@ -21,7 +21,12 @@ export interface IntakeBottomSheetProps {
 const EMPTY: string[] = [];
 
 /** The intake months of the city in calendar order; the country's main intakes are tagged. */
-export function IntakeBottomSheet({ bottomSheetRef, intakeData, appliedIntake = EMPTY, handleIntakeFilter }: IntakeBottomSheetProps) {
+export function IntakeBottomSheet({
+  bottomSheetRef,
+  intakeData,
+  appliedIntake = EMPTY,
+  handleIntakeFilter,
+}: IntakeBottomSheetProps) {
   const location = useReactiveVar(selectedLocationVar);
   const { chosen, add, remove, clear } = useChosenList(appliedIntake);
   const months = useMemo(() => sortIntakes(intakeData), [intakeData]);

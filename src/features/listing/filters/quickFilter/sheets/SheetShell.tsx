@@ -21,7 +21,16 @@ export interface SheetShellProps extends Omit<BottomSheetProps, 'children' | 'bo
 }
 
 /** The common frame of the quick-filter sheets: title with a cross, the body, "Clear all" and "Apply". */
-export function SheetShell({ bottomSheetRef, title, onClearAll, onApply, applyDisabled, testID, children, ...sheetProps }: SheetShellProps) {
+export function SheetShell({
+  bottomSheetRef,
+  title,
+  onClearAll,
+  onApply,
+  applyDisabled,
+  testID,
+  children,
+  ...sheetProps
+}: SheetShellProps) {
   return (
     <BottomSheet
       bottomSheetRef={bottomSheetRef}
@@ -29,14 +38,14 @@ export function SheetShell({ bottomSheetRef, title, onClearAll, onApply, applyDi
       stickyContent={() => <BottomSheetHeader title={title} bottomSheetRef={bottomSheetRef} />}
       {...sheetProps}
     >
-      <View style={styles.body} testID={testID}>
-        {children}
-      </View>
-      <View style={styles.footer}>
-        <NativeButton onPress={onClearAll} accessibilityRole="button" {...testProps(TestIds.Button)}>
-          <ButtonTitle style={styles.clear}>Clear all</ButtonTitle>
-        </NativeButton>
-        <QuickFilterBtn onPress={onApply} isDisable={applyDisabled} {...testProps(TestIds.Button)} />
+      <View testID={testID}>
+        <View style={styles.body}>{children}</View>
+        <View style={styles.footer}>
+          <NativeButton onPress={onClearAll} accessibilityRole="button" {...testProps(TestIds.Button)}>
+            <ButtonTitle style={styles.clear}>Clear all</ButtonTitle>
+          </NativeButton>
+          <QuickFilterBtn onPress={onApply} isDisable={applyDisabled} {...testProps(TestIds.Button)} />
+        </View>
       </View>
     </BottomSheet>
   );

@@ -1,0 +1,50 @@
+// Helpers shared by the browser journeys: the app's local-storage keys, the stand-in back end's
+// development sessions, the back end's request log, and the opening steps most journeys share.
+
+/** The web store keeps each key of the app's store under "<STORE_ID>\<key>" in local storage. */
+export const STORE_ID = 'zelora-store';
+export const storageKey = (key) => `${STORE_ID}\\${key}`;
+
+/** A session the stand-in back end knows, with a complete profile (backend/resolvers/10-core.mjs). */
+export const DEV_TOKEN = 'dev-session-token-0001';
+/** A signed-in student without a phone number (backend/resolvers/30-app-config.mjs). */
+export const NO_PHONE_TOKEN = 'dev-session-token-nophone';
+
+const storeEntries = (entries) =>
+  Object.entries(entries).map(([key, value]) => [storageKey(key), JSON.stringify(value)]);
+function writeEntries(list) {
+  for (const [k, v] of list) window.localStorage.setItem(k, v);
+}
+
+/** Writes entries of the app's store ({ '@loggedInUser': value }, values kept as JSON) into the open page. */
+export const writeStore = (page, entries) => page.evaluate(writeEntries, storeEntries(entries));
+
+/** Writes entries of the app's store before any script of each later page load runs. */
+export const seedStore = (page, entries) => page.addInitScript(writeEntries, storeEntries(entries));
+
+/** An entry of the app's store, parsed; null when absent. */
+export const readStore = (page, key) =>
+  page.evaluate((k) => JSON.parse(window.localStorage.getItem(k) ?? 'null'), storageKey(key));
+
+/** The GraphQL requests of one operation that the back end received since the log was last cleared. */
+export const graphqlRequests = async (ctx, operationName) =>
+  (await ctx.requests()).filter((r) => r.kind === 'graphql' && r.operationName === operationName);
+
+/** Opens the app's first route and waits until it has drawn something; returns the app's root. */
+export async function openApp(page, baseUrl) {
+  await page.goto(baseUrl);
+  const root = page.getByTestId('app-root');
+  await root.waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => document.body.innerText.trim().length > 0 || document.querySelector('svg'), null, {
+    timeout: 20000,
+  });
+  return root;
+}
+
+/** Opens the development widget gallery and waits for the element with `testId`. */
+export async function openGallery(page, baseUrl, testId = 'widget-gallery') {
+  await page.goto(`${baseUrl}/dev/widgets`);
+  const target = page.getByTestId(testId);
+  await target.waitFor({ timeout: 20000 });
+  return target;
+}

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { trackEvent, trackScreenTime } from '../../../../core/analytics';
+import { enquiredRoomsVar, loggedInUserVar, selectedLocationVar, userLocationVar } from '../../../../core/state';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { resetCityUniversities } from '../../../listing/leadButton/universities';
+import type { PropertyDetailsData, RoomTypeData } from '../../types';
+import { PropertyInfoWithRatingsHeader } from '../header';
+import { RoomList, SCREEN_EVENT_DEBOUNCE_MS } from '../RoomList';
+import { RoomListScreen } from '../RoomListScreen';
+import { FETCH_PROPERTY_DETAILS_BY_SLUG } from '../../documents';
+import { completeReply, controlledLink } from '../testing/controlledLink';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/sheetMock').sheetModule());
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
+}));
+
+jest.mock('../../../../core/analytics', () => ({
+  ...jest.requireActual('../../../../core/analytics'),
+  trackEvent: jest.fn(),
+  trackScreenTime: jest.fn(),
+}));
+
+const roomType = (title: string, category: string): RoomTypeData => ({
+  _id: title,
+  title,
+  category,
+  rates: [
+    {
+      tenancyId: `t-${title}`,
+      tenancy: '51 Weeks',
+      providerAvailability: 'Available',
+      priceUnit: '£/week',
+      occupancy: [{ occupancyType: 'Single', price: 200, discountedPrice: 0, displayPrice: '£200/week', displayDiscountedPrice: '0', isInstantBookingOpen: false }],
+    },
+  ],
+});
+
+const propertyWith = (rooms: RoomTypeData[]): PropertyDetailsData => ({
+  name: 'Aster Bloomsbury',
+  slug: 'aster-bloomsbury-london',
+  propertyId: 'p-1',
+  city: 'London',
+  citySlug: 'london',
+  countrySlug: 'uk',
+  tourlink: ['https://tour'],
+  videoUrl: '',
+  rating: 4.5,
+  rooms,
+});
+
+const tabs = () => screen.getAllByRole('tab').map((t) => screen.getByTestId(t.props.testID).props.accessibilityLabel);
+const roomsShown = () => screen.queryAllByTestId(/^Room_Item_/).map((r) => r.props.testID.replace('Room_Item_', ''));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetCityUniversities();
+  loggedInUserVar({ isLoggedIn: true, token: 'tok' });
+  userLocationVar({ countryCode: 'IN' });
+  selectedLocationVar({ citySlug: 'london', universitySlug: 'ucl' });
+  enquiredRoomsVar([]);
+});
+
+function renderList(details: PropertyDetailsData, onScroll = jest.fn()) {
+  const control = controlledLink();
+  renderWithProviders(
+    <RoomList propertySlug={details.slug} propertyDetails={details} rating={4.5} handleScrollToRoomList={onScroll} />,
+    { link: control.link },
+  );
+  return control;
+}
+
+describe('the room list', () => {
+  it('groups room types by category in the order they first occur, with the studio open', () => {
+    const { named } = renderList(propertyWith([roomType('E1', 'Ensuite'), roomType('S1', 'Studio'), roomType('E2', 'Ensuite')]));
+    expect(screen.getByText('All (3)')).toBeTruthy();
+    expect(tabs()).toEqual(['Room_Category_All', 'Room_Category_Ensuite', 'Room_Category_Studio']);
+    expect(screen.getByText('Ensuite (2)')).toBeTruthy();
+    expect(roomsShown()).toEqual(['S1']);
+    expect(named('GetPropertyDetails')[0].variables).toMatchObject({
+      propertySlug: 'aster-bloomsbury-london',
+      citySlug: 'london',
+      universitySlug: 'ucl',
+      userCountryCode: 'IN',
+    });
+  });
+
+  it('shows three rooms at a time, three more per press, and starts again at three on another tab', () => {
+    const studios = Array.from({ length: 7 }, (_, i) => roomType(`S${i + 1}`, 'Studio'));
+    renderList(propertyWith([...studios, roomType('O1', 'Other')]));
+    expect(roomsShown()).toEqual(['S1', 'S2', 'S3']);
+    fireEvent.press(screen.getByTestId('Show_More_Rooms_Studio'));
+    fireEvent.press(screen.getByTestId('Show_More_Rooms_Studio'));
+    expect(roomsShown()).toHaveLength(7);
+    expect(screen.queryByTestId('Show_More_Rooms_Studio')).toBeNull();
+    expect(screen.getByText('Non-Ensuite (1)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Room_Category_Studio'));
+    expect(roomsShown()).toEqual(['S1', 'S2', 'S3']);
+  });
+
+  it('closes the open category back to "All" (the studio stays open) and scrolls when opening another', () => {
+    const onScroll = jest.fn();
+    renderList(propertyWith([roomType('S1', 'Studio'), roomType('E1', 'Ensuite')]), onScroll);
+    fireEvent.press(screen.getByTestId('Room_Category_Header_Ensuite'));
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    expect(roomsShown()).toEqual(['E1']);
+    fireEvent.press(screen.getByTestId('Room_Category_Header_Ensuite'));
+    expect(roomsShown()).toEqual(['S1']);
+    fireEvent.press(screen.getByTestId('Room_Category_Header_Studio'));
+    fireEvent.press(screen.getByTestId('Room_Category_Header_Studio'));
+    expect(roomsShown()).toEqual(['S1']);
+    expect(onScroll).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the fetched property once it arrives', async () => {
+    const { nextOf } = renderList(propertyWith([roomType('S1', 'Studio')]));
+    await act(async () =>
+      nextOf('GetPropertyDetails')!.reply(
+        completeReply(FETCH_PROPERTY_DETAILS_BY_SLUG, {
+          getPropertyDetailsBySlug: { data: propertyWith([roomType('S9', 'Studio'), roomType('S8', 'Studio')]) },
+        }),
+      ),
+    );
+    expect(roomsShown()).toEqual(['S9', 'S8']);
+    expect(screen.getByText('Studio (2)')).toBeTruthy();
+  });
+
+  it('shows the banner only for a property without rooms', () => {
+    renderList({ ...propertyWith([]), rooms: null });
+    expect(screen.getByText('Rooms available at Property')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('logs its screen view once it has stopped redrawing for 2000 ms', () => {
+    jest.useFakeTimers();
+    try {
+      enquiredRoomsVar(['aster-bloomsbury-london']);
+      renderList(propertyWith([roomType('S1', 'Studio')]));
+      act(() => jest.advanceTimersByTime(SCREEN_EVENT_DEBOUNCE_MS - 1));
+      expect(trackScreenTime).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(trackScreenTime).toHaveBeenCalledWith('RoomListingScreen', 'RoomListing');
+      expect(trackEvent).toHaveBeenCalledWith('ScreenLoaded_RoomListing', {
+        is360available: true,
+        isvideoavailable: false,
+        isenquired: true,
+        iswishlisted: false,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the room list route', () => {
+  it('opened with only a slug loads the property, shows its rooms and names it in the header', async () => {
+    const control = controlledLink();
+    renderWithProviders(<RoomListScreen route={{ params: { propertySlug: 'aster-bloomsbury-london' } }} navigation={mockNavigation} />, {
+      link: control.link,
+    });
+    expect(roomsShown()).toEqual([]);
+    const reply = completeReply(FETCH_PROPERTY_DETAILS_BY_SLUG, { getPropertyDetailsBySlug: { data: propertyWith([roomType('S1', 'Studio')]) } });
+    await act(async () => {
+      for (const op of control.named('GetPropertyDetails')) op.reply(reply);
+    });
+    expect(roomsShown()).toEqual(['S1']);
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({ propertyName: 'Aster Bloomsbury', rating: 4.5 });
+  });
+
+  it('has a header with the name and stars from the params, whose back runs the given routine', () => {
+    const onBack = jest.fn();
+    renderWithProviders(
+      <PropertyInfoWithRatingsHeader navigation={mockNavigation as never} route={{ key: 'r', name: 'RoomList', params: { propertyName: 'Aster', rating: '4', onBackButtonPress: onBack } }} />,
+    );
+    expect(screen.getByText('Aster')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Back_Button'));
+    expect(onBack).toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('without a name shows an empty title, and back pops the route', () => {
+    renderWithProviders(<PropertyInfoWithRatingsHeader navigation={mockNavigation as never} route={{ key: 'r', name: 'RoomList', params: {} }} />);
+    expect(screen.getByTestId('header-property-name').props.children).toBe('');
+    fireEvent.press(screen.getByTestId('Back_Button'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+});
