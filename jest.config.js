@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  // A ceiling, not a speed target: a suite's first render compiles a lot and can take seconds
+  // on a loaded or smaller machine.
+  testTimeout: 30000,
   moduleNameMapper: {
     // See src/test/rnUnstableInternals.js.
     '^react-native/unstable-internals-do-not-use$': '<rootDir>/src/test/rnUnstableInternals.js',

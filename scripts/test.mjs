@@ -5,7 +5,7 @@ const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['back-end data checks', 'node', ['--test', 'backend/seed/seed.check.mjs', 'backend/media.check.mjs']],
-  ['jest', 'npx', ['jest', '--ci']],
+  ['jest', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
   ['browser journeys', 'node', ['e2e/run.mjs']],
 ];
 const failed = [];
