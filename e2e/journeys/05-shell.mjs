@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
 import { openApp } from '../lib.mjs';
 
 export const title = 'the app shell: first route, guided intro, the four tabs and a property link';
@@ -49,8 +50,9 @@ export default async function ({ newPage, baseUrl, shot, requests, clearRequests
 
   // 4. A property link lands on the property page, which asks the back end for that slug in the
   // user's country (the page reads `slug` and `userCountryCode` from the link).
+  const property = getProperty(FIXTURES.showcase);
   await clearRequests();
-  await page.goto(`${baseUrl}/property/a/IN/7`);
+  await page.goto(`${baseUrl}/property/${property.slug}/IN/7`);
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
   let details;
   for (let i = 0; i < 100 && !details; i++) {
@@ -58,9 +60,11 @@ export default async function ({ newPage, baseUrl, shot, requests, clearRequests
     if (!details) await page.waitForTimeout(200);
   }
   assert.ok(details, 'the property page asked for its details');
-  assert.equal(details.variables.propertySlug, 'a');
+  assert.equal(details.variables.propertySlug, property.slug);
   assert.equal(details.variables.userCountryCode, 'IN');
-  assert.equal(new URL(page.url()).pathname, '/property/a/IN/7');
+  assert.equal(new URL(page.url()).pathname, `/property/${property.slug}/IN/7`);
+  await page.getByText(property.name).first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
   await shot(page, 'shell-property-link');
 
   // 5. A link to a route outside the allow-list opens nothing: the app starts as usual.

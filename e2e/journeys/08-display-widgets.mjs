@@ -94,6 +94,7 @@ export default async function ({ newPage, baseUrl, shot }) {
   const fmt = (d) => d.toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric' });
   assert.ok((await page.getByTestId('Move_In').innerText()).includes(fmt(moveIn)), 'move-in shows the picked day');
   assert.ok((await page.getByTestId('Move_Out').innerText()).includes(fmt(moveOut)), 'move-out shows the picked day');
+  await toTop(page, page.getByText('Date boxes · range', { exact: true }));
   await shot(page, 'display-date-boxes');
 
   // ---- Small widgets ----------------------------------------------------------------------------

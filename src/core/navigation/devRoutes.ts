@@ -1,3 +1,4 @@
+import { Fonts } from '../../ui/theme';
 import type { RouteSpec } from './AppStack';
 import type { ScreenComponent } from './screenRegistry';
 
@@ -30,6 +31,9 @@ export const DEV_TAB_PATHS: Record<string, string> = {
   UserProfile: 'dev/you',
 };
 
+/** A plain header whose title is set in the app's own type, not the browser's default face. */
+const devHeader = (title: string) => ({ title, headerTitleStyle: { fontFamily: Fonts.SemiBold } });
+
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded only when the route is first shown */
 export const devRoutes: { stack: RouteSpec[]; trailing: RouteSpec[] } = __DEV__
   ? {
@@ -38,12 +42,12 @@ export const devRoutes: { stack: RouteSpec[]; trailing: RouteSpec[] } = __DEV__
         {
           name: DEV_ROUTE_NAMES.DevWidgets,
           screen: (): ScreenComponent => require('../../features/dev/WidgetGalleryScreen').default,
-          options: { title: 'Widget gallery' },
+          options: devHeader('Widget gallery'),
         },
         {
           name: DEV_ROUTE_NAMES.DevStateProbe,
           screen: (): ScreenComponent => require('../../features/dev/StateProbeScreen').default,
-          options: { title: 'State probe' },
+          options: devHeader('State probe'),
         },
       ],
     }
