@@ -4,7 +4,7 @@ import * as analytics from '../../../core/analytics';
 import { loggedInUserVar, selectedLocationVar, userCompareVar } from '../../../core/state';
 import { renderScreenWithProviders } from '../../../test/renderWithProviders';
 import { PropertyListing } from '../PropertyListing';
-import { controlledLink } from '../testing/controlledLink';
+import { controlledLink } from '../../../test/controlledLink';
 import { cityReply, filterDataReply, listingPage } from '../testing/fixtures';
 
 jest.mock('../card/MediaCarousel', () => ({ MediaCarousel: () => null }));

@@ -7,7 +7,7 @@ import { renderScreenWithProviders } from '../../../test/renderWithProviders';
 import { IconNames } from '../../../ui/icons';
 import { PropertyDetails, type PropertyDetailsProps } from '../PropertyDetails';
 import { details } from '../testing/fixtures';
-import { heldLink } from '../testing/graphqlTesting';
+import { controlledLink } from '../../../test/controlledLink';
 import type { PropertyDetailsData } from '../types';
 
 jest.mock('../../../core/analytics', () => ({
@@ -27,7 +27,7 @@ jest.mock('../../../ui/bottomSheet', () => require('../testing/sheetMock'));
 const similar = fetchSimilarProperties as jest.Mock;
 
 function renderPage(property: PropertyDetailsData | null, more: Partial<PropertyDetailsProps> = {}) {
-  const control = heldLink();
+  const control = controlledLink({ completeReplies: true });
   const props: PropertyDetailsProps = {
     propertyDetails: property,
     propertyReviews: null,

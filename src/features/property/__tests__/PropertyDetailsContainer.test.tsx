@@ -13,8 +13,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { PropertyDetailsContainer } from '../PropertyDetailsContainer';
 import type { PropertyDetailsProps } from '../PropertyDetails';
 import { details, reviewsRecord, review } from '../testing/fixtures';
-import { heldLink } from '../testing/graphqlTesting';
-import { createKeepAliveStack } from '../testing/KeepAliveStack';
+import { controlledLink } from '../../../test/controlledLink';
+import { createTestStack } from '../../../test/TestStack';
 
 jest.mock('../../../core/analytics', () => ({
   ...jest.requireActual('../../../core/analytics'),
@@ -37,7 +37,7 @@ jest.mock('../PropertyDetails', () => ({
   },
 }));
 
-const Stack = createKeepAliveStack();
+const Stack = createTestStack();
 const track = trackEvent as jest.Mock;
 const screenLoaded = () => track.mock.calls.filter(([name]) => name === 'ScreenLoaded_PropertyDetails');
 
@@ -50,9 +50,9 @@ function Other({ navigation }: { navigation: { goBack: () => void } }) {
 }
 
 function renderPage(params: object) {
-  const control = heldLink();
+  const control = controlledLink({ completeReplies: true });
   const view = renderWithProviders(
-    <Stack.Navigator>
+    <Stack.Navigator keepMounted>
       <Stack.Screen name="PropertyDetails" component={PropertyDetailsContainer} initialParams={params} />
       <Stack.Screen name="Gallery" component={Other} />
       <Stack.Screen name="AppHomeScreenStack">{() => <Text testID="home">Home</Text>}</Stack.Screen>

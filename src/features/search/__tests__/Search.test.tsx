@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { selectedLocationVar, universityNearPropertyVar, userOnBoardingCompleted } from '../../../core/state';
 import { renderScreenWithProviders } from '../../../test/renderWithProviders';
-import { controlledLink } from '../../listing/testing/controlledLink';
+import { controlledLink } from '../../../test/controlledLink';
 import { Search } from '../Search';
 import { SEARCH_DEBOUNCE_MS } from '../Search/useDestinationSearch';
 

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { countryListVar, selectedLocationVar, universityNearPropertyVar } from '../../../core/state';
 import { renderScreenWithProviders } from '../../../test/renderWithProviders';
-import { controlledLink } from '../../listing/testing/controlledLink';
+import { controlledLink } from '../../../test/controlledLink';
 import { UniversitySearch, UNIVERSITY_SEARCH_DEBOUNCE_MS } from '../UniversitySearch';
 import { destinationOf, pickFor } from '../UniversitySearch/universitySearchLogic';
 

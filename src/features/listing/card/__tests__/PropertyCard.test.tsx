@@ -12,7 +12,7 @@ import {
 } from '../../../../core/state';
 import { renderScreenWithProviders } from '../../../../test/renderWithProviders';
 import { ToastHelper } from '../../../../ui/toast';
-import { controlledLink } from '../../testing/controlledLink';
+import { controlledLink } from '../../../../test/controlledLink';
 import { listedProperty } from '../../testing/fixtures';
 import { PropertyCard } from '../PropertyCard';
 

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import * as analytics from '../../../../core/analytics';
 import { dynamicHomePageVar, filterValuesVar, selectedLocationVar, userLocationVar } from '../../../../core/state';
 import { renderScreenWithProviders } from '../../../../test/renderWithProviders';
-import { controlledLink } from '../../testing/controlledLink';
+import { controlledLink } from '../../../../test/controlledLink';
 import type { FilterOptions, FilterValues } from '../../types';
 import { FilterContainer } from '../filterScreen';
 import { COUNT_DEBOUNCE_MS, COUNT_PICKUP_MS } from '../filterScreen/useMatchingPropertiesFoundCount';

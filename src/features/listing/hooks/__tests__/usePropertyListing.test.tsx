@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { AppContext } from '../../../../core/context';
 import { mockAppContext } from '../../../../test/renderWithProviders';
 import { LISTING_TABS } from '../../filterInput';
-import { controlledLink } from '../../testing/controlledLink';
+import { controlledLink } from '../../../../test/controlledLink';
 import { cityReply, listingPage } from '../../testing/fixtures';
 import type { FilterValues } from '../../types';
 import { FETCH_MORE_COOL_DOWN_MS, usePropertyListing, type UsePropertyListingArgs } from '../usePropertyListing';

@@ -5,7 +5,7 @@ import { installFetch, json } from '../../../../core/rest/testing/fakeFetch';
 import { enquiredRoomsVar, loggedInUserVar, loginRouteParamsVar, personalInfoVar, selectedLocationVar, userFavouritesVar, userLocationVar } from '../../../../core/state';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ToastHelper } from '../../../../ui/toast';
-import { controlledLink } from '../../../property/rooms/testing/controlledLink';
+import { controlledLink } from '../../../../test/controlledLink';
 import { ENQUIRY_TOASTS, PropertyCardEnquire } from '../PropertyCardEnquire';
 import { loadCityUniversities, resetCityUniversities } from '../universities';
 
@@ -45,7 +45,7 @@ const flush = () =>
   });
 
 function setup() {
-  const control = controlledLink();
+  const control = controlledLink({ failAs: 'graphql' });
   const view = renderWithProviders(<PropertyCardEnquire property={property} />, { link: control.link });
   return { ...control, ...view };
 }
@@ -168,7 +168,7 @@ describe('the card’s lead button', () => {
 
 describe('the university list of a city', () => {
   it('is asked once however many cards need it, and again only after a failure', async () => {
-    const { link, named } = controlledLink();
+    const { link, named } = controlledLink({ failAs: 'graphql' });
     const { client } = renderWithProviders(<></>, { link });
     const where = { citySlug: 'london', countrySlug: 'uk', lat: 51.5, lng: -0.1 };
     const a = loadCityUniversities(client, where);

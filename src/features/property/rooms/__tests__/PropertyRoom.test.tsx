@@ -19,7 +19,7 @@ import { resetCityUniversities } from '../../../listing/leadButton/universities'
 import type { PropertyDetailsData, RoomTypeData } from '../../types';
 import { LEAD_MODALS } from '../leadDecision';
 import { PropertyRoom } from '../PropertyRoom';
-import { controlledLink } from '../testing/controlledLink';
+import { controlledLink } from '../../../../test/controlledLink';
 import { AVAILABILITY_ERROR_TOAST, GOOD_NEWS_MS } from '../useRoomLeadAction';
 import { ONE_CLICK_TOASTS } from '../useRoomEnquiry';
 
@@ -138,7 +138,7 @@ const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'Lon
 const refetch = jest.fn();
 
 function setup(appContext: Partial<AppContextValue> = {}) {
-  const control = controlledLink();
+  const control = controlledLink({ failAs: 'graphql' });
   const view = renderWithProviders(
     <PropertyRoom property={property} roomType={roomType} propertyDetailsRefetch={refetch} baseCurrencyCode="GBP" paymentType="service_fee" />,
     { link: control.link, appContext },

@@ -9,7 +9,7 @@ import { PropertyInfoWithRatingsHeader } from '../header';
 import { RoomList, SCREEN_EVENT_DEBOUNCE_MS } from '../RoomList';
 import { RoomListScreen } from '../RoomListScreen';
 import { FETCH_PROPERTY_DETAILS_BY_SLUG } from '../../documents';
-import { completeReply, controlledLink } from '../testing/controlledLink';
+import { completeReply, controlledLink } from '../../../../test/controlledLink';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/sheetMock').sheetModule());
 

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { selectedLocationVar, universityNearPropertyVar } from '../../../../../core/state';
 import { renderScreenWithProviders } from '../../../../../test/renderWithProviders';
-import { controlledLink } from '../../../testing/controlledLink';
+import { controlledLink } from '../../../../../test/controlledLink';
 import { listedProperty } from '../../../testing/fixtures';
 import type { ListingProperty } from '../../../types';
 import { InfoContainer } from '../InfoContainer';

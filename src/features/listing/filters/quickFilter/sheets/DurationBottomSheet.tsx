@@ -1,14 +1,9 @@
-import { useReactiveVar } from '@apollo/client/react';
 import type { RefObject } from 'react';
 
-import { selectedLocationVar } from '../../../../../core/state';
-import { secondaryAnalytics } from '../../../../../platform/analytics';
 import type { BottomSheetRef } from '../../../../../ui/bottomSheet';
-import TestIds, { testProps, withSuffix } from '../../../../../ui/testIds';
+import TestIds from '../../../../../ui/testIds';
 import type { FilterOption } from '../../../types';
-import { QuickFilterPill } from '../QuickFilterPill';
-import { SheetShell } from './SheetShell';
-import { useChosenList } from './useChosenList';
+import { PillChoiceSheet } from './PillChoiceSheet';
 
 export interface DurationBottomSheetProps {
   bottomSheetRef: RefObject<BottomSheetRef | null>;
@@ -19,6 +14,9 @@ export interface DurationBottomSheetProps {
 
 const EMPTY: string[] = [];
 
+const pickEvent = (value: string, countrySlug: string) => `PLP_Dur_${value}_${countrySlug}`;
+const tagFor = (name: string) => (name === '52 weeks' ? 'Popular' : undefined);
+
 /** The stay durations of the city; "52 weeks" is marked popular. */
 export function DurationBottomSheet({
   bottomSheetRef,
@@ -26,38 +24,17 @@ export function DurationBottomSheet({
   appliedDuration = EMPTY,
   handleDurationFilter,
 }: DurationBottomSheetProps) {
-  const location = useReactiveVar(selectedLocationVar);
-  const { chosen, add, remove, clear } = useChosenList(appliedDuration);
-  const appliedCount = Array.isArray(appliedDuration) ? appliedDuration.length : appliedDuration ? 1 : 0;
-  const options = (StayDuration ?? []).filter((o): o is FilterOption => o != null);
-
   return (
-    <SheetShell
+    <PillChoiceSheet
       bottomSheetRef={bottomSheetRef}
       title="Stay duration"
       testID="quick-filter-sheet-duration"
-      onClearAll={clear}
-      onApply={() => handleDurationFilter(chosen)}
-      applyDisabled={chosen.length === 0 && appliedCount === 0}
-    >
-      {options.map((o) => {
-        const value = o.value ?? '';
-        const name = o.name ?? value;
-        return (
-          <QuickFilterPill
-            key={value}
-            label={name}
-            selected={chosen.includes(value)}
-            tag={name === '52 weeks' ? 'Popular' : undefined}
-            handleAdd={() => {
-              add(value);
-              secondaryAnalytics.trackEvent(`PLP_Dur_${value}_${location?.countrySlug ?? ''}`, {});
-            }}
-            handleRemove={() => remove(value)}
-            {...testProps(withSuffix(TestIds.Duration, name))}
-          />
-        );
-      })}
-    </SheetShell>
+      options={StayDuration}
+      applied={appliedDuration}
+      onApply={handleDurationFilter}
+      pillTestId={TestIds.Duration}
+      pickEvent={pickEvent}
+      tagFor={tagFor}
+    />
   );
 }

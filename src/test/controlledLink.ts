@@ -1,0 +1,96 @@
+import { ApolloLink } from '@apollo/client';
+import type { DocumentNode, FieldNode, OperationDefinitionNode, SelectionSetNode } from 'graphql';
+import { Observable, type Subscriber } from 'rxjs';
+
+/** One operation that reached the link, answered when the test says so. */
+export interface HeldOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+  query: DocumentNode;
+  /** Whether the test has replied to or failed this operation yet. */
+  answered: boolean;
+  reply: (data: unknown) => void;
+  fail: (message?: string) => void;
+}
+
+export interface ControlledLinkOptions {
+  /**
+   * Fill every field the operation asks for and the reply lacks with null (see `completeReply`),
+   * so the cache takes a partial reply without complaint. Off: the reply goes through as given.
+   */
+  completeReplies?: boolean;
+  /**
+   * How `fail()` fails: `network` errors the request (default message "Network request failed");
+   * `graphql` answers with a GraphQL `errors` list (default message "Server error").
+   */
+  failAs?: 'network' | 'graphql';
+}
+
+function fill(selection: SelectionSetNode | undefined, value: unknown): unknown {
+  if (value === null || value === undefined) return null;
+  if (!selection) return value;
+  if (Array.isArray(value)) return value.map((item) => fill(selection, item));
+  const source = value as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const node of selection.selections) {
+    if (node.kind !== 'Field') continue;
+    const field = node as FieldNode;
+    const key = field.alias?.value ?? field.name.value;
+    if (key === '__typename') continue;
+    out[key] = fill(field.selectionSet, source[key]);
+  }
+  return out;
+}
+
+/**
+ * `data` shaped exactly as the operation of `query` asks for it: fields the test leaves out are
+ * null, the way a server answers them.
+ */
+export function completeReply(query: DocumentNode, data: Record<string, unknown>): Record<string, unknown> {
+  const op = query.definitions.find((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition');
+  return fill(op?.selectionSet, data) as Record<string, unknown>;
+}
+
+/**
+ * A GraphQL link for tests that holds every operation until the test answers it, so replies can
+ * arrive in any order (or never). `held` lists the operations in the order they were sent.
+ */
+export function controlledLink({ completeReplies = false, failAs = 'network' }: ControlledLinkOptions = {}) {
+  const held: HeldOperation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((observer: Subscriber<ApolloLink.Result>) => {
+        const entry: HeldOperation = {
+          operationName: operation.operationName ?? '',
+          variables: { ...operation.variables },
+          query: operation.query,
+          answered: false,
+          reply: (data) => {
+            entry.answered = true;
+            const given = data as Record<string, unknown>;
+            observer.next({ data: completeReplies ? completeReply(operation.query, given) : given });
+            observer.complete();
+          },
+          fail: (message) => {
+            entry.answered = true;
+            if (failAs === 'graphql') {
+              observer.next({ errors: [{ message: message ?? 'Server error' }] } as ApolloLink.Result);
+              observer.complete();
+            } else {
+              observer.error(new Error(message ?? 'Network request failed'));
+            }
+          },
+        };
+        held.push(entry);
+      }),
+  );
+  const named = (name: string) => held.filter((op) => op.operationName === name);
+  return {
+    link,
+    held,
+    named,
+    last: (name: string) => named(name).at(-1),
+    /** The first operation of that name not yet answered. */
+    nextOf: (name: string) => named(name).find((op) => !op.answered),
+  };
+}
