@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { APP_DISPLAY_NAME, APP_NAME } from './src/core/config/appName';
-import App from './src/core/root/App';
+import App from './src/core/shell/App';
 
 // Expo's runtime starts the component registered as "main"; native hosts that launch the app by
 // its own name find it under "zelora" too.

@@ -8,7 +8,7 @@ import { settings } from '../../../core/config/settings';
 import { useAppContext } from '../../../core/context';
 import { usePropertyFavorite } from '../../../core/helpers';
 import RouteNames from '../../../core/navigation/routeNames';
-import { compareToasts } from '../../../core/root/compareToasts';
+import { compareToasts } from '../../../core/shell/compareToasts';
 import {
   enquiredRoomsVar,
   loggedInUserVar,

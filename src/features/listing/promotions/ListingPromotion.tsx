@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 
 import { trackEvent } from '../../../core/analytics';
 import { useAppContext } from '../../../core/context';
@@ -42,6 +42,8 @@ function ListingPromotionView({ index }: { index: number }) {
   const { openLoginBottomSheet, openCallChatModal, contactOwnerName } = useAppContext();
   const { submitRequestCallBack } = useCommonApis();
   const action = card?.action;
+  // A callback request is a lead: a second tap while the first is on its way would send a duplicate.
+  const sending = useRef(false);
 
   const onPress = useCallback(() => {
     if (!action) return;
@@ -66,7 +68,10 @@ function ListingPromotionView({ index }: { index: number }) {
       openCallChatModal();
       return;
     }
+    if (sending.current) return;
+    sending.current = true;
     void submitRequestCallBack(requestCallbackBody()).then((result) => {
+      sending.current = false;
       if (!result.isError) {
         ToastHelper.success({ heading: 'Thanks for requesting a callback', text: 'Our team of experts will be in touch with you soon.' });
       } else if (result.code !== 429) {
