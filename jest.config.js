@@ -6,6 +6,7 @@ module.exports = {
   // on a loaded or smaller machine.
   testTimeout: 30000,
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     // See src/test/rnUnstableInternals.js.
     '^react-native/unstable-internals-do-not-use$': '<rootDir>/src/test/rnUnstableInternals.js',
   },

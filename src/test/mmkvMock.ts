@@ -3,7 +3,7 @@
  * persisted variables, "relaunch" (reset the module registry and import the state again) and see
  * what the next launch starts from.
  *
- *   jest.mock('react-native-mmkv', () => require('../../../test/mmkvMock').mmkvModule);
+ *   jest.mock('react-native-mmkv', () => require('@/test/mmkvMock').mmkvModule);
  *   ...
  *   storedData().clear();              // a fresh installation
  *   const state = relaunch(() => require('../index'));

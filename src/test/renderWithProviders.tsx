@@ -19,7 +19,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContext, appContextDefaults, type AppContextValue } from '../core/context';
+import { AppContext, appContextDefaults, type AppContextValue } from '@/core/context';
 import { createTestStack } from './TestStack';
 
 export type MockedAppContext = {

@@ -1,6 +1,6 @@
-import { firebaseAnalytics } from '../../platform/analytics';
-import { cleverTap } from '../../platform/clevertap';
-import { settings } from '../config/settings';
+import { firebaseAnalytics } from '@/platform/analytics';
+import { cleverTap } from '@/platform/clevertap';
+import { settings } from '@/core/config/settings';
 
 /** Where an event goes. */
 export const trackEventEnum = {

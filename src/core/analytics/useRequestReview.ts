@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { requestInAppReview } from '../../platform/review';
-import { appConfigVar, reviewPermissions } from '../state';
+import { requestInAppReview } from '@/platform/review';
+import { appConfigVar, reviewPermissions } from '@/core/state';
 
 /** The moments at which the app may ask for a store review. */
 export const REVIEW_INSTANCES = {

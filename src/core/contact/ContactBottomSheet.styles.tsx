@@ -1,9 +1,9 @@
 import { styled } from 'styled-components/native';
 
-import { KeyboardAvoidingScrollView } from '../../ui/form';
-import { Icon, type IconName } from '../../ui/icons';
-import { Palette } from '../../ui/theme';
-import { Regular } from '../../ui/typography';
+import { KeyboardAvoidingScrollView } from '@/ui/form';
+import { Icon, type IconName } from '@/ui/icons';
+import { Palette } from '@/ui/theme';
+import { Regular } from '@/ui/typography';
 
 export const SupportContainer = styled.View`
   flex: 1;

@@ -1,13 +1,13 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
-import { BottomSheet, type BottomSheetRef } from '../../ui/bottomSheet';
-import { IconNames, type IconName } from '../../ui/icons';
-import TestIds, { withSuffix } from '../../ui/testIds';
-import { trackEvent } from '../analytics';
-import { useAppContext } from '../context';
-import RouteNames from '../navigation/routeNames';
-import type { LoginRouteParams } from '../state';
-import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, userLocationVar } from '../state';
+import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
+import { IconNames, type IconName } from '@/ui/icons';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { trackEvent } from '@/core/analytics';
+import { useAppContext } from '@/core/context';
+import RouteNames from '@/core/navigation/routeNames';
+import type { LoginRouteParams } from '@/core/state';
+import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, userLocationVar } from '@/core/state';
 import { Label, SupportButton, SupportChoice, SupportContainer } from './ContactBottomSheet.styles';
 import openDialer from './openDialer';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { ErrorModalOptions } from '../../ui/statusModal';
+import type { ErrorModalOptions } from '@/ui/status-modal';
 
 /**
  * The one shared context that the root provides to every screen: the controls of the app-wide

@@ -1,4 +1,4 @@
-import { isIOS } from '../../ui/theme/platform';
+import { isIOS } from '@/ui/theme/platform';
 
 /**
  * Money texts: locale "en-IN" (symbol before the amount, lakh grouping 12,34,567), no decimals

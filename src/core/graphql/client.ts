@@ -1,9 +1,9 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
-import { settings } from '../config/settings';
-import { logger } from '../logger';
-import { storageWrapper } from '../state';
+import { settings } from '@/core/config/settings';
+import { logger } from '@/core/logger';
+import { storageWrapper } from '@/core/state';
 import { createHeaderLink, createRetryLink } from './links';
 
 /** Where the GraphQL cache is kept in the store (apart from every persisted variable's "@" key). */

@@ -5,8 +5,9 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { OperationTypeNode } from 'graphql';
 import { Platform } from 'react-native';
 
-import { logger } from '../logger';
-import { getParsedValueFromStorage, isRecord } from '../state';
+import { logger } from '@/core/logger';
+import { getParsedValueFromStorage, isRecord } from '@/core/state';
+import { idempotencyHeaders } from './idempotency';
 import { securityHeaders as defaultSecurityHeaders } from './securityHeaders';
 
 /** Storage key of the session record that the header link reads on every operation. */
@@ -40,7 +41,7 @@ export function requestHeaders(
  * sign-in or logout already carries the new token (or ""), before any screen re-renders.
  */
 export const createHeaderLink = (os?: string, security?: Readonly<Record<string, string>>): ApolloLink =>
-  new SetContextLink(() => ({ headers: requestHeaders(os, security) }));
+  new SetContextLink((prevContext) => ({ headers: { ...requestHeaders(os, security), ...idempotencyHeaders(prevContext) } }));
 
 export type FailureKind = 'network' | 'server' | 'parse' | 'graphql' | 'aborted';
 

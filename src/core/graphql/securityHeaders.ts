@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/core/config/settings';
 
 /**
  * The ten fixed security headers that every GraphQL and REST request carries, in sending order.

@@ -2,8 +2,8 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { personalInfoVar, userFavouritesVar } from '../state';
-import type { FavouritesList, UserPersonalInfo } from '../state';
+import { personalInfoVar, userFavouritesVar } from '@/core/state';
+import type { FavouritesList, UserPersonalInfo } from '@/core/state';
 
 export interface PropertyFavoriteArgs {
   /** A property record; its `_id` is the id. */

@@ -1,4 +1,4 @@
-import type { Language } from '../state';
+import type { Language } from '@/core/state';
 import { chineseOnboardingSlides, onboardingSlides, type Slide } from './slides';
 import type { Bilingual } from './texts';
 

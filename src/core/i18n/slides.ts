@@ -8,10 +8,10 @@ export interface Slide {
 }
 
 const pictures = {
-  slideone: require('../../assets/images/onBoarding/slideone.png'),
-  slidetwo: require('../../assets/images/onBoarding/slidetwo.png'),
-  slidethree: require('../../assets/images/onBoarding/slidethree.png'),
-  slidefour: require('../../assets/images/onBoarding/slidefour.png'),
+  slideone: require('@/assets/images/on-boarding/slideone.png'),
+  slidetwo: require('@/assets/images/on-boarding/slidetwo.png'),
+  slidethree: require('@/assets/images/on-boarding/slidethree.png'),
+  slidefour: require('@/assets/images/on-boarding/slidefour.png'),
 } as const;
 
 export const onboardingSlides: readonly Slide[] = [

@@ -3,9 +3,9 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientView } from '../../ui/gradient';
-import { Icon, IconNames } from '../../ui/icons';
-import { Palette } from '../../ui/theme/palette';
+import { GradientView } from '@/ui/gradient';
+import { Icon, IconNames } from '@/ui/icons';
+import { Palette } from '@/ui/theme/palette';
 import RouteNames from './routeNames';
 import { screens, type ScreenKey } from './screenRegistry';
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { trackEvent } from '../analytics';
-import { IconNames } from '../../ui/icons';
-import { Fonts } from '../../ui/theme/fonts';
+import { trackEvent } from '@/core/analytics';
+import { IconNames } from '@/ui/icons';
+import { Fonts } from '@/ui/theme/fonts';
 import { devRoutes } from './devRoutes';
 import { authScreenOptions, gradientHeader, mediaHeader, noHeader, pageHeader, propertyHeader } from './headerKinds';
 import RouteNames from './routeNames';

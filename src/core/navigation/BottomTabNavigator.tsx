@@ -2,13 +2,13 @@ import { useReactiveVar } from '@apollo/client/react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useAnimatedValue } from '../../ui/animation';
+import { useAnimatedValue } from '@/ui/animation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '../../ui/theme/palette';
-import { trackEvent } from '../analytics';
-import { settings } from '../config/settings';
-import { personalInfoVar, showAppIntroVar } from '../state';
+import { Palette } from '@/ui/theme/palette';
+import { trackEvent } from '@/core/analytics';
+import { settings } from '@/core/config/settings';
+import { personalInfoVar, showAppIntroVar } from '@/core/state';
 import { AppBottomNavIntro } from './intro/AppBottomNavIntro';
 import { INTRO_FADE_MS, INTRO_STEP_MS, INTRO_STEPS, LAST_STEP } from './intro/introSteps';
 import RouteNames from './routeNames';

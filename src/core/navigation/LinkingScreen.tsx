@@ -1,9 +1,9 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { NativeButton } from '../../ui/buttons';
-import { Palette } from '../../ui/theme/palette';
-import { Horizontal, Vertical } from '../../ui/theme/spacing';
-import { HeadingPrimary, SubtitleBold } from '../../ui/typography';
+import { NativeButton } from '@/ui/buttons';
+import { Palette } from '@/ui/theme/palette';
+import { Horizontal, Vertical } from '@/ui/theme/spacing';
+import { HeadingPrimary, SubtitleBold } from '@/ui/typography';
 import RouteNames from './routeNames';
 
 const APP_LINK_BASE = 'zelora://app/';

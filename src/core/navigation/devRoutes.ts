@@ -1,4 +1,4 @@
-import { Fonts } from '../../ui/theme';
+import { Fonts } from '@/ui/theme';
 import type { RouteSpec } from './AppStack';
 import type { ScreenComponent } from './screenRegistry';
 
@@ -41,12 +41,12 @@ export const devRoutes: { stack: RouteSpec[]; trailing: RouteSpec[] } = __DEV__
       trailing: [
         {
           name: DEV_ROUTE_NAMES.DevWidgets,
-          screen: (): ScreenComponent => require('../../features/dev/WidgetGalleryScreen').default,
+          screen: (): ScreenComponent => require('@/features/dev/WidgetGalleryScreen').default,
           options: devHeader('Widget gallery'),
         },
         {
           name: DEV_ROUTE_NAMES.DevStateProbe,
-          screen: (): ScreenComponent => require('../../features/dev/StateProbeScreen').default,
+          screen: (): ScreenComponent => require('@/features/dev/StateProbeScreen').default,
           options: devHeader('State probe'),
         },
       ],

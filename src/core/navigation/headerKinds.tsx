@@ -1,10 +1,10 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppGradientHeaderWithTitle, GradientHeader } from '../../ui/headers';
-import { Icon, IconNames, type IconName } from '../../ui/icons';
-import TestIds from '../../ui/testIds';
-import { Palette } from '../../ui/theme/palette';
+import { AppGradientHeaderWithTitle, GradientHeader } from '@/ui/headers';
+import { Icon, IconNames, type IconName } from '@/ui/icons';
+import TestIds from '@/ui/test-ids';
+import { Palette } from '@/ui/theme/palette';
 import { screenHeaders } from './screenRegistry';
 
 // The header kinds of the stack screens: one options builder per kind.

@@ -12,5 +12,5 @@ export { currentRouteName, navigationRef } from './navigationRef';
 export { resolveOutsideRoute, OUTSIDE_ROUTES } from './outsideRoutes';
 export { default as RouteNames, type RouteKey, type RouteName } from './routeNames';
 export { screens, screenHeaders, type ScreenKey } from './screenRegistry';
-export { BottomTabButton, CompareBottomTabButton, compareCount, tabIconName, tabLabel } from './tabBar';
+export { BottomTabButton, CompareBottomTabButton, compareCount, tabIconName, tabLabel } from './tab-bar';
 export { createBottomTabOption, createCompareBottomTabOption, tabTestId } from './tabOptions';

@@ -7,8 +7,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { settings } from '../config/settings';
-import { userLocationVar } from '../state';
+import { settings } from '@/core/config/settings';
+import { userLocationVar } from '@/core/state';
 import { DEV_LINK_PATHS, DEV_ROUTE_NAMES, DEV_TAB_PATHS } from './devRoutes';
 import { resolveOutsideRoute } from './outsideRoutes';
 import RouteNames from './routeNames';

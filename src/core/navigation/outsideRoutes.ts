@@ -1,5 +1,5 @@
-import { hostAllowed } from '../../ui/html/linkPolicy';
-import { settings } from '../config/settings';
+import { hostAllowed } from '@/ui/html/linkPolicy';
+import { settings } from '@/core/config/settings';
 import RouteNames, { type RouteName } from './routeNames';
 
 /**

@@ -1,14 +1,14 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import PlaceholderScreen from '../../features/placeholder/PlaceholderScreen';
+import PlaceholderScreen from '@/features/placeholder/PlaceholderScreen';
 
 /**
  * Where each screen component of the navigators comes from. Screens are registered lazily
  * (`getComponent`), so a feature's module is evaluated only when one of its routes is first
  * shown. A screen whose feature is not in the app yet shows the placeholder, which names the
  * route and its params; replace its line with
- * `() => require('../../features/<feature>/<Screen>').<Screen>` when the screen lands.
+ * `() => require('@/features/<feature>/<Screen>').<Screen>` when the screen lands.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when its route is first shown */
 export type ScreenComponent = ComponentType<any>;
@@ -18,20 +18,20 @@ const placeholder: ScreenGetter = () => PlaceholderScreen;
 
 export const screens = {
   // App core
-  Splash: (): ScreenComponent => require('../splash').Splash,
+  Splash: (): ScreenComponent => require('@/core/splash').Splash,
   LinkingScreen: (): ScreenComponent => require('./LinkingScreen').default,
   AppHomeScreen: (): ScreenComponent => require('./AppHomeScreen').AppHomeScreen,
   BottomTabNavigator: (): ScreenComponent => require('./BottomTabNavigator').BottomTabNavigator,
   // Property search and listing
-  PropertyListing: (): ScreenComponent => require('../../features/listing/PropertyListing').PropertyListing,
-  UniversitySearch: (): ScreenComponent => require('../../features/search/UniversitySearch').UniversitySearch,
-  Amenities: (): ScreenComponent => require('../../features/listing/filters/amenities').Amenities,
-  Filter: (): ScreenComponent => require('../../features/listing/filters/filterScreen').FilterContainer,
-  LocationSearch: (): ScreenComponent => require('../../features/search/LocationSearch').LocationSearch,
-  Search: (): ScreenComponent => require('../../features/search/Search').Search,
+  PropertyListing: (): ScreenComponent => require('@/features/listing/PropertyListing').PropertyListing,
+  UniversitySearch: (): ScreenComponent => require('@/features/search/university-search').UniversitySearch,
+  Amenities: (): ScreenComponent => require('@/features/listing/filters/amenities').Amenities,
+  Filter: (): ScreenComponent => require('@/features/listing/filters/filter-screen').FilterContainer,
+  LocationSearch: (): ScreenComponent => require('@/features/search/location-search').LocationSearch,
+  Search: (): ScreenComponent => require('@/features/search/search').Search,
   // Property details and rooms
-  PropertyDetails: (): ScreenComponent => require('../../features/property/PropertyDetailsContainer').PropertyDetailsContainer,
-  RoomList: (): ScreenComponent => require('../../features/property/rooms/RoomListScreen').RoomListScreen,
+  PropertyDetails: (): ScreenComponent => require('@/features/property/PropertyDetailsContainer').PropertyDetailsContainer,
+  RoomList: (): ScreenComponent => require('@/features/property/rooms/RoomListScreen').RoomListScreen,
   RoomDetails: placeholder,
   Gallery: placeholder,
   Tourlink: placeholder,
@@ -115,5 +115,5 @@ export type ScreenKey = keyof typeof screens;
 
 export const screenHeaders = {
   PropertyInfoWithRatingsHeader: (): ComponentType<NativeStackHeaderProps> =>
-    require('../../features/property/rooms/header').PropertyInfoWithRatingsHeader,
+    require('@/features/property/rooms/header').PropertyInfoWithRatingsHeader,
 };

@@ -2,8 +2,8 @@ import { PlatformPressable } from '@react-navigation/elements';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text } from 'react-native';
 
-import TestIds, { withSuffix } from '../../ui/testIds';
-import { BottomTabButton, CompareBottomTabButton, tabLabel } from './tabBar';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { BottomTabButton, CompareBottomTabButton, tabLabel } from './tab-bar';
 
 export interface TabIntroState {
   /** The value of `showAppIntroVar`: truthy once the guided intro is done. */

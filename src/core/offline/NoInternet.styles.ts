@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Fonts, Palette, size20, size24 } from '../../ui/theme';
+import { Fonts, Palette, size20, size24 } from '@/ui/theme';
 
 export const NoInternetScreen = styled.View`
   flex: 1;

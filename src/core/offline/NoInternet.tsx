@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isOfflineState, network } from '../../platform/network';
-import { OutlineButton } from '../../ui/buttons';
-import { Icon, IconNames } from '../../ui/icons';
-import { Modal } from '../../ui/modal';
-import TestIds, { withSuffix } from '../../ui/testIds';
-import { useAppContext } from '../context';
-import { logger } from '../logger';
+import { isOfflineState, network } from '@/platform/network';
+import { OutlineButton } from '@/ui/buttons';
+import { Icon, IconNames } from '@/ui/icons';
+import { Modal } from '@/ui/modal';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { useAppContext } from '@/core/context';
+import { logger } from '@/core/logger';
 import {
   Description,
   NoInternetScreen,

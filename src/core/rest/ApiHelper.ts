@@ -1,5 +1,5 @@
-import { settings } from '../config/settings';
-import { securityHeaders } from '../graphql/securityHeaders';
+import { settings } from '@/core/config/settings';
+import { securityHeaders } from '@/core/graphql/securityHeaders';
 import { ErrorHandlerHelper, SuccessHandlerHelper, type ApiResult } from './apiResult';
 import { hasPlaceholder } from './apiRoutes';
 import { serializeQuery, type QueryRecord } from './queryString';

@@ -1,8 +1,8 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo } from 'react';
 
-import { AppContext } from '../context';
-import { dataDumpedVar, personalInfoVar } from '../state';
+import { AppContext } from '@/core/context';
+import { dataDumpedVar, personalInfoVar } from '@/core/state';
 import type { OnboardingLocation } from './onboardingRecord';
 import {
   fetchSimilarProperties,

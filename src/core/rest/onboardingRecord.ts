@@ -1,4 +1,4 @@
-import type { CountryDetails, SelectedLocation, UserLocation, UserPersonalInfo } from '../state/types';
+import type { CountryDetails, SelectedLocation, UserLocation, UserPersonalInfo } from '@/core/state/types';
 
 /** The place a caller chose, used where no destination is selected. */
 export interface OnboardingLocation {

@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/core/config/settings';
 
 export interface RequestProofConstants {
   salt: number;

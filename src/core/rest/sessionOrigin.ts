@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/core/config/settings';
 
 /**
  * The `origin` header of an authenticated request from the phone apps: the maker's web domain

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { trackEvent, trackEventEnum } from '../analytics';
+import { trackEvent, trackEventEnum } from '@/core/analytics';
 import {
   countryListVar,
   dataDumpedVar,
@@ -8,7 +8,7 @@ import {
   personalInfoVar,
   selectedLocationVar,
   userLocationVar,
-} from '../state';
+} from '@/core/state';
 import { ApiHelper } from './ApiHelper';
 import { API_ROUTES, fillPath } from './apiRoutes';
 import { generateSecretAlgo } from './requestProof';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { createToastChannel } from '../../ui/toast';
+import { createToastChannel } from '@/ui/toast';
 import { compareToastKinds } from './overlaySlots';
 
 /**

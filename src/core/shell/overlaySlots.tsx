@@ -1,18 +1,18 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ToastConfig } from 'react-native-toast-message';
 
-import { CategoryInfoSheet } from '../categoryInfo';
-import { ContactBottomSheet } from '../contact';
-import { NoInternet } from '../offline';
-import { useOnboardingRecordSync } from '../rest';
-import { useDeviceRegistration } from '../splash/useDeviceRegistration';
-import type { UserPersonalInfo } from '../state';
-import { SupportOverlay } from '../support';
-import { AppUpdate } from '../update';
+import { CategoryInfoSheet } from '@/core/category-info';
+import { ContactBottomSheet } from '@/core/contact';
+import { NoInternet } from '@/core/offline';
+import { useOnboardingRecordSync } from '@/core/rest';
+import { useDeviceRegistration } from '@/core/splash/useDeviceRegistration';
+import type { UserPersonalInfo } from '@/core/state';
+import { SupportOverlay } from '@/core/support';
+import { AppUpdate } from '@/core/update';
 import type { SheetHandleRef } from './sheetHandle';
-import CompareBottomSheetStandIn from './standIns/CompareBottomSheetStandIn';
-import CompareToastStandIn from './standIns/CompareToastStandIn';
-import LoginBottomSheetStandIn from './standIns/LoginBottomSheetStandIn';
+import CompareBottomSheetStandIn from './stand-ins/CompareBottomSheetStandIn';
+import CompareToastStandIn from './stand-ins/CompareToastStandIn';
+import LoginBottomSheetStandIn from './stand-ins/LoginBottomSheetStandIn';
 
 /**
  * The app-wide overlays the root mounts inside the navigation container, one named slot each.

@@ -1,4 +1,4 @@
-import type { UserPersonalInfo } from '../state';
+import type { UserPersonalInfo } from '@/core/state';
 import {
   loggedInUserVar,
   personalInfoVar,
@@ -7,7 +7,7 @@ import {
   studentKitVar,
   userLocationVar,
   userOnBoardingCompleted,
-} from '../state';
+} from '@/core/state';
 
 /** Signs the user out on this device only: nothing is sent to the server. */
 export function logoutUser(): void {

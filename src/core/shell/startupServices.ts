@@ -1,15 +1,15 @@
 import { LogBox, Platform } from 'react-native';
 
-import { branch } from '../../platform/branch';
-import { supportChat } from '../../platform/chat';
-import { cleverTap, type CleverTapProfile } from '../../platform/clevertap';
-import { crashReports } from '../../platform/crash-reports';
-import { deviceInfo } from '../../platform/device';
-import { initiateSSLPinning } from '../../platform/pinning';
-import { socialSignIn } from '../../platform/social-sign-in';
-import { settings } from '../config/settings';
-import { logger } from '../logger';
-import type { UserPersonalInfo } from '../state';
+import { branch } from '@/platform/branch';
+import { supportChat } from '@/platform/chat';
+import { cleverTap, type CleverTapProfile } from '@/platform/clevertap';
+import { crashReports } from '@/platform/crash-reports';
+import { deviceInfo } from '@/platform/device';
+import { initiateSSLPinning } from '@/platform/pinning';
+import { socialSignIn } from '@/platform/social-sign-in';
+import { settings } from '@/core/config/settings';
+import { logger } from '@/core/logger';
+import type { UserPersonalInfo } from '@/core/state';
 
 export const CHAT_TITLE = 'Zelora Support';
 export const NOTIFICATION_CHANNEL = {

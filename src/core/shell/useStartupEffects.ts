@@ -1,22 +1,22 @@
 import { useEffect } from 'react';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
-import { branch } from '../../platform/branch';
-import { supportChat } from '../../platform/chat';
-import { cleverTap, type PushClickPayload } from '../../platform/clevertap';
-import { deviceInfo } from '../../platform/device';
-import { isOfflineState, network } from '../../platform/network';
-import { permissions } from '../../platform/permissions';
-import { sessionRecording } from '../../platform/session-recording';
-import { launchScreen } from '../../platform/splash';
-import { trackEvent } from '../analytics';
-import { settings } from '../config/settings';
-import { logger } from '../logger';
-import { linkForLog } from '../navigation/linking';
-import { currentRouteName } from '../navigation/navigationRef';
-import { useEventApis } from '../rest';
-import type { BranchParams, PushPayload } from '../state';
-import { branchParamsVar, personalInfoVar, userNotificationsDataVar } from '../state';
+import { branch } from '@/platform/branch';
+import { supportChat } from '@/platform/chat';
+import { cleverTap, type PushClickPayload } from '@/platform/clevertap';
+import { deviceInfo } from '@/platform/device';
+import { isOfflineState, network } from '@/platform/network';
+import { permissions } from '@/platform/permissions';
+import { sessionRecording } from '@/platform/session-recording';
+import { launchScreen } from '@/platform/splash';
+import { trackEvent } from '@/core/analytics';
+import { settings } from '@/core/config/settings';
+import { logger } from '@/core/logger';
+import { linkForLog } from '@/core/navigation/linking';
+import { currentRouteName } from '@/core/navigation/navigationRef';
+import { useEventApis } from '@/core/rest';
+import type { BranchParams, PushPayload } from '@/core/state';
+import { branchParamsVar, personalInfoVar, userNotificationsDataVar } from '@/core/state';
 import { checkStoredSession, type SessionCheckOutcome } from './session';
 import { startPinning } from './startupServices';
 

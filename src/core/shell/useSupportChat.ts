@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { supportChat } from '../../platform/chat';
-import type { UserPersonalInfo } from '../state';
-import { loggedInUserVar, personalInfoVar } from '../state';
+import { supportChat } from '@/platform/chat';
+import type { UserPersonalInfo } from '@/core/state';
+import { loggedInUserVar, personalInfoVar } from '@/core/state';
 
 /** Closing the chat view often fires several events; ask once they stop. */
 export const CHAT_CLOSE_QUIET_MS = 500;

@@ -1,9 +1,9 @@
 import { styled } from 'styled-components/native';
 
-import { Palette } from '../../ui/theme';
-import { size14, size20 } from '../../ui/theme/sizes';
-import { Horizontal, Vertical } from '../../ui/theme/spacing';
-import { HeadingPrimary, RegularSmall } from '../../ui/typography';
+import { Palette } from '@/ui/theme';
+import { size14, size20 } from '@/ui/theme/sizes';
+import { Horizontal, Vertical } from '@/ui/theme/spacing';
+import { HeadingPrimary, RegularSmall } from '@/ui/typography';
 
 export const LOGO_WIDTH = 238;
 export const LOGO_HEIGHT = 58;

@@ -12,10 +12,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { FilledButton } from '../../ui/buttons';
-import { Icon, IconNames } from '../../ui/icons';
-import TestIds, { withSuffix } from '../../ui/testIds';
-import { Palette } from '../../ui/theme';
+import { FilledButton } from '@/ui/buttons';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { Palette } from '@/ui/theme';
 import {
   ButtonBox,
   Container,

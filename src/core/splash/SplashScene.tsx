@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { Palette, zlGradient } from '../../ui/theme';
+import { Palette, zlGradient } from '@/ui/theme';
 
 /**
  * The looping picture at the foot of the splash: a small neighbourhood of student homes under a

@@ -3,9 +3,9 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { PixelRatio, Platform } from 'react-native';
 
-import type { SetDeviceInfoMutationVariables } from '../../generated/graphql';
-import { deviceInfo } from '../../platform/device';
-import type { UserLocation } from '../state';
+import type { SetDeviceInfoMutationVariables } from '@/generated/graphql';
+import { deviceInfo } from '@/platform/device';
+import type { UserLocation } from '@/core/state';
 
 /**
  * What the device tells the back end about itself when it registers with `SetDeviceInfo`.

@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { GET_COUNTRIES_LIST, GET_USER_LOCATION, GET_USER_PROFILE_INFORMATION } from '../graphql';
-import { logger } from '../logger';
-import RouteNames from '../navigation/routeNames';
+import { GET_COUNTRIES_LIST, GET_USER_LOCATION, GET_USER_PROFILE_INFORMATION } from '@/core/graphql';
+import { logger } from '@/core/logger';
+import RouteNames from '@/core/navigation/routeNames';
 import {
   countryListVar,
   isRecord,
@@ -14,7 +14,7 @@ import {
   type UserLocation,
   type UserOnboarding,
   type UserPersonalInfo,
-} from '../state';
+} from '@/core/state';
 
 /** A server record without the client's `__typename` bookkeeping (it must not travel on in leads). */
 function plain<T>(record: object): T {

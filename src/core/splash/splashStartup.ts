@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { userLocationVar } from '../state';
+import { userLocationVar } from '@/core/state';
 import { fetchUserLocation, loadCountryList, refreshProfile, storeUserLocation } from './splashData';
 
 /** Waits before each new try of a location query that failed while the network was up. */

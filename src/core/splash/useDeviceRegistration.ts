@@ -2,9 +2,9 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
-import { SET_DEVICE_INFO } from '../graphql';
-import { logger } from '../logger';
-import { deviceInfoVar, loggedInUserVar, userLocationVar, type DeviceInfo, type UserLocation } from '../state';
+import { SET_DEVICE_INFO } from '@/core/graphql';
+import { logger } from '@/core/logger';
+import { deviceInfoVar, loggedInUserVar, userLocationVar, type DeviceInfo, type UserLocation } from '@/core/state';
 import { buildDeviceInfoVariables, coordinatesOf, readDeviceRecord } from './deviceRecord';
 
 /**

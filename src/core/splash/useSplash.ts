@@ -2,10 +2,10 @@ import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { trackEvent } from '../analytics';
-import { AppContext } from '../context';
-import { sendOnboardingRecordOnce } from '../rest';
-import { loggedInUserVar, userOnBoardingCompleted } from '../state';
+import { trackEvent } from '@/core/analytics';
+import { AppContext } from '@/core/context';
+import { sendOnboardingRecordOnce } from '@/core/rest';
+import { loggedInUserVar, userOnBoardingCompleted } from '@/core/state';
 import { splashDestination } from './splashData';
 import { createSplashStartup, type SplashPhase } from './splashStartup';
 

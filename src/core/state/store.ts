@@ -1,6 +1,6 @@
 import type { MMKV } from 'react-native-mmkv';
 
-import { settings } from '../config/settings';
+import { settings } from '@/core/config/settings';
 import { openStore } from './openStore';
 
 /**

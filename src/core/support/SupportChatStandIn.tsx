@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { addStandInChatShownListener, simulateChatViewClosed, simulateChatViewOpened } from '../../platform/chat';
-import { Icon, IconNames } from '../../ui/icons';
-import { footerShadow } from '../../ui/layout/shadows';
-import TestIds from '../../ui/testIds';
-import { Fonts, Horizontal, Palette, Vertical, size12, size14, size16 } from '../../ui/theme';
+import { addStandInChatShownListener, simulateChatViewClosed, simulateChatViewOpened } from '@/platform/chat';
+import { Icon, IconNames } from '@/ui/icons';
+import { footerShadow } from '@/ui/layout/shadows';
+import TestIds from '@/ui/test-ids';
+import { Fonts, Horizontal, Palette, Vertical, size12, size14, size16 } from '@/ui/theme';
 
 const STAND_IN_CHAT_ID = 'stand-in-chat';
 

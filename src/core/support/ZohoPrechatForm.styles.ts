@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Fonts, Horizontal, Palette, Vertical, size14, size16, size20 } from '../../ui/theme';
+import { Fonts, Horizontal, Palette, Vertical, size14, size16, size20 } from '@/ui/theme';
 
 /** The full-screen backdrop that centres the card. */
 export const ParentContainer = styled.View`

@@ -3,17 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, Switch } from 'react-native';
 
-import { FilledButton } from '../../ui/buttons';
-import { FormController, FormPhoneInput, type PhoneInputHandle } from '../../ui/form';
-import { Icon, IconNames } from '../../ui/icons';
-import { Modal } from '../../ui/modal';
-import TestIds from '../../ui/testIds';
-import { Palette } from '../../ui/theme';
-import { ToastHelper } from '../../ui/toast';
-import { UPDATE_PERSONAL_INFO } from '../graphql';
-import { logger } from '../logger';
-import type { UserPersonalInfo } from '../state';
-import { loggedInUserVar, personalInfoVar } from '../state';
+import { FilledButton } from '@/ui/buttons';
+import { FormController, FormPhoneInput, type PhoneInputHandle } from '@/ui/form';
+import { Icon, IconNames } from '@/ui/icons';
+import { Modal } from '@/ui/modal';
+import TestIds from '@/ui/test-ids';
+import { Palette } from '@/ui/theme';
+import { ToastHelper } from '@/ui/toast';
+import { UPDATE_PERSONAL_INFO } from '@/core/graphql';
+import { logger } from '@/core/logger';
+import type { UserPersonalInfo } from '@/core/state';
+import { loggedInUserVar, personalInfoVar } from '@/core/state';
 import {
   CloseButton,
   Container,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Palette } from '../../ui/theme';
+import { Palette } from '@/ui/theme';
 import { ProgressText, ProgressTrack } from './AppUpdate.styles';
 
 export interface AnimatedProgressBarProps {

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { Fonts, Horizontal, Palette, SCREEN_WIDTH, Vertical, size14, size18 } from '../../ui/theme';
-import { PurpleHeading, Regular } from '../../ui/typography';
+import { Fonts, Horizontal, Palette, SCREEN_WIDTH, Vertical, size14, size18 } from '@/ui/theme';
+import { PurpleHeading, Regular } from '@/ui/typography';
 
 export const UpdateHeading = styled(PurpleHeading)`
   text-align: center;

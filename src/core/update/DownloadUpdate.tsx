@@ -1,7 +1,7 @@
 import { mdiArrowDown, mdiCloud } from '@mdi/js';
 
-import { circle, line, makeDrawing, path, place, rect, type Recipe } from '../../ui/icons/drawing';
-import { Palette } from '../../ui/theme';
+import { circle, line, makeDrawing, path, place, rect, type Recipe } from '@/ui/icons/drawing';
+import { Palette } from '@/ui/theme';
 
 /** The update sheet's picture: a phone taking in a fresh version, with a cloud and sparkles. */
 const DOWNLOAD_UPDATE_ART: Recipe = {

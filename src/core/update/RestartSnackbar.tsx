@@ -1,6 +1,6 @@
-import { Icon, IconNames } from '../../ui/icons';
-import TestIds, { withSuffix } from '../../ui/testIds';
-import { Palette } from '../../ui/theme';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { Palette } from '@/ui/theme';
 import { SnackbarButton, SnackbarButtonText, SnackbarContainer, SnackbarText } from './AppUpdate.styles';
 
 export const SNACKBAR_TEXTS = { message: '🚀 Updates Installed!', restart: 'Restart' } as const;

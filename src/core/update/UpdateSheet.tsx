@@ -1,8 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
-import { FilledButton, OutlineButton } from '../../ui/buttons';
-import { Modal } from '../../ui/modal';
-import TestIds, { withSuffix } from '../../ui/testIds';
+import { FilledButton, OutlineButton } from '@/ui/buttons';
+import { Modal } from '@/ui/modal';
+import TestIds, { withSuffix } from '@/ui/test-ids';
 import { AnimatedProgressBar } from './AnimatedProgressBar';
 import {
   ProgressContainer,

@@ -1,4 +1,4 @@
-import type { AppConfigSwitches } from '../state';
+import type { AppConfigSwitches } from '@/core/state';
 
 const DAY_MS = 86_400_000;
 

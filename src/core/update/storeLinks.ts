@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '../logger';
+import { logger } from '@/core/logger';
 
 /**
  * Opens a store page in the store app (or the browser). Only https addresses are opened: the

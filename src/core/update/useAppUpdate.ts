@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { alternateIcon } from '../../platform/alternate-icon';
-import { storeVersion } from '../../platform/store-version';
+import { alternateIcon } from '@/platform/alternate-icon';
+import { storeVersion } from '@/platform/store-version';
 import {
   InstallMode,
   SyncStatus,
@@ -11,16 +11,16 @@ import {
   type DownloadProgress,
   type RemotePackage,
   type SyncStatusValue,
-} from '../../platform/updates';
-import { trackEvent } from '../analytics';
-import { settings } from '../config/settings';
-import { useAppContext } from '../context';
-import { APP_CONFIGURATIONS } from '../graphql';
-import { logger } from '../logger';
-import { currentRouteName, navigationRef } from '../navigation/navigationRef';
-import RouteNames from '../navigation/routeNames';
-import type { AppConfig, AppConfigSwitches } from '../state';
-import { appConfigVar, showAppIntroVar } from '../state';
+} from '@/platform/updates';
+import { trackEvent } from '@/core/analytics';
+import { settings } from '@/core/config/settings';
+import { useAppContext } from '@/core/context';
+import { APP_CONFIGURATIONS } from '@/core/graphql';
+import { logger } from '@/core/logger';
+import { currentRouteName, navigationRef } from '@/core/navigation/navigationRef';
+import RouteNames from '@/core/navigation/routeNames';
+import type { AppConfig, AppConfigSwitches } from '@/core/state';
+import { appConfigVar, showAppIntroVar } from '@/core/state';
 import { canDeclineUpdate } from './staleDate';
 import { openStorePage } from './storeLinks';
 import { isForceUpdateRequired, storeProvider } from './versionCheck';

@@ -1,9 +1,9 @@
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { GET_CONTACT_NUMBER } from '../graphql';
-import { logger } from '../logger';
-import { userLocationVar } from '../state';
+import { GET_CONTACT_NUMBER } from '@/core/graphql';
+import { logger } from '@/core/logger';
+import { userLocationVar } from '@/core/state';
 
 /**
  * Fills in the support phone and WhatsApp numbers of the user's country while the stored location

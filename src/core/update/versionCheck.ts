@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { InAppUpdate } from '../../platform/in-app-update';
-import { storeVersion, type StoreProvider } from '../../platform/store-version';
-import { APP_NAME } from '../config/appName';
-import { settings } from '../config/settings';
-import { resetGraphqlCache } from '../graphql';
-import { logger } from '../logger';
-import type { AppConfig } from '../state';
-import { store } from '../state';
+import { InAppUpdate } from '@/platform/in-app-update';
+import { storeVersion, type StoreProvider } from '@/platform/store-version';
+import { APP_NAME } from '@/core/config/appName';
+import { settings } from '@/core/config/settings';
+import { resetGraphqlCache } from '@/core/graphql';
+import { logger } from '@/core/logger';
+import type { AppConfig } from '@/core/state';
+import { store } from '@/core/state';
 import { openStorePage } from './storeLinks';
 import { compareStoreVersions } from './versionCompare';
 

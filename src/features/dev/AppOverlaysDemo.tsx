@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../core/context';
-import { RestartSnackbar, UpdateSheet } from '../../core/update';
-import { FilledButton, OutlineButton } from '../../ui/buttons';
-import TestIds, { withSuffix } from '../../ui/testIds';
-import { SectionHeading } from '../../ui/typography';
+import { useAppContext } from '@/core/context';
+import { RestartSnackbar, UpdateSheet } from '@/core/update';
+import { FilledButton, OutlineButton } from '@/ui/buttons';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { SectionHeading } from '@/ui/typography';
 import { Caption, Section, SectionHeader } from './WidgetGalleryScreen.styles';
 
 const demoId = (words: string) => withSuffix(TestIds.Button, words.replace(/\s+/g, '_'));

@@ -3,17 +3,17 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { APP_SCHEME_PREFIX } from '../../core/navigation/linking';
-import { resolveOutsideRoute } from '../../core/navigation/outsideRoutes';
-import { OutlineButton } from '../../ui/buttons';
-import { Calendar, DateDisplayBox } from '../../ui/calendar';
-import { HtmlBlock, type HtmlRouteTarget } from '../../ui/html';
-import { ListHeader, ListItem } from '../../ui/lists';
-import { Modal } from '../../ui/modal';
-import TestIds, { testProps, withSuffix } from '../../ui/testIds';
-import { Fonts, Palette, size12, size14 } from '../../ui/theme';
-import { DarkBackground, Container as PopupContainer } from '../../ui/toast/popupStyles';
-import { SectionHeading } from '../../ui/typography';
+import { APP_SCHEME_PREFIX } from '@/core/navigation/linking';
+import { resolveOutsideRoute } from '@/core/navigation/outsideRoutes';
+import { OutlineButton } from '@/ui/buttons';
+import { Calendar, DateDisplayBox } from '@/ui/calendar';
+import { HtmlBlock, type HtmlRouteTarget } from '@/ui/html';
+import { ListHeader, ListItem } from '@/ui/lists';
+import { Modal } from '@/ui/modal';
+import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import { Fonts, Palette, size12, size14 } from '@/ui/theme';
+import { DarkBackground, Container as PopupContainer } from '@/ui/toast/popupStyles';
+import { SectionHeading } from '@/ui/typography';
 import {
   Dot,
   NotificationBell,
@@ -22,7 +22,7 @@ import {
   StarRating,
   ToggleButton,
   type ToggleTab,
-} from '../../ui/widgets';
+} from '@/ui/widgets';
 
 const dobWindow = {
   miniDate: () => subYears(new Date(), 40),

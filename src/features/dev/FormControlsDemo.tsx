@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { FilledButton } from '../../ui/buttons';
+import { FilledButton } from '@/ui/buttons';
 import {
   DropdownInput,
   FormCheckBox,
@@ -15,11 +15,11 @@ import {
   isValidPhoneNumberValue,
   type PhoneInputHandle,
   type RadioItem,
-} from '../../ui/form';
-import { NoResults, SearchBox } from '../../ui/search';
-import TestIds, { withSuffix } from '../../ui/testIds';
-import { Palette } from '../../ui/theme';
-import { SectionHeading } from '../../ui/typography';
+} from '@/ui/form';
+import { NoResults, SearchBox } from '@/ui/search';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { Palette } from '@/ui/theme';
+import { SectionHeading } from '@/ui/typography';
 import { Caption, PressLog, Section, SectionHeader } from './WidgetGalleryScreen.styles';
 
 interface University {

@@ -3,15 +3,15 @@ import { type ReactNode, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { appContextDefaults, useAppContext } from '../../core/context';
-import { BottomSheet, BottomSheetHost, type BottomSheetRef } from '../../ui/bottomSheet';
-import { FilledButton, NativeButton, OutlineButton } from '../../ui/buttons';
-import { FormController, FormTextInput } from '../../ui/form';
-import { StatusModal, useErrorModalController } from '../../ui/statusModal';
-import TestIds from '../../ui/testIds';
-import { Palette } from '../../ui/theme';
-import { ToastHelper, ToastHost, appToasts } from '../../ui/toast';
-import { Subtitle, SubtitleSmall } from '../../ui/typography';
+import { appContextDefaults, useAppContext } from '@/core/context';
+import { BottomSheet, BottomSheetHost, type BottomSheetRef } from '@/ui/bottom-sheet';
+import { FilledButton, NativeButton, OutlineButton } from '@/ui/buttons';
+import { FormController, FormTextInput } from '@/ui/form';
+import { StatusModal, useErrorModalController } from '@/ui/status-modal';
+import TestIds from '@/ui/test-ids';
+import { Palette } from '@/ui/theme';
+import { ToastHelper, ToastHost, appToasts } from '@/ui/toast';
+import { Subtitle, SubtitleSmall } from '@/ui/typography';
 
 const INTAKES = ['September 2025', 'January 2026', 'May 2026', 'September 2026'];
 

@@ -9,11 +9,11 @@ import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { securityHeaders } from '../../core/graphql';
-import { selectedLanguageVar } from '../../core/state';
-import type { DevEchoQuery, DevEchoQueryVariables } from '../../generated/graphql';
-import { FilledButton, OutlineButton } from '../../ui/buttons';
-import { Fonts, Horizontal, Palette, Vertical, size12, size14, size16, size22 } from '../../ui/theme';
+import { securityHeaders } from '@/core/graphql';
+import { selectedLanguageVar } from '@/core/state';
+import type { DevEchoQuery, DevEchoQueryVariables } from '@/generated/graphql';
+import { FilledButton, OutlineButton } from '@/ui/buttons';
+import { Fonts, Horizontal, Palette, Vertical, size12, size14, size16, size22 } from '@/ui/theme';
 
 /** The back end says what it received with this very request. */
 export const DEV_ECHO: TypedDocumentNode<DevEchoQuery, DevEchoQueryVariables> = gql`

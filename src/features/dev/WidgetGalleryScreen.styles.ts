@@ -1,10 +1,10 @@
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { HorizontalContainer } from '../../ui/layout';
-import { Horizontal, Palette, Vertical, size11, size12, size16 } from '../../ui/theme';
-import { Fonts } from '../../ui/theme/fonts';
-import { SubtitlePrimarySmall } from '../../ui/typography';
+import { HorizontalContainer } from '@/ui/layout';
+import { Horizontal, Palette, Vertical, size11, size12, size16 } from '@/ui/theme';
+import { Fonts } from '@/ui/theme/fonts';
+import { SubtitlePrimarySmall } from '@/ui/typography';
 
 export const Page = styled(ScrollView).attrs({
   contentContainerStyle: { paddingBottom: Vertical.space10 },

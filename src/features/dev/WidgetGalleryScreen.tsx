@@ -9,12 +9,12 @@ import {
   NativeButton,
   OutlineButton,
   SocialLoginButton,
-} from '../../ui/buttons';
-import { Icon, IconNameKeys, IconNames } from '../../ui/icons';
-import { ContainerWithShadow, HorizontalSeparator, Separator, SeparatorWithLine } from '../../ui/layout';
-import { BOTTOM_INSET, Fonts, Palette, SCREEN_HEIGHT, SCREEN_WIDTH, getResponsiveFontSize } from '../../ui/theme';
-import * as Typography from '../../ui/typography';
-import { HeadingPrimary, SectionHeading, SubtitlePrimary, TitlePrimary } from '../../ui/typography';
+} from '@/ui/buttons';
+import { Icon, IconNameKeys, IconNames } from '@/ui/icons';
+import { ContainerWithShadow, HorizontalSeparator, Separator, SeparatorWithLine } from '@/ui/layout';
+import { BOTTOM_INSET, Fonts, Palette, SCREEN_HEIGHT, SCREEN_WIDTH, getResponsiveFontSize } from '@/ui/theme';
+import * as Typography from '@/ui/typography';
+import { HeadingPrimary, SectionHeading, SubtitlePrimary, TitlePrimary } from '@/ui/typography';
 import {
   ButtonCaption,
   ButtonStack,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { footerShadow } from '../../ui/layout/shadows';
-import { BOTTOM_INSET, Fonts, Palette, SCREEN_WIDTH, size14, size16 } from '../../ui/theme';
+import { footerShadow } from '@/ui/layout/shadows';
+import { BOTTOM_INSET, Fonts, Palette, SCREEN_WIDTH, size14, size16 } from '@/ui/theme';
 
 /** The list keeps this much room under its last row for the footer. */
 export const FOOTER_SPACE = 82;

@@ -4,9 +4,9 @@ import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/fla
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { trackEvent } from '../../core/analytics';
-import { useAppContext } from '../../core/context';
-import RouteNames from '../../core/navigation/routeNames';
+import { trackEvent } from '@/core/analytics';
+import { useAppContext } from '@/core/context';
+import RouteNames from '@/core/navigation/routeNames';
 import {
   loggedInUserVar,
   loginRouteParamsVar,
@@ -15,11 +15,11 @@ import {
   studentKitVar,
   userCompareVar,
   userLocationVar,
-} from '../../core/state';
-import { Loader, NativeButton } from '../../ui/buttons';
-import { Icon, IconNames } from '../../ui/icons';
-import TestIds from '../../ui/testIds';
-import { Palette } from '../../ui/theme';
+} from '@/core/state';
+import { Loader, NativeButton } from '@/ui/buttons';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds from '@/ui/test-ids';
+import { Palette } from '@/ui/theme';
 import { PropertyCard, PropertyCardLoader } from './card';
 import { initialFilterValues, LISTING_TABS, listingCountryCode, type ListingTab } from './filterInput';
 import { useListingHeader } from './hooks/useListingHeader';
@@ -27,7 +27,7 @@ import { usePropertyListing } from './hooks/usePropertyListing';
 import { CompletionBar } from './kit';
 import { listingStyles as s } from './PropertyListing.styles';
 import { ListingPromotion, promotionFor } from './promotions';
-import { QuickFilter } from './quickFilter';
+import { QuickFilter } from './quick-filter';
 import type { FilterValues, ListingProperty } from './types';
 import { ListingEmptyState } from './widgets/ListingEmptyState';
 

@@ -1,4 +1,4 @@
-import type { SelectedLocation, UserLocation } from '../../core/state';
+import type { SelectedLocation, UserLocation } from '@/core/state';
 import { PropertyTypeEnum, type FilterValues, type PropertyListingFilter } from './types';
 
 /** Properties per listing page. */

@@ -15,7 +15,7 @@ export {
   type ListingTab,
 } from './filterInput';
 export * from './card';
-export { ICON_POSITION, IconWithLabels, type IconWithLabelsProps } from './iconWithLabels';
-export { PropertyListingHeaderLocation } from './header/PropertyListingHeaderLocation';
-export { PLPFeatureCard } from './featureCard/PLPFeatureCard';
-export { QuickFilter } from './quickFilter';
+export { ICON_POSITION, IconWithLabels, type IconWithLabelsProps } from './icon-with-labels';
+export { PropertyListingHeaderLocation } from './header/property-listing-header-location';
+export { PLPFeatureCard } from './feature-card/plp-feature-card';
+export { QuickFilter } from './quick-filter';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Palette } from '../../ui/theme/palette';
-import { Horizontal, Vertical } from '../../ui/theme/spacing';
-import { HeadingPrimary, RegularSmall, Subtitle, SubtitleBold, SubtitleSmall } from '../../ui/typography';
+import { Palette } from '@/ui/theme/palette';
+import { Horizontal, Vertical } from '@/ui/theme/spacing';
+import { HeadingPrimary, RegularSmall, Subtitle, SubtitleBold, SubtitleSmall } from '@/ui/typography';
 
 export interface PlaceholderScreenProps {
   route: { name: string; params?: object };

@@ -2,11 +2,11 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { SelectedLocation } from '../../core/state';
-import { Loader } from '../../ui/buttons';
-import { HtmlBlock } from '../../ui/html';
-import { Palette, SCREEN_WIDTH } from '../../ui/theme';
-import { ShimmerEffect } from '../listing/card';
+import type { SelectedLocation } from '@/core/state';
+import { Loader } from '@/ui/buttons';
+import { HtmlBlock } from '@/ui/html';
+import { Palette, SCREEN_WIDTH } from '@/ui/theme';
+import { ShimmerEffect } from '@/features/listing/card';
 import { RoomFeaturesList } from './features';
 import { convertCancellationPolicySmall, removeAnchorFromDescription } from './htmlText';
 import { HelpSection, PropertyAddress, PropertyPricing, SimilarProperties } from './neighbours';

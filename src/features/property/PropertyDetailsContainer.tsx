@@ -10,10 +10,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { trackEvent } from '../../core/analytics';
-import { useAppContext } from '../../core/context';
-import { logger } from '../../core/logger';
-import RouteNames from '../../core/navigation/routeNames';
+import { trackEvent } from '@/core/analytics';
+import { useAppContext } from '@/core/context';
+import { logger } from '@/core/logger';
+import RouteNames from '@/core/navigation/routeNames';
 import {
   loggedInUserVar,
   previouslyViewedPropertiesVar,
@@ -22,9 +22,9 @@ import {
   UniversitySelectedFromPDPMapVar,
   userLocationVar,
   type SelectedLocation,
-} from '../../core/state';
-import { GET_DISTANCE_MATRIX } from '../listing/card/details';
-import type { DistanceMatrixReply } from '../listing/card/details/documents';
+} from '@/core/state';
+import { GET_DISTANCE_MATRIX } from '@/features/listing/card/details';
+import type { DistanceMatrixReply } from '@/features/listing/card/details/documents';
 import {
   ADD_PREVIOUSLY_VIEWED_PROPERTIES,
   FETCH_PROPERTY_DETAILS_BY_SLUG,

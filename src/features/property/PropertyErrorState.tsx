@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonWithDarkBG } from '../../ui/buttons';
-import { Icon, IconNames } from '../../ui/icons';
-import TestIds from '../../ui/testIds';
-import { Fonts, Palette, size14, size16, size22 } from '../../ui/theme';
+import { ButtonWithDarkBG } from '@/ui/buttons';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds from '@/ui/test-ids';
+import { Fonts, Palette, size14, size16, size22 } from '@/ui/theme';
 import { STATUS_BAR_INSET } from './usePropertyDetails';
 
 export type PropertyFailure = 'failed' | 'notFound';

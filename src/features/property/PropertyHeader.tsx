@@ -2,11 +2,11 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { trackEvent } from '../../core/analytics';
-import { ButtonWithDarkBG } from '../../ui/buttons';
-import { Icon, IconNames } from '../../ui/icons';
-import TestIds from '../../ui/testIds';
-import { Fonts, Palette, size18 } from '../../ui/theme';
+import { trackEvent } from '@/core/analytics';
+import { ButtonWithDarkBG } from '@/ui/buttons';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds from '@/ui/test-ids';
+import { Fonts, Palette, size18 } from '@/ui/theme';
 import { STATUS_BAR_INSET, TOTAL_HEADER_HEIGHT } from './usePropertyDetails';
 
 type AnimatedStyle = ComponentProps<typeof Animated.View>['style'];

@@ -7,7 +7,7 @@ import type {
   GetPropertyDetailsQueryVariables,
   GetPropertyReviewsQuery,
   GetPropertyReviewsQueryVariables,
-} from '../../generated/graphql';
+} from '@/generated/graphql';
 
 /**
  * One property with every section the property page and its rooms show. The room list runs the

@@ -1,4 +1,4 @@
-import type { ListingProperty, PreviouslyViewedByCity, SelectedLocation } from '../../core/state';
+import type { ListingProperty, PreviouslyViewedByCity, SelectedLocation } from '@/core/state';
 import type {
   CarouselImage,
   FeatureGroup,

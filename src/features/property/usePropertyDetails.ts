@@ -16,10 +16,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { REVIEW_INSTANCES, trackScreenTime, useRequestReview } from '../../core/analytics';
-import { settings } from '../../core/config/settings';
-import { useAppContext } from '../../core/context';
-import RouteNames from '../../core/navigation/routeNames';
+import { REVIEW_INSTANCES, trackScreenTime, useRequestReview } from '@/core/analytics';
+import { settings } from '@/core/config/settings';
+import { useAppContext } from '@/core/context';
+import RouteNames from '@/core/navigation/routeNames';
 import {
   loggedInUserVar,
   loginRouteParamsVar,
@@ -27,12 +27,12 @@ import {
   userFavouritesVar,
   type FavouritesList,
   type SelectedLocation,
-} from '../../core/state';
-import { secondaryAnalytics } from '../../platform/analytics';
-import { createBranchUniversalObject } from '../../platform/branch';
-import { notchHeight } from '../../ui/lists';
-import { SCREEN_HEIGHT } from '../../ui/theme';
-import { ADD_TO_YOUR_WISHLIST, REMOVE_FROM_YOUR_WISHLIST } from '../listing/card';
+} from '@/core/state';
+import { secondaryAnalytics } from '@/platform/analytics';
+import { createBranchUniversalObject } from '@/platform/branch';
+import { notchHeight } from '@/ui/lists';
+import { SCREEN_HEIGHT } from '@/ui/theme';
+import { ADD_TO_YOUR_WISHLIST, REMOVE_FROM_YOUR_WISHLIST } from '@/features/listing/card';
 import { convertCancellationPolicySmall, removeAnchorFromDescription } from './htmlText';
 import { hasReviews } from './reviews/reviewLogic';
 import {

@@ -5,7 +5,7 @@ import type {
   GetLandingScreenDataQueryVariables,
   GetRecommendedCountryDetailsListQuery,
   GetRecommendedCountryDetailsListQueryVariables,
-} from '../../generated/graphql';
+} from '@/generated/graphql';
 
 /** The landing screen's heading and its four headline numbers. */
 export const GET_APP_STATS: TypedDocumentNode<GetLandingScreenDataQuery, GetLandingScreenDataQueryVariables> = gql`

@@ -1,4 +1,4 @@
-import RouteNames from '../../core/navigation/routeNames';
+import RouteNames from '@/core/navigation/routeNames';
 
 /**
  * The root-stack route of the home area opened on `screen`: Home lands on the Home tab; any other

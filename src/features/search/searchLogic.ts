@@ -3,9 +3,9 @@
  * tested on their own: which country tab is selected first, what a tapped row holds as the pick,
  * what Continue reads and where it leads, which rows are marked, and when going back is allowed.
  */
-import type { SearchScreenTexts } from '../../core/i18n';
-import RouteNames from '../../core/navigation/routeNames';
-import type { Campus, CountryDetails, SelectedLocation, UserOnboarding } from '../../core/state';
+import type { SearchScreenTexts } from '@/core/i18n';
+import RouteNames from '@/core/navigation/routeNames';
+import type { Campus, CountryDetails, SelectedLocation, UserOnboarding } from '@/core/state';
 import { fullNameMap, nameMap } from './countryNames';
 
 type Maybe<T> = T | null | undefined;

@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../callLog';
+import { recordPlatformCall } from '@/platform/callLog';
 
 /**
  * The app's alternate home-screen icons. Without the native module the stand-in keeps the icon

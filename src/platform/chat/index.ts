@@ -1,5 +1,5 @@
-import { recordPlatformCall } from '../callLog';
-import { createEmitter } from '../emitter';
+import { recordPlatformCall } from '@/platform/callLog';
+import { createEmitter } from '@/platform/emitter';
 
 const opened = createEmitter<string>();
 const closed = createEmitter<string>();

@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../callLog';
+import { recordPlatformCall } from '@/platform/callLog';
 
 /**
  * Crash reports (Firebase Crashlytics on the phones). The web build and tests have no crash

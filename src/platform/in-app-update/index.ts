@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../callLog';
+import { recordPlatformCall } from '@/platform/callLog';
 
 /**
  * The app's own Android module that hands a store update to Google Play's in-app update flow.

@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../callLog';
+import { recordPlatformCall } from '@/platform/callLog';
 import { binding } from './binding';
 import type { NetworkState } from './types';
 

@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../callLog';
+import { recordPlatformCall } from '@/platform/callLog';
 
 export interface PinningConfig {
   /** The maker's domain; its subdomains are covered too when `includeSubdomains`. */

@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../callLog';
+import { recordPlatformCall } from '@/platform/callLog';
 
 /** The platform's in-app store review prompt. The web build has none: the request is recorded. */
 export function requestInAppReview(): Promise<void> {

@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../callLog';
+import { recordPlatformCall } from '@/platform/callLog';
 
 export interface SessionRecordingOptions {
   /** Verbose SDK logging; only ever on in development builds. */

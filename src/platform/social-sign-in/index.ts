@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../callLog';
+import { recordPlatformCall } from '@/platform/callLog';
 
 /**
  * Start-up configuration of the social sign-in SDKs (Google Sign-In, the Facebook SDK). The

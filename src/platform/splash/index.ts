@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../callLog';
+import { recordPlatformCall } from '@/platform/callLog';
 import { binding } from './binding';
 
 /** The native launch screen: kept up until the root has mounted, then faded out. */

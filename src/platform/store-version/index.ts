@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { recordPlatformCall } from '../callLog';
+import { recordPlatformCall } from '@/platform/callLog';
 
 /**
  * What the app stores know about this app: the latest published version, the installed version,

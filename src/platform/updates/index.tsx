@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { recordPlatformCall } from '../callLog';
+import { recordPlatformCall } from '@/platform/callLog';
 
 export type CheckFrequency = 'manual' | 'onAppStart' | 'onAppResume';
 

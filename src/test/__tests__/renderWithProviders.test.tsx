@@ -3,9 +3,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useAppContext } from '../../core/context';
-import { GET_USER_LOCATION } from '../../core/graphql';
-import { renderScreenWithProviders, renderWithProviders } from '../renderWithProviders';
+import { useAppContext } from '@/core/context';
+import { GET_USER_LOCATION } from '@/core/graphql';
+import { renderScreenWithProviders, renderWithProviders } from '@/test/renderWithProviders';
 
 function Probe() {
   const { data } = useQuery(GET_USER_LOCATION);

@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { Icon, type IconName } from '../icons';
-import { Palette } from '../theme/palette';
+import { Icon, type IconName } from '@/ui/icons';
+import { Palette } from '@/ui/theme/palette';
 import { NativeButton } from './NativeButton';
 
 type AnimatedViewStyle = ComponentProps<typeof Animated.View>['style'];

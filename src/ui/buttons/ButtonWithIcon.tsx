@@ -2,10 +2,10 @@ import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Icon, IconNames, type IconName } from '../icons';
-import { HorizontalContainer } from '../layout/HorizontalContainer';
-import { Palette } from '../theme/palette';
-import { SubtitleBold } from '../typography';
+import { Icon, IconNames, type IconName } from '@/ui/icons';
+import { HorizontalContainer } from '@/ui/layout/HorizontalContainer';
+import { Palette } from '@/ui/theme/palette';
+import { SubtitleBold } from '@/ui/typography';
 import { NativeButton } from './NativeButton';
 
 export const Container = styled(HorizontalContainer)<{ iconSize: number; iconSpacing: number }>`

@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Palette } from '../theme/palette';
-import { ListHeaderTitle } from '../typography';
+import { Palette } from '@/ui/theme/palette';
+import { ListHeaderTitle } from '@/ui/typography';
 import { NativeButton } from './NativeButton';
 
 export const ButtonContainer = styled.View<{ disabled?: boolean }>`

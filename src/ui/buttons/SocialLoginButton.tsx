@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Icon, type IconName } from '../icons';
-import { HorizontalSeparator } from '../layout/Layout';
-import { Palette } from '../theme/palette';
-import { ButtonTitle } from '../typography';
+import { Icon, type IconName } from '@/ui/icons';
+import { HorizontalSeparator } from '@/ui/layout/Layout';
+import { Palette } from '@/ui/theme/palette';
+import { ButtonTitle } from '@/ui/typography';
 import { Loader } from './Loader';
 
 const Pill = styled(Pressable)`

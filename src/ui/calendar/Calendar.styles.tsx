@@ -1,11 +1,11 @@
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { FilledButton, type FilledButtonProps, OutlineButton, type OutlineButtonProps } from '../buttons';
-import { Icon, IconNames } from '../icons';
-import { HorizontalContainer } from '../layout';
-import { Fonts, Palette, size16 } from '../theme';
-import { HeaderTitle, MegaTitle, SubtitleLarge, TitleBold } from '../typography';
+import { FilledButton, type FilledButtonProps, OutlineButton, type OutlineButtonProps } from '@/ui/buttons';
+import { Icon, IconNames } from '@/ui/icons';
+import { HorizontalContainer } from '@/ui/layout';
+import { Fonts, Palette, size16 } from '@/ui/theme';
+import { HeaderTitle, MegaTitle, SubtitleLarge, TitleBold } from '@/ui/typography';
 
 export const CalendarContainer = styled.View`
   background-color: ${Palette.white};

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { useCallback, useMemo, useState } from 'react';
 
-import TestIds, { testProps, withSuffix } from '../testIds';
+import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import {
   CalendarContainer,
   CalendarContentContainer,

@@ -1,11 +1,11 @@
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { NativeButton } from '../buttons';
-import { Icon, IconNames } from '../icons';
-import { HorizontalContainer } from '../layout';
-import { Fonts, Palette, SCREEN_WIDTH, size18, size24 } from '../theme';
-import { RegularSmall, SubtitleSmall } from '../typography';
+import { NativeButton } from '@/ui/buttons';
+import { Icon, IconNames } from '@/ui/icons';
+import { HorizontalContainer } from '@/ui/layout';
+import { Fonts, Palette, SCREEN_WIDTH, size18, size24 } from '@/ui/theme';
+import { RegularSmall, SubtitleSmall } from '@/ui/typography';
 
 export interface DateDisplayBoxProps extends Omit<ViewProps, 'style'> {
   onPress?: () => void;

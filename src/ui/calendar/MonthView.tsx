@@ -2,8 +2,8 @@ import { format, isSameDay } from 'date-fns';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
-import TestIds, { testProps, withSuffix } from '../testIds';
-import { Palette } from '../theme';
+import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import { Palette } from '@/ui/theme';
 import {
   ArrowButton,
   CalendarSubHeaderContainer,
@@ -16,7 +16,7 @@ import {
   RightArrow,
   WeekRow,
 } from './Calendar.styles';
-import { HeaderTitle } from '../typography';
+import { HeaderTitle } from '@/ui/typography';
 import {
   type CalendarDay,
   addMonths,

@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Icon, IconNames } from '../icons';
-import TestIds, { testProps, withSuffix } from '../testIds';
-import { Palette } from '../theme';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import { Palette } from '@/ui/theme';
 import { MonthDotContainer, MonthName, MonthNameContainer, MonthsContainer, YearLabelBold } from './Calendar.styles';
 import { ANIMATE_YEAR_SCROLL } from './yearGridScroll';
 import { type CalendarWindow, type MonthCell, initialYearIndex, monthCell } from './calendarDates';

@@ -20,7 +20,7 @@ import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { SigmarOne_400Regular } from '@expo-google-fonts/sigmar-one';
 
-import { Fonts, type FontFamily } from '../theme/fonts';
+import { Fonts, type FontFamily } from '@/ui/theme/fonts';
 
 /**
  * The font file registered under every family name of `Fonts`. Each family is one static face (a

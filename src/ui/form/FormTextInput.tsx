@@ -1,10 +1,10 @@
 import { type ReactElement, type Ref, useState } from 'react';
 import { Platform, type StyleProp, type TextInputProps, type View, type ViewStyle } from 'react-native';
 
-import { NativeButton } from '../buttons';
-import { Icon, IconNames } from '../icons';
-import TestIds from '../testIds';
-import { Palette, size14, size16 } from '../theme';
+import { NativeButton } from '@/ui/buttons';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds from '@/ui/test-ids';
+import { Palette, size14, size16 } from '@/ui/theme';
 import { ErrorMessage, ErrorMessageContainer, FormItemContainer } from './formItem.styles';
 import { EyeButtonBox, InputContainer, TextInputContainer } from './FormTextInput.styles';
 import { TextInputWithLabel } from './TextInputWithLabel';

@@ -1,7 +1,7 @@
 import { type Ref, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-import { Fonts, Palette, size16 } from '../theme';
+import { Fonts, Palette, size16 } from '@/ui/theme';
 
 /** Space above the text line, where the floated label sits. */
 const SPACE_ABOVE = 20;

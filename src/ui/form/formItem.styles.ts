@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { Fonts, Palette } from '../theme';
-import { SubtitleSmall } from '../typography';
+import { Fonts, Palette } from '@/ui/theme';
+import { SubtitleSmall } from '@/ui/typography';
 import { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
 
 /** A form page whose content fills the height. */

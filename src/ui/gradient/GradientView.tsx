@@ -1,11 +1,11 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useAnimatedValue } from '../animation';
+import { useAnimatedValue } from '@/ui/animation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deviceInfo } from '../../platform/device';
-import { zlGradient } from '../theme/palette';
+import { deviceInfo } from '@/platform/device';
+import { zlGradient } from '@/ui/theme/palette';
 import { useGuidedIntroPending } from './guidedIntro';
 
 /** The intro band fades in together with the guided intro's own overlay. */

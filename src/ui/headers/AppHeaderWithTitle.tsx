@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Palette } from '../theme/palette';
+import { Palette } from '@/ui/theme/palette';
 import GradientHeader, { type GradientHeaderProps, type HeaderOptions } from './GradientHeader';
 import { HeaderTitle } from './header.styles';
 

@@ -3,9 +3,9 @@ import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewProps, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { Icon, IconNames, type IconName } from '../icons';
-import TestIds from '../testIds';
-import { Palette } from '../theme/palette';
+import { Icon, IconNames, type IconName } from '@/ui/icons';
+import TestIds from '@/ui/test-ids';
+import { Palette } from '@/ui/theme/palette';
 
 /** What the header needs of the screen's navigation object. */
 export interface HeaderNavigation {

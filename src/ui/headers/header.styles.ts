@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { Fonts } from '../theme/fonts';
-import { Palette } from '../theme/palette';
+import { Fonts } from '@/ui/theme/fonts';
+import { Palette } from '@/ui/theme/palette';
 import { Title } from './propertyRow.styles';
 
 /** The title of a screen header. */

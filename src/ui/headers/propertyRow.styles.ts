@@ -1,11 +1,11 @@
 import { Image, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { HorizontalContainer } from '../layout';
-import { Fonts } from '../theme/fonts';
-import { Palette } from '../theme/palette';
-import { size12, size14 } from '../theme/sizes';
-import { HeaderTitle as TypographyHeaderTitle, Subtitle, SubtitleBold } from '../typography';
+import { HorizontalContainer } from '@/ui/layout';
+import { Fonts } from '@/ui/theme/fonts';
+import { Palette } from '@/ui/theme/palette';
+import { size12, size14 } from '@/ui/theme/sizes';
+import { HeaderTitle as TypographyHeaderTitle, Subtitle, SubtitleBold } from '@/ui/typography';
 
 // Pieces of the compact property row (a picture, the name, tags and a price) that the property
 // pages lay out, and on which the header title style is built.

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Palette, SCREEN_WIDTH } from '../theme';
+import { Palette, SCREEN_WIDTH } from '@/ui/theme';
 import { type HtmlLinkOptions, type LinkAction, allowedImageUrl, resolveLink } from './linkPolicy';
 import { type HtmlElement, type HtmlNode, parseHtml } from './parseHtml';
 import { prepareHtml } from './prepareHtml';

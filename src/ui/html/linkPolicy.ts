@@ -1,4 +1,4 @@
-import { settings } from '../../core/config/settings';
+import { settings } from '@/core/config/settings';
 
 /** An app screen that a link in server HTML asks for, after the caller's own checks. */
 export interface HtmlRouteTarget {

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { Fonts, Palette, size14, size16, size18, size20, size22, size24, size28, size29 } from '../theme';
+import { Fonts, Palette, size14, size16, size18, size20, size22, size24, size28, size29 } from '@/ui/theme';
 
 /** A tag's style: text properties pass down to the text inside, the rest styles the tag's box. */
 export type HtmlTagStyle = TextStyle & ViewStyle & { whiteSpace?: string };

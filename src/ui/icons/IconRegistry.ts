@@ -201,7 +201,7 @@ import {
   mdiMagnify,
 } from '@mdi/js';
 
-import { Palette } from '../theme/palette';
+import { Palette } from '@/ui/theme/palette';
 
 import {
   AMAZON_MARK,

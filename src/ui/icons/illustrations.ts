@@ -11,7 +11,7 @@ import {
   mdiWifiOff,
 } from '@mdi/js';
 
-import { Palette } from '../theme/palette';
+import { Palette } from '@/ui/theme/palette';
 
 import { TINT, circle, line, path, place, rect, type Recipe } from './drawing';
 import { GREEN, WHITE } from './recipes';

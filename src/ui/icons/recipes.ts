@@ -1,4 +1,4 @@
-import { Palette } from '../theme/palette';
+import { Palette } from '@/ui/theme/palette';
 
 import { TINT, circle, path, place, rect, type Recipe } from './drawing';
 

@@ -1,4 +1,4 @@
-import { Palette } from '../theme/palette';
+import { Palette } from '@/ui/theme/palette';
 
 import { TINT, group, line, rect, type Recipe, type Shape } from './drawing';
 import { WHITE } from './recipes';

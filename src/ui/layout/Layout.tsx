@@ -1,8 +1,8 @@
 import { ScrollView, type ScrollViewProps, type ViewProps, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Palette } from '../theme/palette';
-import { Horizontal } from '../theme/spacing';
+import { Palette } from '@/ui/theme/palette';
+import { Horizontal } from '@/ui/theme/spacing';
 import { cardShadow, footerShadow } from './shadows';
 
 const DEFAULT_GAP = 5;

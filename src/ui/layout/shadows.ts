@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { isAndroid } from '../theme/platform';
+import { isAndroid } from '@/ui/theme/platform';
 
 // Native shadows: iOS draws the shadow props, Android the elevation.
 export const cardShadow: ViewStyle = {

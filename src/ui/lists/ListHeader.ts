@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { size19 } from '../theme';
-import { ListHeaderTitle } from '../typography';
+import { size19 } from '@/ui/theme';
+import { ListHeaderTitle } from '@/ui/typography';
 
 /** The heading text above a list. */
 export const ListHeader = styled(ListHeaderTitle)`

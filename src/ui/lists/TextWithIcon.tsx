@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Icon, type IconNameKey, IconNames } from '../icons';
-import { Fonts, Palette } from '../theme';
-import { Title } from '../typography';
+import { Icon, type IconNameKey, IconNames } from '@/ui/icons';
+import { Fonts, Palette } from '@/ui/theme';
+import { Title } from '@/ui/typography';
 import { highlightWords } from './highlightWords';
 import pageLayoutStyles from './pageLayout';
 

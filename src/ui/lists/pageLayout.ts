@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { Horizontal } from '../theme';
+import { Horizontal } from '@/ui/theme';
 
 /** Height of a navigation header, without the top inset. */
 export const HEADER_HEIGHT = 44;

@@ -1,8 +1,8 @@
 import { styled } from 'styled-components/native';
 
-import { Icon, IconNames, type IconName } from '../icons';
-import { Palette, Vertical } from '../theme';
-import { Subtitle } from '../typography';
+import { Icon, IconNames, type IconName } from '@/ui/icons';
+import { Palette, Vertical } from '@/ui/theme';
+import { Subtitle } from '@/ui/typography';
 
 export interface NoResultsProps {
   text?: string;

@@ -2,9 +2,9 @@ import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { TextInput as GestureTextInput } from 'react-native-gesture-handler';
 import { styled } from 'styled-components/native';
 
-import { Icon } from '../icons';
-import { HorizontalContainer } from '../layout';
-import { Fonts, Palette, size14 } from '../theme';
+import { Icon } from '@/ui/icons';
+import { HorizontalContainer } from '@/ui/layout';
+import { Fonts, Palette, size14 } from '@/ui/theme';
 
 /** The white rounded row of the search box. */
 export const SearchContainer = styled(HorizontalContainer)({

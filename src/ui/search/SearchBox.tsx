@@ -1,9 +1,9 @@
 import { Pressable, Text, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { NativeButton } from '../buttons';
-import { Icon, IconNames, type IconName } from '../icons';
-import TestIds, { testProps, withSuffix } from '../testIds';
-import { Palette } from '../theme';
+import { NativeButton } from '@/ui/buttons';
+import { Icon, IconNames, type IconName } from '@/ui/icons';
+import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import { Palette } from '@/ui/theme';
 import {
   NO_FOCUS_RING,
   SearchContainer,

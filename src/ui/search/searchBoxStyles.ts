@@ -1,9 +1,9 @@
 // Styles of the university search screen and the pickers built like it.
 import { styled } from 'styled-components/native';
 
-import { ScreenContainer } from '../layout';
-import { Palette } from '../theme';
-import { Subtitle } from '../typography';
+import { ScreenContainer } from '@/ui/layout';
+import { Palette } from '@/ui/theme';
+import { Subtitle } from '@/ui/typography';
 import { SearchBox } from './SearchBox';
 
 export const SearchBoxContainer = styled.View({

@@ -1,7 +1,7 @@
 // Styles of the search modals and prompts (the cost-of-living university step and its kin).
 import { styled } from 'styled-components/native';
 
-import { Fonts, Palette, size14, size16, size21, size24, size28 } from '../theme';
+import { Fonts, Palette, size14, size16, size21, size24, size28 } from '@/ui/theme';
 
 export const SearchBoxTitle = styled.Text.attrs({ allowFontScaling: false })({
   fontFamily: Fonts.SemiBold,

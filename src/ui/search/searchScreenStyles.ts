@@ -1,7 +1,7 @@
 // Styles that search screens share (the FAQ search, the destination search, the dropdown modal).
 import { styled } from 'styled-components/native';
 
-import { Palette, Vertical } from '../theme';
+import { Palette, Vertical } from '@/ui/theme';
 import { SearchBox } from './SearchBox';
 
 export const SearchContainer = styled.View({

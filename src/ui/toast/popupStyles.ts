@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { CenteredView } from '../layout';
-import { Palette } from '../theme';
+import { CenteredView } from '@/ui/layout';
+import { Palette } from '@/ui/theme';
 
 /** Fills a full-screen modal and centres the pop-up (a calendar) within it. */
 export const Container = styled(CenteredView)({

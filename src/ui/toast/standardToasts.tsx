@@ -1,7 +1,7 @@
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette, SCREEN_WIDTH, size12, size14, size16, size18 } from '../theme';
+import { Fonts, Palette, SCREEN_WIDTH, size12, size14, size16, size18 } from '@/ui/theme';
 
 const styles = StyleSheet.create({
   card: {

@@ -1,8 +1,8 @@
 import { Text, type TextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Fonts } from '../theme/fonts';
-import { Palette } from '../theme/palette';
+import { Fonts } from '@/ui/theme/fonts';
+import { Palette } from '@/ui/theme/palette';
 import {
   size12,
   size14,
@@ -21,7 +21,7 @@ import {
   size61,
   size73,
   size8,
-} from '../theme/sizes';
+} from '@/ui/theme/sizes';
 
 // Named text styles. Screens write text through these and restyle one (colour, alignment, margin)
 // with `style` or by deriving a new styled component from it, which keeps its line default.

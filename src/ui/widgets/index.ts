@@ -1,7 +1,7 @@
 // Small widgets that features place on their screens.
-export { Dot, dotLook, type DotProps } from './Dot/Dot';
-export * from './NotificationBell';
-export * from './ProgressBars';
-export * from './SectionContainer';
-export * from './StarRating';
-export * from './ToggleButton';
+export { Dot, dotLook, type DotProps } from './dot/Dot';
+export * from './notification-bell';
+export * from './progress-bars';
+export * from './section-container';
+export * from './star-rating';
+export * from './toggle-button';

@@ -1,6 +1,6 @@
-import { clearPlatformCalls, getPlatformCalls } from '../../../platform/callLog';
-import { settings } from '../../config/settings';
-import { REPEAT_WINDOW_MS, trackEvent, trackScreenTime } from '../trackEvent';
+import { clearPlatformCalls, getPlatformCalls } from '@/platform/callLog';
+import { settings } from '@/core/config/settings';
+import { REPEAT_WINDOW_MS, trackEvent, trackScreenTime } from '@/core/analytics/trackEvent';
 
 // The build's API setting, switched per case.
 const buildApi = settings.API;

@@ -1,6 +1,6 @@
-import { clearPlatformCalls, getPlatformCalls } from '../../../platform/callLog';
-import { appConfigVar, reviewPermissions } from '../../state';
-import { REVIEW_DELAY_MS, REVIEW_INSTANCES, fetchReviewFor } from '../useRequestReview';
+import { clearPlatformCalls, getPlatformCalls } from '@/platform/callLog';
+import { appConfigVar, reviewPermissions } from '@/core/state';
+import { REVIEW_DELAY_MS, REVIEW_INSTANCES, fetchReviewFor } from '@/core/analytics/useRequestReview';
 
 const prompts = () => getPlatformCalls('review').length;
 

@@ -1,4 +1,4 @@
-import { parseSettings, settings, SettingsError } from '../settings';
+import { parseSettings, settings, SettingsError } from '@/core/config/settings';
 
 describe('build settings', () => {
   it('defaults to the local back end', () => {

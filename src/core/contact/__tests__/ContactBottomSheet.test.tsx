@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { trackEvent } from '../../analytics';
-import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, userLocationVar } from '../../state';
-import { CHAT_LOGIN_ROUTE, ContactBottomSheet, contactChoiceId, type ContactSheetHandle } from '../ContactBottomSheet';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { trackEvent } from '@/core/analytics';
+import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, userLocationVar } from '@/core/state';
+import { CHAT_LOGIN_ROUTE, ContactBottomSheet, contactChoiceId, type ContactSheetHandle } from '@/core/contact/ContactBottomSheet';
 
 // The sheet host draws nothing under Jest: a stand-in shows its content while presented.
-jest.mock('../../../ui/bottomSheet', () => jest.requireActual('../../../test/bottomSheetStandIn'));
-jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), trackEvent: jest.fn() }));
+jest.mock('@/ui/bottom-sheet', () => jest.requireActual('@/test/bottomSheetStandIn'));
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
 const tracked = trackEvent as jest.Mock;
 let openURL: jest.SpyInstance;

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import openDialer, { dialableNumber } from '../openDialer';
-import { WHATSAPP_SEND_URL, whatsAppChatUrl } from '../whatsApp';
+import openDialer, { dialableNumber } from '@/core/contact/openDialer';
+import { WHATSAPP_SEND_URL, whatsAppChatUrl } from '@/core/contact/whatsApp';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

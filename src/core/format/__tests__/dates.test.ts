@@ -18,7 +18,7 @@ import {
   getYear,
   setMonth,
   setYear,
-} from '..';
+} from '@/core/format';
 
 // Zone-dependent behaviour is checked in several time zones by dates.zones.test.ts.
 describe('getFormattedDate', () => {

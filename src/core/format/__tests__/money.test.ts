@@ -1,4 +1,4 @@
-import { formatAmount, formatCountryCurrencySymbol, getFixedDecimalString, readAmount } from '../money';
+import { formatAmount, formatCountryCurrencySymbol, getFixedDecimalString, readAmount } from '@/core/format/money';
 
 // Under Jest the platform is iOS, so currencies show their standard symbol.
 describe('formatAmount', () => {
@@ -83,8 +83,8 @@ describe('symbol form by platform', () => {
     [false, '$5'],
   ])('on iOS=%p an Australian dollar amount is %s', (ios, text) => {
     jest.isolateModules(() => {
-      jest.doMock('../../../ui/theme/platform', () => ({ isIOS: ios, isAndroid: !ios }));
-      const money = jest.requireActual<typeof import('../money')>('../money');
+      jest.doMock('@/ui/theme/platform', () => ({ isIOS: ios, isAndroid: !ios }));
+      const money = jest.requireActual<typeof import('@/core/format/money')>('../money');
       expect(money.formatAmount(5, 'AUD')).toBe(text);
       expect(money.formatCountryCurrencySymbol('AUD')).toBe(text.replace('5', ''));
     });

@@ -1,12 +1,12 @@
 import { gql } from '@apollo/client';
 
-import { setLoggerSink, type LoggerSink } from '../../logger';
-import { loggedInUserVar, storageWrapper } from '../../state';
-import { CACHE_STORAGE_KEY, createGraphqlClient } from '../client';
-import { GET_UNIVERSITIES_FOR_CITY, GET_USER_LOCATION, BOOKING_PARTIAL } from '../documents';
-import { FormType } from '../bookingEnums';
-import { requestHeaders, platformHeader } from '../links';
-import { buildContentSecurityPolicy, securityHeaders } from '../securityHeaders';
+import { setLoggerSink, type LoggerSink } from '@/core/logger';
+import { loggedInUserVar, storageWrapper } from '@/core/state';
+import { CACHE_STORAGE_KEY, createGraphqlClient } from '@/core/graphql/client';
+import { GET_UNIVERSITIES_FOR_CITY, GET_USER_LOCATION, BOOKING_PARTIAL } from '@/core/graphql/documents';
+import { FormType } from '@/core/graphql/bookingEnums';
+import { requestHeaders, platformHeader } from '@/core/graphql/links';
+import { buildContentSecurityPolicy, securityHeaders } from '@/core/graphql/securityHeaders';
 
 const SECURITY_HEADER_NAMES = [
   'X-DNS-Prefetch-Control',

@@ -7,7 +7,7 @@ import type {
   GetAppConfigQueryVariables,
   GetContactNumberQuery,
   GetContactNumberQueryVariables,
-} from '../../../generated/graphql';
+} from '@/generated/graphql';
 
 /** The remote switches of the app (update, onboarding shortcut, review prompts, icons...). */
 export const APP_CONFIGURATIONS: TypedDocumentNode<GetAppConfigQuery, GetAppConfigQueryVariables> = gql`

@@ -5,7 +5,7 @@ import type {
   BookingPartialMutationVariables,
   GetRoomAvailabilityQuery,
   GetRoomAvailabilityQueryVariables,
-} from '../../../generated/graphql';
+} from '@/generated/graphql';
 
 /** Records an enquiry or a started booking (a lead) and returns its id. Never retried. */
 export const BOOKING_PARTIAL: TypedDocumentNode<BookingPartialMutation, BookingPartialMutationVariables> = gql`

@@ -7,7 +7,7 @@ import type {
   GetUniversitiesForCityQueryVariables,
   GetUserLocationQuery,
   GetUserLocationQueryVariables,
-} from '../../../generated/graphql';
+} from '@/generated/graphql';
 
 /** The universities of a city, nearest to a point first. */
 export const GET_UNIVERSITIES_FOR_CITY: TypedDocumentNode<

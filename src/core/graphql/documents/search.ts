@@ -5,7 +5,7 @@ import type {
   SearchMixQueryVariables,
   SearchUniversitiesQuery,
   SearchUniversitiesQueryVariables,
-} from '../../../generated/graphql';
+} from '@/generated/graphql';
 
 /** Keyword search over properties, cities and universities of a destination country. */
 export const SEARCH: TypedDocumentNode<SearchMixQuery, SearchMixQueryVariables> = gql`

@@ -5,7 +5,7 @@ import type {
   GetAllServicesByCountryQueryVariables,
   VideoReviewQuery,
   VideoReviewQueryVariables,
-} from '../../../generated/graphql';
+} from '@/generated/graphql';
 
 /** The value-added services offered between a source and a destination country. */
 export const GET_SERVICES_BY_COUNTRY: TypedDocumentNode<

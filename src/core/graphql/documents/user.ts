@@ -7,7 +7,7 @@ import type {
   SetDeviceInfoMutationVariables,
   UpdateUserProfileMutation,
   UpdateUserProfileMutationVariables,
-} from '../../../generated/graphql';
+} from '@/generated/graphql';
 
 /** Registers the device (and, with a token, the signed-in user on it). */
 export const SET_DEVICE_INFO: TypedDocumentNode<SetDeviceInfoMutation, SetDeviceInfoMutationVariables> = gql`

@@ -1,4 +1,4 @@
-import { EMAIL_REGEX } from '../emailRegex';
+import { EMAIL_REGEX } from '@/core/helpers/emailRegex';
 
 describe('EMAIL_REGEX', () => {
   it.each([

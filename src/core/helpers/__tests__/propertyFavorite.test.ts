@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { personalInfoVar, userFavouritesVar } from '../../state';
-import { getFavoritePropertyId, isPropertyOnWishlist, usePropertyFavorite } from '../propertyFavorite';
+import { personalInfoVar, userFavouritesVar } from '@/core/state';
+import { getFavoritePropertyId, isPropertyOnWishlist, usePropertyFavorite } from '@/core/helpers/propertyFavorite';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({

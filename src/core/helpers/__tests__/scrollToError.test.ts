@@ -1,4 +1,4 @@
-import { MEASURE_TIMEOUT_MS, scrollToError, type MeasurableField } from '../scrollToError';
+import { MEASURE_TIMEOUT_MS, scrollToError, type MeasurableField } from '@/core/helpers/scrollToError';
 
 const inner = { inner: true };
 

@@ -10,7 +10,7 @@ import {
   onboardingSlides,
   slidesFor,
   textsFor,
-} from '..';
+} from '@/core/i18n';
 
 describe('language choice', () => {
   it.each([['English'], [undefined], [null], ['chinese'], ['French']])('shows English for %p', (language) => {

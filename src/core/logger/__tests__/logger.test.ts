@@ -1,4 +1,4 @@
-import { logger, redact, setLoggerSink, type LoggerSink } from '../logger';
+import { logger, redact, setLoggerSink, type LoggerSink } from '@/core/logger/logger';
 
 describe('logger', () => {
   let lines: Parameters<LoggerSink>[];

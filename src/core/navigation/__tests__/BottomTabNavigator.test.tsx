@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearPlatformCalls, getPlatformCalls } from '../../../platform/callLog';
-import { settings } from '../../config/settings';
-import { personalInfoVar, showAppIntroVar } from '../../state';
-import { BottomTabNavigator } from '../BottomTabNavigator';
-import { applyGuidedIntroConfig } from '../intro/guidedIntroConfig';
+import { clearPlatformCalls, getPlatformCalls } from '@/platform/callLog';
+import { settings } from '@/core/config/settings';
+import { personalInfoVar, showAppIntroVar } from '@/core/state';
+import { BottomTabNavigator } from '@/core/navigation/BottomTabNavigator';
+import { applyGuidedIntroConfig } from '@/core/navigation/intro/guidedIntroConfig';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

@@ -1,11 +1,11 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearPlatformCalls, getPlatformCalls } from '../../../platform/callLog';
-import { settings } from '../../config/settings';
-import { ROOT_ROUTES } from '../AppStack';
-import { authScreenOptions } from '../headerKinds';
-import RouteNames from '../routeNames';
+import { clearPlatformCalls, getPlatformCalls } from '@/platform/callLog';
+import { settings } from '@/core/config/settings';
+import { ROOT_ROUTES } from '@/core/navigation/AppStack';
+import { authScreenOptions } from '@/core/navigation/headerKinds';
+import RouteNames from '@/core/navigation/routeNames';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

@@ -1,5 +1,5 @@
-import { getPathFromAppState, getStateFromLink, linkForLog, linkingConfig, linkPrefixes } from '../linking';
-import { userLocationVar } from '../../state';
+import { getPathFromAppState, getStateFromLink, linkForLog, linkingConfig, linkPrefixes } from '@/core/navigation/linking';
+import { userLocationVar } from '@/core/state';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: State };
 type State = { routes: Route[]; index?: number };

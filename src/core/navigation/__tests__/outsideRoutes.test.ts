@@ -1,5 +1,5 @@
-import { MAX_TEXT_LENGTH, OUTSIDE_ROUTES, isAllowedHost, resolveOutsideRoute } from '../outsideRoutes';
-import RouteNames from '../routeNames';
+import { MAX_TEXT_LENGTH, OUTSIDE_ROUTES, isAllowedHost, resolveOutsideRoute } from '@/core/navigation/outsideRoutes';
+import RouteNames from '@/core/navigation/routeNames';
 
 // Development settings: WEB_HOSTS is "127.0.0.1,localhost".
 const long = 'x'.repeat(MAX_TEXT_LENGTH + 1);

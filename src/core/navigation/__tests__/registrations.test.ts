@@ -1,8 +1,8 @@
-import { HOME_STACK_ROUTES } from '../AppHomeScreen';
-import { ROOT_ROUTES } from '../AppStack';
-import { TABS } from '../BottomTabNavigator';
-import { DEV_ROUTE_NAMES } from '../devRoutes';
-import RouteNames from '../routeNames';
+import { HOME_STACK_ROUTES } from '@/core/navigation/AppHomeScreen';
+import { ROOT_ROUTES } from '@/core/navigation/AppStack';
+import { TABS } from '@/core/navigation/BottomTabNavigator';
+import { DEV_ROUTE_NAMES } from '@/core/navigation/devRoutes';
+import RouteNames from '@/core/navigation/routeNames';
 
 const NOT_REGISTERED = ['Call', 'Chat', 'Community', 'Compare', 'CompareDrawerScreenStack', 'HtmlContentPage', 'NoInternet', 'Profile'];
 const devNames = new Set<string>(Object.values(DEV_ROUTE_NAMES));

@@ -1,4 +1,4 @@
-import RouteNames from '../routeNames';
+import RouteNames from '@/core/navigation/routeNames';
 
 describe('RouteNames', () => {
   const entries = Object.entries(RouteNames);

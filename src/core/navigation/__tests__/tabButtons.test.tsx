@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { userCompareVar } from '../../state';
-import { Palette } from '../../../ui/theme/palette';
-import { BottomTabButton, CompareBottomTabButton, tabIconName, tabLabel } from '../tabBar';
+import { userCompareVar } from '@/core/state';
+import { Palette } from '@/ui/theme/palette';
+import { BottomTabButton, CompareBottomTabButton, tabIconName, tabLabel } from '@/core/navigation/tab-bar';
 
-jest.mock('../../../ui/icons', () => {
-  const actual = jest.requireActual('../../../ui/icons');
+jest.mock('@/ui/icons', () => {
+  const actual = jest.requireActual('@/ui/icons');
   const { View } = jest.requireActual('react-native');
   // Records what each icon was asked to draw.
   return { ...actual, Icon: (p: { iconName?: string; color?: string }) => <View testID={`icon-${p.iconName}`} {...p} /> };

@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { Animated, Easing, ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAnimatedValue } from '../../../ui/animation';
+import { useAnimatedValue } from '@/ui/animation';
 
-import { Icon, IconNames } from '../../../ui/icons';
-import TestIds from '../../../ui/testIds';
-import { Fonts } from '../../../ui/theme/fonts';
-import { Palette } from '../../../ui/theme/palette';
-import { size14, size24 } from '../../../ui/theme/sizes';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds from '@/ui/test-ids';
+import { Fonts } from '@/ui/theme/fonts';
+import { Palette } from '@/ui/theme/palette';
+import { size14, size24 } from '@/ui/theme/sizes';
 import type { IntroCard } from './introSteps';
 
 export const LETTER_STAGGER_MS = 150;

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../state';
-import { showAppIntroVar } from '../../state';
+import type { AppConfig } from '@/core/state';
+import { showAppIntroVar } from '@/core/state';
 
 /**
  * The server can switch the guided intro off: a fetched app configuration that does not carry a

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { network, type NetworkState } from '../../../platform/network';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setLoggerSink } from '../../logger';
-import { NO_INTERNET_TEXTS, NoInternet, RETRY_BUTTON_ID } from '../NoInternet';
+import { network, type NetworkState } from '@/platform/network';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { setLoggerSink } from '@/core/logger';
+import { NO_INTERNET_TEXTS, NoInternet, RETRY_BUTTON_ID } from '@/core/offline/NoInternet';
 
 let answer: (state: NetworkState) => void;
 let fetchSpy: jest.SpyInstance;

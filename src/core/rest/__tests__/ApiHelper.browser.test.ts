@@ -1,8 +1,8 @@
-import { ApiHelper } from '../ApiHelper';
-import { installFetch, json } from '../testing/fakeFetch';
+import { ApiHelper } from '@/core/rest/ApiHelper';
+import { installFetch, json } from '@/core/rest/testing/fakeFetch';
 
 // The web build resolves the browser variant of the origin helper.
-jest.mock('../sessionOrigin', () => jest.requireActual('../sessionOrigin.web'));
+jest.mock('@/core/rest/sessionOrigin', () => jest.requireActual('@/core/rest/sessionOrigin.web'));
 
 it('leaves Origin to the browser on the web, with a session too', async () => {
   const { sent } = installFetch(json(200, {}));

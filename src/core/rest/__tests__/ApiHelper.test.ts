@@ -1,8 +1,8 @@
-import { settings } from '../../config/settings';
-import { securityHeaders } from '../../graphql/securityHeaders';
-import { ApiHelper, type SessionToken } from '../ApiHelper';
-import { API_ROUTES } from '../apiRoutes';
-import { installFetch, json, type FakeReply } from '../testing/fakeFetch';
+import { settings } from '@/core/config/settings';
+import { securityHeaders } from '@/core/graphql/securityHeaders';
+import { ApiHelper, type SessionToken } from '@/core/rest/ApiHelper';
+import { API_ROUTES } from '@/core/rest/apiRoutes';
+import { installFetch, json, type FakeReply } from '@/core/rest/testing/fakeFetch';
 
 const api = () => new ApiHelper();
 const BASE = ['Cache-Control', 'Content-Type', 'Expires', 'Pragma'];

@@ -6,13 +6,13 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
 import { join } from 'node:path';
 
-import { settings } from '../../config/settings';
-import { loggedInUserVar, userLocationVar } from '../../state';
-import { ApiHelper } from '../ApiHelper';
-import { API_ROUTES } from '../apiRoutes';
-import { fetchSimilarProperties, submitListingEnquire, submitRequestCallBack } from '../sharedCalls';
+import { settings } from '@/core/config/settings';
+import { loggedInUserVar, userLocationVar } from '@/core/state';
+import { ApiHelper } from '@/core/rest/ApiHelper';
+import { API_ROUTES } from '@/core/rest/apiRoutes';
+import { fetchSimilarProperties, submitListingEnquire, submitRequestCallBack } from '@/core/rest/sharedCalls';
 
-jest.mock('../../analytics', () => ({ trackEvent: jest.fn(), trackEventEnum: { Both: 'both' } }));
+jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(), trackEventEnum: { Both: 'both' } }));
 
 /** A minimal fetch over node:http (the test set-up replaces the global one with a stub). */
 function nodeFetch(url: string, init: RequestInit = {}): Promise<unknown> {

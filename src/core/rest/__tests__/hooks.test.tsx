@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppContext, appContextDefaults } from '../../context';
-import { dataDumpedVar, loggedInUserVar, personalInfoVar, userLocationVar } from '../../state';
-import { useOnboardingApis, useOnboardingRecordSync } from '../hooks';
-import { installFetch, json } from '../testing/fakeFetch';
+import { AppContext, appContextDefaults } from '@/core/context';
+import { dataDumpedVar, loggedInUserVar, personalInfoVar, userLocationVar } from '@/core/state';
+import { useOnboardingApis, useOnboardingRecordSync } from '@/core/rest/hooks';
+import { installFetch, json } from '@/core/rest/testing/fakeFetch';
 
 const COMPLETE = { userId: 'u1', firstName: 'Asha', lastName: 'Rao', email: 'a@example.com', contactNumber: '+91 98765 43210' };
 

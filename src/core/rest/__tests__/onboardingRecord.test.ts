@@ -1,4 +1,4 @@
-import { buildOnboardingRecord, type OnboardingInputs } from '../onboardingRecord';
+import { buildOnboardingRecord, type OnboardingInputs } from '@/core/rest/onboardingRecord';
 
 const base: OnboardingInputs = {
   userLocation: { countryCode: 'GB', countryName: 'United Kingdom', city: 'Leeds', contactNumber: '+44 20 0000 0000' },

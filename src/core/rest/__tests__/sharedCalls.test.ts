@@ -1,4 +1,4 @@
-import { trackEvent } from '../../analytics';
+import { trackEvent } from '@/core/analytics';
 import {
   countryListVar,
   dataDumpedVar,
@@ -6,8 +6,8 @@ import {
   personalInfoVar,
   selectedLocationVar,
   userLocationVar,
-} from '../../state';
-import { generateSecretAlgo } from '../requestProof';
+} from '@/core/state';
+import { generateSecretAlgo } from '@/core/rest/requestProof';
 import {
   fetchSimilarProperties,
   sendOnboardingRecordOnce,
@@ -16,10 +16,10 @@ import {
   submitListingEnquire,
   submitRequestCallBack,
   submitUserData,
-} from '../sharedCalls';
-import { installFetch, json } from '../testing/fakeFetch';
+} from '@/core/rest/sharedCalls';
+import { installFetch, json } from '@/core/rest/testing/fakeFetch';
 
-jest.mock('../../analytics', () => ({
+jest.mock('@/core/analytics', () => ({
   trackEvent: jest.fn(),
   trackEventEnum: { Firebase: 'firebase', CleverTap: 'cleverTap', Both: 'both' },
 }));

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { clearPlatformCalls, getPlatformCallNames, getPlatformCalls } from '../../../platform/callLog';
-import { simulateBranchOpen } from '../../../platform/branch';
-import { simulateChatViewClosed, simulateChatViewOpened } from '../../../platform/chat';
-import { simulatePushClick } from '../../../platform/clevertap';
-import type { AppContextValue } from '../../context';
-import { setLoggerSink } from '../../logger';
-import { navigationRef } from '../../navigation/navigationRef';
-import { branchParamsVar, loggedInUserVar, personalInfoVar, userLocationVar, userNotificationsDataVar } from '../../state';
-import App from '../App';
+import { clearPlatformCalls, getPlatformCallNames, getPlatformCalls } from '@/platform/callLog';
+import { simulateBranchOpen } from '@/platform/branch';
+import { simulateChatViewClosed, simulateChatViewOpened } from '@/platform/chat';
+import { simulatePushClick } from '@/platform/clevertap';
+import type { AppContextValue } from '@/core/context';
+import { setLoggerSink } from '@/core/logger';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { branchParamsVar, loggedInUserVar, personalInfoVar, userLocationVar, userNotificationsDataVar } from '@/core/state';
+import App from '@/core/shell/App';
 
 // Every not-yet-built screen is the placeholder; here it also hands the test the root's context.
 const mockContext: { current: AppContextValue | null } = { current: null };
-jest.mock('../../../features/placeholder/PlaceholderScreen', () => {
+jest.mock('@/features/placeholder/PlaceholderScreen', () => {
   const { useContext: use } = jest.requireActual('react');
   const { Text: T } = jest.requireActual('react-native');
-  const { AppContext: Ctx } = jest.requireActual('../../context');
+  const { AppContext: Ctx } = jest.requireActual('@/core/context');
   return {
     __esModule: true,
     default: function ProbeScreen({ route }: { route: { name: string } }) {
@@ -28,11 +28,11 @@ jest.mock('../../../features/placeholder/PlaceholderScreen', () => {
 
 // The splash is a screen of its own (tested beside it); here the probe stands in for it, and the
 // device registration the root mounts sends nothing.
-jest.mock('../../splash', () => ({
+jest.mock('@/core/splash', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked placeholder, loaded when needed
-  Splash: require('../../../features/placeholder/PlaceholderScreen').default,
+  Splash: require('@/features/placeholder/PlaceholderScreen').default,
 }));
-jest.mock('../../splash/useDeviceRegistration', () => ({ useDeviceRegistration: jest.fn() }));
+jest.mock('@/core/splash/useDeviceRegistration', () => ({ useDeviceRegistration: jest.fn() }));
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,4 +1,4 @@
-import type { SelectedLocation, UserOnboarding, UserPersonalInfo } from '../../state';
+import type { SelectedLocation, UserOnboarding, UserPersonalInfo } from '@/core/state';
 import {
   loggedInUserVar,
   personalInfoVar,
@@ -7,8 +7,8 @@ import {
   studentKitVar,
   userLocationVar,
   userOnBoardingCompleted,
-} from '../../state';
-import { checkStoredSession, isProfileIncomplete, logoutUser } from '../session';
+} from '@/core/state';
+import { checkStoredSession, isProfileIncomplete, logoutUser } from '@/core/shell/session';
 
 const complete: UserPersonalInfo = {
   userId: 'u1',

@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { Text } from 'react-native';
 
-import { mockAppContext } from '../../../test/renderWithProviders';
-import { createTestStack } from '../../../test/TestStack';
-import { trackEvent } from '../../analytics';
-import { AppContext } from '../../context';
-import { sendOnboardingRecordOnce } from '../../rest';
+import { mockAppContext } from '@/test/renderWithProviders';
+import { createTestStack } from '@/test/TestStack';
+import { trackEvent } from '@/core/analytics';
+import { AppContext } from '@/core/context';
+import { sendOnboardingRecordOnce } from '@/core/rest';
 import {
   countryListVar,
   loggedInUserVar,
@@ -18,10 +18,10 @@ import {
   userOnBoardingCompleted,
   type CountryDetails,
   type UserLocation,
-} from '../../state';
-import { Splash, SPLASH_TEXTS } from '../Splash';
-import { deferred, scriptedLink, type ScriptedHandler } from '../testing/scriptedLink';
-import { LOCATION_RETRY_DELAYS_MS, SIDE_REQUESTS_GRACE_MS } from '../splashStartup';
+} from '@/core/state';
+import { Splash, SPLASH_TEXTS } from '@/core/splash/Splash';
+import { deferred, scriptedLink, type ScriptedHandler } from '@/core/splash/testing/scriptedLink';
+import { LOCATION_RETRY_DELAYS_MS, SIDE_REQUESTS_GRACE_MS } from '@/core/splash/splashStartup';
 
 // Still pictures: the looping animations would otherwise fill every fake-timer step with frames.
 jest.mock('react-native-reanimated', () => ({
@@ -29,9 +29,9 @@ jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated'),
   useReducedMotion: () => true,
 }));
-jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), trackEvent: jest.fn() }));
-jest.mock('../../rest', () => ({
-  ...jest.requireActual('../../rest'),
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
+jest.mock('@/core/rest', () => ({
+  ...jest.requireActual('@/core/rest'),
   sendOnboardingRecordOnce: jest.fn(() => Promise.resolve({ data: null, isError: false, sent: false })),
 }));
 

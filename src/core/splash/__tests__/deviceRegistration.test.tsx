@@ -2,7 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 
-import { deviceInfoVar, loggedInUserVar, userLocationVar } from '../../state';
+import { deviceInfoVar, loggedInUserVar, userLocationVar } from '@/core/state';
 import * as Application from 'expo-application';
 
 import {
@@ -11,11 +11,11 @@ import {
   readDeviceRecord,
   readDeviceRecordNow,
   type DeviceRecord,
-} from '../deviceRecord';
-import { scriptedLink, type ScriptedHandler } from '../testing/scriptedLink';
-import { useDeviceRegistration } from '../useDeviceRegistration';
+} from '@/core/splash/deviceRecord';
+import { scriptedLink, type ScriptedHandler } from '@/core/splash/testing/scriptedLink';
+import { useDeviceRegistration } from '@/core/splash/useDeviceRegistration';
 
-jest.mock('../deviceRecord', () => ({ ...jest.requireActual('../deviceRecord'), readDeviceRecord: jest.fn() }));
+jest.mock('@/core/splash/deviceRecord', () => ({ ...jest.requireActual('@/core/splash/deviceRecord'), readDeviceRecord: jest.fn() }));
 
 const details = Object.fromEntries(DEVICE_DETAIL_KEYS.map((key) => [key, `${key}-value`])) as Record<
   (typeof DEVICE_DETAIL_KEYS)[number],

@@ -1,5 +1,5 @@
-import { userLocationVar, type UserLocation } from '../../state';
-import { profileFromServer, splashDestination, storeUserLocation } from '../splashData';
+import { userLocationVar, type UserLocation } from '@/core/state';
+import { profileFromServer, splashDestination, storeUserLocation } from '@/core/splash/splashData';
 
 describe('splashDestination', () => {
   const registered = new Set(['Splash', 'AppOnboarding', 'AppHomeScreenStack', 'PersonaliseNew', 'CreateAccount']);

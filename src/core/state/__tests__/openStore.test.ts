@@ -1,6 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { openStore } from '../openStore';
+import { openStore } from '@/core/state/openStore';
 
 const mockKeychain = new Map<string, string>();
 let mockKeychainBroken = false;
@@ -18,7 +18,7 @@ jest.mock('expo-secure-store', () => ({
 }));
 jest.mock('react-native-mmkv', () => ({ createMMKV: jest.fn(() => ({})) }));
 
-const { openStore: openWebStore } = jest.requireActual<typeof import('../openStore.web')>('../openStore.web');
+const { openStore: openWebStore } = jest.requireActual<typeof import('@/core/state/openStore.web')>('../openStore.web');
 const opened = createMMKV as jest.Mock;
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each relaunch loads the modules afresh */
-import { clearAllStores, failingWrites, relaunch, storedData } from '../../../test/mmkvMock';
+import { clearAllStores, failingWrites, relaunch, storedData } from '@/test/mmkvMock';
 
-jest.mock('react-native-mmkv', () => require('../../../test/mmkvMock').mmkvModule);
+jest.mock('react-native-mmkv', () => require('@/test/mmkvMock').mmkvModule);
 
-type StateModule = typeof import('../index');
-const launch = (): StateModule => relaunch(() => require('../index') as StateModule);
+type StateModule = typeof import('@/core/state/index');
+const launch = (): StateModule => relaunch(() => require('@/core/state/index') as StateModule);
 
 const STORE_ID = 'zelora-store';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { PHONE_NUMBER_INPUT_ID, setPhoneLocationSource } from '../../../ui/form';
-import TestIds from '../../../ui/testIds';
-import { ToastHelper } from '../../../ui/toast';
-import { UPDATE_PERSONAL_INFO } from '../../graphql';
-import { setLoggerSink } from '../../logger';
-import { loggedInUserVar, personalInfoVar } from '../../state';
-import { OPEN_CHAT_DELAY_MS, PHONE_VALUE_PATTERN, PRECHAT_TEXTS, ZohoPrechatForm } from '../ZohoPrechatForm';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { PHONE_NUMBER_INPUT_ID, setPhoneLocationSource } from '@/ui/form';
+import TestIds from '@/ui/test-ids';
+import { ToastHelper } from '@/ui/toast';
+import { UPDATE_PERSONAL_INFO } from '@/core/graphql';
+import { setLoggerSink } from '@/core/logger';
+import { loggedInUserVar, personalInfoVar } from '@/core/state';
+import { OPEN_CHAT_DELAY_MS, PHONE_VALUE_PATTERN, PRECHAT_TEXTS, ZohoPrechatForm } from '@/core/support/ZohoPrechatForm';
 
 const TOKEN = 'session-7';
 const PROFILE = {

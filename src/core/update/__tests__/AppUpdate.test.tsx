@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { storeVersionStandIn } from '../../../platform/store-version';
-import { InstallMode, SyncStatus, overTheAir, type SyncStatusValue } from '../../../platform/updates';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { trackEvent } from '../../analytics';
-import { setLoggerSink } from '../../logger';
-import { APP_CONFIGURATIONS, GET_CONTACT_NUMBER } from '../../graphql';
-import { appConfigVar, showAppIntroVar, userLocationVar } from '../../state';
-import { AppUpdate } from '../AppUpdate';
-import { SNACKBAR_TEXTS } from '../RestartSnackbar';
-import { UPDATE_BUTTON_IDS, UPDATE_TEXTS } from '../UpdateSheet';
-import { SNACKBAR_DELAY_MS, UPDATE_EVENTS } from '../useAppUpdate';
+import { storeVersionStandIn } from '@/platform/store-version';
+import { InstallMode, SyncStatus, overTheAir, type SyncStatusValue } from '@/platform/updates';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { trackEvent } from '@/core/analytics';
+import { setLoggerSink } from '@/core/logger';
+import { APP_CONFIGURATIONS, GET_CONTACT_NUMBER } from '@/core/graphql';
+import { appConfigVar, showAppIntroVar, userLocationVar } from '@/core/state';
+import { AppUpdate } from '@/core/update/AppUpdate';
+import { SNACKBAR_TEXTS } from '@/core/update/RestartSnackbar';
+import { UPDATE_BUTTON_IDS, UPDATE_TEXTS } from '@/core/update/UpdateSheet';
+import { SNACKBAR_DELAY_MS, UPDATE_EVENTS } from '@/core/update/useAppUpdate';
 
-jest.mock('../../../platform/updates', () => ({
-  ...jest.requireActual('../../../platform/updates'),
+jest.mock('@/platform/updates', () => ({
+  ...jest.requireActual('@/platform/updates'),
   overTheAir: { checkForUpdate: jest.fn(), sync: jest.fn(), restartApp: jest.fn() },
 }));
-jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), trackEvent: jest.fn() }));
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 let mockRoute = 'Home';
-jest.mock('../../navigation/navigationRef', () => ({
+jest.mock('@/core/navigation/navigationRef', () => ({
   currentRouteName: () => mockRoute,
   navigationRef: { addListener: () => () => undefined },
 }));

@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
 
-import { clearPlatformCalls, getPlatformCalls } from '../../../platform/callLog';
-import { storeVersionStandIn } from '../../../platform/store-version';
-import { settings } from '../../config/settings';
-import { graphqlClient } from '../../graphql';
-import { setLoggerSink } from '../../logger';
-import { loggedInUserVar, personalInfoVar, store } from '../../state';
-import { isForceUpdateRequired } from '../versionCheck';
+import { clearPlatformCalls, getPlatformCalls } from '@/platform/callLog';
+import { storeVersionStandIn } from '@/platform/store-version';
+import { settings } from '@/core/config/settings';
+import { graphqlClient } from '@/core/graphql';
+import { setLoggerSink } from '@/core/logger';
+import { loggedInUserVar, personalInfoVar, store } from '@/core/state';
+import { isForceUpdateRequired } from '@/core/update/versionCheck';
 
 // The installed version under Jest is the app config's "1.0.0".
 const config = (switches: Record<string, unknown>) => ({ getAppConfig: switches });

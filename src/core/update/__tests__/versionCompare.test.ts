@@ -1,5 +1,5 @@
-import { canDeclineUpdate, daysLeft } from '../staleDate';
-import { compareStoreVersions, versionCompare } from '../versionCompare';
+import { canDeclineUpdate, daysLeft } from '@/core/update/staleDate';
+import { compareStoreVersions, versionCompare } from '@/core/update/versionCompare';
 
 describe('versionCompare', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { selectedLanguageVar, storageWrapper } from '../../../core/state';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { DEV_ECHO, STATE_PROBE_IDS, StateProbeScreen, describeEcho } from '../StateProbeScreen';
+import { selectedLanguageVar, storageWrapper } from '@/core/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { DEV_ECHO, STATE_PROBE_IDS, StateProbeScreen, describeEcho } from '@/features/dev/StateProbeScreen';
 
 const echo = (over: object = {}) => ({
   devEcho: {

@@ -1,16 +1,16 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import * as analytics from '../../../core/analytics';
-import { loggedInUserVar, selectedLocationVar, userCompareVar } from '../../../core/state';
-import { renderScreenWithProviders } from '../../../test/renderWithProviders';
-import { PropertyListing } from '../PropertyListing';
-import { controlledLink } from '../../../test/controlledLink';
-import { cityReply, filterDataReply, listingPage } from '../testing/fixtures';
+import * as analytics from '@/core/analytics';
+import { loggedInUserVar, selectedLocationVar, userCompareVar } from '@/core/state';
+import { renderScreenWithProviders } from '@/test/renderWithProviders';
+import { PropertyListing } from '@/features/listing/PropertyListing';
+import { controlledLink } from '@/test/controlledLink';
+import { cityReply, filterDataReply, listingPage } from '@/features/listing/testing/fixtures';
 
-jest.mock('../card/MediaCarousel', () => ({ MediaCarousel: () => null }));
+jest.mock('@/features/listing/card/MediaCarousel', () => ({ MediaCarousel: () => null }));
 // The quick-filter bar (with its sheets) has tests of its own.
-jest.mock('../quickFilter', () => ({ QuickFilter: () => null }));
-jest.mock('../../../core/analytics', () => ({ ...jest.requireActual('../../../core/analytics'), trackEvent: jest.fn() }));
+jest.mock('@/features/listing/quick-filter', () => ({ QuickFilter: () => null }));
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
 const LONDON = { city: 'London', citySlug: 'london', country: 'UK', countrySlug: 'uk', countryCode: 'GB' };
 const CITY = 'FetchPropertyListingByCitySlug';

@@ -5,7 +5,7 @@ import {
   LISTING_TABS,
   listingCountryCode,
   listingFilter,
-} from '../filterInput';
+} from '@/features/listing/filterInput';
 
 describe('the listing filter overlay', () => {
   it('sorts by "mostPopular" unless the applied values choose another sort', () => {

@@ -1,5 +1,5 @@
-import { acceptFetchMore, acceptRefetch, failRefetch, initialPaging, nextPageText, startRefetch, type ListingPaging } from '../paging';
-import type { ListingPage } from '../types';
+import { acceptFetchMore, acceptRefetch, failRefetch, initialPaging, nextPageText, startRefetch, type ListingPaging } from '@/features/listing/paging';
+import type { ListingPage } from '@/features/listing/types';
 
 const props = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ _id: `p${from + i}`, name: `P ${from + i}` }));
 const page = (n: number, from: number, count: number, total: number): ListingPage => ({ page: n, limit: 20, total, properties: props(from, count) });

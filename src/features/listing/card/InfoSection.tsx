@@ -3,9 +3,9 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { Icon, IconNames } from '../../../ui/icons';
-import { Palette } from '../../../ui/theme';
-import type { ListingOffer } from '../types';
+import { Icon, IconNames } from '@/ui/icons';
+import { Palette } from '@/ui/theme';
+import type { ListingOffer } from '@/features/listing/types';
 import { tickerLinesFor } from './cardLogic';
 import { cardStyles as s } from './PropertyCard.styles';
 

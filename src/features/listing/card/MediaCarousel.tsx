@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { Image } from '../../../ui/image';
-import TestIds from '../../../ui/testIds';
-import { Palette } from '../../../ui/theme';
-import { Dot } from '../../../ui/widgets';
+import { Image } from '@/ui/image';
+import TestIds from '@/ui/test-ids';
+import { Palette } from '@/ui/theme';
+import { Dot } from '@/ui/widgets';
 import { cardStyles as s } from './PropertyCard.styles';
 
 export interface MediaCarouselProps {

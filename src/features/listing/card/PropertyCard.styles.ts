@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { cardShadow } from '../../../ui/layout/shadows';
-import { Fonts, Palette, SCREEN_WIDTH, size12, size13 } from '../../../ui/theme';
+import { cardShadow } from '@/ui/layout/shadows';
+import { Fonts, Palette, SCREEN_WIDTH, size12, size13 } from '@/ui/theme';
 
 /** Side margin of a card in a vertical list. */
 export const CARD_MARGIN = 14;

@@ -3,12 +3,12 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Icon, IconNames } from '../../../ui/icons';
-import { Image } from '../../../ui/image';
-import { NativeButton } from '../../../ui/buttons';
-import TestIds from '../../../ui/testIds';
-import { Palette } from '../../../ui/theme';
-import type { ListingProperty } from '../types';
+import { Icon, IconNames } from '@/ui/icons';
+import { Image } from '@/ui/image';
+import { NativeButton } from '@/ui/buttons';
+import TestIds from '@/ui/test-ids';
+import { Palette } from '@/ui/theme';
+import type { ListingProperty } from '@/features/listing/types';
 import { cardTagFor, carouselShown, hasLink, imageHeightFor, mediaUrlsOf, shouldAutoplay, type CardRenderer } from './cardLogic';
 import { InfoContainer } from './details';
 import { InfoSection } from './InfoSection';

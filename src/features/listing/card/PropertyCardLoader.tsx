@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../ui/theme';
+import { Palette } from '@/ui/theme';
 import { cardFrame } from './PropertyCard.styles';
 import { ShimmerEffect } from './ShimmerEffect';
 

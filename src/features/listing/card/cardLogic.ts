@@ -1,8 +1,8 @@
-import { formatCountryCurrencySymbol } from '../../../core/format';
-import type { CompareList, CompareListEntry } from '../../../core/state';
-import type { IconName } from '../../../ui/icons';
-import { IconNames } from '../../../ui/icons';
-import type { ListingOffer, ListingProperty } from '../types';
+import { formatCountryCurrencySymbol } from '@/core/format';
+import type { CompareList, CompareListEntry } from '@/core/state';
+import type { IconName } from '@/ui/icons';
+import { IconNames } from '@/ui/icons';
+import type { ListingOffer, ListingProperty } from '@/features/listing/types';
 
 /** The kinds of list a card stands in. */
 export type CardRenderer = 'listing' | 'mostRecommended' | 'similar' | 'favourites' | 'colc' | 'prevViewed';

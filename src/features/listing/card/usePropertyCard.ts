@@ -3,12 +3,12 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
-import { REVIEW_INSTANCES, trackEvent, trackEventEnum, useRequestReview } from '../../../core/analytics';
-import { settings } from '../../../core/config/settings';
-import { useAppContext } from '../../../core/context';
-import { usePropertyFavorite } from '../../../core/helpers';
-import RouteNames from '../../../core/navigation/routeNames';
-import { compareToasts } from '../../../core/shell/compareToasts';
+import { REVIEW_INSTANCES, trackEvent, trackEventEnum, useRequestReview } from '@/core/analytics';
+import { settings } from '@/core/config/settings';
+import { useAppContext } from '@/core/context';
+import { usePropertyFavorite } from '@/core/helpers';
+import RouteNames from '@/core/navigation/routeNames';
+import { compareToasts } from '@/core/shell/compareToasts';
 import {
   enquiredRoomsVar,
   loggedInUserVar,
@@ -19,9 +19,9 @@ import {
   userFavouritesVar,
   type FavouritesList,
   type PreviouslyViewedByCity,
-} from '../../../core/state';
-import { ToastHelper } from '../../../ui/toast';
-import type { ListingProperty } from '../types';
+} from '@/core/state';
+import { ToastHelper } from '@/ui/toast';
+import type { ListingProperty } from '@/features/listing/types';
 import {
   addToCompareList,
   compareLimitMessage,

@@ -3,8 +3,8 @@ import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { FilledButton, OutlineButton, type FilledButtonProps, type OutlineButtonProps } from '../../../ui/buttons';
-import { HorizontalContainer, ScreenContainer as BaseScreenContainer } from '../../../ui/layout';
+import { FilledButton, OutlineButton, type FilledButtonProps, type OutlineButtonProps } from '@/ui/buttons';
+import { HorizontalContainer, ScreenContainer as BaseScreenContainer } from '@/ui/layout';
 import {
   BOTTOM_INSET,
   Fonts,
@@ -15,9 +15,9 @@ import {
   isIOS,
   size14,
   size16,
-} from '../../../ui/theme';
-import { Heading } from '../../../ui/typography';
-import { SectionContainer as BaseSectionContainer } from '../../../ui/widgets';
+} from '@/ui/theme';
+import { Heading } from '@/ui/typography';
+import { SectionContainer as BaseSectionContainer } from '@/ui/widgets';
 
 /** Height of the footer bar (without the iOS bottom inset). */
 export const FOOTER_HEIGHT = 78;

@@ -2,15 +2,15 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import RouteNames from '../../../core/navigation/routeNames';
-import type { SelectedLocation } from '../../../core/state';
-import { ButtonWithDarkBG } from '../../../ui/buttons';
-import { GradientView } from '../../../ui/gradient';
-import { Icon, IconNames } from '../../../ui/icons';
-import TestIds from '../../../ui/testIds';
-import { Fonts, Palette, size14 } from '../../../ui/theme';
-import { NotificationBell } from '../../../ui/widgets';
-import { PropertyListingHeaderLocation } from '../header/PropertyListingHeaderLocation';
+import RouteNames from '@/core/navigation/routeNames';
+import type { SelectedLocation } from '@/core/state';
+import { ButtonWithDarkBG } from '@/ui/buttons';
+import { GradientView } from '@/ui/gradient';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds from '@/ui/test-ids';
+import { Fonts, Palette, size14 } from '@/ui/theme';
+import { NotificationBell } from '@/ui/widgets';
+import { PropertyListingHeaderLocation } from '@/features/listing/header/property-listing-header-location';
 
 type Nav = NavigationProp<ParamListBase>;
 

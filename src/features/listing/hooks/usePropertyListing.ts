@@ -2,12 +2,12 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { trackScreenTime } from '../../../core/analytics';
-import { useAppContext } from '../../../core/context';
-import { logger } from '../../../core/logger';
-import type { SelectedLocation } from '../../../core/state';
-import { GET_FILTER_DATA, GET_PROPERTIES_FOR_CITY, GET_PROPERTIES_FOR_UNIVERSITY } from '../documents';
-import { boundListingFilter, isUniversityListing, listingFilter, type ListingTab } from '../filterInput';
+import { trackScreenTime } from '@/core/analytics';
+import { useAppContext } from '@/core/context';
+import { logger } from '@/core/logger';
+import type { SelectedLocation } from '@/core/state';
+import { GET_FILTER_DATA, GET_PROPERTIES_FOR_CITY, GET_PROPERTIES_FOR_UNIVERSITY } from '@/features/listing/documents';
+import { boundListingFilter, isUniversityListing, listingFilter, type ListingTab } from '@/features/listing/filterInput';
 import {
   acceptFetchMore,
   acceptRefetch,
@@ -16,8 +16,8 @@ import {
   nextPageText,
   startRefetch,
   type ListingPaging,
-} from '../paging';
-import type { FilterOptions, FilterValues, ListingPage } from '../types';
+} from '@/features/listing/paging';
+import type { FilterOptions, FilterValues, ListingPage } from '@/features/listing/types';
 
 /** After a further page settles, the next one may not start for this long. */
 export const FETCH_MORE_COOL_DOWN_MS = 300;

@@ -1,11 +1,11 @@
 import { memo, useCallback, useRef } from 'react';
 
-import { trackEvent } from '../../../core/analytics';
-import { useAppContext } from '../../../core/context';
-import { useCommonApis } from '../../../core/rest';
-import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, selectedLocationVar } from '../../../core/state';
-import { ToastHelper } from '../../../ui/toast';
-import { PLPFeatureCard } from '../featureCard/PLPFeatureCard';
+import { trackEvent } from '@/core/analytics';
+import { useAppContext } from '@/core/context';
+import { useCommonApis } from '@/core/rest';
+import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, selectedLocationVar } from '@/core/state';
+import { ToastHelper } from '@/ui/toast';
+import { PLPFeatureCard } from '@/features/listing/feature-card/plp-feature-card';
 import { promotionFor } from './promotionCards';
 
 const EVENTS = { scheduleCallback: 'Schedule_Call_PLP', requestCallback: 'Request_Callback_PLP', whatsapp: 'WhatsApp_CTA_PLP' } as const;

@@ -1,5 +1,5 @@
-import { IconNames, type IconName } from '../../../ui/icons';
-import { Palette } from '../../../ui/theme';
+import { IconNames, type IconName } from '@/ui/icons';
+import { Palette } from '@/ui/theme';
 
 export type PromotionAction = 'scheduleCallback' | 'requestCallback' | 'whatsapp';
 

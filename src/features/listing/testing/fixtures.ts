@@ -1,4 +1,4 @@
-import type { ListingPage, ListingProperty } from '../types';
+import type { ListingPage, ListingProperty } from '@/features/listing/types';
 
 /** A listed property with the fields the card draws, typed as the server types them. */
 export function listedProperty(n: number, more: Partial<ListingProperty> = {}): ListingProperty {

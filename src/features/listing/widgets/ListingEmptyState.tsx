@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OutlineButton } from '../../../ui/buttons';
-import { Icon, IconNames } from '../../../ui/icons';
-import { Fonts, Palette, size16 } from '../../../ui/theme';
+import { OutlineButton } from '@/ui/buttons';
+import { Icon, IconNames } from '@/ui/icons';
+import { Fonts, Palette, size16 } from '@/ui/theme';
 
 export interface ListingEmptyStateProps {
   text: string;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import PlaceholderScreen, { paramText } from '../PlaceholderScreen';
+import PlaceholderScreen, { paramText } from '@/features/placeholder/PlaceholderScreen';
 
 describe('PlaceholderScreen', () => {
   it('names its route and lists the params it was opened with', () => {

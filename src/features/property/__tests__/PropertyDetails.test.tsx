@@ -1,28 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackScreenTime } from '../../../core/analytics';
-import { fetchSimilarProperties } from '../../../core/rest';
-import { loggedInUserVar, loginRouteParamsVar, userFavouritesVar } from '../../../core/state';
-import { renderScreenWithProviders } from '../../../test/renderWithProviders';
-import { IconNames } from '../../../ui/icons';
-import { PropertyDetails, type PropertyDetailsProps } from '../PropertyDetails';
-import { details } from '../testing/fixtures';
-import { controlledLink } from '../../../test/controlledLink';
-import type { PropertyDetailsData } from '../types';
+import { trackScreenTime } from '@/core/analytics';
+import { fetchSimilarProperties } from '@/core/rest';
+import { loggedInUserVar, loginRouteParamsVar, userFavouritesVar } from '@/core/state';
+import { renderScreenWithProviders } from '@/test/renderWithProviders';
+import { IconNames } from '@/ui/icons';
+import { PropertyDetails, type PropertyDetailsProps } from '@/features/property/PropertyDetails';
+import { details } from '@/features/property/testing/fixtures';
+import { controlledLink } from '@/test/controlledLink';
+import type { PropertyDetailsData } from '@/features/property/types';
 
-jest.mock('../../../core/analytics', () => ({
-  ...jest.requireActual('../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(),
   trackScreenTime: jest.fn(),
 }));
-jest.mock('../../../core/rest', () => ({
-  ...jest.requireActual('../../../core/rest'),
+jest.mock('@/core/rest', () => ({
+  ...jest.requireActual('@/core/rest'),
   fetchSimilarProperties: jest.fn(),
 }));
-jest.mock('../sections/ImageCarousel', () => ({ ImageCarousel: () => null }));
-jest.mock('../rooms', () => ({ RoomList: () => null }));
+jest.mock('@/features/property/sections/ImageCarousel', () => ({ ImageCarousel: () => null }));
+jest.mock('@/features/property/rooms', () => ({ RoomList: () => null }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('../../../ui/bottomSheet', () => require('../testing/sheetMock'));
+jest.mock('@/ui/bottom-sheet', () => require('@/features/property/testing/sheetMock'));
 
 const similar = fetchSimilarProperties as jest.Mock;
 

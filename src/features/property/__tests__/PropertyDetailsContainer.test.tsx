@@ -1,29 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { trackEvent } from '../../../core/analytics';
+import { trackEvent } from '@/core/analytics';
 import {
   loggedInUserVar,
   previouslyViewedPropertiesVar,
   selectedLocationVar,
   similarPropertyStackVar,
   userLocationVar,
-} from '../../../core/state';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { PropertyDetailsContainer } from '../PropertyDetailsContainer';
-import type { PropertyDetailsProps } from '../PropertyDetails';
-import { details, reviewsRecord, review } from '../testing/fixtures';
-import { controlledLink } from '../../../test/controlledLink';
-import { createTestStack } from '../../../test/TestStack';
+} from '@/core/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { PropertyDetailsContainer } from '@/features/property/PropertyDetailsContainer';
+import type { PropertyDetailsProps } from '@/features/property/PropertyDetails';
+import { details, reviewsRecord, review } from '@/features/property/testing/fixtures';
+import { controlledLink } from '@/test/controlledLink';
+import { createTestStack } from '@/test/TestStack';
 
-jest.mock('../../../core/analytics', () => ({
-  ...jest.requireActual('../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(),
 }));
 
 // The layout is another component's concern; here it reports what the container hands it.
 const pageProps: { current: PropertyDetailsProps | null } = { current: null };
-jest.mock('../PropertyDetails', () => ({
+jest.mock('@/features/property/PropertyDetails', () => ({
   PropertyDetails: (props: PropertyDetailsProps) => {
     const { Pressable: KitPressable, Text: KitText, View: KitView } = jest.requireActual('react-native');
     const navigation = jest.requireActual('@react-navigation/native').useNavigation();

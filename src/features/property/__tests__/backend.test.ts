@@ -12,7 +12,7 @@ import {
   ADD_PREVIOUSLY_VIEWED_PROPERTIES,
   FETCH_PROPERTY_DETAILS_BY_SLUG,
   GET_REVIEWS_BY_PROPERTY_ID,
-} from '../documents';
+} from '@/features/property/documents';
 
 let backend: ChildProcess;
 let base = '';

@@ -1,4 +1,4 @@
-import { convertCancellationPolicySmall, removeAnchorFromDescription } from '../htmlText';
+import { convertCancellationPolicySmall, removeAnchorFromDescription } from '@/features/property/htmlText';
 
 describe('removeAnchorFromDescription', () => {
   it.each([

@@ -8,8 +8,8 @@ import {
   recentSlugsFor,
   screenLoadedProperties,
   withVisit,
-} from '../propertyData';
-import type { PropertyDetailsData } from '../types';
+} from '@/features/property/propertyData';
+import type { PropertyDetailsData } from '@/features/property/types';
 
 const property = (slug: string, citySlug = 'london'): PropertyDetailsData => ({
   slug,

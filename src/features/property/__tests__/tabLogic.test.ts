@@ -8,7 +8,7 @@ import {
   scrollTargetFor,
   upsertSection,
   type SectionRecord,
-} from '../tabLogic';
+} from '@/features/property/tabLogic';
 
 describe('the shown tabs', () => {
   it.each([

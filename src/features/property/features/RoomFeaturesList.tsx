@@ -1,16 +1,16 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetRef } from '../../../ui/bottomSheet';
-import { Icon, type IconName } from '../../../ui/icons';
-import TestIds from '../../../ui/testIds';
-import { Fonts, Palette, size14, size16, size20 } from '../../../ui/theme';
+import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
+import { Icon, type IconName } from '@/ui/icons';
+import TestIds from '@/ui/test-ids';
+import { Fonts, Palette, size14, size16, size20 } from '@/ui/theme';
 import {
   BottomSheetListItemWrapper,
   BottomSheetListWrapper,
   BottomSheetTextComponent,
-} from '../../listing/card/details/sharedStyles';
-import { IconWithLabels } from '../../listing/iconWithLabels';
+} from '@/features/listing/card/details/sharedStyles';
+import { IconWithLabels } from '@/features/listing/icon-with-labels';
 
 export interface RoomFeatureItem {
   label: string;

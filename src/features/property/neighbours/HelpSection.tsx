@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { trackEvent } from '../../../core/analytics';
-import { settings } from '../../../core/config/settings';
-import { openDialer } from '../../../core/contact';
-import { useAppContext } from '../../../core/context';
-import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, userLocationVar } from '../../../core/state';
-import { Icon, IconNames, type IconName } from '../../../ui/icons';
-import { Fonts, Palette, size12, size14, size16 } from '../../../ui/theme';
+import { trackEvent } from '@/core/analytics';
+import { settings } from '@/core/config/settings';
+import { openDialer } from '@/core/contact';
+import { useAppContext } from '@/core/context';
+import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, userLocationVar } from '@/core/state';
+import { Icon, IconNames, type IconName } from '@/ui/icons';
+import { Fonts, Palette, size12, size14, size16 } from '@/ui/theme';
 
 export interface HelpSectionProps {
   /** "PDP" shows the property page's three rows. */

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import RouteNames from '../../../core/navigation/routeNames';
-import type { SelectedLocation } from '../../../core/state';
-import { secondaryAnalytics } from '../../../platform/analytics';
-import { Icon, IconNames } from '../../../ui/icons';
-import TestIds from '../../../ui/testIds';
-import { Fonts, Palette, size12, size14, size20, size22 } from '../../../ui/theme';
-import { DistanceInfo } from '../../listing/card/details';
-import type { PropertyDetailsData } from '../types';
+import RouteNames from '@/core/navigation/routeNames';
+import type { SelectedLocation } from '@/core/state';
+import { secondaryAnalytics } from '@/platform/analytics';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds from '@/ui/test-ids';
+import { Fonts, Palette, size12, size14, size20, size22 } from '@/ui/theme';
+import { DistanceInfo } from '@/features/listing/card/details';
+import type { PropertyDetailsData } from '@/features/property/types';
 
 export interface PropertyAddressProps {
   title?: string | null;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, IconNames } from '../../../ui/icons';
-import { Fonts, Palette, size12, size14, size24 } from '../../../ui/theme';
+import { Icon, IconNames } from '@/ui/icons';
+import { Fonts, Palette, size12, size14, size24 } from '@/ui/theme';
 
 export interface PropertyPricingProps {
   rating?: number | null;

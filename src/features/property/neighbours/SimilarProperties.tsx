@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { fetchSimilarProperties } from '../../../core/rest';
-import { SCREEN_WIDTH } from '../../../ui/theme';
-import { PropertyCard } from '../../listing/card';
-import type { ListingProperty } from '../../listing/types';
-import { PropertyDetailHeading } from '../sections/propertyDetail.styles';
+import { fetchSimilarProperties } from '@/core/rest';
+import { SCREEN_WIDTH } from '@/ui/theme';
+import { PropertyCard } from '@/features/listing/card';
+import type { ListingProperty } from '@/features/listing/types';
+import { PropertyDetailHeading } from '@/features/property/sections/propertyDetail.styles';
 
 export interface SimilarPropertiesProps {
   propertySlug: string;

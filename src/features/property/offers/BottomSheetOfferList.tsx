@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { PropertyOffer } from '../types';
+import type { PropertyOffer } from '@/features/property/types';
 import { toggledTermIndex } from './offerLogic';
 import { OfferSheetContent, type OfferSheetProperty } from './OfferSheetContent';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { DEFAULT_TAG_STYLES, HtmlBlock } from '../../../ui/html';
-import { Icon, IconNames } from '../../../ui/icons';
-import { Palette, size12, size16 } from '../../../ui/theme';
+import { DEFAULT_TAG_STYLES, HtmlBlock } from '@/ui/html';
+import { Icon, IconNames } from '@/ui/icons';
+import { Palette, size12, size16 } from '@/ui/theme';
 import { OfferTitle } from './offer.styles';
 import { OfferCardTypes, offerIconFor } from './offerLogic';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { DEFAULT_TAG_STYLES, HtmlBlock } from '../../../ui/html';
-import { Palette, SCREEN_WIDTH, size14, size20 } from '../../../ui/theme';
-import { IconWithLabels } from '../../listing/iconWithLabels';
+import { DEFAULT_TAG_STYLES, HtmlBlock } from '@/ui/html';
+import { Palette, SCREEN_WIDTH, size14, size20 } from '@/ui/theme';
+import { IconWithLabels } from '@/features/listing/icon-with-labels';
 import { ExclusiveTag, ExclusiveText, OfferTitle, TermToggleButtonText } from './offer.styles';
 import { offerIconFor } from './offerLogic';
 

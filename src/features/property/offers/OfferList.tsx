@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { trackEvent } from '../../../core/analytics';
-import { selectedLocationVar } from '../../../core/state';
-import { BottomSheet, type BottomSheetRef } from '../../../ui/bottomSheet';
-import { Icon, IconNames } from '../../../ui/icons';
-import TestIds, { withSuffix } from '../../../ui/testIds';
-import { Fonts, Palette, size14, size16, size20 } from '../../../ui/theme';
-import { PropertyDetailHeading } from '../sections/propertyDetail.styles';
-import type { PropertyOffer } from '../types';
+import { trackEvent } from '@/core/analytics';
+import { selectedLocationVar } from '@/core/state';
+import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { Fonts, Palette, size14, size16, size20 } from '@/ui/theme';
+import { PropertyDetailHeading } from '@/features/property/sections/propertyDetail.styles';
+import type { PropertyOffer } from '@/features/property/types';
 import { OFFERS_SHOWN_AT_FIRST, offerPlainText, toggledTermIndex, uniqueTags } from './offerLogic';
 import { OfferSheetContent, type OfferSheetProperty } from './OfferSheetContent';
 

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PropertyOffer } from '../types';
+import type { PropertyOffer } from '@/features/property/types';
 import { OfferDivider } from './offer.styles';
 import { OfferDetails } from './OfferDetails';
 import { PropertyProfile } from './PropertyProfile';

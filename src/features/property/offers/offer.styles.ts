@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Fonts, Palette, size11, size12, size14, size16, size18, size20 } from '../../../ui/theme';
+import { Fonts, Palette, size11, size12, size14, size16, size18, size20 } from '@/ui/theme';
 
 // The offer texts' style set; the account-deletion screens use `Description` for their body text.
 

@@ -1,4 +1,4 @@
-import { IconNames, type IconName } from '../../../ui/icons';
+import { IconNames, type IconName } from '@/ui/icons';
 
 /** Offer tag to icon; the match is exact, letter case included. */
 export const OfferIconEnum: Readonly<Record<string, IconName>> = {

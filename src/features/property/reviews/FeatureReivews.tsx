@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, Palette, size14, size18 } from '../../../ui/theme';
-import { StarRating } from '../../../ui/widgets';
+import { Fonts, Palette, size14, size18 } from '@/ui/theme';
+import { StarRating } from '@/ui/widgets';
 import { starsOf } from './reviewLogic';
 
 export interface FeatureReivewsProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, Palette, size12, size14, size16, size20 } from '../../../ui/theme';
-import { StarRating } from '../../../ui/widgets';
+import { Fonts, Palette, size12, size14, size16, size20 } from '@/ui/theme';
+import { StarRating } from '@/ui/widgets';
 import { cardRatingText, starsOf } from './reviewLogic';
 
 export interface PropertyReviewCardProps {

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { type FlatListProps, View } from 'react-native';
 
-import { List } from '../../../ui/lists';
-import type { ReviewEntry } from '../types';
+import { List } from '@/ui/lists';
+import type { ReviewEntry } from '@/features/property/types';
 import { PropertyReviewCard, Separator } from './PropertyReviewCard';
 import { reviewDateText } from './reviewLogic';
 

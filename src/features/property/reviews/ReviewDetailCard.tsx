@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, Palette, size12, size42 } from '../../../ui/theme';
-import { StarRating } from '../../../ui/widgets';
-import type { PropertyReviewsData } from '../types';
+import { Fonts, Palette, size12, size42 } from '@/ui/theme';
+import { StarRating } from '@/ui/widgets';
+import type { PropertyReviewsData } from '@/features/property/types';
 import { FeatureReivews } from './FeatureReivews';
 import { featureRatingsOf, starsOf, summaryRatingText } from './reviewLogic';
 

@@ -1,5 +1,5 @@
-import { getFixedDecimalString, getFormattedDateFromTimestamp, MMM_DD_YYYY } from '../../../core/format';
-import type { PropertyReviewsData, RatingBreakup, ReviewEntry } from '../types';
+import { getFixedDecimalString, getFormattedDateFromTimestamp, MMM_DD_YYYY } from '@/core/format';
+import type { PropertyReviewsData, RatingBreakup, ReviewEntry } from '@/features/property/types';
 
 /** The feature ratings in the order shown: label and field of the rating breakup. */
 export const FEATURE_RATING_TABLE: readonly { label: string; field: keyof RatingBreakup }[] = [

@@ -2,12 +2,12 @@ import { memo, useEffect, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import { BottomSheet, type BottomSheetRef } from '../../../ui/bottomSheet';
-import { NativeButton } from '../../../ui/buttons';
-import { Icon, IconNames } from '../../../ui/icons';
-import TestIds from '../../../ui/testIds';
-import { Fonts, Palette, size14, size16, size20 } from '../../../ui/theme';
-import { UniversityPicker } from '../../listing/leadButton/UniversityPicker';
+import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
+import { NativeButton } from '@/ui/buttons';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds from '@/ui/test-ids';
+import { Fonts, Palette, size14, size16, size20 } from '@/ui/theme';
+import { UniversityPicker } from '@/features/listing/lead-button/UniversityPicker';
 import type { RoomEnquiry } from './useRoomEnquiry';
 
 export interface RoomEnquireBottomSheetProps {

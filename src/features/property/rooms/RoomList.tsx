@@ -4,16 +4,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { trackEvent, trackScreenTime } from '../../../core/analytics';
-import { usePropertyFavorite } from '../../../core/helpers';
-import RouteNames from '../../../core/navigation/routeNames';
-import { enquiredRoomsVar, selectedLocationVar, userLocationVar } from '../../../core/state';
-import { Icon, IconNames } from '../../../ui/icons';
-import TestIds, { withSuffix } from '../../../ui/testIds';
-import { Fonts, Palette, size12, size13, size14, size16 } from '../../../ui/theme';
-import { FETCH_PROPERTY_DETAILS_BY_SLUG } from '../documents';
-import { RoomListContainer } from '../sections/propertyDetail.styles';
-import type { PropertyDetailsData, RoomTypeData } from '../types';
+import { trackEvent, trackScreenTime } from '@/core/analytics';
+import { usePropertyFavorite } from '@/core/helpers';
+import RouteNames from '@/core/navigation/routeNames';
+import { enquiredRoomsVar, selectedLocationVar, userLocationVar } from '@/core/state';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { Fonts, Palette, size12, size13, size14, size16 } from '@/ui/theme';
+import { FETCH_PROPERTY_DETAILS_BY_SLUG } from '@/features/property/documents';
+import { RoomListContainer } from '@/features/property/sections/propertyDetail.styles';
+import type { PropertyDetailsData, RoomTypeData } from '@/features/property/types';
 import { PropertyRoom } from './PropertyRoom';
 import {
   ALL_GROUP,

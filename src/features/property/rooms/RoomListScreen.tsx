@@ -3,10 +3,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { selectedLocationVar, userLocationVar } from '../../../core/state';
-import { Palette } from '../../../ui/theme';
-import { FETCH_PROPERTY_DETAILS_BY_SLUG } from '../documents';
-import type { PropertyDetailsData } from '../types';
+import { selectedLocationVar, userLocationVar } from '@/core/state';
+import { Palette } from '@/ui/theme';
+import { FETCH_PROPERTY_DETAILS_BY_SLUG } from '@/features/property/documents';
+import type { PropertyDetailsData } from '@/features/property/types';
 import { RoomList } from './RoomList';
 
 export interface RoomListRouteParams {

@@ -2,14 +2,14 @@ import { useReactiveVar } from '@apollo/client/react';
 import { memo, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { trackEvent, trackEventEnum } from '../../../core/analytics';
-import RouteNames from '../../../core/navigation/routeNames';
-import { enquiredRoomsVar, selectedLocationVar } from '../../../core/state';
-import type { BottomSheetRef } from '../../../ui/bottomSheet';
-import { Loader, NativeButton } from '../../../ui/buttons';
-import { Icon, IconNames } from '../../../ui/icons';
-import TestIds, { withSuffix } from '../../../ui/testIds';
-import { Fonts, Palette, size12, size13, size14, size16 } from '../../../ui/theme';
+import { trackEvent, trackEventEnum } from '@/core/analytics';
+import RouteNames from '@/core/navigation/routeNames';
+import { enquiredRoomsVar, selectedLocationVar } from '@/core/state';
+import type { BottomSheetRef } from '@/ui/bottom-sheet';
+import { Loader, NativeButton } from '@/ui/buttons';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { Fonts, Palette, size12, size13, size14, size16 } from '@/ui/theme';
 import { cardButtonsFor, getHumanReadableDate, moveInText, shownPrice } from './roomRates';
 import type { LeadScreen, RoomRate, SendEnquiryRate } from './types';
 

@@ -1,6 +1,6 @@
-import type { ErrorModalOptions } from '../../../core/context';
-import RouteNames from '../../../core/navigation/routeNames';
-import type { OccupancyPrice, PropertyDetailsData, RoomTypeData } from '../types';
+import type { ErrorModalOptions } from '@/core/context';
+import RouteNames from '@/core/navigation/routeNames';
+import type { OccupancyPrice, PropertyDetailsData, RoomTypeData } from '@/features/property/types';
 import { withoutTypename } from './roomRates';
 import type {
   BookingRouteData,

@@ -1,4 +1,4 @@
-import type { RoomTypeData } from '../types';
+import type { RoomTypeData } from '@/features/property/types';
 import type { RoomCategoryGroup } from './types';
 
 export const ALL_GROUP = 'All';

@@ -1,6 +1,6 @@
-import { settings } from '../../../core/config/settings';
-import { MMM_DD_YYYY, getFormattedDate } from '../../../core/format';
-import type { OccupancyPrice, RoomTypeData, TenancyRate } from '../types';
+import { settings } from '@/core/config/settings';
+import { MMM_DD_YYYY, getFormattedDate } from '@/core/format';
+import type { OccupancyPrice, RoomTypeData, TenancyRate } from '@/features/property/types';
 import type { RoomRate } from './types';
 
 /** A rate's `checkInCheckoutFlexibility` text to its two flags. Other texts read as fixed and fixed. */

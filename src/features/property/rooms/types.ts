@@ -1,4 +1,4 @@
-import type { OccupancyPrice, PropertyDetailsData, RoomTypeData, TenancyRate } from '../types';
+import type { OccupancyPrice, PropertyDetailsData, RoomTypeData, TenancyRate } from '@/features/property/types';
 
 /**
  * One bookable price: a tenancy option of a room type with one of its occupancy prices laid over

@@ -3,10 +3,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Linking } from 'react-native';
 
-import { trackEvent } from '../../../core/analytics';
-import { dialableNumber, whatsAppChatUrl } from '../../../core/contact';
-import { useAppContext } from '../../../core/context';
-import { BOOKING_PARTIAL } from '../../../core/graphql';
+import { trackEvent } from '@/core/analytics';
+import { dialableNumber, whatsAppChatUrl } from '@/core/contact';
+import { useAppContext } from '@/core/context';
+import { BOOKING_PARTIAL } from '@/core/graphql';
 import {
   enquiredRoomsVar,
   loggedInUserVar,
@@ -14,17 +14,17 @@ import {
   personalInfoVar,
   selectedLocationVar,
   userLocationVar,
-} from '../../../core/state';
-import type { BottomSheetRef } from '../../../ui/bottomSheet';
-import { ToastHelper } from '../../../ui/toast';
+} from '@/core/state';
+import type { BottomSheetRef } from '@/ui/bottom-sheet';
+import { ToastHelper } from '@/ui/toast';
 import {
   EMPTY_UNIVERSITY,
   destinationUniversityOrStored,
   isOtherUniversity,
   useCityUniversities,
   type UniversityEntry,
-} from '../../listing/leadButton/universities';
-import type { PropertyDetailsData, RoomTypeData } from '../types';
+} from '@/features/listing/lead-button/universities';
+import type { PropertyDetailsData, RoomTypeData } from '@/features/property/types';
 import { buildOneClickVariables, destinationForPick, whatsAppMessage } from './oneClickEnquiry';
 import type { EnquireRoomDetails, SendEnquiryRate } from './types';
 

@@ -2,18 +2,18 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { trackEvent } from '../../../core/analytics';
-import { useAppContext } from '../../../core/context';
-import { FETCH_ROOM_AVAILABILITY_BY_SLUG } from '../../../core/graphql';
+import { trackEvent } from '@/core/analytics';
+import { useAppContext } from '@/core/context';
+import { FETCH_ROOM_AVAILABILITY_BY_SLUG } from '@/core/graphql';
 import {
   continueFormDataVar,
   loggedInUserVar,
   loginRouteParamsVar,
   personalInfoVar,
   userLocationVar,
-} from '../../../core/state';
-import { ToastHelper } from '../../../ui/toast';
-import type { PropertyDetailsData, RoomTypeData } from '../types';
+} from '@/core/state';
+import { ToastHelper } from '@/ui/toast';
+import type { PropertyDetailsData, RoomTypeData } from '@/features/property/types';
 import {
   LEAD_MODALS,
   buildBookingRouteData,

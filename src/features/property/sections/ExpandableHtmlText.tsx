@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { DEFAULT_TAG_STYLES, HtmlBlock } from '../../../ui/html';
-import TestIds from '../../../ui/testIds';
-import { Fonts, Palette, SCREEN_WIDTH, size14, size16, size24 } from '../../../ui/theme';
+import { DEFAULT_TAG_STYLES, HtmlBlock } from '@/ui/html';
+import TestIds from '@/ui/test-ids';
+import { Fonts, Palette, SCREEN_WIDTH, size14, size16, size24 } from '@/ui/theme';
 
 /** Height of the description while folded. */
 export const FOLDED_HEIGHT = 98;

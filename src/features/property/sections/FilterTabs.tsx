@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logger } from '../../../core/logger';
-import TestIds from '../../../ui/testIds';
-import { Fonts, Palette, SCREEN_WIDTH, size14 } from '../../../ui/theme';
+import { logger } from '@/core/logger';
+import TestIds from '@/ui/test-ids';
+import { Fonts, Palette, SCREEN_WIDTH, size14 } from '@/ui/theme';
 
 export interface FilterTabsProps {
   /** Tab titles in order; each title is also its key. */

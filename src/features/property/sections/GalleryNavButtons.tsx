@@ -2,8 +2,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Icon, IconNames } from '../../../ui/icons';
-import { Fonts, Palette, size14 } from '../../../ui/theme';
+import { Icon, IconNames } from '@/ui/icons';
+import { Fonts, Palette, size14 } from '@/ui/theme';
 
 type AnimatedStyle = ComponentProps<typeof Animated.View>['style'];
 

@@ -4,8 +4,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { cloudfrontImgSrc, Image } from '../../../ui/image';
-import type { CarouselImage } from '../types';
+import { cloudfrontImgSrc, Image } from '@/ui/image';
+import type { CarouselImage } from '@/features/property/types';
 
 export interface ImageCarouselProps {
   data?: CarouselImage[] | null;

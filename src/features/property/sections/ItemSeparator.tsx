@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette, Vertical } from '../../../ui/theme';
+import { Palette, Vertical } from '@/ui/theme';
 
 export interface ItemSeparatorProps {
   /** A hairline instead of the band between page sections. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Horizontal, Palette } from '../../../ui/theme';
-import { SectionContainer, type SectionContainerProps } from '../../../ui/widgets';
+import { Horizontal, Palette } from '@/ui/theme';
+import { SectionContainer, type SectionContainerProps } from '@/ui/widgets';
 import { PropertyDetailHeading } from './propertyDetail.styles';
 
 /** A titled section of the property page: the page's side margins on white, the page's heading. */

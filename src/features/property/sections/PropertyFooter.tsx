@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ContainerWithTopShadow } from '../../../ui/layout';
-import { BOTTOM_INSET, Fonts, Palette, size16 } from '../../../ui/theme';
-import { PropertyCardEnquire } from '../../listing/card/enquire';
-import type { ListingProperty } from '../../listing/types';
-import type { PropertyDetailsData } from '../types';
+import { ContainerWithTopShadow } from '@/ui/layout';
+import { BOTTOM_INSET, Fonts, Palette, size16 } from '@/ui/theme';
+import { PropertyCardEnquire } from '@/features/listing/card/enquire';
+import type { ListingProperty } from '@/features/listing/types';
+import type { PropertyDetailsData } from '@/features/property/types';
 
 export interface PropertyFooterProps {
   property: PropertyDetailsData;

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Fonts, Horizontal, Palette, Vertical, size14, size18, size20, size24, size26 } from '../../../ui/theme';
+import { Fonts, Horizontal, Palette, Vertical, size14, size18, size20, size24, size26 } from '@/ui/theme';
 
 // Styles the property page shares with its neighbours: the room list, the gallery and the
 // room-details screen.

@@ -1,4 +1,4 @@
-import type { PropertyDetailsData, PropertyOffer, PropertyReviewsData, ReviewEntry } from '../types';
+import type { PropertyDetailsData, PropertyOffer, PropertyReviewsData, ReviewEntry } from '@/features/property/types';
 
 export const offer = (tag: string, more: Partial<PropertyOffer> = {}): PropertyOffer => ({
   tag,

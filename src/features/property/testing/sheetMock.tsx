@@ -2,7 +2,7 @@
  * A stand-in for the app's bottom sheet in tests (the sheet host draws nothing under Jest): the
  * content mounts on `present` and unmounts on `dismiss`, under its title when it has one.
  *
- *   jest.mock('../../../../ui/bottomSheet', () => require('../../testing/sheetMock'));
+ *   jest.mock('@/ui/bottom-sheet', () => require('@/features/property/testing/sheetMock'));
  */
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Text, View } from 'react-native';

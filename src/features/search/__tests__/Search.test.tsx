@@ -1,14 +1,14 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { selectedLocationVar, universityNearPropertyVar, userOnBoardingCompleted } from '../../../core/state';
-import { renderScreenWithProviders } from '../../../test/renderWithProviders';
-import { controlledLink } from '../../../test/controlledLink';
-import { Search } from '../Search';
-import { SEARCH_DEBOUNCE_MS } from '../Search/useDestinationSearch';
+import { selectedLocationVar, universityNearPropertyVar, userOnBoardingCompleted } from '@/core/state';
+import { renderScreenWithProviders } from '@/test/renderWithProviders';
+import { controlledLink } from '@/test/controlledLink';
+import { Search } from '@/features/search/search';
+import { SEARCH_DEBOUNCE_MS } from '@/features/search/search/useDestinationSearch';
 
-jest.mock('../../../core/rest', () => ({
-  ...jest.requireActual('../../../core/rest'),
+jest.mock('@/core/rest', () => ({
+  ...jest.requireActual('@/core/rest'),
   useOnboardingApis: () => ({ submitUserData: mockSubmitUserData }),
 }));
 const mockSubmitUserData = jest.fn();

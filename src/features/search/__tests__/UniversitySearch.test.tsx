@@ -1,11 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { countryListVar, selectedLocationVar, universityNearPropertyVar } from '../../../core/state';
-import { renderScreenWithProviders } from '../../../test/renderWithProviders';
-import { controlledLink } from '../../../test/controlledLink';
-import { UniversitySearch, UNIVERSITY_SEARCH_DEBOUNCE_MS } from '../UniversitySearch';
-import { destinationOf, pickFor } from '../UniversitySearch/universitySearchLogic';
+import { countryListVar, selectedLocationVar, universityNearPropertyVar } from '@/core/state';
+import { renderScreenWithProviders } from '@/test/renderWithProviders';
+import { controlledLink } from '@/test/controlledLink';
+import { UniversitySearch, UNIVERSITY_SEARCH_DEBOUNCE_MS } from '@/features/search/university-search';
+import { destinationOf, pickFor } from '@/features/search/university-search/universitySearchLogic';
 
 const A = { name: 'Main', slug: 'a', isMainCampus: true };
 const B = { name: 'East', slug: 'b', isMainCampus: false };

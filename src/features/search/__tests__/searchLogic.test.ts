@@ -1,5 +1,5 @@
-import { SEARCH_SCREEN } from '../../../core/i18n';
-import { fullNameMap, nameMap } from '../countryNames';
+import { SEARCH_SCREEN } from '@/core/i18n';
+import { fullNameMap, nameMap } from '@/features/search/countryNames';
 import {
   allowedReturnScreen,
   buildPick,
@@ -15,7 +15,7 @@ import {
   universityMark,
   type HeldPick,
   type RecommendedCountryList,
-} from '../searchLogic';
+} from '@/features/search/searchLogic';
 
 const UK = {
   country: 'UK',

@@ -1,5 +1,5 @@
-import { InstallMode, SyncStatus, overTheAir, overTheAirStandIn, sha256Hex, verifyPackageSignature } from '..';
-import { getPlatformCalls, clearPlatformCalls } from '../../callLog';
+import { InstallMode, SyncStatus, overTheAir, overTheAirStandIn, sha256Hex, verifyPackageSignature } from '@/platform/updates';
+import { getPlatformCalls, clearPlatformCalls } from '@/platform/callLog';
 
 // A release key pair made for the test, and a signer that writes what the release pipeline would.
 const subtle = globalThis.crypto.subtle;

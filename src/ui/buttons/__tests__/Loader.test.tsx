@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Loader } from '../Loader';
+import { Loader } from '@/ui/buttons/Loader';
 
 // The indicator's native view config cannot load under Jest; a plain stand-in keeps its props.
 jest.mock('react-native/Libraries/Components/ActivityIndicator/ActivityIndicator', () => {

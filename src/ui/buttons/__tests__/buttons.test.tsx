@@ -2,19 +2,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../theme/palette';
-import { ButtonWithDarkBG } from '../ButtonWithDarkBG';
-import { ButtonWithIcon } from '../ButtonWithIcon';
-import { FilledButton } from '../FilledButton';
-import { NativeButton } from '../NativeButton';
-import { OutlineButton } from '../OutlineButton';
-import { SocialLoginButton } from '../SocialLoginButton';
+import { Palette } from '@/ui/theme/palette';
+import { ButtonWithDarkBG } from '@/ui/buttons/ButtonWithDarkBG';
+import { ButtonWithIcon } from '@/ui/buttons/ButtonWithIcon';
+import { FilledButton } from '@/ui/buttons/FilledButton';
+import { NativeButton } from '@/ui/buttons/NativeButton';
+import { OutlineButton } from '@/ui/buttons/OutlineButton';
+import { SocialLoginButton } from '@/ui/buttons/SocialLoginButton';
 
 // The drawings themselves are not under test here: a stand-in shows which icon was asked for.
 // Not a `virtual` mock: the module exists, and a virtual one is registered under the bare folder
 // path, which misses whenever an earlier suite in the same worker already resolved '../icons' from
 // the buttons to its real index file (Jest caches that resolution per worker).
-jest.mock('../../icons', () => {
+jest.mock('@/ui/icons', () => {
   const { View } = require('react-native');
   return {
     IconNames: { OFFER_ICON: 'OFFER_ICON', GOOGLE_ICON: 'GOOGLE_ICON', SHARE_ICON: 'SHARE_ICON' },

@@ -3,8 +3,8 @@ import { subYears } from 'date-fns';
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { Calendar } from '../Calendar';
-import { YEAR_SCROLL_DELAY_MS } from '../YearGrid';
+import { Calendar } from '@/ui/calendar/Calendar';
+import { YEAR_SCROLL_DELAY_MS } from '@/ui/calendar/YearGrid';
 
 const NOW = new Date(2025, 5, 15, 14, 0, 0);
 const dob = {

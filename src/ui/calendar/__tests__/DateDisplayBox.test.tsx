@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../theme';
-import { DateDisplayBox } from '../DateDisplayBox';
+import { Palette } from '@/ui/theme';
+import { DateDisplayBox } from '@/ui/calendar/DateDisplayBox';
 
 const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

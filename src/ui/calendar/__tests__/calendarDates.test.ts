@@ -8,7 +8,7 @@ import {
   monthWeeks,
   readDate,
   yearList,
-} from '../calendarDates';
+} from '@/ui/calendar/calendarDates';
 
 // Mid-June, in the afternoon: the window's ends carry a clock time, the grid's dates do not.
 const NOW = new Date(2025, 5, 15, 14, 0, 0);

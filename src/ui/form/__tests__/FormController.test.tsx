@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
-import { FormController, FormTextInput } from '..';
-import TestIds from '../../testIds';
+import { FormController, FormTextInput } from '@/ui/form';
+import TestIds from '@/ui/test-ids';
 
 interface Values {
   email: string;

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { FormTextInput } from '..';
-import { IconNames } from '../../icons';
-import TestIds from '../../testIds';
-import { Palette } from '../../theme';
-import { LABEL_ANIMATION_MS, LABEL_RISE } from '../TextInputWithLabel';
+import { FormTextInput } from '@/ui/form';
+import { IconNames } from '@/ui/icons';
+import TestIds from '@/ui/test-ids';
+import { Palette } from '@/ui/theme';
+import { LABEL_ANIMATION_MS, LABEL_RISE } from '@/ui/form/TextInputWithLabel';
 
 const FIELD = TestIds.Email;
 

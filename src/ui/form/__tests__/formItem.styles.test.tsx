@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FormInputContainer, FormItemContainer } from '..';
-import { Palette } from '../../theme';
+import { FormInputContainer, FormItemContainer } from '@/ui/form';
+import { Palette } from '@/ui/theme';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Palette } from '../../theme';
+import { Palette } from '@/ui/theme';
 
 export type CheckBoxAnimation = 'fade' | 'none';
 

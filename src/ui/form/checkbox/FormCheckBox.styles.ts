@@ -1,8 +1,8 @@
 import { styled } from 'styled-components/native';
 
-import { HorizontalContainer } from '../../layout';
-import { Palette } from '../../theme';
-import { Heading } from '../../typography';
+import { HorizontalContainer } from '@/ui/layout';
+import { Palette } from '@/ui/theme';
+import { Heading } from '@/ui/typography';
 
 /** The row holding the box and its label. */
 export const CheckBoxContainer = styled(HorizontalContainer)({

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../theme';
+import { Palette } from '@/ui/theme';
 import { CheckBox, type CheckBoxProps } from './CheckBox';
 import { CheckBoxContainer, CheckBoxLabel } from './FormCheckBox.styles';
 

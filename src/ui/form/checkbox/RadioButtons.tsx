@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../theme';
-import { Subtitle } from '../../typography';
+import { Palette } from '@/ui/theme';
+import { Subtitle } from '@/ui/typography';
 
 /** One choice: the text shown and its value, plus any settings of its own button. */
 export interface RadioItem<V = unknown> {

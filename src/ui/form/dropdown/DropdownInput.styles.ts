@@ -2,9 +2,9 @@
 import { Platform, ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Icon, IconNames } from '../../icons';
-import { Fonts, Palette, size12, size14, size16, size18, size20, size54 } from '../../theme';
-import { BigLabel, Regular, SubtitleSmall } from '../../typography';
+import { Icon, IconNames } from '@/ui/icons';
+import { Fonts, Palette, size12, size14, size16, size18, size20, size54 } from '@/ui/theme';
+import { BigLabel, Regular, SubtitleSmall } from '@/ui/typography';
 
 /** The field's box. */
 export const Container = styled.View({

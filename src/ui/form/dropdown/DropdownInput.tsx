@@ -1,10 +1,10 @@
 import { useCallback, useState, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { NativeButton } from '../../buttons';
-import { Icon, IconNames } from '../../icons';
-import { HorizontalSeparator } from '../../layout';
-import { ErrorMessage, ErrorMessageContainer, FormItemContainer } from '../formItem.styles';
+import { NativeButton } from '@/ui/buttons';
+import { Icon, IconNames } from '@/ui/icons';
+import { HorizontalSeparator } from '@/ui/layout';
+import { ErrorMessage, ErrorMessageContainer, FormItemContainer } from '@/ui/form/formItem.styles';
 import {
   Container,
   DropdownHeader,
@@ -15,7 +15,7 @@ import {
 } from './DropdownInput.styles';
 import { DropdownModal } from './DropdownModal';
 import { shownText, type DisplayField, type DropdownItem } from './dropdownSearch';
-import { Palette } from '../../theme';
+import { Palette } from '@/ui/theme';
 
 /** The label that also puts a university icon in every row. */
 export const UNIVERSITY_LABEL = 'Destination University*';

@@ -2,13 +2,13 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { NativeButton } from '../../buttons';
-import { Icon, IconNames, type IconName } from '../../icons';
-import { Modal } from '../../modal';
-import { NoResults, SearchScreenStyles } from '../../search';
-import TestIds, { withSuffix } from '../../testIds';
-import { Palette } from '../../theme';
-import { ListHeaderTitle } from '../../typography';
+import { NativeButton } from '@/ui/buttons';
+import { Icon, IconNames, type IconName } from '@/ui/icons';
+import { Modal } from '@/ui/modal';
+import { NoResults, SearchScreenStyles } from '@/ui/search';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { Palette } from '@/ui/theme';
+import { ListHeaderTitle } from '@/ui/typography';
 import { ListContainer, ListText, TextContainer } from './DropdownInput.styles';
 import { filterItems, shownText, type DisplayField } from './dropdownSearch';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Fonts, Palette } from '../../theme';
+import { Fonts, Palette } from '@/ui/theme';
 import { canDrawFlagEmoji } from './canDrawFlagEmoji';
 import { flagEmoji } from './flagEmoji';
 

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import TestIds, { withSuffix } from '../../testIds';
-import { Fonts, Palette, size14 } from '../../theme';
-import { CountryCodes, type CountryCodeRow } from '../countryCodes';
-import { DropdownModal } from '../dropdown';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { Fonts, Palette, size14 } from '@/ui/theme';
+import { CountryCodes, type CountryCodeRow } from '@/ui/form/country-codes';
+import { DropdownModal } from '@/ui/form/dropdown';
 import { CountryFlag } from './CountryFlag';
 
 /** Countries no phone number belongs to, never offered. */

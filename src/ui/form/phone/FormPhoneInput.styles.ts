@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { FormInputContainer } from '../formItem.styles';
+import { FormInputContainer } from '@/ui/form/formItem.styles';
 
 /** The phone field's frame: the form-item input box, 54 high. */
 export const PhoneInputContainer = styled(FormInputContainer)({

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Platform, type StyleProp, type TextInputProps, type View, type ViewStyle } from 'react-native';
 
-import { Icon, IconNames } from '../../icons';
-import { Fonts, Palette, size14 } from '../../theme';
-import { ErrorMessage, ErrorMessageContainer, FormItemContainer } from '../formItem.styles';
-import { mergeRefs } from '../mergeRefs';
+import { Icon, IconNames } from '@/ui/icons';
+import { Fonts, Palette, size14 } from '@/ui/theme';
+import { ErrorMessage, ErrorMessageContainer, FormItemContainer } from '@/ui/form/formItem.styles';
+import { mergeRefs } from '@/ui/form/mergeRefs';
 import { EXCLUDED_COUNTRIES } from './CountryPicker';
 import { ErrorIconContainer, PhoneInputContainer } from './FormPhoneInput.styles';
 import { getPhoneLocationCountry } from './phoneLocation';

@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, IconNames } from '../../icons';
-import TestIds, { testProps, withSuffix } from '../../testIds';
-import { Fonts, Palette, size14 } from '../../theme';
-import { CountryCodes, type CountryCodeRow } from '../countryCodes';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import { Fonts, Palette, size14 } from '@/ui/theme';
+import { CountryCodes, type CountryCodeRow } from '@/ui/form/country-codes';
 import { CountryFlag } from './CountryFlag';
 import { CountryPicker, EXCLUDED_COUNTRIES } from './CountryPicker';
 import { isValidPhoneNumberValue } from './phoneValidity';

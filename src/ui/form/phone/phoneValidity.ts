@@ -5,7 +5,7 @@
 // carries one metadata set.
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
 
-import { CountryCodes } from '../countryCodes';
+import { CountryCodes } from '@/ui/form/country-codes';
 import { parsePhoneNumberValue } from './phoneValue';
 
 // Letters are never part of a number here (no vanity numbers): "1-800-FLOWERS" is not valid.

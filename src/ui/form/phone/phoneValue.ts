@@ -1,4 +1,4 @@
-import { CountryCodes } from '../countryCodes';
+import { CountryCodes } from '@/ui/form/country-codes';
 
 /**
  * A phone number as one text: "+", the dial code (digits), "-", the national number, such as

@@ -1,7 +1,7 @@
 // Titles and paragraphs in sheets and pop-ups.
 import { styled } from 'styled-components/native';
 
-import { Fonts, Palette, size14, size16, size20, size21 } from '../../theme';
+import { Fonts, Palette, size14, size16, size20, size21 } from '@/ui/theme';
 
 export const Heading = styled.Text.attrs({ allowFontScaling: false })({
   color: Palette.blackOlive,

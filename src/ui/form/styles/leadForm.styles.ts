@@ -2,11 +2,11 @@
 // three inputs under the names these forms use.
 import { styled } from 'styled-components/native';
 
-import { Palette, size24, size29 } from '../../theme';
-import { MegaTitle } from '../../typography';
-import { DropdownInput as Dropdown } from '../dropdown';
-import { FormTextInput } from '../FormTextInput';
-import { FormPhoneInput as PhoneInput } from '../phone';
+import { Palette, size24, size29 } from '@/ui/theme';
+import { MegaTitle } from '@/ui/typography';
+import { DropdownInput as Dropdown } from '@/ui/form/dropdown';
+import { FormTextInput } from '@/ui/form/FormTextInput';
+import { FormPhoneInput as PhoneInput } from '@/ui/form/phone';
 
 /** The form's title. */
 export const Heading = styled(MegaTitle)({

@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Fonts, Palette, size12 } from '../../theme';
+import { Fonts, Palette, size12 } from '@/ui/theme';
 
 /** The full-screen dimmed backdrop that centres the card. */
 export const ParentContainer = styled.View({

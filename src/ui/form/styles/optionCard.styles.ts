@@ -1,7 +1,7 @@
 // Choosable cards and rows of icon and text.
 import { styled } from 'styled-components/native';
 
-import { Fonts, Palette, size13, size14, size20 } from '../../theme';
+import { Fonts, Palette, size13, size14, size20 } from '@/ui/theme';
 
 /** An option card; the caller draws the selected one with a `primary` border. */
 export const NearbyOptionContainer = styled.Pressable({

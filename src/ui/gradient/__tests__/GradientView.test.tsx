@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { zlGradient } from '../../theme/palette';
-import GradientView from '../GradientView';
-import { setGuidedIntroPending } from '../guidedIntro';
+import { zlGradient } from '@/ui/theme/palette';
+import GradientView from '@/ui/gradient/GradientView';
+import { setGuidedIntroPending } from '@/ui/gradient/guidedIntro';
 
 jest.mock('react-native-safe-area-context', () => {
   const actual = jest.requireActual('react-native-safe-area-context/jest/mock').default;
   return { ...actual, useSafeAreaInsets: () => ({ top: 24, bottom: 0, left: 0, right: 0 }) };
 });
-jest.mock('../../../platform/device', () => ({ deviceInfo: { hasNotch: () => true } }));
+jest.mock('@/platform/device', () => ({ deviceInfo: { hasNotch: () => true } }));
 
 // The gradient itself is the kit's; record what it is given.
 jest.mock('expo-linear-gradient', () => {

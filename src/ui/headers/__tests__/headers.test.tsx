@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppGradientHeaderWithTitle, GradientHeader, headerTitleOf } from '..';
+import { AppGradientHeaderWithTitle, GradientHeader, headerTitleOf } from '@/ui/headers';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

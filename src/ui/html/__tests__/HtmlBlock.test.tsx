@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet, Text } from 'react-native';
 
-import { Fonts, Palette } from '../../theme';
-import { HtmlBlock } from '../HtmlBlock';
-import { allowedImageUrl, resolveLink } from '../linkPolicy';
-import { parseHtml } from '../parseHtml';
-import { prepareHtml } from '../prepareHtml';
+import { Fonts, Palette } from '@/ui/theme';
+import { HtmlBlock } from '@/ui/html/HtmlBlock';
+import { allowedImageUrl, resolveLink } from '@/ui/html/linkPolicy';
+import { parseHtml } from '@/ui/html/parseHtml';
+import { prepareHtml } from '@/ui/html/prepareHtml';
 
 const NBSP = '\u00a0';
 const HOSTS = ['zelora.example'];

@@ -1,13 +1,13 @@
 import { mdiClose, mdiHeart, mdiHeartOutline } from '@mdi/js';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Icon, IconNames, type IconName } from '..';
-import { lookupDrawing } from '../IconRegistry';
-import { clearRemoteIconCache } from '../RemoteIcon';
-import { argb, hostNodes, nodesOfType, pathData, pathFills } from '../testing/svgTree';
+import { Icon, IconNames, type IconName } from '@/ui/icons';
+import { lookupDrawing } from '@/ui/icons/IconRegistry';
+import { clearRemoteIconCache } from '@/ui/icons/RemoteIcon';
+import { argb, hostNodes, nodesOfType, pathData, pathFills } from '@/ui/icons/testing/svgTree';
 
-jest.mock('../IconRegistry', () => {
-  const actual = jest.requireActual('../IconRegistry');
+jest.mock('@/ui/icons/IconRegistry', () => {
+  const actual = jest.requireActual('@/ui/icons/IconRegistry');
   return { ...actual, __esModule: true, lookupDrawing: jest.fn(actual.lookupDrawing) };
 });
 

@@ -1,8 +1,8 @@
 import { mdiArrowLeft, mdiChevronLeft, mdiTrendingUp } from '@mdi/js';
 import { render } from '@testing-library/react-native';
 
-import { Icon, IconNameKeys, IconNames, IconRegistry, iconNameForKey, lookupDrawing, type IconName } from '..';
-import { pathData } from '../testing/svgTree';
+import { Icon, IconNameKeys, IconNames, IconRegistry, iconNameForKey, lookupDrawing, type IconName } from '@/ui/icons';
+import { pathData } from '@/ui/icons/testing/svgTree';
 
 const WITHOUT_DRAWING = ['REFER_VIEW_ICON', 'SEARCH_ICON_3'] as const;
 const ODD_VALUES = {

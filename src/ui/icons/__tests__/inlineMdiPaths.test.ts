@@ -3,7 +3,7 @@ import { mdiClose, mdiHeart } from '@mdi/js';
 
 // The plugin is a plain CommonJS module that Babel loads by path.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const plugin = require('../babel-plugin-inline-mdi.js');
+const plugin = require('@/ui/icons/babel-plugin-inline-mdi.js');
 
 const transform = (code: string) =>
   transformSync(code, { filename: 'icons.ts', babelrc: false, configFile: false, plugins: [plugin] })?.code ?? '';

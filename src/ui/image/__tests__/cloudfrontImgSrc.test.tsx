@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import { settings } from '../../../core/config/settings';
-import { Image } from '../Image';
-import { cloudfrontImgSrc, createCloudfrontImgSrc, mergeQuery } from '../cloudfrontImgSrc';
+import { settings } from '@/core/config/settings';
+import { Image } from '@/ui/image/Image';
+import { cloudfrontImgSrc, createCloudfrontImgSrc, mergeQuery } from '@/ui/image/cloudfrontImgSrc';
 
 const prod = createCloudfrontImgSrc({
   cdnHost: 'https://images.zelora.test',

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../theme/palette';
-import { HorizontalSeparator, ScrollScreenContainer, Separator, SeparatorWithLine } from '../Layout';
+import { Palette } from '@/ui/theme/palette';
+import { HorizontalSeparator, ScrollScreenContainer, Separator, SeparatorWithLine } from '@/ui/layout/Layout';
 
 const styleOf = (id = 's') => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts } from '../../theme';
-import { highlightWords } from '../highlightWords';
-import { DataProvider, LayoutProvider, ListItem, RecyclerList, TextWithIcon } from '..';
+import { Fonts } from '@/ui/theme';
+import { highlightWords } from '@/ui/lists/highlightWords';
+import { DataProvider, LayoutProvider, ListItem, RecyclerList, TextWithIcon } from '@/ui/lists';
 
 const bold = (title: string, search: string) =>
   highlightWords(title, search)
@@ -74,7 +74,7 @@ describe('page layout constants', () => {
             : { insets: { top, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 0, height: 0 } },
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy under the mocked metrics
-      const layout = require('../pageLayout') as typeof import('../pageLayout');
+      const layout = require('@/ui/lists/pageLayout') as typeof import('@/ui/lists/pageLayout');
       expect(layout.TOTAL_HEADER_HEIGHT).toBe(total);
       expect(layout.PageTotalHorizontalPadding).toBe(32);
     });

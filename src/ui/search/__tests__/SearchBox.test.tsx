@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { IconNames } from '../../icons';
-import TestIds, { withSuffix } from '../../testIds';
-import { NoResults, SearchBox, type SearchBoxProps } from '..';
+import { IconNames } from '@/ui/icons';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { NoResults, SearchBox, type SearchBoxProps } from '@/ui/search';
 
 const FIELD = 'search-field';
 const CLEAR = withSuffix(TestIds.SearchBar, 'Clear');

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module mocks load their stand-ins lazily */
 import { processColor } from 'react-native';
 
-type Theme = typeof import('..');
+type Theme = typeof import('@/ui/theme');
 
 /** Loads the tokens afresh as they would be on a device with this screen. */
 function themeOn(screen: { width: number; height?: number; pixelRatio: number; bottomInset?: number | null }): Theme {
@@ -22,7 +22,7 @@ function themeOn(screen: { width: number; height?: number; pixelRatio: number; b
           ? null
           : { frame: { x: 0, y: 0, width: screen.width, height: 896 }, insets: { top: 0, left: 0, right: 0, bottom: screen.bottomInset } },
     }));
-    theme = require('..');
+    theme = require('@/ui/theme');
   });
   return theme!;
 }
@@ -59,7 +59,7 @@ describe('screen metrics', () => {
 });
 
 describe('palette', () => {
-  const { Palette, zlGradient } = require('..') as Theme;
+  const { Palette, zlGradient } = require('@/ui/theme') as Theme;
 
   it('holds 97 colours that the component kit can read, "transparent" included', () => {
     const entries = Object.entries(Palette);
@@ -77,7 +77,7 @@ describe('palette', () => {
 });
 
 describe('spacing', () => {
-  const { Horizontal, Vertical } = require('..') as Theme;
+  const { Horizontal, Vertical } = require('@/ui/theme') as Theme;
 
   it.each([
     ['Vertical', Vertical],

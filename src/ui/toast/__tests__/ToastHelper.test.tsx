@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ToastHelper, ToastHost, createToastChannel } from '..';
+import { ToastHelper, ToastHost, createToastChannel } from '@/ui/toast';
 
 // The toast slides in on the native animation driver, which does not run under Jest: let every
 // animation land on its target at once so the resting position can be read.

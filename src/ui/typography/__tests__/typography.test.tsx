@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import { StyleSheet, type TextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Fonts } from '../../theme/fonts';
-import { Palette } from '../../theme/palette';
-import * as Typography from '../Typography';
+import { Fonts } from '@/ui/theme/fonts';
+import { Palette } from '@/ui/theme/palette';
+import * as Typography from '@/ui/typography/Typography';
 
 // On the 414-point design screen at pixel ratio 3 every responsive size equals its number.
-jest.mock('../../theme/screenSize', () => ({ readScreen: () => ({ width: 414, height: 896, pixelRatio: 3 }) }));
+jest.mock('@/ui/theme/screenSize', () => ({ readScreen: () => ({ width: 414, height: 896, pixelRatio: 3 }) }));
 
 const styles = Typography as unknown as Record<string, ComponentType<TextProps>>;
 const LONG = 'A very long line of text about a student room near the university campus, with more words';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { StarRating } from '../StarRating/StarRating';
-import { ratingAt, starFill } from '../StarRating/starMath';
+import { StarRating } from '@/ui/widgets/star-rating/StarRating';
+import { ratingAt, starFill } from '@/ui/widgets/star-rating/starMath';
 
 const fills = () =>
   [1, 2, 3, 4, 5].map((i) => {

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Palette } from '../../theme';
-import { dotLook } from '../Dot/Dot';
-import { NotificationBell } from '../NotificationBell';
-import { ProgressBars } from '../ProgressBars';
-import { SectionContainer } from '../SectionContainer';
-import { ToggleButton, knobOffset } from '../ToggleButton';
+import { Palette } from '@/ui/theme';
+import { dotLook } from '@/ui/widgets/dot/Dot';
+import { NotificationBell } from '@/ui/widgets/notification-bell';
+import { ProgressBars } from '@/ui/widgets/progress-bars';
+import { SectionContainer } from '@/ui/widgets/section-container';
+import { ToggleButton, knobOffset } from '@/ui/widgets/toggle-button';
 
 const colour = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
 

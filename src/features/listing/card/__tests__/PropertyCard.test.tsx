@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { settings } from '../../../../core/config/settings';
-import { compareToasts } from '../../../../core/shell/compareToasts';
+import { settings } from '@/core/config/settings';
+import { compareToasts } from '@/core/shell/compareToasts';
 import {
   loggedInUserVar,
   loginRouteParamsVar,
@@ -9,15 +9,15 @@ import {
   userCompareVar,
   userFavouritesVar,
   type CompareListEntry,
-} from '../../../../core/state';
-import { renderScreenWithProviders } from '../../../../test/renderWithProviders';
-import { ToastHelper } from '../../../../ui/toast';
-import { controlledLink } from '../../../../test/controlledLink';
-import { listedProperty } from '../../testing/fixtures';
-import { PropertyCard } from '../PropertyCard';
+} from '@/core/state';
+import { renderScreenWithProviders } from '@/test/renderWithProviders';
+import { ToastHelper } from '@/ui/toast';
+import { controlledLink } from '@/test/controlledLink';
+import { listedProperty } from '@/features/listing/testing/fixtures';
+import { PropertyCard } from '@/features/listing/card/PropertyCard';
 
 // The picture carousel animates on its own schedule; these tests are about the buttons.
-jest.mock('../MediaCarousel', () => ({ MediaCarousel: () => null }));
+jest.mock('@/features/listing/card/MediaCarousel', () => ({ MediaCarousel: () => null }));
 
 const property = listedProperty(1, {
   media: [{ url: 'http://127.0.0.1:4000/media/a.jpg' }, { url: 'http://127.0.0.1:4000/media/b.jpg' }],

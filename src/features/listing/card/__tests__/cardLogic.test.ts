@@ -10,7 +10,7 @@ import {
   REFER_LINE,
   shouldAutoplay,
   tickerLinesFor,
-} from '../cardLogic';
+} from '@/features/listing/card/cardLogic';
 
 const entry = (id: string) => ({ id, slug: `${id}-slug`, countrySlug: 'uk', citySlug: 'london' });
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette, size11, size12, size13, size14, size16, size20 } from '../../../../ui/theme';
+import { Fonts, Palette, size11, size12, size13, size14, size16, size20 } from '@/ui/theme';
 
 export const AMENITY_CHIP_HEIGHT = 28;
 export const AMENITY_CHIP_GAP = 6;

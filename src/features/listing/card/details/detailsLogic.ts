@@ -1,4 +1,4 @@
-import type { SelectedLocation } from '../../../../core/state';
+import type { SelectedLocation } from '@/core/state';
 
 /** Shown when a property has no distance of its own. */
 export const FALLBACK_DISTANCE = 2.45;

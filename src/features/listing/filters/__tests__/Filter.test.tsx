@@ -1,16 +1,16 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import * as analytics from '../../../../core/analytics';
-import { dynamicHomePageVar, filterValuesVar, selectedLocationVar, userLocationVar } from '../../../../core/state';
-import { renderScreenWithProviders } from '../../../../test/renderWithProviders';
-import { controlledLink } from '../../../../test/controlledLink';
-import type { FilterOptions, FilterValues } from '../../types';
-import { FilterContainer } from '../filterScreen';
-import { COUNT_DEBOUNCE_MS, COUNT_PICKUP_MS } from '../filterScreen/useMatchingPropertiesFoundCount';
+import * as analytics from '@/core/analytics';
+import { dynamicHomePageVar, filterValuesVar, selectedLocationVar, userLocationVar } from '@/core/state';
+import { renderScreenWithProviders } from '@/test/renderWithProviders';
+import { controlledLink } from '@/test/controlledLink';
+import type { FilterOptions, FilterValues } from '@/features/listing/types';
+import { FilterContainer } from '@/features/listing/filters/filter-screen';
+import { COUNT_DEBOUNCE_MS, COUNT_PICKUP_MS } from '@/features/listing/filters/filter-screen/useMatchingPropertiesFoundCount';
 
-jest.mock('../../../../core/analytics', () => ({
-  ...jest.requireActual('../../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(),
 }));
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import * as analytics from '../../../../core/analytics';
-import { dynamicHomePageVar, selectedLocationVar } from '../../../../core/state';
-import { clearPlatformCalls, getPlatformCalls } from '../../../../platform/callLog';
-import type { FilterOptions, FilterValues } from '../../types';
-import { QuickFilter } from '../quickFilter';
+import * as analytics from '@/core/analytics';
+import { dynamicHomePageVar, selectedLocationVar } from '@/core/state';
+import { clearPlatformCalls, getPlatformCalls } from '@/platform/callLog';
+import type { FilterOptions, FilterValues } from '@/features/listing/types';
+import { QuickFilter } from '@/features/listing/filters/quick-filter';
 import {
   budgetApply,
   distanceApply,
@@ -14,11 +14,11 @@ import {
   removePillFilter,
   sortIntakes,
   QUICK_PILLS,
-} from '../quickFilter/quickFilterLogic';
+} from '@/features/listing/filters/quick-filter/quickFilterLogic';
 
 // The sheets render in place (the sheet host is not under test); present and dismiss are recorded.
 const mockDismiss = jest.fn();
-jest.mock('../../../../ui/bottomSheet', () => {
+jest.mock('@/ui/bottom-sheet', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
@@ -36,8 +36,8 @@ jest.mock('../../../../ui/bottomSheet', () => {
     }),
   };
 });
-jest.mock('../../../../core/analytics', () => ({
-  ...jest.requireActual('../../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(),
 }));
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { renderScreenWithProviders } from '../../../../test/renderWithProviders';
-import { Amenities, AMENITY_SEARCH_DEBOUNCE_MS } from '../amenities';
-import { OutlineButtonSelectList, SelectList, Slider } from '../controls';
+import { renderScreenWithProviders } from '@/test/renderWithProviders';
+import { Amenities, AMENITY_SEARCH_DEBOUNCE_MS } from '@/features/listing/filters/amenities';
+import { OutlineButtonSelectList, SelectList, Slider } from '@/features/listing/filters/controls';
 
 const OPTIONS = [
   { name: 'One', value: '1' },

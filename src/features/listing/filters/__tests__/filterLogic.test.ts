@@ -11,9 +11,9 @@ import {
   providersOnShow,
   resetChoices,
   type FilterChoices,
-} from '../filterScreen/filterLogic';
-import { tapResult } from '../controls/Slider/sliderTap';
-import { countAppliedFilters } from '../../filterInput';
+} from '@/features/listing/filters/filter-screen/filterLogic';
+import { tapResult } from '@/features/listing/filters/controls/slider/sliderTap';
+import { countAppliedFilters } from '@/features/listing/filterInput';
 
 const OPTIONS = optionsFrom({
   PriceRange: [

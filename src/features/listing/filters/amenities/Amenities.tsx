@@ -2,13 +2,13 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { trackEvent, trackScreenTime } from '../../../../core/analytics';
-import { SearchBox } from '../../../../ui/search';
-import TestIds, { testProps, withSuffix } from '../../../../ui/testIds';
-import { Horizontal, Palette, Vertical } from '../../../../ui/theme';
-import { NavHeaderButtonText } from '../../../../ui/typography';
-import { useDebouncedValue } from '../../../search/hooks';
-import type { Option } from '../filterScreen/filterLogic';
+import { trackEvent, trackScreenTime } from '@/core/analytics';
+import { SearchBox } from '@/ui/search';
+import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import { Horizontal, Palette, Vertical } from '@/ui/theme';
+import { NavHeaderButtonText } from '@/ui/typography';
+import { useDebouncedValue } from '@/features/search/hooks';
+import type { Option } from '@/features/listing/filters/filter-screen/filterLogic';
 import {
   ApplyButton,
   FooterContainer,
@@ -16,8 +16,8 @@ import {
   ResultText,
   ResultTextBold,
   ScreenContainer,
-} from '../filterStyles';
-import { MultiSelectFilterList } from './MultiSelectFilterList';
+} from '@/features/listing/filters/filterStyles';
+import { MultiSelectFilterList } from './multi-select-filter-list';
 
 /** The amenity search waits this long after the last keystroke. */
 export const AMENITY_SEARCH_DEBOUNCE_MS = 500;

@@ -1,3 +1,3 @@
 export * from './Amenities';
-export { MultiSelectFilterItem, type MultiSelectFilterItemProps } from './MultiSelectFilterItem';
-export { MultiSelectFilterList, type MultiSelectFilterListProps } from './MultiSelectFilterList';
+export { MultiSelectFilterItem, type MultiSelectFilterItemProps } from './multi-select-filter-item';
+export { MultiSelectFilterList, type MultiSelectFilterListProps } from './multi-select-filter-list';

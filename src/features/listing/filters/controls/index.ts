@@ -1,4 +1,4 @@
-export { Slider, type SliderProps, type SliderChange } from './Slider';
-export { CenteredInput, type CenteredInputProps } from './CenteredInput';
-export { SelectList, type SelectListProps } from './SelectList';
-export { OutlineButtonSelectList, ITEM_WIDTH, type OutlineButtonSelectListProps } from './OutlineButtonSelectList';
+export { Slider, type SliderProps, type SliderChange } from './slider';
+export { CenteredInput, type CenteredInputProps } from './centered-input';
+export { SelectList, type SelectListProps } from './select-list';
+export { OutlineButtonSelectList, ITEM_WIDTH, type OutlineButtonSelectListProps } from './outline-button-select-list';

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
-import { PropertyListingHeaderLocation } from '../PropertyListingHeaderLocation';
+import { PropertyListingHeaderLocation } from '@/features/listing/header/property-listing-header-location';
 
 describe('PropertyListingHeaderLocation', () => {
   it('shows the campus icon only for a main campus, and reports a press on the second line', () => {

@@ -1,4 +1,4 @@
-import { headerTitles } from '../headerTitles';
+import { headerTitles } from '@/features/listing/header/headerTitles';
 
 describe('the listing destination title', () => {
   it.each([

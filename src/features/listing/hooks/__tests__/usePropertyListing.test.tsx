@@ -3,13 +3,13 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppContext } from '../../../../core/context';
-import { mockAppContext } from '../../../../test/renderWithProviders';
-import { LISTING_TABS } from '../../filterInput';
-import { controlledLink } from '../../../../test/controlledLink';
-import { cityReply, listingPage } from '../../testing/fixtures';
-import type { FilterValues } from '../../types';
-import { FETCH_MORE_COOL_DOWN_MS, usePropertyListing, type UsePropertyListingArgs } from '../usePropertyListing';
+import { AppContext } from '@/core/context';
+import { mockAppContext } from '@/test/renderWithProviders';
+import { LISTING_TABS } from '@/features/listing/filterInput';
+import { controlledLink } from '@/test/controlledLink';
+import { cityReply, listingPage } from '@/features/listing/testing/fixtures';
+import type { FilterValues } from '@/features/listing/types';
+import { FETCH_MORE_COOL_DOWN_MS, usePropertyListing, type UsePropertyListingArgs } from '@/features/listing/hooks/usePropertyListing';
 
 const LONDON = { city: 'London', citySlug: 'london', country: 'UK', countrySlug: 'uk', countryCode: 'GB' };
 const CITY = 'FetchPropertyListingByCitySlug';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loggedInUserVar } from '../../../../core/state';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { ListingPromotion } from '..';
+import { loggedInUserVar } from '@/core/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { ListingPromotion } from '@/features/listing/promotions';
 
 const mockSubmitRequestCallBack = jest.fn();
-jest.mock('../../../../core/rest', () => ({
-  ...jest.requireActual('../../../../core/rest'),
+jest.mock('@/core/rest', () => ({
+  ...jest.requireActual('@/core/rest'),
   useCommonApis: () => ({ submitRequestCallBack: mockSubmitRequestCallBack }),
 }));
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RoomFeaturesList } from '../RoomFeaturesList';
+import { RoomFeaturesList } from '@/features/property/features/RoomFeaturesList';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('../../../../ui/bottomSheet', () => require('../../testing/sheetMock'));
+jest.mock('@/ui/bottom-sheet', () => require('@/features/property/testing/sheetMock'));
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ label: `Feature ${i + 1}`, iconUri: '' }));
 

@@ -1,6 +1,6 @@
-import { distanceLine, universityInCity } from '../PropertyAddress';
-import { priceParts } from '../PropertyPricing';
-import { similarListOf } from '../SimilarProperties';
+import { distanceLine, universityInCity } from '@/features/property/neighbours/PropertyAddress';
+import { priceParts } from '@/features/property/neighbours/PropertyPricing';
+import { similarListOf } from '@/features/property/neighbours/SimilarProperties';
 
 describe('the address block', () => {
   const ucl = { university: 'University College London', citySlug: 'london' };

@@ -1,19 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { trackEvent } from '../../../../core/analytics';
-import { selectedLocationVar } from '../../../../core/state';
-import { IconNames } from '../../../../ui/icons';
-import { offer } from '../../testing/fixtures';
-import { BottomSheetOfferList } from '../BottomSheetOfferList';
-import { OfferCard } from '../OfferCard';
-import { OfferDetails } from '../OfferDetails';
-import { OfferList } from '../OfferList';
-import { offerIconFor, offerPlainText, uniqueTags } from '../offerLogic';
+import { trackEvent } from '@/core/analytics';
+import { selectedLocationVar } from '@/core/state';
+import { IconNames } from '@/ui/icons';
+import { offer } from '@/features/property/testing/fixtures';
+import { BottomSheetOfferList } from '@/features/property/offers/BottomSheetOfferList';
+import { OfferCard } from '@/features/property/offers/OfferCard';
+import { OfferDetails } from '@/features/property/offers/OfferDetails';
+import { OfferList } from '@/features/property/offers/OfferList';
+import { offerIconFor, offerPlainText, uniqueTags } from '@/features/property/offers/offerLogic';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('../../../../ui/bottomSheet', () => require('../../testing/sheetMock'));
-jest.mock('../../../../core/analytics', () => ({
-  ...jest.requireActual('../../../../core/analytics'),
+jest.mock('@/ui/bottom-sheet', () => require('@/features/property/testing/sheetMock'));
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(),
 }));
 

@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { trackEvent } from '../../../../core/analytics';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { details, review, reviewsRecord } from '../../testing/fixtures';
-import { createTestStack } from '../../../../test/TestStack';
-import { PropertyReviewCard } from '../PropertyReviewCard';
-import { PropertyReviews } from '../PropertyReviews';
-import { ReviewDetailCard } from '../ReviewDetailCard';
-import { ReviewSection } from '../ReviewSection';
-import { cardRatingText, showsAllReviewsButton, summaryRatingText } from '../reviewLogic';
+import { trackEvent } from '@/core/analytics';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { details, review, reviewsRecord } from '@/features/property/testing/fixtures';
+import { createTestStack } from '@/test/TestStack';
+import { PropertyReviewCard } from '@/features/property/reviews/PropertyReviewCard';
+import { PropertyReviews } from '@/features/property/reviews/PropertyReviews';
+import { ReviewDetailCard } from '@/features/property/reviews/ReviewDetailCard';
+import { ReviewSection } from '@/features/property/reviews/ReviewSection';
+import { cardRatingText, showsAllReviewsButton, summaryRatingText } from '@/features/property/reviews/reviewLogic';
 
-jest.mock('../../../../core/analytics', () => ({
-  ...jest.requireActual('../../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(),
 }));
 

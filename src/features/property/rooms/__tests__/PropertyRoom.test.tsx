@@ -1,8 +1,8 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { trackEvent } from '../../../../core/analytics';
-import type { AppContextValue } from '../../../../core/context';
+import { trackEvent } from '@/core/analytics';
+import type { AppContextValue } from '@/core/context';
 import {
   continueFormDataVar,
   enquiredRoomsVar,
@@ -11,19 +11,19 @@ import {
   personalInfoVar,
   selectedLocationVar,
   userLocationVar,
-} from '../../../../core/state';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { useErrorModalController } from '../../../../ui/statusModal/useErrorModalController';
-import { ToastHelper } from '../../../../ui/toast';
-import { resetCityUniversities } from '../../../listing/leadButton/universities';
-import type { PropertyDetailsData, RoomTypeData } from '../../types';
-import { LEAD_MODALS } from '../leadDecision';
-import { PropertyRoom } from '../PropertyRoom';
-import { controlledLink } from '../../../../test/controlledLink';
-import { AVAILABILITY_ERROR_TOAST, GOOD_NEWS_MS } from '../useRoomLeadAction';
-import { ONE_CLICK_TOASTS } from '../useRoomEnquiry';
+} from '@/core/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { useErrorModalController } from '@/ui/status-modal/useErrorModalController';
+import { ToastHelper } from '@/ui/toast';
+import { resetCityUniversities } from '@/features/listing/lead-button/universities';
+import type { PropertyDetailsData, RoomTypeData } from '@/features/property/types';
+import { LEAD_MODALS } from '@/features/property/rooms/leadDecision';
+import { PropertyRoom } from '@/features/property/rooms/PropertyRoom';
+import { controlledLink } from '@/test/controlledLink';
+import { AVAILABILITY_ERROR_TOAST, GOOD_NEWS_MS } from '@/features/property/rooms/useRoomLeadAction';
+import { ONE_CLICK_TOASTS } from '@/features/property/rooms/useRoomEnquiry';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/sheetMock').sheetModule());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/features/property/rooms/testing/sheetMock').sheetModule());
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -33,8 +33,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'PropertyDetails', key: 'PropertyDetails-1' }),
 }));
 
-jest.mock('../../../../core/analytics', () => ({
-  ...jest.requireActual('../../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(),
   trackScreenTime: jest.fn(),
 }));

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { trackEvent, trackScreenTime } from '../../../../core/analytics';
-import { enquiredRoomsVar, loggedInUserVar, selectedLocationVar, userLocationVar } from '../../../../core/state';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { resetCityUniversities } from '../../../listing/leadButton/universities';
-import type { PropertyDetailsData, RoomTypeData } from '../../types';
-import { PropertyInfoWithRatingsHeader } from '../header';
-import { RoomList, SCREEN_EVENT_DEBOUNCE_MS } from '../RoomList';
-import { RoomListScreen } from '../RoomListScreen';
-import { FETCH_PROPERTY_DETAILS_BY_SLUG } from '../../documents';
-import { completeReply, controlledLink } from '../../../../test/controlledLink';
+import { trackEvent, trackScreenTime } from '@/core/analytics';
+import { enquiredRoomsVar, loggedInUserVar, selectedLocationVar, userLocationVar } from '@/core/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { resetCityUniversities } from '@/features/listing/lead-button/universities';
+import type { PropertyDetailsData, RoomTypeData } from '@/features/property/types';
+import { PropertyInfoWithRatingsHeader } from '@/features/property/rooms/header';
+import { RoomList, SCREEN_EVENT_DEBOUNCE_MS } from '@/features/property/rooms/RoomList';
+import { RoomListScreen } from '@/features/property/rooms/RoomListScreen';
+import { FETCH_PROPERTY_DETAILS_BY_SLUG } from '@/features/property/documents';
+import { completeReply, controlledLink } from '@/test/controlledLink';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/sheetMock').sheetModule());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/features/property/rooms/testing/sheetMock').sheetModule());
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -20,8 +20,8 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-jest.mock('../../../../core/analytics', () => ({
-  ...jest.requireActual('../../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(),
   trackScreenTime: jest.fn(),
 }));

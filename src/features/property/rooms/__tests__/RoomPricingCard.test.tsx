@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { trackEvent } from '../../../../core/analytics';
-import { enquiredRoomsVar, selectedLocationVar } from '../../../../core/state';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { NOT_AVAILABLE_TEXT, RoomPricingCard } from '../RoomPricingCard';
-import type { RoomRate } from '../types';
+import { trackEvent } from '@/core/analytics';
+import { enquiredRoomsVar, selectedLocationVar } from '@/core/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { NOT_AVAILABLE_TEXT, RoomPricingCard } from '@/features/property/rooms/RoomPricingCard';
+import type { RoomRate } from '@/features/property/rooms/types';
 
-jest.mock('../../../../core/analytics', () => ({
-  ...jest.requireActual('../../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(),
 }));
 

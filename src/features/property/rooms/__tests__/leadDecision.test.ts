@@ -8,8 +8,8 @@ import {
   readAvailability,
   type FreshState,
   type LeadOutcome,
-} from '../leadDecision';
-import type { RoomAvailability, RoomLeadAction, RoomRate } from '../types';
+} from '@/features/property/rooms/leadDecision';
+import type { RoomAvailability, RoomLeadAction, RoomRate } from '@/features/property/rooms/types';
 
 const rate: RoomRate = {
   tenancyId: 't-1',

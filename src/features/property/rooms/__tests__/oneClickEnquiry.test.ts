@@ -1,5 +1,5 @@
-import { buildOneClickVariables, destinationForPick, paymentViaFor, whatsAppMessage } from '../oneClickEnquiry';
-import type { EnquireRoomDetails } from '../types';
+import { buildOneClickVariables, destinationForPick, paymentViaFor, whatsAppMessage } from '@/features/property/rooms/oneClickEnquiry';
+import type { EnquireRoomDetails } from '@/features/property/rooms/types';
 
 const details: EnquireRoomDetails = {
   tenancyId: 't-1',

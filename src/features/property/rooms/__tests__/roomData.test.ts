@@ -1,5 +1,5 @@
-import type { RoomTypeData, TenancyRate } from '../../types';
-import { afterHeaderPress, categoryDescription, categoryLabel, defaultOpenType, groupRoomTypes, isGroupOpen } from '../roomGroups';
+import type { RoomTypeData, TenancyRate } from '@/features/property/types';
+import { afterHeaderPress, categoryDescription, categoryLabel, defaultOpenType, groupRoomTypes, isGroupOpen } from '@/features/property/rooms/roomGroups';
 import {
   SOLD_OUT_PICTURE,
   buildRoomRate,
@@ -9,7 +9,7 @@ import {
   rateCardsOf,
   roomPictureOf,
   shownPrice,
-} from '../roomRates';
+} from '@/features/property/rooms/roomRates';
 
 const tenancy = (over: Partial<TenancyRate> & { first?: { price?: number; discountedPrice?: number | null } }): TenancyRate => ({
   tenancyId: over.tenancyId ?? 't',

@@ -1,8 +1,8 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientHeader } from '../../../../ui/headers';
-import { SCREEN_WIDTH } from '../../../../ui/theme';
+import { GradientHeader } from '@/ui/headers';
+import { SCREEN_WIDTH } from '@/ui/theme';
 import { TitleWithRatings } from './TitleWithRatings';
 
 interface HeaderParams {

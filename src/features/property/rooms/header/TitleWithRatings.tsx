@@ -2,10 +2,10 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CenteredView } from '../../../../ui/layout';
-import { Fonts, Palette } from '../../../../ui/theme';
-import { Title } from '../../../../ui/typography';
-import { StarRating } from '../../../../ui/widgets';
+import { CenteredView } from '@/ui/layout';
+import { Fonts, Palette } from '@/ui/theme';
+import { Title } from '@/ui/typography';
+import { StarRating } from '@/ui/widgets';
 
 export interface TitleWithRatingsProps {
   headerTitle?: string | null;

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { renderScreenWithProviders, renderWithProviders } from '../../../../test/renderWithProviders';
-import { details } from '../../testing/fixtures';
-import { ExpandableHtmlText } from '../ExpandableHtmlText';
-import { FilterTabs } from '../FilterTabs';
-import { GalleryNavButtons } from '../GalleryNavButtons';
-import { PropertyFooter } from '../PropertyFooter';
+import { renderScreenWithProviders, renderWithProviders } from '@/test/renderWithProviders';
+import { details } from '@/features/property/testing/fixtures';
+import { ExpandableHtmlText } from '@/features/property/sections/ExpandableHtmlText';
+import { FilterTabs } from '@/features/property/sections/FilterTabs';
+import { GalleryNavButtons } from '@/features/property/sections/GalleryNavButtons';
+import { PropertyFooter } from '@/features/property/sections/PropertyFooter';
 
 describe('ExpandableHtmlText', () => {
   it('unfolds on "Show More" without scrolling, and scrolls back before folding on "Show Less"', () => {

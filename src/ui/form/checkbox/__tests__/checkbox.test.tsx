@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { Palette } from '../../../theme';
-import TestIds from '../../../testIds';
-import { FormCheckBox, RadioButtons, type RadioItem } from '..';
+import { Palette } from '@/ui/theme';
+import TestIds from '@/ui/test-ids';
+import { FormCheckBox, RadioButtons, type RadioItem } from '@/ui/form/checkbox';
 
 const BOX = TestIds.GuardianCheckbox;
 const LABEL = 'Guardian address same as mine';

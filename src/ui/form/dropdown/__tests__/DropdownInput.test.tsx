@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { IconNames } from '../../../icons';
-import TestIds from '../../../testIds';
-import { DropdownInput, NO_RESULTS_TEXT, UNIVERSITY_LABEL, filterItems, shownText, type DropdownInputProps } from '..';
+import { IconNames } from '@/ui/icons';
+import TestIds from '@/ui/test-ids';
+import { DropdownInput, NO_RESULTS_TEXT, UNIVERSITY_LABEL, filterItems, shownText, type DropdownInputProps } from '@/ui/form/dropdown';
 
 interface University {
   name: string;

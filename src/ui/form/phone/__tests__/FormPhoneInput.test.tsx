@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { IconNames } from '../../../icons';
-import TestIds, { withSuffix } from '../../../testIds';
-import { Palette } from '../../../theme';
-import { CountryCodes } from '../../countryCodes';
+import { IconNames } from '@/ui/icons';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { Palette } from '@/ui/theme';
+import { CountryCodes } from '@/ui/form/country-codes';
 import {
   COUNTRY_BUTTON_ID,
   EXCLUDED_COUNTRIES,
@@ -15,7 +15,7 @@ import {
   setPhoneLocationSource,
   type FormPhoneInputProps,
   type PhoneInputHandle,
-} from '..';
+} from '@/ui/form/phone';
 
 const FIELD = TestIds.PhoneNumber;
 

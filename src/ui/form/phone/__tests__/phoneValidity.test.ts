@@ -1,4 +1,4 @@
-import { isValidPhoneNumberValue } from '../phoneValidity';
+import { isValidPhoneNumberValue } from '@/ui/form/phone/phoneValidity';
 
 describe('phone number validity', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { cleanNationalNumber, parsePhoneNumberValue, readPhoneValue, typedPhoneValue } from '../phoneValue';
+import { cleanNationalNumber, parsePhoneNumberValue, readPhoneValue, typedPhoneValue } from '@/ui/form/phone/phoneValue';
 
 describe('reading a phone value', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DropdownInput, FormPhoneInput, FormTextInput, LeadFormStyles, ModalFormStyles } from '../..';
-import { Palette } from '../../../theme';
+import { DropdownInput, FormPhoneInput, FormTextInput, LeadFormStyles, ModalFormStyles } from '@/ui/form';
+import { Palette } from '@/ui/theme';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

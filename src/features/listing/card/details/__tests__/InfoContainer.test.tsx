@@ -1,14 +1,14 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { selectedLocationVar, universityNearPropertyVar } from '../../../../../core/state';
-import { renderScreenWithProviders } from '../../../../../test/renderWithProviders';
-import { controlledLink } from '../../../../../test/controlledLink';
-import { listedProperty } from '../../../testing/fixtures';
-import type { ListingProperty } from '../../../types';
-import { InfoContainer } from '../InfoContainer';
+import { selectedLocationVar, universityNearPropertyVar } from '@/core/state';
+import { renderScreenWithProviders } from '@/test/renderWithProviders';
+import { controlledLink } from '@/test/controlledLink';
+import { listedProperty } from '@/features/listing/testing/fixtures';
+import type { ListingProperty } from '@/features/listing/types';
+import { InfoContainer } from '@/features/listing/card/details/InfoContainer';
 
 // The app's sheet, reduced to what matters here: its content shows once it is presented.
-jest.mock('../../../../../ui/bottomSheet', () => {
+jest.mock('@/ui/bottom-sheet', () => {
   const React = jest.requireActual('react');
   const { Text, View } = jest.requireActual('react-native');
   return {

@@ -1,4 +1,4 @@
-import { chipsAllowed, distanceLineText, priceParts } from '../detailsLogic';
+import { chipsAllowed, distanceLineText, priceParts } from '@/features/listing/card/details/detailsLogic';
 
 const withUniversity = { universitySlug: 'ucl', university: 'University College London', city: 'London' };
 const cityOnly = { citySlug: 'london', city: 'London' };

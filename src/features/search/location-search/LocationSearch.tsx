@@ -1,0 +1,97 @@
+import { useQuery } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { trackEvent } from '@/core/analytics';
+import RouteNames from '@/core/navigation/routeNames';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds, { testProps } from '@/ui/test-ids';
+import { Fonts, Horizontal, Palette, Vertical, size16, size24, getResponsiveFontSize } from '@/ui/theme';
+import { ImageBackground } from '@/features/listing/card/ImageBackground';
+import { GET_APP_STATS } from '@/features/search/documents';
+import { AppStatsGrid } from './AppStatsGrid';
+
+const LANDING_PICTURE = require('@/assets/images/search/landing.jpg');
+
+export interface LocationSearchProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+/**
+ * The first-run landing: a campus picture, the back end's heading and headline numbers, and a
+ * search box that opens the destination search.
+ */
+export function LocationSearch({ navigation }: LocationSearchProps) {
+  const insets = useSafeAreaInsets();
+  const { data } = useQuery(GET_APP_STATS, { fetchPolicy: 'cache-and-network' });
+  const stats = data?.getStaticRawData;
+
+  useEffect(() => {
+    if (data) trackEvent('ScreenLoaded_InitialHighlights');
+  }, [data]);
+
+  return (
+    <View style={styles.screen} testID="screen-LocationSearch">
+      <ImageBackground source={LANDING_PICTURE} style={styles.screen}>
+        <View style={styles.shade} />
+        <View
+          style={[
+            styles.content,
+            { paddingTop: insets.top + Vertical.space10, paddingBottom: insets.bottom + Vertical.space6 },
+          ]}
+        >
+          <Text allowFontScaling={false} style={styles.description} testID="landing-description">
+            {stats?.description ?? ''}
+          </Text>
+          <Pressable
+            onPress={() => navigation.navigate(RouteNames.Search, { from: RouteNames.LocationSearch })}
+            style={styles.searchBox}
+            accessibilityRole="search"
+            {...testProps(TestIds.SearchBar)}
+          >
+            <Icon iconName={IconNames.SEARCH_ICON} width={19} height={19} color={Palette.grayPrimary} />
+            <Text allowFontScaling={false} numberOfLines={1} style={styles.placeholder}>
+              Discover city, university, property
+            </Text>
+          </Pressable>
+          <View style={styles.spacer} />
+          <AppStatsGrid appStatsData={stats} />
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+export default LocationSearch;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.primaryNew },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(20, 16, 56, 0.35)' },
+  content: { flex: 1, paddingHorizontal: Horizontal.space6 },
+  description: {
+    fontFamily: Fonts.Bold,
+    fontSize: size24,
+    lineHeight: getResponsiveFontSize(34),
+    color: Palette.white,
+    textAlign: 'left',
+    marginBottom: Vertical.space8,
+  },
+  searchBox: {
+    height: 54,
+    borderRadius: 14,
+    backgroundColor: Palette.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Horizontal.space4,
+  },
+  placeholder: {
+    flex: 1,
+    marginLeft: Horizontal.space3,
+    fontFamily: Fonts.Regular,
+    fontSize: size16,
+    color: Palette.graySubtitle,
+  },
+  spacer: { flex: 1 },
+});
