@@ -1,10 +1,18 @@
 // npm test: type-check, lint, the back-end data checks, Jest, then the browser journeys. Fails if any step fails.
+import { readdirSync } from 'node:fs';
+
 import { run } from './lib.mjs';
+
+// Every back-end check file (`backend/**/*.check.mjs`) runs in the data-checks step.
+const backendChecks = readdirSync('backend', { recursive: true })
+  .filter((f) => String(f).endsWith('.check.mjs'))
+  .map((f) => `backend/${f}`)
+  .sort();
 
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
-  ['back-end data checks', 'node', ['--test', 'backend/seed/seed.check.mjs', 'backend/media.check.mjs']],
+  ['back-end data checks', 'node', ['--test', ...backendChecks]],
   ['jest', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
   ['browser journeys', 'node', ['e2e/run.mjs']],
 ];

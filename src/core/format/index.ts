@@ -1,3 +1,4 @@
 export * from './dateFormats';
 export * from './dates';
 export * from './money';
+export * from './textHelpers';

@@ -15,7 +15,7 @@ export {
   type ListingTab,
 } from './filterInput';
 export * from './card';
-export { ICON_POSITION, IconWithLabels, type IconWithLabelsProps } from './icon-with-labels';
+export { ICON_POSITION, IconWithLabels, type IconWithLabelsProps } from '@/ui/icon-with-labels';
 export { PropertyListingHeaderLocation } from './header/property-listing-header-location';
 export { PLPFeatureCard } from './feature-card/plp-feature-card';
 export { QuickFilter } from './quick-filter';

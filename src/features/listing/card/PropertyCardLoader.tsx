@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/ui/theme';
 import { cardFrame } from './PropertyCard.styles';
-import { ShimmerEffect } from './ShimmerEffect';
+import { ShimmerEffect } from '@/ui/shimmer/ShimmerEffect';
 
 const CHIP_WIDTHS = [72, 86, 64, 90, 70, 58];
 

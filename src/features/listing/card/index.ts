@@ -1,7 +1,7 @@
 export { PropertyCard, type PropertyCardProps } from './PropertyCard';
 export { PropertyCardLoader } from './PropertyCardLoader';
-export { ShimmerEffect, type ShimmerEffectProps } from './ShimmerEffect';
-export { ImageBackground, type ImageBackgroundProps } from './ImageBackground';
+export { ShimmerEffect, type ShimmerEffectProps } from '@/ui/shimmer/ShimmerEffect';
+export { ImageBackground, type ImageBackgroundProps } from '@/ui/image/ImageBackground';
 export { usePropertyCard, isPreviouslyViewed } from './usePropertyCard';
 export { ADD_TO_YOUR_WISHLIST, REMOVE_FROM_YOUR_WISHLIST, GET_COMPARE_PROPERTY_BY_SLUGS_FOR_COMPARE } from './documents';
 export type { CardRenderer } from './cardLogic';

@@ -1,5 +1,5 @@
 import type { Campus, SelectedLocation } from '@/core/state';
-import { capitalizeFirstLetter } from '@/features/property/text-helpers';
+import { capitalizeFirstLetter } from '@/core/format';
 
 /** The chosen campus as a record, when one is chosen. */
 export const selectedCampusOf = (location: SelectedLocation | null | undefined): Campus | null => {

@@ -22,15 +22,15 @@ import { NativeButton } from '@/ui/buttons';
 import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, size14 } from '@/ui/theme';
 import { ToastHelper } from '@/ui/toast';
-import { buildListingEnquiryBody } from './listingEnquiry';
-import { UniversityPicker } from './UniversityPicker';
+import { buildListingEnquiryBody } from '@/features/leads/listingEnquiry';
+import { UniversityPicker } from '@/features/leads/UniversityPicker';
 import {
   EMPTY_UNIVERSITY,
   destinationUniversityOrStored,
   isOtherUniversity,
   useCityUniversities,
   type UniversityEntry,
-} from './universities';
+} from '@/features/leads/universities';
 
 /** The property the button enquires about: a listing record or a property-page record (no `_id`). */
 export interface LeadButtonProperty {

@@ -1,5 +1,5 @@
 export { PropertyCardEnquire, enquireLabel, ENQUIRY_TOASTS, type PropertyCardEnquireProps, type LeadButtonProperty } from './PropertyCardEnquire';
-export { UniversityPicker, type UniversityPickerProps } from './UniversityPicker';
+export { UniversityPicker, type UniversityPickerProps } from '@/features/leads/UniversityPicker';
 export {
   EMPTY_UNIVERSITY,
   OTHER_UNIVERSITY,
@@ -13,7 +13,7 @@ export {
   useCityUniversities,
   type CityQuery,
   type UniversityEntry,
-} from './universities';
-export { buildListingEnquiryBody, OTHER_UNIVERSITY_ID, type ListingEnquiryInput } from './listingEnquiry';
-export { campaignFields, type CampaignFields } from './campaign';
-export { dialCodeOf, leadNationality } from './nationality';
+} from '@/features/leads/universities';
+export { buildListingEnquiryBody, OTHER_UNIVERSITY_ID, type ListingEnquiryInput } from '@/features/leads/listingEnquiry';
+export { campaignFields, type CampaignFields } from '@/features/leads/campaign';
+export { dialCodeOf, leadNationality } from '@/features/leads/nationality';

@@ -10,7 +10,7 @@ import {
   BottomSheetListWrapper,
   BottomSheetTextComponent,
 } from '@/features/listing/card/details/sharedStyles';
-import { IconWithLabels } from '@/features/listing/icon-with-labels';
+import { IconWithLabels } from '@/ui/icon-with-labels';
 
 export interface RoomFeatureItem {
   label: string;

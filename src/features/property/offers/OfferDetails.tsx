@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { DEFAULT_TAG_STYLES, HtmlBlock } from '@/ui/html';
 import { Palette, SCREEN_WIDTH, size14, size20 } from '@/ui/theme';
-import { IconWithLabels } from '@/features/listing/icon-with-labels';
+import { IconWithLabels } from '@/ui/icon-with-labels';
 import { ExclusiveTag, ExclusiveText, OfferTitle, TermToggleButtonText } from './offer.styles';
 import { offerIconFor } from './offerLogic';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 import { Icon, IconNames } from '@/ui/icons';
 import { Image } from '@/ui/image';
 import { Fonts, Palette, size12, size14, size16 } from '@/ui/theme';
-import { joinWithDot } from '@/features/property/text-helpers';
+import { joinWithDot } from '@/core/format';
 
 export interface PropertyProfileProps extends Omit<ViewProps, 'style'> {
   name?: string | null;

@@ -7,7 +7,7 @@ import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, size14, size16, size20 } from '@/ui/theme';
-import { UniversityPicker } from '@/features/listing/lead-button/UniversityPicker';
+import { UniversityPicker } from '@/features/leads/UniversityPicker';
 import type { RoomEnquiry } from './useRoomEnquiry';
 
 export interface RoomEnquireBottomSheetProps {

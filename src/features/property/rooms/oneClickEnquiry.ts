@@ -1,9 +1,9 @@
 import { FormType } from '@/core/graphql';
 import type { SelectedLocation, UserLocation, UserPersonalInfo } from '@/core/state';
 import type { BookingPartialMutationVariables } from '@/generated/graphql';
-import { campaignFields } from '@/features/listing/lead-button/campaign';
-import { leadNationality } from '@/features/listing/lead-button/nationality';
-import type { UniversityEntry } from '@/features/listing/lead-button/universities';
+import { campaignFields } from '@/features/leads/campaign';
+import { leadNationality } from '@/features/leads/nationality';
+import type { UniversityEntry } from '@/features/leads/universities';
 import type { EnquireRoomDetails } from './types';
 
 export const ONE_CLICK_MESSAGE = 'This is an App generated enquiry from user';

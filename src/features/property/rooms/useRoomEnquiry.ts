@@ -23,7 +23,7 @@ import {
   isOtherUniversity,
   useCityUniversities,
   type UniversityEntry,
-} from '@/features/listing/lead-button/universities';
+} from '@/features/leads/universities';
 import type { PropertyDetailsData, RoomTypeData } from '@/features/property/types';
 import { buildOneClickVariables, destinationForPick, whatsAppMessage } from './oneClickEnquiry';
 import type { EnquireRoomDetails, SendEnquiryRate } from './types';

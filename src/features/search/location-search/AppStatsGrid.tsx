@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle 
 
 import { IconNames, type IconName } from '@/ui/icons';
 import { Fonts, Horizontal, Palette, Vertical, size13, size20 } from '@/ui/theme';
-import { IconWithLabels } from '@/features/listing/icon-with-labels';
+import { IconWithLabels } from '@/ui/icon-with-labels';
 
 export interface AppStats {
   beds?: string | null;

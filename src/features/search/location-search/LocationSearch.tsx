@@ -9,7 +9,7 @@ import RouteNames from '@/core/navigation/routeNames';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { testProps } from '@/ui/test-ids';
 import { Fonts, Horizontal, Palette, Vertical, size16, size24, getResponsiveFontSize } from '@/ui/theme';
-import { ImageBackground } from '@/features/listing/card/ImageBackground';
+import { ImageBackground } from '@/ui/image/ImageBackground';
 import { GET_APP_STATS } from '@/features/search/documents';
 import { AppStatsGrid } from './AppStatsGrid';
 

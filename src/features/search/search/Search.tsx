@@ -9,7 +9,7 @@ import { Icon, IconNames, type IconName } from '@/ui/icons';
 import { SearchBox } from '@/ui/search';
 import TestIds, { testProps } from '@/ui/test-ids';
 import { Palette, Vertical, isAndroid, isIOS } from '@/ui/theme';
-import { useKeyboard } from '@/features/search/hooks';
+import { useKeyboard } from '@/ui/hooks';
 import { SearchResults } from '@/features/search/search-results';
 import type { CityEntry, PropertyEntry, ResultSection, UniversityEntry } from '@/features/search/searchLogic';
 import { CountryTabs } from './CountryTabs';

@@ -20,7 +20,7 @@ import {
 } from '@/core/state';
 import { GET_COUNTRIES } from '@/features/search/documents';
 import { homeAreaRoute } from '@/features/search/homeArea';
-import { useDebouncedValue } from '@/features/search/hooks';
+import { useDebouncedValue } from '@/ui/hooks';
 import {
   buildPick,
   canContinue,

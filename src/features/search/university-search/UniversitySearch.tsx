@@ -19,7 +19,7 @@ import { Separator, SeparatorWithLine } from '@/ui/layout';
 import { NoResults, SearchBox } from '@/ui/search';
 import TestIds from '@/ui/test-ids';
 import { Fonts, Horizontal, Palette, Vertical, size14 } from '@/ui/theme';
-import { useDebouncedValue } from '@/features/search/hooks';
+import { useDebouncedValue } from '@/ui/hooks';
 import { SearchResults } from '@/features/search/search-results';
 import type { UniversityEntry } from '@/features/search/searchLogic';
 import { UniversitySearchResult } from './UniversitySearchResult';

@@ -5,7 +5,7 @@ import type { Campus } from '@/core/state';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Fonts, Horizontal, Palette, Vertical, size12, size13, size14 } from '@/ui/theme';
-import { IconWithLabels } from '@/features/listing/icon-with-labels';
+import { IconWithLabels } from '@/ui/icon-with-labels';
 import type { UniversityEntry } from '@/features/search/searchLogic';
 import { pickFor, type UniversityPick } from './universitySearchLogic';
 

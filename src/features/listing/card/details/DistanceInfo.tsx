@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { logger } from '@/core/logger';
 import { IconNames, type IconName } from '@/ui/icons';
 import { Palette, size20 } from '@/ui/theme';
-import { IconWithLabels } from '@/features/listing/icon-with-labels';
+import { IconWithLabels } from '@/ui/icon-with-labels';
 import { durationText } from './detailsLogic';
 import { GET_TRAVEL_TIME, type TravelTimeReply } from './documents';
 

@@ -9,7 +9,7 @@ import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds from '@/ui/test-ids';
 import { isIOS, Palette } from '@/ui/theme';
-import { IconWithLabels } from '@/features/listing/icon-with-labels';
+import { IconWithLabels } from '@/ui/icon-with-labels';
 import type { ListingProperty, PropertyFeature } from '@/features/listing/types';
 import { PropertyCardEnquire } from '@/features/listing/card/enquire';
 import { useKeyedState } from '@/features/listing/card/useKeyedState';

@@ -7,7 +7,7 @@ import { SearchBox } from '@/ui/search';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Horizontal, Palette, Vertical } from '@/ui/theme';
 import { NavHeaderButtonText } from '@/ui/typography';
-import { useDebouncedValue } from '@/features/search/hooks';
+import { useDebouncedValue } from '@/ui/hooks';
 import type { Option } from '@/features/listing/filters/filter-screen/filterLogic';
 import {
   ApplyButton,

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { SelectedLocation } from '@/core/state';
-import { useDebouncedValue } from '@/features/search/hooks';
+import { useDebouncedValue } from '@/ui/hooks';
 import { GET_PROPERTIES_FOR_CITY_COUNT, GET_PROPERTIES_FOR_UNIVERSITY_COUNT } from '@/features/listing/documents';
 import type { FilterValues, PropertyListingFilter } from '@/features/listing/types';
 

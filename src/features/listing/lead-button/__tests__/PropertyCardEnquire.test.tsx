@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ToastHelper } from '@/ui/toast';
 import { controlledLink } from '@/test/controlledLink';
 import { ENQUIRY_TOASTS, PropertyCardEnquire } from '@/features/listing/lead-button/PropertyCardEnquire';
-import { loadCityUniversities, resetCityUniversities } from '@/features/listing/lead-button/universities';
+import { loadCityUniversities, resetCityUniversities } from '@/features/leads/universities';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/features/property/rooms/testing/sheetMock').sheetModule());
 

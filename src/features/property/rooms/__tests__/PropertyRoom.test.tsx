@@ -15,7 +15,7 @@ import {
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { useErrorModalController } from '@/ui/status-modal/useErrorModalController';
 import { ToastHelper } from '@/ui/toast';
-import { resetCityUniversities } from '@/features/listing/lead-button/universities';
+import { resetCityUniversities } from '@/features/leads/universities';
 import type { PropertyDetailsData, RoomTypeData } from '@/features/property/types';
 import { LEAD_MODALS } from '@/features/property/rooms/leadDecision';
 import { PropertyRoom } from '@/features/property/rooms/PropertyRoom';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { trackEvent, trackScreenTime } from '@/core/analytics';
 import { enquiredRoomsVar, loggedInUserVar, selectedLocationVar, userLocationVar } from '@/core/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { resetCityUniversities } from '@/features/listing/lead-button/universities';
+import { resetCityUniversities } from '@/features/leads/universities';
 import type { PropertyDetailsData, RoomTypeData } from '@/features/property/types';
 import { PropertyInfoWithRatingsHeader } from '@/features/property/rooms/header';
 import { RoomList, SCREEN_EVENT_DEBOUNCE_MS } from '@/features/property/rooms/RoomList';

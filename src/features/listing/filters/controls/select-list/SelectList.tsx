@@ -4,7 +4,7 @@ import { Pressable, View, type ViewProps } from 'react-native';
 import { IconNames } from '@/ui/icons';
 import { testProps, withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
-import { IconWithLabels } from '@/features/listing/icon-with-labels';
+import { IconWithLabels } from '@/ui/icon-with-labels';
 import type { Option } from '@/features/listing/filters/filter-screen/filterLogic';
 import { selectListStyles as s } from './SelectList.styles';
 

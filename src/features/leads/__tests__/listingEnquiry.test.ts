@@ -1,13 +1,13 @@
-import { campaignFields } from '@/features/listing/lead-button/campaign';
-import { OTHER_UNIVERSITY_ID, buildListingEnquiryBody, type ListingEnquiryInput } from '@/features/listing/lead-button/listingEnquiry';
-import { dialCodeOf, leadNationality } from '@/features/listing/lead-button/nationality';
+import { campaignFields } from '@/features/leads/campaign';
+import { OTHER_UNIVERSITY_ID, buildListingEnquiryBody, type ListingEnquiryInput } from '@/features/leads/listingEnquiry';
+import { dialCodeOf, leadNationality } from '@/features/leads/nationality';
 import {
   EMPTY_UNIVERSITY,
   OTHER_UNIVERSITY,
   destinationUniversity,
   destinationUniversityOrStored,
   filterUniversities,
-} from '@/features/listing/lead-button/universities';
+} from '@/features/leads/universities';
 
 const input = (over: Partial<ListingEnquiryInput> = {}): ListingEnquiryInput => ({
   property: { _id: 'p-1', name: 'Aster Bloomsbury', slug: 'aster-bloomsbury-london' },

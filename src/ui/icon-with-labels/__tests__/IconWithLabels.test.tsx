@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { IconNames } from '@/ui/icons';
-import { ICON_POSITION, IconWithLabels, topIconOffset } from '@/features/listing/icon-with-labels';
+import { ICON_POSITION, IconWithLabels, topIconOffset } from '@/ui/icon-with-labels';
 
 describe('IconWithLabels', () => {
   const iconBoxOf = (view: ReturnType<typeof render>) =>

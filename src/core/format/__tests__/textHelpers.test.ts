@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter, joinWithDot, shortenStringWhileMaintainingCount } from '@/features/property/text-helpers';
+import { capitalizeFirstLetter, joinWithDot, shortenStringWhileMaintainingCount } from '@/core/format';
 
 describe('joinWithDot', () => {
   it.each([

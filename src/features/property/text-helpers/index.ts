@@ -1,1 +1,0 @@
-export { capitalizeFirstLetter, joinWithDot, shortenStringWhileMaintainingCount } from './textHelpers';
