@@ -16,6 +16,9 @@ import { StatusBar } from '@/ui/status-bar';
 import { StatusModal, useErrorModalController } from '@/ui/status-modal';
 import { Palette } from '@/ui/theme/palette';
 import { ToastHost } from '@/ui/toast';
+import { UiSettingsProvider, type UiSettings } from '@/ui/settings';
+import { settings } from '@/core/config/settings';
+import { deviceInfo } from '@/platform/device';
 import { AppContext, type AppContextValue, type KitStatus } from '@/core/context';
 import { graphqlClient } from '@/core/graphql';
 import { AppStack } from '@/core/navigation/AppStack';
@@ -44,6 +47,13 @@ configureServicesAtLoad();
 setGuidedIntroPending(!showAppIntroVar());
 // An empty phone field starts on the user's country by location.
 setPhoneLocationSource(() => userLocationVar()?.countryCode);
+
+// What the design system needs of the settings and the device; it reads neither itself.
+const uiSettings: UiSettings = {
+  webHosts: settings.WEB_HOSTS,
+  backendAddresses: [settings.REST_URL, settings.GRAPHQL_URI],
+  hasNotch: deviceInfo.hasNotch(),
+};
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -133,6 +143,7 @@ function App() {
       <ApolloProvider client={graphqlClient}>
         <GestureHandlerRootView style={styles.root} testID="app-root">
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <UiSettingsProvider value={uiSettings}>
             <BottomSheetHost>
               <AppContext.Provider value={context}>
                 <InsideProviderSlot />
@@ -153,6 +164,7 @@ function App() {
                 ) : null}
               </AppContext.Provider>
             </BottomSheetHost>
+            </UiSettingsProvider>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </ApolloProvider>

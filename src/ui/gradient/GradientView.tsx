@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from '
 import { useAnimatedValue } from '@/ui/animation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deviceInfo } from '@/platform/device';
+import { useUiSettings } from '@/ui/settings/UiSettings';
 import { zlGradient } from '@/ui/theme/palette';
 import { useGuidedIntroPending } from './guidedIntro';
 
@@ -28,7 +28,8 @@ export type GradientViewProps = Omit<LinearGradientProps, 'colors' | 'start' | '
 
 function IntroBand({ opacity }: { opacity: Animated.Value }) {
   const insets = useSafeAreaInsets();
-  const height = (Platform.OS === 'android' ? 56 : 40) + insets.top + (deviceInfo.hasNotch() ? 15 : 0);
+  const { hasNotch } = useUiSettings();
+  const height = (Platform.OS === 'android' ? 56 : 40) + insets.top + (hasNotch ? 15 : 0);
   return (
     <Animated.View
       pointerEvents="none"

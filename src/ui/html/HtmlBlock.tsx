@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Palette, SCREEN_WIDTH } from '@/ui/theme';
+import { useUiSettings } from '@/ui/settings/UiSettings';
 import { type HtmlLinkOptions, type LinkAction, allowedImageUrl, resolveLink } from './linkPolicy';
 import { type HtmlElement, type HtmlNode, parseHtml } from './parseHtml';
 import { prepareHtml } from './prepareHtml';
@@ -86,6 +87,7 @@ interface Flow {
   contentWidth: number;
   link: (href: string | undefined) => LinkAction | null;
   open: (action: LinkAction) => void;
+  imageUrl: (src: string | undefined) => string | null;
 }
 
 /** Whitespace state of one run of text: whether the text so far ends in a blank. */
@@ -207,7 +209,7 @@ function block(node: HtmlElement, flow: Flow, key: string): ReactNode {
   const inner = enter(flow, node.tag);
   switch (node.tag) {
     case 'img': {
-      const uri = allowedImageUrl(node.attrs.src);
+      const uri = flow.imageUrl(node.attrs.src);
       return uri ? (
         <HtmlImage
           key={key}
@@ -309,7 +311,7 @@ const openInBrowser = (url: string) => {
  *
  * Links: a tap opens an app screen when `resolveRoute` (with `onOpenRoute`) accepts the address,
  * for example by reading "zelora://FAQ" and checking it through the outside-route allow-list;
- * otherwise an https page of a `WEB_HOSTS` host (or `allowedHosts`) opens through `onOpenUrl` or
+ * otherwise an https page of a host of the UI settings' `webHosts` (or `allowedHosts`) opens through `onOpenUrl` or
  * the system browser. Every other address (javascript:, tel:, data:, http:, other hosts) is shown
  * as plain text and does nothing.
  */
@@ -326,8 +328,9 @@ function HtmlBlockView({
   const tagStyles = useMemo(() => mergeTagStyles(style), [style]);
   const tree = useMemo(() => parseHtml(prepareHtml(html)), [html]);
 
+  const { webHosts, backendAddresses } = useUiSettings();
   const flow = useMemo<Flow>(() => {
-    const options: HtmlLinkOptions = { resolveRoute, onOpenRoute, allowedHosts };
+    const options: HtmlLinkOptions = { resolveRoute, onOpenRoute, allowedHosts: allowedHosts ?? webHosts };
     return {
       styles: tagStyles,
       text: splitTagStyle(tagStyles.body).text,
@@ -340,8 +343,9 @@ function HtmlBlockView({
         if (action.kind === 'route') onOpenRoute?.(action.target);
         else (onOpenUrl ?? openInBrowser)(action.url);
       },
+      imageUrl: (src) => allowedImageUrl(src, backendAddresses),
     };
-  }, [tagStyles, contentWidth, resolveRoute, onOpenRoute, onOpenUrl, allowedHosts]);
+  }, [tagStyles, contentWidth, resolveRoute, onOpenRoute, onOpenUrl, allowedHosts, webHosts, backendAddresses]);
 
   const body = splitTagStyle(tagStyles.body).box;
   return (

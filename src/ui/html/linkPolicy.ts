@@ -1,4 +1,4 @@
-import { settings } from '@/core/config/settings';
+import { originsOf } from '@/ui/settings/UiSettings';
 
 /** An app screen that a link in server HTML asks for, after the caller's own checks. */
 export interface HtmlRouteTarget {
@@ -16,7 +16,7 @@ export interface HtmlLinkOptions {
   onOpenRoute?: (target: HtmlRouteTarget) => void;
   /** Opens an allowed web address; the system browser unless given. */
   onOpenUrl?: (url: string) => void;
-  /** Hosts (and their subdomains) whose https pages may open; `WEB_HOSTS` unless given. */
+  /** Hosts (and their subdomains) whose https pages may open; none unless given. */
   allowedHosts?: readonly string[];
 }
 
@@ -59,31 +59,19 @@ export function resolveLink(rawHref: string | undefined, options: HtmlLinkOption
     const target = options.resolveRoute(href);
     if (target) return { kind: 'route', target };
   }
-  const url = allowedWebUrl(href, options.allowedHosts ?? settings.WEB_HOSTS);
+  const url = allowedWebUrl(href, options.allowedHosts ?? []);
   return url ? { kind: 'url', url } : null;
 }
 
-const backendOrigins = (): string[] => {
-  const origins: string[] = [];
-  for (const address of [settings.REST_URL, settings.GRAPHQL_URI]) {
-    try {
-      origins.push(new URL(address).origin);
-    } catch {
-      // A malformed setting fails at start-up; nothing to add here.
-    }
-  }
-  return origins;
-};
-
 /**
  * The address a picture of server HTML may load from: any https address, or the app's own back
- * end (absolute, or a path from its root). Anything else (data:, file:, javascript:, plain http
- * elsewhere) shows no picture.
+ * end (`backendAddresses`: absolute, or a path from its root). Anything else (data:, file:,
+ * javascript:, plain http elsewhere) shows no picture.
  */
-export function allowedImageUrl(rawSrc: string | undefined): string | null {
+export function allowedImageUrl(rawSrc: string | undefined, backendAddresses: readonly string[] = []): string | null {
   const src = (rawSrc ?? '').trim();
   if (!src || src.length > MAX_HREF_LENGTH || UNSAFE_CHARS.test(src)) return null;
-  const origins = backendOrigins();
+  const origins = originsOf(backendAddresses);
   let url: URL;
   try {
     url = src.startsWith('/') && !src.startsWith('//') && origins[0] ? new URL(src, origins[0]) : new URL(src);

@@ -4,12 +4,12 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { zlGradient } from '@/ui/theme/palette';
 import GradientView from '@/ui/gradient/GradientView';
 import { setGuidedIntroPending } from '@/ui/gradient/guidedIntro';
+import { UiSettingsProvider } from '@/ui/settings';
 
 jest.mock('react-native-safe-area-context', () => {
   const actual = jest.requireActual('react-native-safe-area-context/jest/mock').default;
   return { ...actual, useSafeAreaInsets: () => ({ top: 24, bottom: 0, left: 0, right: 0 }) };
 });
-jest.mock('@/platform/device', () => ({ deviceInfo: { hasNotch: () => true } }));
 
 // The gradient itself is the kit's; record what it is given.
 jest.mock('expo-linear-gradient', () => {
@@ -43,9 +43,11 @@ describe('GradientView', () => {
   it('darkens a band at its top while the guided intro is pending, and not once it is done', () => {
     setGuidedIntroPending(true);
     render(
-      <GradientView>
-        <Text>child</Text>
-      </GradientView>,
+      <UiSettingsProvider value={{ hasNotch: true }}>
+        <GradientView>
+          <Text>child</Text>
+        </GradientView>
+      </UiSettingsProvider>,
     );
     const band = screen.getByTestId('gradient-intro-band');
     const platformHeight = Platform.OS === 'android' ? 56 : 40;

@@ -4,11 +4,13 @@ import { Image, Linking, StyleSheet, Text } from 'react-native';
 import { Fonts, Palette } from '@/ui/theme';
 import { HtmlBlock } from '@/ui/html/HtmlBlock';
 import { allowedImageUrl, resolveLink } from '@/ui/html/linkPolicy';
+import { UiSettingsProvider } from '@/ui/settings';
 import { parseHtml } from '@/ui/html/parseHtml';
 import { prepareHtml } from '@/ui/html/prepareHtml';
 
 const NBSP = '\u00a0';
 const HOSTS = ['zelora.example'];
+const BACKEND = ['http://127.0.0.1:4000/api', 'http://127.0.0.1:4000/graphql'];
 
 /** Every text run as drawn, with its resolved font family. */
 const runs = () =>
@@ -55,9 +57,9 @@ describe('resolveLink (hosts: zelora.example)', () => {
     expect(action).toEqual(url ? { kind: 'url', url } : null);
   });
 
-  it('defaults to the WEB_HOSTS setting', () => {
-    expect(resolveLink('https://localhost/page')).toEqual({ kind: 'url', url: 'https://localhost/page' });
-    expect(resolveLink('https://zelora.example/page')).toBeNull();
+  it('opens no web page when no host is allowed', () => {
+    expect(resolveLink('https://localhost/page')).toBeNull();
+    expect(resolveLink('https://zelora.example/page', { allowedHosts: [] })).toBeNull();
   });
 
   it("opens app routes only through the caller's resolver", () => {
@@ -81,7 +83,12 @@ describe('allowedImageUrl', () => {
     ['data:image/png;base64,AAAA', null],
     ['javascript:alert(1)', null],
     ['', null],
-  ])('%p → %p', (src, expected) => expect(allowedImageUrl(src)).toEqual(expected));
+  ])('%p → %p', (src, expected) => expect(allowedImageUrl(src, BACKEND)).toEqual(expected));
+
+  it('takes no path from the root without a back end', () => {
+    expect(allowedImageUrl('/media/room.jpg')).toBeNull();
+    expect(allowedImageUrl('https://cdn.example/a.jpg')).toBe('https://cdn.example/a.jpg');
+  });
 });
 
 describe('parseHtml', () => {
@@ -187,12 +194,14 @@ describe('HtmlBlock', () => {
 
   it('shows https and back-end pictures only, never wider than the content', () => {
     render(
-      <HtmlBlock
-        contentWidth={300}
-        html={
-          '<img src="https://cdn.example/a.jpg" width="600" height="300"><img src="data:image/png;base64,AAAA"><img src="javascript:alert(1)"><img src="/media/b.jpg" width="100" height="100">'
-        }
-      />,
+      <UiSettingsProvider value={{ backendAddresses: BACKEND }}>
+        <HtmlBlock
+          contentWidth={300}
+          html={
+            '<img src="https://cdn.example/a.jpg" width="600" height="300"><img src="data:image/png;base64,AAAA"><img src="javascript:alert(1)"><img src="/media/b.jpg" width="100" height="100">'
+          }
+        />
+      </UiSettingsProvider>,
     );
     const images = screen.UNSAFE_getAllByType(Image);
     expect(images.map((i) => i.props.source.uri)).toEqual([
