@@ -14,3 +14,19 @@ export { default as RouteNames, type RouteKey, type RouteName } from './routeNam
 export { screens, screenHeaders, type ScreenKey } from './screenRegistry';
 export { BottomTabButton, CompareBottomTabButton, compareCount, tabIconName, tabLabel } from './tab-bar';
 export { createBottomTabOption, createCompareBottomTabOption, tabTestId } from './tabOptions';
+export {
+  useAppNavigation,
+  type AppNavigation,
+  type AppParamList,
+  type BottomTabParamList,
+  type FilterParams,
+  type FilterValuesParams,
+  type HomeStackParamList,
+  type ParamsOf,
+  type PropertyDetailsParams,
+  type PropertyListingParams,
+  type RoomListParams,
+  type RootStackParamList,
+  type ScreenProps,
+  type TabScreenProps,
+} from './types';

@@ -1,0 +1,350 @@
+import { useNavigation, type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RouteName } from './routeNames';
+
+/**
+ * The params of every route, one list per navigator. Params are plain data that survive a trip
+ * through an address and a reload: texts, numbers, booleans, and small lists and records of them.
+ * Never a function, a class instance or a whole server record: a screen that must hand something
+ * back shares a reactive variable or the cache, or returns params with `navigate`/`popTo`; a
+ * screen that needs a record fetches it (from the cache) by the slug or id it is given.
+ *
+ * `undefined` means the route takes no params.
+ */
+
+/** A value that a route param may hold. */
+export type PlainValue = string | number | boolean | null | readonly PlainValue[] | { readonly [key: string]: PlainValue | undefined };
+/** A small record of plain values. */
+export type PlainRecord = { readonly [key: string]: PlainValue | undefined };
+
+/** The listing's filter values as they travel in params (numbers and dates as text). */
+export interface FilterValuesParams {
+  sort?: string;
+  fillingFast?: string;
+  minPrice?: string;
+  maxPrice?: string;
+  minDistance?: string;
+  maxDistance?: string;
+  amenities?: string[];
+  category?: string[];
+  checkIn?: string;
+  checkOut?: string;
+  /** A list, or one text from Home's duration shortcut. */
+  tenancy?: string[] | string;
+  intake?: string[];
+  provider?: string[];
+  duration?: string;
+  bathroom?: string;
+  bedrooms?: string[];
+  propertyType?: string;
+  guarantor?: string;
+  isSuggested?: boolean;
+}
+
+export interface PropertyListingParams {
+  /** The property type tab the listing opens on ("PBSA", "APARTMENT"); the address's segment. */
+  defaultPropertyType?: string;
+  /** Where the listing was opened from ("CostOfLiving", "NearUniversity", "SalesIq" ...). */
+  from?: string;
+  /** Filter values to start with (a link, Home's shortcuts). */
+  filter?: FilterValuesParams;
+  isSortByCityCentreDistance?: boolean;
+  /** The filter screen's result, handed back when it closes. */
+  appliedFilters?: FilterValuesParams;
+}
+
+export interface FilterParams {
+  /** The listing tab's property type the options belong to. */
+  selectedTab?: string;
+  /** The filters applied on the listing when the screen opened. */
+  appliedFilters?: FilterValuesParams;
+  /** The amenities screen's result, handed back when it closes. */
+  selectedAmenities?: string[];
+}
+
+export interface AmenitiesParams {
+  amenitiesOptions?: { label: string; value: string }[];
+  selectedAmenities?: string[];
+}
+
+export interface UniversitySearchParams {
+  /** Picking a university also makes it the selected destination. */
+  updateSelectedLocation?: boolean;
+  from?: string;
+  /** Searches within the city of a property page. */
+  propertyLocation?: { citySlug?: string; city?: string; country?: string };
+}
+
+export interface SearchParams {
+  from?: string;
+  returnScreen?: string;
+}
+
+export interface PropertyDetailsParams {
+  /** The property's slug: the page fetches the property by it. */
+  slug: string;
+  /** The user's country code the prices were asked for. */
+  userCountryCode?: string;
+  /** The property's id: the page's identity in the stack (another id opens another page). */
+  id?: string;
+  citySlug?: string;
+  /** "propertyCard", "propertyCardViewRooms", "SalesIq" ... */
+  from?: string;
+  isFromViewRooms?: boolean;
+  /** Set by the page's own reload: the time in milliseconds. */
+  key?: number;
+}
+
+export interface RoomListParams {
+  propertySlug: string;
+  rating?: number;
+  /** The property's id: the list's identity in the stack. */
+  id?: string;
+  propertyName?: string;
+}
+
+export interface PropertyScopedParams {
+  propertySlug: string;
+  userCountryCode?: string;
+}
+
+export interface RoomDetailsParams extends PropertyScopedParams {
+  /** The room type's category within the property. */
+  roomCategory?: string;
+  roomId?: string;
+  rating?: number;
+}
+
+export interface GalleryParams extends PropertyScopedParams {
+  openTourlink?: boolean;
+  openVideolink?: boolean;
+}
+
+export interface PropertyMapViewParams extends PropertyScopedParams {
+  universitySlug?: string;
+}
+
+/** The lead and booking forms: which property and room, and the small facts the form shows. */
+export interface LeadFormParams extends PlainRecord {
+  propertySlug?: string;
+  propertyName?: string;
+  roomCategory?: string;
+  tenancyId?: string;
+  occupancyType?: string;
+  isInstantBooking?: boolean;
+}
+
+export interface EnquirySentParams {
+  propertySlug?: string;
+  userCountryCode?: string;
+}
+
+export interface WebPageParams {
+  uri?: string;
+  source?: string;
+  title?: string;
+}
+
+export interface VasParams {
+  slug: string;
+  country?: string;
+  name?: string;
+  label?: string;
+  from?: string;
+}
+
+export interface HtmlContentParams {
+  title?: string;
+  url?: string;
+  showPhoneNumberFooter?: boolean;
+}
+
+export interface OfferDetailParams {
+  /** The offer banner, display and routing fields only. */
+  item: PlainRecord;
+}
+
+export interface VideoReviewParams {
+  videoItem: { videoSrc: string; imgSrc?: string; title?: string };
+  list?: { videoSrc: string; imgSrc?: string; title?: string }[];
+  title?: string;
+}
+
+export interface SignInParams {
+  from?: string;
+  /** The number the code was sent to (display only). */
+  phoneNumber?: string;
+  dialCode?: string;
+}
+
+/** The four tabs beneath the home header. */
+export type BottomTabParamList = {
+  Home: undefined;
+  Explore: undefined;
+  Support: undefined;
+  UserProfile: undefined;
+};
+
+/** The screens that open above the tabs while the home header stays in place. */
+export type HomeStackParamList = {
+  Zelora: NavigatorScreenParams<BottomTabParamList> | undefined;
+  PropertyListing: PropertyListingParams | undefined;
+  UniversitySearch2: UniversitySearchParams | undefined;
+  UserProfile: undefined;
+  VasWebview: VasParams | undefined;
+  ZLBrowserView: WebPageParams | undefined;
+  Airwallex: PlainRecord | undefined;
+  GUARANTOR: undefined;
+  REMITTANCE: undefined;
+};
+
+/** The home area's drawer (it exists for its header). */
+export type HomeDrawerParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+};
+
+/** The development-only routes (absent from production builds). */
+export type DevParamList = {
+  LinkingScreen: undefined;
+  DevWidgets: undefined;
+  DevStateProbe: undefined;
+};
+
+/** The root stack: every full-screen route, and the home area. */
+export type RootStackParamList = DevParamList & {
+  Splash: undefined;
+  AppHomeScreenStack: NavigatorScreenParams<HomeDrawerParamList> | undefined;
+  PropertyListing2: PropertyListingParams | undefined;
+  Feedback: PlainRecord | undefined;
+  // Sign-in and onboarding
+  CreateAccount: SignInParams | undefined;
+  VerifyOTP: SignInParams | undefined;
+  VerifyOTPNew: SignInParams | undefined;
+  PersonaliseNew: SignInParams | undefined;
+  Login: SignInParams | undefined;
+  VerifyPersonalInformation: SignInParams | undefined;
+  AppIntro: undefined;
+  AppOnboarding: { checkForIndianUser?: boolean } | undefined;
+  OnboardingIndia: undefined;
+  WelcomeScreen: undefined;
+  PersonaliseJourney: undefined;
+  // Search and listing
+  UniversitySearch: UniversitySearchParams | undefined;
+  LocationSearch: undefined;
+  Search: SearchParams | undefined;
+  Filter: FilterParams | undefined;
+  Amenities: AmenitiesParams | undefined;
+  // Property, rooms and media
+  PropertyDetails: PropertyDetailsParams;
+  RoomList: RoomListParams;
+  RoomDetails: RoomDetailsParams;
+  Gallery: GalleryParams;
+  Tourlink: GalleryParams;
+  GalleryVideo: GalleryParams;
+  PropertyMapView: PropertyMapViewParams;
+  Reviews: PropertyScopedParams;
+  AddReview: PropertyScopedParams;
+  // Enquiry, booking and payment
+  Enquiry: LeadFormParams | undefined;
+  EnquiryAllScreen: PlainRecord | undefined;
+  EnquirySent: EnquirySentParams | undefined;
+  Booking: LeadFormParams;
+  BookingPersonalInfo: LeadFormParams | undefined;
+  BookingUniversityInfo: LeadFormParams | undefined;
+  BookingGuardianInfo: LeadFormParams | undefined;
+  BookingSuccess: LeadFormParams | undefined;
+  JoinWaitlist: LeadFormParams | undefined;
+  InstantBookingPayment: LeadFormParams | undefined;
+  WorldPay: LeadFormParams | undefined;
+  GroupContacts: LeadFormParams | undefined;
+  Airwallex: PlainRecord | undefined;
+  // Offers, compare and wishlist
+  OfferDetail: OfferDetailParams;
+  CompareScreenStack: undefined;
+  FAVORITES: undefined;
+  // Value-added services and web pages
+  ZLBrowserView: WebPageParams | undefined;
+  ZLWebView: WebPageParams | undefined;
+  WeCommWebView: undefined;
+  AllServices: undefined;
+  FXRate: undefined;
+  RemittanceJourney: undefined;
+  Vas: VasParams;
+  VasThankyou: PlainRecord | undefined;
+  VasWebview: VasParams | undefined;
+  Tawlen: undefined;
+  CostOfLiving: undefined;
+  CostCalculator: undefined;
+  // Student kit and readiness
+  StudentLifecycle: undefined;
+  LevelScreen: PlainRecord | undefined;
+  StudentKit: undefined;
+  // Account and support
+  ReferAndEarn: undefined;
+  Expert: undefined;
+  MyBooking: undefined;
+  FAQ: undefined;
+  FaqList: { category?: string; title?: string } | undefined;
+  FaqSearch: undefined;
+  AboutZelora: undefined;
+  PersonalInformation: undefined;
+  VOUCHERS: undefined;
+  DeleteAccount: undefined;
+  EditPersonalInfo: undefined;
+  VideoReview: VideoReviewParams;
+  PrivacyPolicy: HtmlContentParams | undefined;
+  TermsAndConditions: HtmlContentParams | undefined;
+};
+
+/**
+ * Names of `routeNames.ts` that no navigator registers yet (reserved for screens to come). They are
+ * typed so that every route name has a param list entry; navigating to one fails at run time.
+ */
+export type ReservedParamList = {
+  Call: undefined;
+  Chat: undefined;
+  Community: undefined;
+  Compare: undefined;
+  CompareDrawerScreenStack: undefined;
+  HtmlContentPage: HtmlContentParams | undefined;
+  NoInternet: undefined;
+  Profile: undefined;
+};
+
+/** Every route of every navigator. */
+export type AppParamList = RootStackParamList & HomeDrawerParamList & HomeStackParamList & BottomTabParamList;
+
+/** Every route name of `routeNames.ts` has an entry above (this fails to compile otherwise). */
+type Uncovered = Exclude<RouteName, keyof AppParamList | keyof ReservedParamList>;
+const everyRouteTyped: [Uncovered] extends [never] ? true : Uncovered = true;
+void everyRouteTyped;
+
+/** Routes of the root stack and the home stack (both native stacks). */
+export type StackParamList = RootStackParamList & HomeStackParamList;
+export type StackRoute = keyof StackParamList;
+
+/** Props of a stack screen: `function RoomListScreen({ route, navigation }: ScreenProps<'RoomList'>)`. */
+export type ScreenProps<R extends StackRoute> = NativeStackScreenProps<StackParamList, R>;
+
+/** Props of a tab screen: its tab navigation, with the stacks above it. */
+export type TabScreenProps<R extends keyof BottomTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, R>,
+  CompositeScreenProps<
+    NativeStackScreenProps<HomeStackParamList>,
+    CompositeScreenProps<DrawerScreenProps<HomeDrawerParamList>, NativeStackScreenProps<RootStackParamList>>
+  >
+>;
+
+/** The params of a route (`undefined` when it takes none). */
+export type ParamsOf<R extends keyof AppParamList> = AppParamList[R];
+
+/** A stack navigation that knows every stack route and its params. */
+export type AppNavigation = NativeStackNavigationProp<StackParamList>;
+
+/** `useNavigation`, typed by the app's routes. */
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}
