@@ -16,7 +16,7 @@ import { linkForLog } from '@/core/navigation/linking';
 import { currentRouteName } from '@/core/navigation/navigationRef';
 import { useEventApis } from '@/core/rest';
 import type { BranchParams, PushPayload } from '@/core/state';
-import { branchParamsVar, personalInfoVar, userNotificationsDataVar } from '@/core/state';
+import { branchParamsVar, loggedInUserVar, personalInfoVar, userNotificationsDataVar } from '@/core/state';
 import { checkStoredSession, type SessionCheckOutcome } from './session';
 import { startPinning } from './startupServices';
 
@@ -115,10 +115,14 @@ export function useStartupEffects({ setOffline, setCampaignData, isLoggedIn, onS
     [],
   );
 
-  // 5. Pinning, then the stored session's check.
+  // 5. Pinning, then the stored session's check (run for its effect: an unfit session is signed
+  // out here, whether or not anyone listens for the outcome).
   useEffect(() => {
     startPinning();
-    onSessionChecked?.(checkStoredSession());
+    if (loggedInUserVar()?.isLoggedIn === true) {
+      const outcome = checkStoredSession();
+      onSessionChecked?.(outcome);
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -149,6 +149,19 @@ describe('start-up', () => {
     expect(useDeviceRegistration).toHaveBeenCalled();
   });
 
+  it.each([
+    ['no verification at all', { contactNumberVerificationMode: undefined, emailVerficationMode: undefined }, 'GB', false],
+    ['no phone number', { contactNumber: '' }, 'GB', false],
+    ['no verified phone while located in India', { contactNumberVerificationMode: undefined }, 'IN', false],
+    ['a complete profile', {}, 'GB', true],
+  ])('checks the stored session at start: %s', async (_label, change, countryCode, kept) => {
+    personalInfoVar({ ...profile, ...change });
+    userLocationVar({ countryCode });
+    await renderApp();
+    expect(loggedInUserVar()?.isLoggedIn).toBe(kept);
+    expect(personalInfoVar() === null).toBe(!kept);
+  });
+
   it('forgets the chat visitor while nobody is signed in', async () => {
     loggedInUserVar({ isLoggedIn: false });
     await renderApp();
