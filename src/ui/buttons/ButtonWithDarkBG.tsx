@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
+import { iconActionName } from '@/ui/a11y/iconNames';
+import { toggleState } from '@/ui/a11y/toggleState';
 import { Icon, type IconName } from '@/ui/icons';
 import { Palette } from '@/ui/theme/palette';
 import { NativeButton } from './NativeButton';
@@ -22,7 +24,12 @@ export interface ButtonWithDarkBGProps {
   /** Animated style of the icon itself (the property page's favourite heart). */
   animated?: AnimatedViewStyle;
   testID?: string;
+  /** The name a screen reader announces; the icon's action ("Back", "Share") when none is given. */
   accessibilityLabel?: string;
+  /** Read after the name, for buttons whose name is an identifier rather than words. */
+  accessibilityHint?: string;
+  /** The button's on/off state, for buttons that toggle (the wishlist heart). */
+  selected?: boolean;
 }
 
 const Disc = styled(Animated.View)`
@@ -44,7 +51,10 @@ const DiscButton = styled(NativeButton)`
 /** A finger slightly off the small disc still hits it (less below, where content usually is). */
 const HIT_SLOP = { left: 20, right: 20, top: 20, bottom: 5 };
 
-/** The round icon button of headers and image overlays. */
+/**
+ * The round icon button of headers and image overlays. The disc carries the test id; the name is
+ * on the pressable itself, the element that takes focus.
+ */
 export function ButtonWithDarkBG({
   iconName,
   iconColor = Palette.white,
@@ -56,10 +66,22 @@ export function ButtonWithDarkBG({
   animated,
   testID,
   accessibilityLabel,
+  accessibilityHint,
+  selected,
 }: ButtonWithDarkBGProps) {
   return (
-    <Disc style={[style, animatedStyles]} testID={testID} accessibilityLabel={accessibilityLabel}>
-      <DiscButton isRoundButton onPress={onPress} disabled={disabled} hitSlop={HIT_SLOP} accessibilityRole="button">
+    <Disc style={[style, animatedStyles]} testID={testID}>
+      <DiscButton
+        isRoundButton
+        onPress={onPress}
+        disabled={disabled}
+        hitSlop={HIT_SLOP}
+        role="button"
+        accessibilityLabel={accessibilityLabel || iconActionName(iconName)}
+        accessibilityHint={accessibilityHint}
+        aria-disabled={disabled}
+        {...toggleState(selected)}
+      >
         <Animated.View style={animated}>
           <Icon iconName={iconName} width={iconSize} height={iconSize} color={iconColor} />
         </Animated.View>

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { iconActionName } from '@/ui/a11y/iconNames';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import { HorizontalContainer } from '@/ui/layout/HorizontalContainer';
 import { Palette } from '@/ui/theme/palette';
@@ -45,6 +46,9 @@ export interface ButtonWithIconProps extends IconDrawingProps {
   /** 0 by default: the content vanishes while the finger is down. Pass 1 for no dimming. */
   activeOpacity?: number;
   onlyIcon?: boolean;
+  testID?: string;
+  /** The name a screen reader announces: the title, or the icon's action when only the icon shows. */
+  accessibilityLabel?: string;
 }
 
 const noop = () => {};
@@ -61,6 +65,8 @@ export function ButtonWithIcon({
   iconPlace = 'left',
   activeOpacity = 0,
   onlyIcon = false,
+  testID,
+  accessibilityLabel,
   ...iconProps
 }: ButtonWithIconProps) {
   const icon = (
@@ -74,7 +80,13 @@ export function ButtonWithIcon({
     </ButtonTextContainer>
   );
   return (
-    <NativeButton onPress={onPress} activeOpacity={activeOpacity} accessibilityRole="button">
+    <NativeButton
+      onPress={onPress}
+      activeOpacity={activeOpacity}
+      role="button"
+      testID={testID}
+      accessibilityLabel={accessibilityLabel || (onlyIcon ? iconActionName(iconName) : title) || undefined}
+    >
       <Container iconSize={iconSize} iconSpacing={iconSpacing} style={[{ borderWidth: 1, borderColor: Palette.secondary }, containerStyle]}>
         {iconPlace === 'right' ? text : icon}
         {iconPlace === 'right' ? icon : text}

@@ -34,7 +34,13 @@ export interface FilledButtonProps {
   buttonContainerStyles?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Read after the name; the label text when the name is something else (an identifier). */
+  accessibilityHint?: string;
 }
+
+/** A name that is not the visible text still lets the visible text be heard, as the hint. */
+export const hintForLabel = (label: string, name: string | undefined, hint: string | undefined): string | undefined =>
+  hint ?? (name && label && name !== label ? label : undefined);
 
 /**
  * The orange call to action. While a request runs, pass the same flag as `showLoader` and
@@ -51,15 +57,20 @@ export function FilledButton({
   buttonContainerStyles,
   testID,
   accessibilityLabel,
+  accessibilityHint,
 }: FilledButtonProps) {
   return (
-    <ButtonContainer disabled={disabled} style={buttonContainerStyles} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <ButtonContainer disabled={disabled} style={buttonContainerStyles} testID={testID}>
       <ButtonLabelContainer
         onPress={onPress}
         disabled={disabled}
         showLoader={showLoader}
-        accessibilityRole="button"
+        role="button"
+        accessibilityLabel={accessibilityLabel || label || undefined}
+        accessibilityHint={hintForLabel(label, accessibilityLabel, accessibilityHint)}
         accessibilityState={{ disabled, busy: showLoader }}
+        aria-disabled={disabled}
+        aria-busy={showLoader}
       >
         <Label labelColor={labelColor} style={labelStyle}>
           {label}

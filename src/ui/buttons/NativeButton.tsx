@@ -45,6 +45,7 @@ export function NativeButton({
   }
   return (
     <Pressable
+      aria-busy={showLoader || undefined}
       {...rest}
       hitSlop={hitSlop}
       disabled={disabled}

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle } from '@/ui/typography';
-import { ButtonLabelContainer } from './FilledButton';
+import { ButtonLabelContainer, hintForLabel } from './FilledButton';
 
 export const ButtonContainer = styled.View<{ disabled?: boolean }>`
   align-items: center;
@@ -27,6 +27,8 @@ export interface OutlineButtonProps {
   buttonContainerStyles?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Read after the name; the label text when the name is something else (an identifier). */
+  accessibilityHint?: string;
 }
 
 /** The purple secondary action. Disabled, border and label turn silver whatever `labelColor` says. */
@@ -39,10 +41,19 @@ export function OutlineButton({
   buttonContainerStyles,
   testID,
   accessibilityLabel,
+  accessibilityHint,
 }: OutlineButtonProps) {
   return (
-    <ButtonContainer disabled={disabled} style={buttonContainerStyles} testID={testID} accessibilityLabel={accessibilityLabel}>
-      <ButtonLabelContainer onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityState={{ disabled }}>
+    <ButtonContainer disabled={disabled} style={buttonContainerStyles} testID={testID}>
+      <ButtonLabelContainer
+        onPress={onPress}
+        disabled={disabled}
+        role="button"
+        accessibilityLabel={accessibilityLabel || label || undefined}
+        accessibilityHint={hintForLabel(label, accessibilityLabel, accessibilityHint)}
+        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
+      >
         <Label labelColor={disabled ? Palette.silver : labelColor} style={[labelStyle, disabled ? { color: Palette.silver } : null]}>
           {label}
         </Label>

@@ -52,6 +52,8 @@ export function SocialLoginButton({
       {...rest}
       disabled={blocked}
       accessibilityState={{ disabled: blocked, busy: isLoading }}
+      aria-disabled={blocked}
+      aria-busy={isLoading}
       style={[containerStyle, isDisable ? { backgroundColor: Palette.grayInactiveButton } : null]}
     >
       {iconName ? <Icon iconName={iconName} width={iconSize} height={iconSize} color="#fff" /> : null}

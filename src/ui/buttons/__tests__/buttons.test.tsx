@@ -38,7 +38,7 @@ describe('FilledButton', () => {
     render(<FilledButton label="Book now" onPress={onPress} testID="book" accessibilityLabel="book" />);
     expect(flat(screen.getByTestId('book'))).toMatchObject({ backgroundColor: Palette.secondaryNew, height: 54, borderTopLeftRadius: 4, borderBottomRightRadius: 4 });
     expect(flat(screen.getByText('Book now')).color).toBe(Palette.white);
-    expect(screen.getByTestId('book').props.accessibilityLabel).toBe('book');
+    expect(screen.getByRole('button', { name: 'book' }).props.accessibilityHint).toBe('Book now');
     fireEvent.press(screen.getByText('Book now'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,23 @@
+/**
+ * Keyboard focus of an overlay (sheet) on the web: where focus was when it opened, so it can go
+ * back there on close. Phones move the screen-reader focus themselves; nothing to do here.
+ */
+export interface FocusReturn {
+  /** Remembers the element that has focus now (the overlay's opener). */
+  remember(): void;
+  /** Moves focus into the overlay, onto `target` (a host element of the overlay). */
+  enter(target: unknown): void;
+  /** Gives focus back to the remembered opener, if it is still on the page. */
+  restore(): void;
+}
+
+export const createFocusReturn = (): FocusReturn => ({
+  remember() {},
+  enter() {},
+  restore() {},
+});
+
+/** Runs `onEscape` when Escape is pressed while `active`; the latest active listener wins. */
+export function listenForEscape(_onEscape: () => void): () => void {
+  return () => {};
+}

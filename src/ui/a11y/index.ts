@@ -1,0 +1,6 @@
+export { MainRegion, type MainRegionProps } from './MainRegion';
+export { useReducedMotion } from './useReducedMotion';
+export { iconActionName } from './iconNames';
+export { createFocusReturn, listenForEscape, type FocusReturn } from './focusReturn';
+export { MIN_TOUCH_TARGET, touchSlop } from './touchTarget';
+export { toggleState } from './toggleState';
