@@ -1,30 +1,84 @@
-// Flat config (ESLint 9) from eslint-config-expo.
+// Flat config (ESLint 9) from eslint-config-expo, plus the layer rules of the code base:
+// imports point down (features → core, ui, platform; core → ui, platform; ui → nothing of the app),
+// a feature reaches another feature only through the listed shared modules, no import cycles,
+// and text is drawn through the typography components.
+const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+
+/** Feature modules other features may import (their public entry points). */
+const SHARED_FEATURE_MODULES = ['listing/card', 'wishlist', 'leads'];
+/** The places where core composes features: the lazy screen registry and the shell's overlay slots. */
+const COMPOSITION_FILES = ['src/core/navigation/screenRegistry.tsx', 'src/core/navigation/featureScreens.ts', 'src/core/shell/overlaySlots.tsx'];
+
+const escape = (s) => s.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+const features = readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text with the components of @/ui/typography.',
+};
+const basePaths = [
+  {
+    name: 'react-native',
+    importNames: ['useAnimatedValue'],
+    message: 'react-native-web lacks it: use useAnimatedValue from @/ui/animation.',
+  },
+];
+const climbing = { regex: '^\\.\\./\\.\\./', message: 'Import across folders through the @/ alias.' };
+
+const restrict = ({ text = true, patterns = [] } = {}) => [
+  'error',
+  { paths: text ? [...basePaths, rawText] : basePaths, patterns: [climbing, ...patterns] },
+];
+const noApp = {
+  regex: '^@/(core|features|platform)(/|$)',
+  message: 'src/ui imports nothing of the app: take settings as props or from a ui provider.',
+};
+const noFeatures = {
+  regex: '^@/features(/|$)',
+  message: 'core does not import features (screens are composed in the screen registry and the overlay slots).',
+};
+const otherFeature = (own) => ({
+  regex: `^@/features/(?!(${[own, ...SHARED_FEATURE_MODULES].map(escape).join('|')})(/|$))`,
+  message: `A feature reaches another only through the shared modules: ${SHARED_FEATURE_MODULES.map((m) => `@/features/${m}`).join(', ')}.`,
+});
+
+const tests = ['**/__tests__/**', '**/*.test.{ts,tsx}', 'src/test/**', '**/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist*/**', '.expo/**', 'e2e/shots/**', 'bench/out/**', 'src/generated/**', 'coverage/**'] },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json` },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'] },
+      },
+    },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['useAnimatedValue'],
-              message: 'react-native-web lacks it: use useAnimatedValue from src/ui/animation.',
-            },
-          ],
-        },
-      ],
+      // Screens load lazily through import(): those edges are not load-time cycles.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      'no-restricted-imports': restrict(),
     },
   },
+  { files: ['src/ui/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict({ patterns: [noApp] }) } },
+  { files: ['src/ui/typography/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict({ text: false, patterns: [noApp] }) } },
+  { files: ['src/core/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict({ patterns: [noFeatures] }) } },
+  { files: COMPOSITION_FILES, rules: { 'no-restricted-imports': restrict() } },
+  ...features.map((own) => ({
+    files: [`src/features/${own}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': restrict({ patterns: [otherFeature(own)] }) },
+  })),
+  // Tests may draw plain text fixtures and reach into the modules they test.
+  { files: tests, rules: { 'no-restricted-imports': restrict({ text: false }) } },
   {
-    files: ['jest.setup.js', '**/__tests__/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    files: ['jest.setup.js', ...tests],
     languageOptions: { globals: { ...globals.jest } },
   },
   {
