@@ -26,18 +26,25 @@ export interface ControlledLinkOptions {
   failAs?: 'network' | 'graphql';
 }
 
-function fill(selection: SelectionSetNode | undefined, value: unknown): unknown {
+type Fragments = Record<string, SelectionSetNode>;
+
+function fill(selection: SelectionSetNode | undefined, value: unknown, fragments: Fragments = {}): unknown {
   if (value === null || value === undefined) return null;
   if (!selection) return value;
-  if (Array.isArray(value)) return value.map((item) => fill(selection, item));
+  if (Array.isArray(value)) return value.map((item) => fill(selection, item, fragments));
   const source = value as Record<string, unknown>;
   const out: Record<string, unknown> = {};
   for (const node of selection.selections) {
-    if (node.kind !== 'Field') continue;
+    // Fragments (named or inline) add their fields to the same record.
+    if (node.kind === 'FragmentSpread' || node.kind === 'InlineFragment') {
+      const inner = node.kind === 'FragmentSpread' ? fragments[node.name.value] : node.selectionSet;
+      Object.assign(out, fill(inner, value, fragments));
+      continue;
+    }
     const field = node as FieldNode;
     const key = field.alias?.value ?? field.name.value;
     if (key === '__typename') continue;
-    out[key] = fill(field.selectionSet, source[key]);
+    out[key] = fill(field.selectionSet, source[key], fragments);
   }
   return out;
 }
@@ -48,7 +55,9 @@ function fill(selection: SelectionSetNode | undefined, value: unknown): unknown 
  */
 export function completeReply(query: DocumentNode, data: Record<string, unknown>): Record<string, unknown> {
   const op = query.definitions.find((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition');
-  return fill(op?.selectionSet, data) as Record<string, unknown>;
+  const fragments: Fragments = {};
+  for (const d of query.definitions) if (d.kind === 'FragmentDefinition') fragments[d.name.value] = d.selectionSet;
+  return fill(op?.selectionSet, data, fragments) as Record<string, unknown>;
 }
 
 /**

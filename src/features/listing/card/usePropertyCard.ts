@@ -3,25 +3,21 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
-import { REVIEW_INSTANCES, trackEvent, trackEventEnum, useRequestReview } from '@/core/analytics';
+import { trackEvent, trackEventEnum } from '@/core/analytics';
 import { settings } from '@/core/config/settings';
 import { useAppContext } from '@/core/context';
-import { usePropertyFavorite } from '@/core/helpers';
 import RouteNames from '@/core/navigation/routeNames';
 import { compareToasts } from '@/core/shell/compareToasts';
 import {
   enquiredRoomsVar,
-  loggedInUserVar,
-  loginRouteParamsVar,
   previouslyViewedPropertiesVar,
   similarPropertyStackVar,
   userCompareVar,
-  userFavouritesVar,
-  type FavouritesList,
   type PreviouslyViewedByCity,
 } from '@/core/state';
 import { ToastHelper } from '@/ui/toast';
 import type { ListingProperty } from '@/features/listing/types';
+import { useWishlistToggle } from '@/features/wishlist';
 import {
   addToCompareList,
   compareLimitMessage,
@@ -32,14 +28,12 @@ import {
   removeFromCompareList,
 } from './cardLogic';
 import { useKeyedState } from './useKeyedState';
-import { ADD_TO_YOUR_WISHLIST, GET_COMPARE_PROPERTY_BY_SLUGS_FOR_COMPARE, REMOVE_FROM_YOUR_WISHLIST } from './documents';
+import { GET_COMPARE_PROPERTY_BY_SLUGS_FOR_COMPARE } from './documents';
 
 const PULSE = { duration: 100, easing: Easing.inOut(Easing.ease) };
 
-type WishlistReply = {
-  createWishList?: FavouritesList | null;
-  removePropertyFromWishList?: FavouritesList | null;
-};
+/** Signed out, the heart opens the login sheet with these and returns to the list after. */
+const WISHLIST_LOGIN = { goBackAfterLogin: true, from: 'Wishlist_prevViewed' } as const;
 type CompareReply = {
   getPropertyBySlugForCompareSheet?: ({ _id?: string | null; slug?: string | null; countrySlug?: string | null; citySlug?: string | null } | null)[] | null;
 };
@@ -61,14 +55,6 @@ export function isPreviouslyViewed(viewed: PreviouslyViewedByCity | null | undef
       }),
   );
 }
-
-/** The wishlist record the card stores: the reply's four fields. */
-const favouritesFrom = (list: FavouritesList): FavouritesList => ({
-  properties: Array.isArray(list.properties) ? list.properties : [],
-  slug: list.slug ?? null,
-  userId: list.userId ?? null,
-  wishlistId: list.wishlistId ?? null,
-});
 
 function showCompareLimit(limit: number) {
   compareToasts.hide();
@@ -98,20 +84,15 @@ export function usePropertyCard(
   const navigation = useNavigation();
   const route = useRoute();
   const client = useApolloClient();
-  const { showErrorModal, hideErrorModal, openLoginBottomSheet } = useAppContext();
-  const { fetchReview } = useRequestReview(REVIEW_INSTANCES.WISHLIST);
+  const { showErrorModal, hideErrorModal } = useAppContext();
 
-  useReactiveVar(loggedInUserVar);
-  useReactiveVar(userFavouritesVar);
   const compareList = useReactiveVar(userCompareVar);
   const enquiredRooms = useReactiveVar(enquiredRoomsVar);
   const previouslyViewed = useReactiveVar(previouslyViewedPropertiesVar);
 
-  const { isFavorite, setIsFavorite } = usePropertyFavorite({ property: { _id: property._id ?? null } });
   const id = property._id ?? '';
   // Per property, since a recycled card may show another one while a request runs.
   const [comparePending, setComparePending] = useKeyedState(id, false);
-  const wishlistBusy = useRef<string | null>(null);
   const compareBusy = useRef<string | null>(null);
   const shownId = useRef(id);
   const mounted = useRef(true);
@@ -133,6 +114,30 @@ export function usePropertyCard(
   const isPropertyAddedForCompare = comparePending || isInCompareList(compareList, id);
   const has360 = hasLink(property.tourlink);
   const hasVideo = hasLink(property.videoUrl);
+
+  const {
+    isFavorite,
+    busy: wishlistBusy,
+    toggle: toggleWishlist,
+  } = useWishlistToggle({
+    propertyId: id,
+    loginParams: WISHLIST_LOGIN,
+    onRemove: () => {
+      trackEvent(`${screen}_wishlist_remove`, {}, trackEventEnum.Firebase);
+      trackEvent('wishlist_remove', { screen, propertySlug: slug, propertyId: id }, trackEventEnum.CleverTap);
+    },
+    onAdd: () =>
+      trackEvent('wishlist', {
+        screen,
+        tab: source,
+        property_slug: slug,
+        property_id: id,
+        property_name: property.name,
+        start_price: property.displayPrice,
+        isenquired: isEnquired,
+        ispreviouslyviewed: isPrevViewed,
+      }),
+  });
 
   const scale = useSharedValue(1);
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
@@ -162,82 +167,11 @@ export function usePropertyCard(
     );
   }, [screen, source, property, isFavorite, isEnquired, has360, hasVideo, isImageClicked, renderer, prevProperty, navigation, slug]);
 
-  const onFavPress = useCallback(() => {
-    const token = loggedInUserVar()?.token;
-    if (!token) {
-      loginRouteParamsVar({ goBackAfterLogin: true, from: 'Wishlist_prevViewed' });
-      openLoginBottomSheet();
-      return;
-    }
-    if (!id) return;
-    const removing = isFavorite;
-    wishlistBusy.current = id;
-    setIsFavorite(!removing);
-    if (removing) {
-      trackEvent(`${screen}_wishlist_remove`, {}, trackEventEnum.Firebase);
-      trackEvent('wishlist_remove', { screen, propertySlug: slug, propertyId: id }, trackEventEnum.CleverTap);
-    } else {
-      trackEvent('wishlist', {
-        screen,
-        tab: source,
-        property_slug: slug,
-        property_id: id,
-        property_name: property.name,
-        start_price: property.displayPrice,
-        isenquired: isEnquired,
-        ispreviouslyviewed: isPrevViewed,
-      });
-    }
-    client
-      .mutate<WishlistReply>({
-        mutation: removing ? REMOVE_FROM_YOUR_WISHLIST : ADD_TO_YOUR_WISHLIST,
-        variables: { Authorization: token, propertyId: id },
-      })
-      .then(({ data }) => {
-        const list = removing ? data?.removePropertyFromWishList : data?.createWishList;
-        if (!list) throw new Error('The wishlist was not changed');
-        userFavouritesVar(favouritesFrom(list));
-        if (removing) {
-          ToastHelper.success({ heading: 'Removed from Wishlist', text: 'Property has been removed from your wishlist.' });
-        } else {
-          ToastHelper.success({ heading: 'Added to Wishlist', text: 'This property is now in your wishlist' });
-          fetchReview();
-        }
-      })
-      .catch(() => {
-        if (stillShowing(id)) setIsFavorite(removing);
-        showErrorModal({
-          heading: 'Uh Oh!',
-          description: removing
-            ? 'Something went wrong while removing from wishlist'
-            : 'Something went wrong while adding in wishlist',
-          buttonText: 'Ok',
-        });
-      })
-      .finally(() => {
-        if (wishlistBusy.current === id) wishlistBusy.current = null;
-      });
-  }, [
-    id,
-    slug,
-    isFavorite,
-    setIsFavorite,
-    screen,
-    source,
-    property,
-    isEnquired,
-    isPrevViewed,
-    client,
-    fetchReview,
-    showErrorModal,
-    openLoginBottomSheet,
-  ]);
-
   const handleClickWishlist = useCallback(() => {
-    if (wishlistBusy.current === id) return;
+    if (wishlistBusy) return;
     scale.set(withSequence(withTiming(2, PULSE), withTiming(1, PULSE)));
-    onFavPress();
-  }, [onFavPress, scale, id]);
+    toggleWishlist();
+  }, [toggleWishlist, scale, wishlistBusy]);
 
   const onComparePress = useCallback(() => {
     if (!id || compareBusy.current === id) return;

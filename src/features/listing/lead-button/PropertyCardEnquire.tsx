@@ -1,11 +1,9 @@
-import { useReactiveVar } from '@apollo/client/react';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
-import { isPropertyOnWishlist } from '@/core/helpers';
 import RouteNames from '@/core/navigation/routeNames';
 import { submitListingEnquire } from '@/core/rest';
 import {
@@ -23,6 +21,7 @@ import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, size14 } from '@/ui/theme';
 import { ToastHelper } from '@/ui/toast';
 import { buildListingEnquiryBody } from '@/features/leads/listingEnquiry';
+import { useIsWishlisted } from '@/features/wishlist';
 import { UniversityPicker } from '@/features/leads/UniversityPicker';
 import {
   EMPTY_UNIVERSITY,
@@ -84,7 +83,6 @@ function PropertyCardEnquireView({ property, btnStyle, isFromPDP = false, source
   const route = useRoute();
   const isFocused = useIsFocused();
   const { openLoginBottomSheet, campaignData } = useAppContext();
-  const userId = useReactiveVar(personalInfoVar)?.userId ?? null;
 
   // Worked out when the button shows and when its screen gains or loses focus (not on every change).
   const enquiredKey = `${isFocused}|${property.slug ?? ''}`;
@@ -95,13 +93,7 @@ function PropertyCardEnquireView({ property, btnStyle, isFromPDP = false, source
     isEnquired = enquired.value || isListed(property.slug);
     setEnquired({ key: enquiredKey, value: isEnquired });
   }
-  const wishKey = `${isFocused}|${userId ?? ''}|${property._id ?? ''}`;
-  const [wish, setWish] = useState(() => ({ key: wishKey, value: isPropertyOnWishlist(personalInfoVar(), userFavouritesVar(), property._id) }));
-  let ownWish = wish.value;
-  if (wish.key !== wishKey) {
-    ownWish = isPropertyOnWishlist(personalInfoVar(), userFavouritesVar(), property._id);
-    setWish({ key: wishKey, value: ownWish });
-  }
+  const ownWish = useIsWishlisted(property._id);
   const isWishlisted = isFavorite ?? ownWish;
 
   const [sending, setSending] = useState(false);

@@ -1,0 +1,25 @@
+import { gql } from '@apollo/client';
+
+/** Adds a property to the signed-in user's wishlist; the reply is the whole wishlist. */
+export const ADD_TO_YOUR_WISHLIST = gql`
+  mutation AddToWishList($Authorization: String, $propertyId: String!) {
+    createWishList(input: { Authorization: $Authorization, propertyId: $propertyId }) {
+      properties
+      slug
+      userId
+      wishlistId
+    }
+  }
+`;
+
+/** Removes a property from the signed-in user's wishlist; the reply is the whole wishlist. */
+export const REMOVE_FROM_YOUR_WISHLIST = gql`
+  mutation RemoveFromWishList($Authorization: String, $propertyId: String!) {
+    removePropertyFromWishList(input: { Authorization: $Authorization, propertyId: $propertyId }) {
+      properties
+      slug
+      userId
+      wishlistId
+    }
+  }
+`;
