@@ -66,6 +66,107 @@ export type AppStats = {
   student_assisted: Maybe<Scalars['String']['output']>;
 };
 
+/** A session: `token` is the session token (a JSON Web Token carrying `email`). */
+export type AuthTokens = {
+  ssoToken: Maybe<Scalars['String']['output']>;
+  token: Maybe<Scalars['String']['output']>;
+};
+
+export type BookNowData = {
+  _id: Maybe<Scalars['String']['output']>;
+  bookingType: Maybe<Scalars['String']['output']>;
+  checkedIn: Maybe<Scalars['Boolean']['output']>;
+  formType: Maybe<Scalars['String']['output']>;
+  guarantorService: Maybe<Scalars['Boolean']['output']>;
+  leadOrigin: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+  orderId: Maybe<Scalars['String']['output']>;
+  property: Maybe<BookNowProperty>;
+  reviewStatus: Maybe<Scalars['String']['output']>;
+  roomCategory: Maybe<Scalars['String']['output']>;
+  roomType: Maybe<Scalars['String']['output']>;
+  rooms: Maybe<Array<Maybe<BookNowRoom>>>;
+  status: Maybe<Scalars['String']['output']>;
+};
+
+export type BookNowInput = {
+  /** The session token. */
+  Authorization: Scalars['String']['input'];
+  bookingId: Scalars['String']['input'];
+  bookingInfo?: InputMaybe<BookingNowBookingInfo>;
+  bookingType: BookingTypeEnum;
+  city?: InputMaybe<Scalars['String']['input']>;
+  country: Scalars['String']['input'];
+  countryName?: InputMaybe<Scalars['String']['input']>;
+  friends?: InputMaybe<Array<InputMaybe<InstantBookingFriendInfoInputType>>>;
+  leadOrigin?: InputMaybe<Scalars['String']['input']>;
+  message?: InputMaybe<Scalars['String']['input']>;
+  personalInfo?: InputMaybe<BookingNowPersonalInfo>;
+  region?: InputMaybe<Scalars['String']['input']>;
+  universityInfo?: InputMaybe<BookingNowUniversityInfo>;
+  utm_campaign?: InputMaybe<Scalars['String']['input']>;
+  utm_medium?: InputMaybe<Scalars['String']['input']>;
+  utm_source?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BookNowProperty = {
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type BookNowResult = {
+  data: Maybe<BookNowData>;
+};
+
+export type BookNowRoom = {
+  title: Maybe<Scalars['String']['output']>;
+};
+
+export type BookingNowBookingInfo = {
+  isWaitingList?: InputMaybe<Scalars['Boolean']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  occupancy?: InputMaybe<Scalars['String']['input']>;
+  paymentType?: InputMaybe<Scalars['String']['input']>;
+  paymentVia?: InputMaybe<Scalars['String']['input']>;
+  price?: InputMaybe<Scalars['Float']['input']>;
+  propertyId?: InputMaybe<Scalars['String']['input']>;
+  roomCategory?: InputMaybe<Scalars['String']['input']>;
+  roomType?: InputMaybe<Scalars['String']['input']>;
+  slug?: InputMaybe<Scalars['String']['input']>;
+  tenancyId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BookingNowPersonalInfo = {
+  addressDetails?: InputMaybe<Scalars['JSON']['input']>;
+  contactNumber?: InputMaybe<Scalars['String']['input']>;
+  dateOfBirth?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<Scalars['String']['input']>;
+  group?: InputMaybe<Scalars['Boolean']['input']>;
+  guardian?: InputMaybe<Scalars['JSON']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  message?: InputMaybe<Scalars['String']['input']>;
+  nationality?: InputMaybe<Scalars['String']['input']>;
+  otherUniversityName?: InputMaybe<Scalars['String']['input']>;
+  source?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BookingNowUniversityInfo = {
+  YearOfStudy?: InputMaybe<Scalars['String']['input']>;
+  course?: InputMaybe<Scalars['String']['input']>;
+  endDate?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  startDate?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BookingOrder = {
+  orderId: Maybe<Scalars['String']['output']>;
+  orderNumber: Maybe<Scalars['String']['output']>;
+  razorpayId: Maybe<Scalars['String']['output']>;
+  token: Maybe<Scalars['String']['output']>;
+};
+
 export type BookingPartialBookingInfo = {
   enquireAllCompare?: InputMaybe<Scalars['Boolean']['input']>;
   isCompare?: InputMaybe<Scalars['Boolean']['input']>;
@@ -132,6 +233,19 @@ export type BookingPartialUniversityInfo = {
   startDate?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type BookingStatus = {
+  /** PENDING, IN_PROCESS, COMPLETED or FAILED. */
+  status: Maybe<Scalars['String']['output']>;
+};
+
+export type BookingStatusInput = {
+  Authorization: Scalars['String']['input'];
+  bookingId: Scalars['String']['input'];
+  orderId: Scalars['String']['input'];
+};
+
+export type BookingTypeEnum = 'instant' | 'normal';
+
 export type Campus = {
   citySlug: Maybe<Scalars['String']['output']>;
   country: Maybe<Scalars['String']['output']>;
@@ -166,6 +280,16 @@ export type CountryDetails = {
   imageUrl: Maybe<Scalars['String']['output']>;
   name: Maybe<Scalars['String']['output']>;
   slug: Maybe<Scalars['String']['output']>;
+};
+
+export type CreateBookingOrderInput = {
+  Authorization: Scalars['String']['input'];
+  bookingId: Scalars['String']['input'];
+  bookingType: Scalars['String']['input'];
+  contactNumber: Scalars['String']['input'];
+  email: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
 };
 
 export type DevEcho = {
@@ -292,6 +416,20 @@ export type FilterOptions = {
 
 export type FormTypeEnum = 'BOOK' | 'ENQUIRY';
 
+export type GroupSizeInput = {
+  destinationCountry: Scalars['String']['input'];
+  sourceCountry: Scalars['String']['input'];
+};
+
+export type GroupSizeList = {
+  groupSize: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type InstantBookingFriendInfoInputType = {
+  contactNumber?: InputMaybe<Scalars['String']['input']>;
+  fullName?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ListingMedia = {
   type: Maybe<Scalars['String']['output']>;
   url: Maybe<Scalars['String']['output']>;
@@ -356,10 +494,16 @@ export type ListingThumbnail = {
 export type Mutation = {
   /** Adds properties to the signed-in user's recently viewed list. */
   addRecentPropertyByUser: Maybe<RecentProperties>;
+  /** Submits a finished booking request. */
+  bookNow: Maybe<BookNowResult>;
   /** Records an enquiry or a started booking and returns its id. */
   bookingPartial: Maybe<BookingPartialResult>;
+  /** Creates the payment order of an instant booking. */
+  createBookingOrder: Maybe<BookingOrder>;
   /** Adds a property to the signed-in user's wishlist; returns the whole wishlist. */
   createWishList: Maybe<WishList>;
+  /** Looks up, stores and returns the payment state of an order. */
+  getAndUpdateBookingStatus: Maybe<BookingStatus>;
   /** The signed-in user's profile (a mutation although it only reads). */
   getUserProfile: Maybe<UserProfile>;
   noop: Maybe<Scalars['Boolean']['output']>;
@@ -367,20 +511,36 @@ export type Mutation = {
   removePropertyFromWishList: Maybe<WishList>;
   /** Registers the device, and with a token the signed-in user on it. */
   setDeviceInfo: Maybe<DeviceInfo>;
+  /** Exchanges a Google or Apple ID token for a session. */
+  socialLogin: Maybe<AuthTokens>;
   /** Updates the signed-in user's profile. */
   updateUserProfile: Maybe<UserProfile>;
+  /** Opens a payment with a card service. */
+  userPayment: Maybe<UserPayment>;
 };
 
 export type MutationAddRecentPropertyByUserArgs = {
   input: AddRecentPropertyInput;
 };
 
+export type MutationBookNowArgs = {
+  input: BookNowInput;
+};
+
 export type MutationBookingPartialArgs = {
   input: BookingPartialInput;
 };
 
+export type MutationCreateBookingOrderArgs = {
+  input: CreateBookingOrderInput;
+};
+
 export type MutationCreateWishListArgs = {
   input: WishListInput;
+};
+
+export type MutationGetAndUpdateBookingStatusArgs = {
+  input: BookingStatusInput;
 };
 
 export type MutationGetUserProfileArgs = {
@@ -395,8 +555,16 @@ export type MutationSetDeviceInfoArgs = {
   input: DeviceInfoInput;
 };
 
+export type MutationSocialLoginArgs = {
+  input: SocialLoginInput;
+};
+
 export type MutationUpdateUserProfileArgs = {
   input: UpdateUserProfileInput;
+};
+
+export type MutationUserPaymentArgs = {
+  input: UserPaymentInput;
 };
 
 export type OccupancyPrice = {
@@ -600,6 +768,8 @@ export type Query = {
   getDistanceMatrix: Maybe<DistanceMatrixResponse>;
   /** Filter options of a city for one property kind. */
   getFilterData: Maybe<FilterDataResponse>;
+  /** The group sizes offered between two countries. */
+  getGroupSize: Maybe<GroupSizeList>;
   /** The properties found for the slugs (the compare check; an unknown slug is left out). */
   getPropertyBySlugForCompareSheet: Maybe<Array<Maybe<ListingProperty>>>;
   /** One property with the sections asked for in `filter`. */
@@ -614,12 +784,16 @@ export type Query = {
   getReviewsByPropertyId: Maybe<PropertyReviewsResponse>;
   /** Static texts and numbers of a screen ("HomeScreen": the landing screen). */
   getStaticRawData: Maybe<StaticRawData>;
+  /** The most searched universities of a city. */
+  getTopUniversityByCitySlug: Maybe<TopUniversityResponse>;
   /** The order of the travel-time chips. */
   getTravelTime: Maybe<TravelTimeResponse>;
   /** Universities of a city. */
   getUniversityList: Maybe<Array<Maybe<UniversityListItem>>>;
   /** The requester's location, found from the request's IP address. */
   getUserLocation: Maybe<UserLocationResponse>;
+  /** The visa statuses a student can choose. */
+  getVisaStatus: Maybe<VisaStatusList>;
   /** Health check of the stand-in back end. */
   ping: Scalars['String']['output'];
   /** Keyword search over properties, cities and universities. */
@@ -650,6 +824,10 @@ export type QueryGetFilterDataArgs = {
   input: FilterDataInput;
 };
 
+export type QueryGetGroupSizeArgs = {
+  input: GroupSizeInput;
+};
+
 export type QueryGetPropertyBySlugForCompareSheetArgs = {
   slug: Array<InputMaybe<Scalars['String']['input']>>;
 };
@@ -672,6 +850,10 @@ export type QueryGetReviewsByPropertyIdArgs = {
 
 export type QueryGetStaticRawDataArgs = {
   input: Scalars['String']['input'];
+};
+
+export type QueryGetTopUniversityByCitySlugArgs = {
+  input: TopUniversityByCitySlugInput;
 };
 
 export type QueryGetUniversityListArgs = {
@@ -858,6 +1040,23 @@ export type ServicesByCountryResponse = {
   data: Maybe<ServicesByCountryData>;
 };
 
+/** What Sign in with Apple returns beside its identity token (only on a first sign-in). */
+export type SocialLoginAppleExtraInput = {
+  appleId?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  first_name?: InputMaybe<Scalars['String']['input']>;
+  last_name?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SocialLoginInput = {
+  appleProps?: InputMaybe<SocialLoginAppleExtraInput>;
+  socialType: SocialTypeEnum;
+  /** The provider's ID token (checked by the back end). */
+  token: Scalars['String']['input'];
+};
+
+export type SocialTypeEnum = 'APPLE' | 'GOOGLE';
+
 /** The landing screen's heading and headline numbers. */
 export type StaticRawData = {
   description: Maybe<Scalars['String']['output']>;
@@ -882,6 +1081,49 @@ export type TenancyRate = {
 export type TextValue = {
   text: Maybe<Scalars['String']['output']>;
   value: Maybe<Scalars['Float']['output']>;
+};
+
+export type TopUniversity = {
+  CRMID: Maybe<Scalars['String']['output']>;
+  campus: Maybe<Array<Maybe<Campus>>>;
+  city: Maybe<Scalars['String']['output']>;
+  citySlug: Maybe<Scalars['String']['output']>;
+  /** How many students searched for it. */
+  count: Maybe<Scalars['Int']['output']>;
+  country: Maybe<Scalars['String']['output']>;
+  countrySlug: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
+  displayName: Maybe<Scalars['String']['output']>;
+  meta: Maybe<TopUniversityMeta>;
+  name: Maybe<Scalars['String']['output']>;
+  slug: Maybe<Scalars['String']['output']>;
+  thumbnail: Maybe<TopUniversityThumbnail>;
+  universityId: Maybe<Scalars['String']['output']>;
+};
+
+export type TopUniversityByCitySlugInput = {
+  citySlug: Scalars['String']['input'];
+  limit: Scalars['Int']['input'];
+};
+
+export type TopUniversityData = {
+  /** Spelt as the server spells it. */
+  mostPouplar: Maybe<Array<Maybe<TopUniversity>>>;
+};
+
+export type TopUniversityMeta = {
+  imageUrl: Maybe<Scalars['String']['output']>;
+  keywords: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+};
+
+export type TopUniversityResponse = {
+  data: Maybe<TopUniversityData>;
+};
+
+export type TopUniversityThumbnail = {
+  description: Maybe<Scalars['String']['output']>;
+  url: Maybe<Scalars['String']['output']>;
 };
 
 export type TravelEstimate = {
@@ -935,6 +1177,32 @@ export type UserLocationResponse = {
   metadata: Maybe<UserLocationMetadata>;
 };
 
+export type UserPayment = {
+  client_secret: Maybe<Scalars['String']['output']>;
+  intent: Maybe<Scalars['String']['output']>;
+  intent_id: Maybe<Scalars['String']['output']>;
+  paymentType: Maybe<Scalars['String']['output']>;
+  razorpayId: Maybe<Scalars['String']['output']>;
+};
+
+export type UserPaymentInput = {
+  Authorization: Scalars['String']['input'];
+  bookingId?: InputMaybe<Scalars['String']['input']>;
+  bookingToken: Scalars['String']['input'];
+  countryCode: Scalars['String']['input'];
+  countryId: Scalars['String']['input'];
+  currency: Scalars['String']['input'];
+  discountedPrice: Scalars['String']['input'];
+  invoiceId: Scalars['String']['input'];
+  occupancy: Scalars['String']['input'];
+  orderNumber: Scalars['String']['input'];
+  paymentVia?: InputMaybe<Scalars['String']['input']>;
+  price: Scalars['String']['input'];
+  propertyId: Scalars['String']['input'];
+  providerId: Scalars['String']['input'];
+  tenancyId: Scalars['String']['input'];
+};
+
 export type UserProfile = {
   closedWon: Maybe<Scalars['Boolean']['output']>;
   contactNumber: Maybe<Scalars['String']['output']>;
@@ -969,6 +1237,10 @@ export type VasService = {
   vasName: Maybe<Scalars['String']['output']>;
   vasRanking: Maybe<Scalars['Int']['output']>;
   vasThumbnailSVG: Maybe<Scalars['String']['output']>;
+};
+
+export type VisaStatusList = {
+  status: Maybe<Array<Maybe<Scalars['String']['output']>>>;
 };
 
 export type WishList = {
@@ -1363,6 +1635,163 @@ export type UpdateUserProfileMutation = {
   } | null;
 };
 
+export type LoginUsingGoogleMutationVariables = Exact<{
+  token: Scalars['String']['input'];
+}>;
+
+export type LoginUsingGoogleMutation = { socialLogin: { token: string | null; ssoToken: string | null } | null };
+
+export type LoginUsingAppleMutationVariables = Exact<{
+  token: Scalars['String']['input'];
+  appleProps?: InputMaybe<SocialLoginAppleExtraInput>;
+}>;
+
+export type LoginUsingAppleMutation = { socialLogin: { token: string | null; ssoToken: string | null } | null };
+
+export type BookingMutationVariables = Exact<{
+  bookingId: Scalars['String']['input'];
+  personalInfo?: InputMaybe<BookingNowPersonalInfo>;
+  bookingInfo?: InputMaybe<BookingNowBookingInfo>;
+  universityInfo?: InputMaybe<BookingNowUniversityInfo>;
+  country: Scalars['String']['input'];
+  bookingType: BookingTypeEnum;
+  authToken: Scalars['String']['input'];
+  leadOrigin?: InputMaybe<Scalars['String']['input']>;
+  message?: InputMaybe<Scalars['String']['input']>;
+  friends?: InputMaybe<
+    Array<InputMaybe<InstantBookingFriendInfoInputType>> | InputMaybe<InstantBookingFriendInfoInputType>
+  >;
+  utm_campaign?: InputMaybe<Scalars['String']['input']>;
+  utm_medium?: InputMaybe<Scalars['String']['input']>;
+  utm_source?: InputMaybe<Scalars['String']['input']>;
+  countryName?: InputMaybe<Scalars['String']['input']>;
+  region?: InputMaybe<Scalars['String']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type BookingMutation = {
+  bookNow: {
+    data: {
+      leadOrigin: string | null;
+      _id: string | null;
+      roomCategory: string | null;
+      roomType: string | null;
+      status: string | null;
+      reviewStatus: string | null;
+      checkedIn: boolean | null;
+      orderId: string | null;
+      guarantorService: boolean | null;
+      formType: string | null;
+      message: string | null;
+      bookingType: string | null;
+      property: { name: string | null } | null;
+      rooms: Array<{ title: string | null } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type CreateBookingOrderMutationVariables = Exact<{
+  authToken: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+  email: Scalars['String']['input'];
+  contactNumber: Scalars['String']['input'];
+  bookingId: Scalars['String']['input'];
+  bookingType: Scalars['String']['input'];
+}>;
+
+export type CreateBookingOrderMutation = {
+  createBookingOrder: {
+    orderNumber: string | null;
+    token: string | null;
+    orderId: string | null;
+    razorpayId: string | null;
+  } | null;
+};
+
+export type GetVisaStatusQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetVisaStatusQuery = { getVisaStatus: { status: Array<string | null> | null } | null };
+
+export type GetGroupSizeQueryVariables = Exact<{
+  sourceCountry: Scalars['String']['input'];
+  destinationCountry: Scalars['String']['input'];
+}>;
+
+export type GetGroupSizeQuery = { getGroupSize: { groupSize: Array<string | null> | null } | null };
+
+export type GetTopUniversitiesQueryVariables = Exact<{
+  citySlug: Scalars['String']['input'];
+  limit: Scalars['Int']['input'];
+}>;
+
+export type GetTopUniversitiesQuery = {
+  getTopUniversityByCitySlug: {
+    data: {
+      mostPouplar: Array<{
+        count: number | null;
+        universityId: string | null;
+        name: string | null;
+        description: string | null;
+        citySlug: string | null;
+        country: string | null;
+        countrySlug: string | null;
+        city: string | null;
+        slug: string | null;
+        CRMID: string | null;
+        displayName: string | null;
+        meta: { imageUrl: string | null; title: string | null; keywords: string | null } | null;
+        thumbnail: { description: string | null; url: string | null } | null;
+        campus: Array<{
+          name: string | null;
+          description: string | null;
+          citySlug: string | null;
+          country: string | null;
+          countrySlug: string | null;
+          isMainCampus: boolean | null;
+          isCampus: boolean | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type UpdateBookingStatusMutationVariables = Exact<{
+  authToken: Scalars['String']['input'];
+  orderId: Scalars['String']['input'];
+  bookingId: Scalars['String']['input'];
+}>;
+
+export type UpdateBookingStatusMutation = { getAndUpdateBookingStatus: { status: string | null } | null };
+
+export type CreatePaymentRequestMutationVariables = Exact<{
+  authToken: Scalars['String']['input'];
+  currency: Scalars['String']['input'];
+  propertyId: Scalars['String']['input'];
+  tenancyId: Scalars['String']['input'];
+  invoiceId: Scalars['String']['input'];
+  orderNumber: Scalars['String']['input'];
+  price: Scalars['String']['input'];
+  discountedPrice: Scalars['String']['input'];
+  bookingToken: Scalars['String']['input'];
+  countryId: Scalars['String']['input'];
+  providerId: Scalars['String']['input'];
+  occupancy: Scalars['String']['input'];
+  countryCode: Scalars['String']['input'];
+  paymentVia?: InputMaybe<Scalars['String']['input']>;
+  bookingId?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type CreatePaymentRequestMutation = {
+  userPayment: {
+    intent: string | null;
+    razorpayId: string | null;
+    paymentType: string | null;
+    intent_id: string | null;
+    client_secret: string | null;
+  } | null;
+};
+
 export type DevEchoQueryVariables = Exact<{ [key: string]: never }>;
 
 export type DevEchoQuery = {
@@ -1394,34 +1823,6 @@ export type GetPropertyDistanceFromUniversityQuery = {
 export type GetTravelTimeQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetTravelTimeQuery = { getTravelTime: { distance: Array<string | null> | null } | null };
-
-export type AddToWishListMutationVariables = Exact<{
-  Authorization?: InputMaybe<Scalars['String']['input']>;
-  propertyId: Scalars['String']['input'];
-}>;
-
-export type AddToWishListMutation = {
-  createWishList: {
-    properties: Array<string | null> | null;
-    slug: string | null;
-    userId: string | null;
-    wishlistId: string | null;
-  } | null;
-};
-
-export type RemoveFromWishListMutationVariables = Exact<{
-  Authorization?: InputMaybe<Scalars['String']['input']>;
-  propertyId: Scalars['String']['input'];
-}>;
-
-export type RemoveFromWishListMutation = {
-  removePropertyFromWishList: {
-    properties: Array<string | null> | null;
-    slug: string | null;
-    userId: string | null;
-    wishlistId: string | null;
-  } | null;
-};
 
 export type GetPropertyBySlugForCompareSheetQueryVariables = Exact<{
   slug: Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>;
@@ -1865,5 +2266,40 @@ export type GetRecommendedCountryDetailsListQuery = {
         } | null> | null;
       } | null> | null;
     } | null> | null;
+  } | null;
+};
+
+export type WishlistFieldsFragment = {
+  properties: Array<string | null> | null;
+  slug: string | null;
+  userId: string | null;
+  wishlistId: string | null;
+};
+
+export type AddToWishListMutationVariables = Exact<{
+  Authorization?: InputMaybe<Scalars['String']['input']>;
+  propertyId: Scalars['String']['input'];
+}>;
+
+export type AddToWishListMutation = {
+  createWishList: {
+    properties: Array<string | null> | null;
+    slug: string | null;
+    userId: string | null;
+    wishlistId: string | null;
+  } | null;
+};
+
+export type RemoveFromWishListMutationVariables = Exact<{
+  Authorization?: InputMaybe<Scalars['String']['input']>;
+  propertyId: Scalars['String']['input'];
+}>;
+
+export type RemoveFromWishListMutation = {
+  removePropertyFromWishList: {
+    properties: Array<string | null> | null;
+    slug: string | null;
+    userId: string | null;
+    wishlistId: string | null;
   } | null;
 };

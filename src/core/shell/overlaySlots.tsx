@@ -6,13 +6,13 @@ import { ContactBottomSheet } from '@/core/contact';
 import { NoInternet } from '@/core/offline';
 import { useOnboardingRecordSync } from '@/core/rest';
 import { useDeviceRegistration } from '@/core/splash/useDeviceRegistration';
+import { LoginBottomSheet } from '@/features/auth/LoginBottomSheet';
 import type { UserPersonalInfo } from '@/core/state';
 import { SupportOverlay } from '@/core/support';
 import { AppUpdate } from '@/core/update';
 import type { SheetHandleRef } from './sheetHandle';
 import CompareBottomSheetStandIn from './stand-ins/CompareBottomSheetStandIn';
 import CompareToastStandIn from './stand-ins/CompareToastStandIn';
-import LoginBottomSheetStandIn from './stand-ins/LoginBottomSheetStandIn';
 
 /**
  * The app-wide overlays the root mounts inside the navigation container, one named slot each.
@@ -41,7 +41,7 @@ export const overlaySlots: {
   NoInternet,
   ContactBottomSheet,
   CategoryInfoSheet,
-  LoginBottomSheet: LoginBottomSheetStandIn,
+  LoginBottomSheet,
 };
 
 /** Custom kinds of the outermost toast service; the compare feature draws "compare". */

@@ -7,6 +7,13 @@ import { logger } from '@/core/logger';
 import { deviceInfoVar, loggedInUserVar, userLocationVar, type DeviceInfo, type UserLocation } from '@/core/state';
 import { buildDeviceInfoVariables, coordinatesOf, readDeviceRecord } from './deviceRecord';
 
+/** The token and place of the last registration the back end took (shared by every caller). */
+let lastRegistered: string | null = null;
+const registrationKey = (token: string | null | undefined, location: UserLocation | null | undefined): string => {
+  const coordinates = coordinatesOf(location);
+  return JSON.stringify([token || '', coordinates?.lat ?? null, coordinates?.lang ?? null]);
+};
+
 /**
  * Registers this device with the back end (`SetDeviceInfo`) and stores the answer in
  * `deviceInfoVar`. True when the back end took it. A failure is logged (by name only) and leaves
@@ -33,6 +40,8 @@ export async function registerDevice(
       ...rest,
       location: where ? { lang: where.lang ?? null, lat: where.lat ?? null } : null,
     };
+    // Set before the store: storing may re-render the hook below, which must see it as sent.
+    lastRegistered = registrationKey(token, location);
     deviceInfoVar(stored);
     return true;
   } catch {
@@ -45,21 +54,23 @@ export async function registerDevice(
  * Keeps the device registration current for the whole run: it registers once at start and again
  * whenever the session token or the user's location (its coordinates) changes, so a sign-in, a
  * logout (registered with no token) or a location that arrives late all reach the back end.
- * Nothing is sent twice in a row for the same token and place; a failed registration waits for the
- * next change. Mount once, inside the GraphQL provider (the root does).
+ * Nothing is sent twice in a row for the same token and place, also when another caller (the
+ * sign-in) has just registered them; a failed registration waits for the next change. Mount once,
+ * inside the GraphQL provider (the root does).
  */
 export function useDeviceRegistration(): void {
   const client = useApolloClient();
   const session = useReactiveVar(loggedInUserVar);
   const location = useReactiveVar(userLocationVar);
   const token = session?.token || '';
-  const coordinates = coordinatesOf(location);
-  const key = JSON.stringify([token, coordinates?.lat ?? null, coordinates?.lang ?? null]);
+  const key = registrationKey(token, location);
   const lastSent = useRef<string | null>(null);
 
   useEffect(() => {
     if (lastSent.current === key) return;
     lastSent.current = key;
+    // A sign-in registers the device with its new token itself before storing the session.
+    if (lastRegistered === key) return;
     void registerDevice(client, token, userLocationVar());
     // `key` stands for the token and the coordinates.
     // eslint-disable-next-line react-hooks/exhaustive-deps

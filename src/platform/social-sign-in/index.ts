@@ -12,3 +12,15 @@ export const socialSignIn = {
     recordPlatformCall('socialSignIn', 'initializeFacebookSdk');
   },
 };
+
+export { googleSignIn, type GoogleTokens, type GoogleUser } from './googleSignIn';
+export { appleSignIn, type AppleCredential, type AppleCredentialState } from './appleSignIn';
+export { SignInError, SignInErrorCodes, signInErrorCode, type SignInErrorCode } from './errors';
+export {
+  DEV_SIGN_IN_ACCOUNTS,
+  devSignInAvailable,
+  setDevSignInPicker,
+  type DevSignInAccount,
+  type DevSignInRequest,
+  type SignInProvider,
+} from './devSignIn';
