@@ -41,12 +41,16 @@ export interface DevSignInRequest {
 
 type Picker = (request: DevSignInRequest) => void;
 let picker: Picker | null = null;
+/** Ends the choice that is open, if any. */
+let openChoice: ((account: DevSignInAccount | null) => void) | null = null;
 
-/** The app's picker registers here while it is mounted; returns the remover. */
+/** The app's picker registers here while it is mounted; returns the remover, which cancels an open choice. */
 export function setDevSignInPicker(next: Picker): () => void {
   picker = next;
   return () => {
-    if (picker === next) picker = null;
+    if (picker !== next) return;
+    picker = null;
+    openChoice?.(null);
   };
 }
 
@@ -67,9 +71,12 @@ export function pickDevAccount(provider: SignInProvider): Promise<DevSignInAccou
       if (done) return;
       done = true;
       clearTimeout(timer);
+      if (openChoice === finish) openChoice = null;
       recordPlatformCall('socialSignIn', 'devAccountPicked', provider, account ? '(account)' : null);
       resolve(account);
     }
+    openChoice?.(null);
+    openChoice = finish;
     ask({ provider, accounts: DEV_SIGN_IN_ACCOUNTS, answer: finish });
   });
 }
