@@ -7,6 +7,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const noImportCycle = require('./eslint-rules/no-import-cycle');
+
 /** Feature modules other features may import (their public entry points). */
 const SHARED_FEATURE_MODULES = ['listing/card', 'wishlist', 'leads'];
 /** The places where core composes features: the lazy screen registry and the shell's overlay slots. */
@@ -55,15 +57,9 @@ module.exports = defineConfig([
   { ignores: ['dist*/**', '.expo/**', 'e2e/shots/**', 'bench/out/**', 'src/generated/**', 'coverage/**'] },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    settings: {
-      'import/resolver': {
-        typescript: { project: `${__dirname}/tsconfig.json` },
-        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'] },
-      },
-    },
+    plugins: { zelora: { rules: { 'no-import-cycle': noImportCycle } } },
     rules: {
-      // Screens load lazily through import(): those edges are not load-time cycles.
-      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      'zelora/no-import-cycle': 'error',
       'no-restricted-imports': restrict(),
     },
   },
@@ -82,7 +78,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest } },
   },
   {
-    files: ['backend/**', 'scripts/**', 'e2e/**', '*.config.js', 'babel.config.js'],
+    files: ['backend/**', 'scripts/**', 'e2e/**', 'eslint-rules/**', '*.config.js', 'babel.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);
