@@ -213,6 +213,18 @@ const bannerOffer = record({
 
 const reviewVideo = record({ videoSrc: inAppPage, imgSrc: anyWebUrl, title: text() }, ['videoSrc']);
 
+/** The address spells an unknown country as "-": the page then uses the user's own. */
+const NO_COUNTRY = '-';
+const countryCode: Check = (v) => (typeof v === 'string' && (v === NO_COUNTRY || /^[A-Za-z]{2,3}$/.test(v)) ? v : REFUSED);
+
+const universitySearchParams = params({
+  updateSelectedLocation: bool,
+  from: text(MAX_NAME_LENGTH),
+  propertyLocation: record({ citySlug: slug, city: text(), country: text() }),
+});
+
+const mediaParams = params({ propertySlug: slug, userCountryCode: countryCode, openTourlink: bool, openVideolink: bool }, ['propertySlug']);
+
 const vasParams = params({ slug, country: text(), name: text(), label: text(), from: text() }, ['slug']);
 
 // ---- the allow-list --------------------------------------------------------------------------
@@ -238,25 +250,53 @@ export const OUTSIDE_ROUTES: Readonly<Partial<Record<RouteName, OutsideRoute>>> 
       defaultPropertyType: text(MAX_NAME_LENGTH),
     }),
   ),
+  [RouteNames.PropertyListing2]: open(
+    params({ from: text(MAX_NAME_LENGTH), filter: filterValues, isSortByCityCentreDistance: bool, defaultPropertyType: text(MAX_NAME_LENGTH) }),
+  ),
+  [RouteNames.Filter]: open(params({ selectedTab: text(MAX_NAME_LENGTH), appliedFilters: filterValues, selectedAmenities: list(text()) })),
+  [RouteNames.Amenities]: open(
+    params({ amenitiesOptions: list(record({ label: text(), value: text() }, ['value'])), selectedAmenities: list(text()) }),
+  ),
+  [RouteNames.LocationSearch]: open(),
+  [RouteNames.Search]: open(params({ from: text(MAX_NAME_LENGTH), returnScreen: exactly(RouteNames.PropertyListing) })),
+  [RouteNames.UniversitySearch]: open(universitySearchParams),
+  [RouteNames.UniversitySearch2]: open(universitySearchParams),
   [RouteNames.PropertyDetails]: open((p) => {
     const checked = pick(
       {
         property: record({ slug, citySlug: slug, name: text(), _id: slug }, ['slug']),
         slug,
-        userCountryCode: text(8),
+        userCountryCode: countryCode,
         id: slug,
+        citySlug: slug,
         from: text(MAX_NAME_LENGTH),
+        isFromViewRooms: bool,
       },
       p,
     );
     if (!checked) return null;
-    // Links and payloads may name the property by a plain slug; the page reads `property.slug`.
-    if (!checked.property && typeof checked.slug === 'string') checked.property = { slug: checked.slug };
-    return checked.property ? checked : null;
+    // Links and payloads may name the property by a record; the page takes its slug (and city).
+    const property = checked.property as { slug?: string; citySlug?: string; _id?: string } | undefined;
+    delete checked.property;
+    if (checked.slug === undefined && property?.slug) checked.slug = property.slug;
+    if (checked.citySlug === undefined && property?.citySlug) checked.citySlug = property.citySlug;
+    if (checked.id === undefined && property?._id) checked.id = property._id;
+    if (checked.userCountryCode === NO_COUNTRY) delete checked.userCountryCode;
+    return typeof checked.slug === 'string' ? checked : null;
   }),
   [RouteNames.RoomList]: open(
     params({ propertySlug: slug, rating: numeric(0, 5), id: slug, propertyName: text() }, ['propertySlug']),
   ),
+  [RouteNames.RoomDetails]: open(
+    params({ propertySlug: slug, roomCategory: text(MAX_NAME_LENGTH), roomId: slug, rating: numeric(0, 5), userCountryCode: countryCode }, [
+      'propertySlug',
+    ]),
+  ),
+  [RouteNames.Gallery]: open(mediaParams),
+  [RouteNames.Tourlink]: open(mediaParams),
+  [RouteNames.GalleryVideo]: open(mediaParams),
+  [RouteNames.PropertyMapView]: open(params({ propertySlug: slug, universitySlug: slug, userCountryCode: countryCode }, ['propertySlug'])),
+  [RouteNames.Reviews]: open(params({ propertySlug: slug, userCountryCode: countryCode }, ['propertySlug'])),
   [RouteNames.CompareScreenStack]: open(),
   [RouteNames.FAVORITES]: gated(),
 
@@ -295,6 +335,9 @@ export const OUTSIDE_ROUTES: Readonly<Partial<Record<RouteName, OutsideRoute>>> 
   [RouteNames.PersonalInformation]: gated(),
   [RouteNames.Expert]: gated(),
   [RouteNames.FAQ]: open(),
+  [RouteNames.FaqList]: open(params({ category: text(MAX_NAME_LENGTH), title: text() })),
+  [RouteNames.FaqSearch]: open(),
+  [RouteNames.LevelScreen]: gated(),
   [RouteNames.AboutZelora]: open(),
   // Content pages keep their own title and page name: an outside `url` must not pick the page.
   [RouteNames.PrivacyPolicy]: open(),

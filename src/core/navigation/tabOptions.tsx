@@ -1,6 +1,7 @@
 import { PlatformPressable } from '@react-navigation/elements';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppText } from '@/ui/typography';
 
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { BottomTabButton, CompareBottomTabButton, tabLabel } from './tab-bar';
@@ -20,7 +21,7 @@ const TabPressable: BottomTabNavigationOptions['tabBarButton'] = (props) => (
   <PlatformPressable {...props} style={[props.style, styles.press]} />
 );
 
-const EmptyLabel = () => <Text style={styles.label}>{''}</Text>;
+const EmptyLabel = () => <AppText style={styles.label}>{''}</AppText>;
 
 /** Options of one tab: our own button in the icon slot, an empty label below it. */
 export function createBottomTabOption(screenName: string, intro: TabIntroState): BottomTabNavigationOptions {

@@ -8,6 +8,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { sessionRecording } from '@/platform/session-recording';
 import { launchScreen } from '@/platform/splash';
 import { withOverTheAirUpdates } from '@/platform/updates';
+import { AlertHost } from '@/ui/alert';
 import { BottomSheetHost } from '@/ui/bottom-sheet';
 import { useAppFonts } from '@/ui/fonts';
 import { setPhoneLocationSource } from '@/ui/form/phone/phoneLocation';
@@ -162,6 +163,7 @@ function App() {
                     <LoginBottomSheet bottomSheetRef={loginSheet} />
                   </NavigationContainer>
                 ) : null}
+                <AlertHost />
               </AppContext.Provider>
             </BottomSheetHost>
             </UiSettingsProvider>

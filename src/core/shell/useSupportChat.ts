@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
+import { appAlert } from '@/ui/alert';
 
 import { supportChat } from '@/platform/chat';
 import type { UserPersonalInfo } from '@/core/state';
@@ -68,7 +68,7 @@ export function useSupportChat(): SupportChatControls {
       if (closeTimer.current) clearTimeout(closeTimer.current);
       closeTimer.current = setTimeout(() => {
         closeTimer.current = null;
-        Alert.alert(CHAT_CLOSE_ALERT.title, CHAT_CLOSE_ALERT.message, [
+        appAlert(CHAT_CLOSE_ALERT.title, CHAT_CLOSE_ALERT.message, [
           { text: CHAT_CLOSE_ALERT.confirm, onPress: () => endSupportChat(chatId) },
           { text: CHAT_CLOSE_ALERT.cancel, style: 'cancel', onPress: () => supportChat.openChatWithId(chatId) },
         ]);

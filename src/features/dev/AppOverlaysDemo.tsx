@@ -3,12 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/core/context';
 import { RestartSnackbar, UpdateSheet } from '@/core/update';
+import { appAlert } from '@/ui/alert';
 import { FilledButton, OutlineButton } from '@/ui/buttons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { SectionHeading } from '@/ui/typography';
 import { Caption, Section, SectionHeader } from './WidgetGalleryScreen.styles';
 
 const demoId = (words: string) => withSuffix(TestIds.Button, words.replace(/\s+/g, '_'));
+
+/** What a failed request shows through the app's alert (the web build shows it too). */
+export const FAILURE_ALERT = {
+  title: 'Something went wrong',
+  message: 'The request could not be completed. Please try again.',
+} as const;
 
 type UpdatePreview = 'optional' | 'forced' | 'failed' | null;
 
@@ -122,6 +129,20 @@ export function AppOverlaysDemo() {
             accessibilityLabel={demoId('Restart notice')}
           />
         </View>
+      </View>
+
+      <View style={styles.row}>
+        <OutlineButton
+          label="Failure alert"
+          onPress={() =>
+            appAlert(FAILURE_ALERT.title, FAILURE_ALERT.message, [
+              { text: 'Cancel', style: 'cancel' },
+              { text: 'Try again', onPress: () => appAlert(FAILURE_ALERT.title, FAILURE_ALERT.message) },
+            ])
+          }
+          testID={demoId('Failure alert')}
+          accessibilityLabel={demoId('Failure alert')}
+        />
       </View>
 
       <UpdateSheet

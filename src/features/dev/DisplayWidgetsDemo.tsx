@@ -1,6 +1,6 @@
 import { addYears, format, subYears } from 'date-fns';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { APP_SCHEME_PREFIX } from '@/core/navigation/linking';
@@ -13,7 +13,7 @@ import { Modal } from '@/ui/modal';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette, size12, size14 } from '@/ui/theme';
 import { DarkBackground, Container as PopupContainer } from '@/ui/toast/popupStyles';
-import { SectionHeading } from '@/ui/typography';
+import { SectionHeading, AppText } from '@/ui/typography';
 import {
   Dot,
   NotificationBell,
@@ -85,7 +85,7 @@ function DemoSection({
     <View style={[styles.section, flush && styles.flush]}>
       <View style={flush ? styles.flushHeader : undefined}>
         <SectionHeading>{title}</SectionHeading>
-        <Text style={styles.caption}>{caption}</Text>
+        <AppText style={styles.caption}>{caption}</AppText>
       </View>
       {children}
     </View>
@@ -115,9 +115,9 @@ function CalendarDemo() {
             cancelBtnText="Close"
           />
         </View>
-        <Text style={[styles.log, styles.flushHeader]} testID="demo_dob_value">
+        <AppText style={[styles.log, styles.flushHeader]} testID="demo_dob_value">
           Date of birth: {show(dob)}
-        </Text>
+        </AppText>
       </DemoSection>
 
       <DemoSection title="Date boxes · range" caption="Move-in and move-out open the range calendar in a pop-up." flush>
@@ -193,7 +193,7 @@ function SmallWidgetsDemo() {
       >
         <View style={styles.starRow}>
           <StarRating rating={4.5} disabled starContainerStyles={styles.left} testID="demo_stars_readonly" />
-          <Text style={styles.note}>read-only 4.5</Text>
+          <AppText style={styles.note}>read-only 4.5</AppText>
         </View>
         <View style={styles.starRow}>
           <StarRating
@@ -206,21 +206,21 @@ function SmallWidgetsDemo() {
             testID="demo_stars"
             accessibilityLabel="demo_stars"
           />
-          <Text style={styles.note} testID="demo_rating">
+          <AppText style={styles.note} testID="demo_rating">
             your rating {rating}
-          </Text>
+          </AppText>
         </View>
       </SectionContainer>
 
       <View style={styles.divider} />
       <SectionContainer title="Rooms" data={ROOM_TABS} selectedTab={roomTab} handleToggle={setRoomTab}>
-        <Text style={[styles.note, styles.noIndent]}>Showing {roomTab.value.toLowerCase()} rooms</Text>
+        <AppText style={[styles.note, styles.noIndent]}>Showing {roomTab.value.toLowerCase()} rooms</AppText>
       </SectionContainer>
 
       <View style={styles.divider} />
       <View style={styles.widgetRow}>
         <ToggleButton data={TABS} selectedTab={tab} handleToggle={setTab} width={146} />
-        <Text style={styles.note}>{tab.value}</Text>
+        <AppText style={styles.note}>{tab.value}</AppText>
       </View>
 
       <View style={styles.widgetRow}>
@@ -245,14 +245,14 @@ function SmallWidgetsDemo() {
           buttonContainerStyles={styles.smallButton}
           {...testProps(withSuffix(TestIds.Button, 'Step_Done'))}
         />
-        <Text style={styles.note} testID="demo_steps">
+        <AppText style={styles.note} testID="demo_steps">
           {steps} of 4 steps done
-        </Text>
+        </AppText>
       </View>
 
       <View style={styles.bellStage}>
         <NotificationBell notificationNumberCounter={count} onPress={() => setBellPresses((n) => n + 1)} />
-        <Text style={styles.bellNote}>pressed {bellPresses}×</Text>
+        <AppText style={styles.bellNote}>pressed {bellPresses}×</AppText>
         <OutlineButton
           label="New message"
           labelColor={Palette.white}
@@ -314,9 +314,9 @@ function HtmlDemo() {
         resolveRoute={routeFromLink}
         onOpenRoute={(target) => setOpened(`screen ${target.name}`)}
       />
-      <Text style={styles.log} testID="demo_html_opened">
+      <AppText style={styles.log} testID="demo_html_opened">
         Opened: {opened}
-      </Text>
+      </AppText>
     </DemoSection>
   );
 }

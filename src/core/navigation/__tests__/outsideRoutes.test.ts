@@ -81,8 +81,12 @@ describe('resolveOutsideRoute: params', () => {
   });
 
   it.each([
-    ['a link-path property', 'PropertyDetails', { slug: 'the-arc', userCountryCode: 'IN', id: '65ab' }, { slug: 'the-arc', userCountryCode: 'IN', id: '65ab', property: { slug: 'the-arc' } }],
-    ['a property record', 'PropertyDetails', { property: { slug: 'the-arc', citySlug: 'london', extra: 'x' } }, { property: { slug: 'the-arc', citySlug: 'london' } }],
+    ['a link-path property', 'PropertyDetails', { slug: 'the-arc', userCountryCode: 'IN', id: '65ab' }, { slug: 'the-arc', userCountryCode: 'IN', id: '65ab' }],
+    ['a property record', 'PropertyDetails', { property: { slug: 'the-arc', citySlug: 'london', extra: 'x' } }, { slug: 'the-arc', citySlug: 'london' }],
+    ['an address without country', 'PropertyDetails', { slug: 'the-arc', userCountryCode: '-' }, { slug: 'the-arc' }],
+    ['a filter screen', 'Filter', { selectedTab: 'PBSA', appliedFilters: { sort: 'price' } }, { selectedTab: 'PBSA', appliedFilters: { sort: 'price' } }],
+    ['room details', 'RoomDetails', { propertySlug: 'the-arc', roomCategory: 'Ensuite', rating: '4' }, { propertySlug: 'the-arc', roomCategory: 'Ensuite', rating: 4 }],
+    ['a search back to the listing', 'Search', { returnScreen: 'PropertyListing' }, { returnScreen: 'PropertyListing' }],
     ['a room list link', 'RoomList', { propertySlug: 'the-arc', rating: '4.5', id: '65ab' }, { propertySlug: 'the-arc', rating: 4.5, id: '65ab' }],
     ['a service page', 'Vas', { slug: 'bank-account', country: 'United Kingdom', name: 'Student Bank Account', '~referring_link': 'x' }, { slug: 'bank-account', country: 'United Kingdom', name: 'Student Bank Account' }],
     ['a filtered listing', 'PropertyListing', { from: 'HomePageHooks', filter: { sort: 'price', maxPrice: '300', tenancy: '51', amenities: ['gym'] }, type: { x: 1 } }, { from: 'HomePageHooks', filter: { sort: 'price', maxPrice: '300', tenancy: '51', amenities: ['gym'] } }],
@@ -98,6 +102,9 @@ describe('resolveOutsideRoute: params', () => {
     ['a slug that leaves the path', 'PropertyDetails', { slug: '../../admin' }],
     ['a slug with a query', 'VasWebview', { slug: 'bank-account?token=1' }],
     ['a property slug of the wrong type', 'PropertyDetails', { property: { slug: 12 } }],
+    ['a country code that is no code', 'PropertyDetails', { slug: 'a', userCountryCode: '../x' }],
+    ['a search that returns to another route', 'Search', { returnScreen: 'DeleteAccount' }],
+    ['room details without a property', 'RoomDetails', { roomCategory: 'Ensuite' }],
     ['an over-long text', 'Vas', { slug: 'bank-account', name: long }],
     ['a rating out of range', 'RoomList', { propertySlug: 'p', rating: '9' }],
     ['a rating that is no number', 'RoomList', { propertySlug: 'p', rating: 'four' }],

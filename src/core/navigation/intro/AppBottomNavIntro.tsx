@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { Animated, Easing, ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@/ui/typography';
 import { useAnimatedValue } from '@/ui/animation';
 
 import { Icon, IconNames } from '@/ui/icons';
@@ -81,9 +82,9 @@ export function AppBottomNavIntro({ selectedTab, handleIntro, backgroundUri }: A
         ))}
       </View>
       {selectedTab?.subHeading ? (
-        <Text allowFontScaling={false} style={styles.subHeading}>
+        <AppText allowFontScaling={false} style={styles.subHeading}>
           {selectedTab.subHeading}
-        </Text>
+        </AppText>
       ) : null}
     </>
   );

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+
+import { DEV_TOKEN, seedStore } from '../lib.mjs';
+
+export const title = 'every reachable screen opens from its address, a reload reopens it, refused addresses land on Home';
+
+/** A complete, verified profile: the start-up session check keeps it. */
+const SIGNED_IN = {
+  '@loggedInUser': { isLoggedIn: true, token: DEV_TOKEN },
+  '@personalInfo': {
+    userId: 'user-dev-1',
+    firstName: 'Asha',
+    lastName: 'Verma',
+    email: 'asha.verma@example.com',
+    contactNumber: '+91-9876543210',
+    contactNumberVerificationMode: 'OTP',
+    emailVerficationMode: 'OTP',
+  },
+  '@userLocation': { countryCode: 'GB', countryName: 'United Kingdom' },
+  '@selectedLocation': { country: 'United Kingdom', countrySlug: 'uk', city: 'London', citySlug: 'london', countryCode: 'GB' },
+  showAppIntro: true,
+};
+
+const placeholder = (route) => `placeholder-${route}`;
+const screen = (route) => `screen-${route}`;
+
+/** Address → what shows when it opens (a built screen's test id, or the placeholder of its route). */
+const REACHABLE = [
+  ['/Home', placeholder('Home')],
+  ['/Explore', placeholder('Explore')],
+  ['/Support', placeholder('Support')],
+  ['/UserProfile', placeholder('UserProfile')],
+  ['/PropertyListing/PBSA', screen('PropertyListing')],
+  ['/CostOfLiving/PropertyListing/PBSA', screen('PropertyListing')],
+  ['/Filter?selectedTab=PBSA', [screen('Filter'), `${screen('Filter')}-loading`]],
+  ['/Amenities', screen('Amenities')],
+  ['/LocationSearch', screen('LocationSearch')],
+  ['/Search', screen('Search')],
+  ['/UniversitySearch', screen('UniversitySearch')],
+  ['/UniversitySearch2', screen('UniversitySearch')],
+  ['/property/aster-bloomsbury-london/IN/1', screen('PropertyDetails')],
+  ['/RoomList/aster-bloomsbury-london/4/1', screen('RoomList')],
+  ['/RoomDetails/aster-bloomsbury-london/Ensuite', placeholder('RoomDetails')],
+  ['/Gallery/aster-bloomsbury-london', placeholder('Gallery')],
+  ['/Reviews/aster-bloomsbury-london', placeholder('Reviews')],
+  ['/PropertyMapView/aster-bloomsbury-london', placeholder('PropertyMapView')],
+  ['/CompareScreenStack', placeholder('CompareScreenStack')],
+  ['/FAVORITES', placeholder('FAVORITES')],
+  ['/AllServices', placeholder('AllServices')],
+  ['/Vas/sim-card/uk/SIM%20Card', placeholder('Vas')],
+  ['/FXRate', placeholder('FXRate')],
+  ['/WeCommWebView', placeholder('WeCommWebView')],
+  ['/Tawlen', placeholder('Tawlen')],
+  ['/home/GUARANTOR', placeholder('GUARANTOR')],
+  ['/home/REMITTANCE', placeholder('REMITTANCE')],
+  ['/RemittanceJourney', placeholder('RemittanceJourney')],
+  ['/CostOfLiving', placeholder('CostOfLiving')],
+  ['/CostCalculator', placeholder('CostCalculator')],
+  ['/StudentKit', placeholder('StudentKit')],
+  ['/StudentLifecycle', placeholder('StudentLifecycle')],
+  ['/LevelScreen', placeholder('LevelScreen')],
+  ['/MyBooking', placeholder('MyBooking')],
+  ['/VOUCHERS', placeholder('VOUCHERS')],
+  ['/ReferAndEarn', placeholder('ReferAndEarn')],
+  ['/PersonalInformation', placeholder('PersonalInformation')],
+  ['/Expert', placeholder('Expert')],
+  ['/FAQ', placeholder('FAQ')],
+  ['/FaqList?category=rent', placeholder('FaqList')],
+  ['/FaqSearch', placeholder('FaqSearch')],
+  ['/AboutZelora', placeholder('AboutZelora')],
+  ['/PrivacyPolicy', placeholder('PrivacyPolicy')],
+  ['/TermsAndConditions', placeholder('TermsAndConditions')],
+];
+
+/** Addresses an outside link may not open: they land on Home. */
+const REFUSED = [
+  '/InstantBookingPayment',
+  '/WorldPay',
+  '/Airwallex',
+  '/Booking?propertySlug=aster-bloomsbury-london',
+  '/BookingPersonalInfo',
+  '/Enquiry',
+  '/JoinWaitlist',
+  '/DeleteAccount',
+  '/EditPersonalInfo',
+  '/Login',
+  '/VerifyOTP',
+  '/CreateAccount',
+  '/AppOnboarding',
+  '/Splash',
+  '/property/..%2Fadmin/GB/1',
+  '/Nowhere',
+];
+
+const BAD_ADDRESS = /undefined|\[object|=>|%5Bobject/i;
+
+async function shows(page, ids, label) {
+  const list = Array.isArray(ids) ? ids : [ids];
+  const locator = page.locator(list.map((id) => `[data-testid="${id}"]`).join(', ')).first();
+  await locator.waitFor({ state: 'attached', timeout: 15000 }).catch(() => {
+    throw new Error(`${label}: none of ${list.join(', ')} appeared`);
+  });
+}
+
+export default async function ({ newPage, baseUrl, shot }) {
+  const page = await newPage();
+  await seedStore(page, SIGNED_IN);
+
+  for (const [address, ids] of REACHABLE) {
+    await page.goto(`${baseUrl}${address}`);
+    await shows(page, ids, address);
+    const url = page.url();
+    assert.ok(!BAD_ADDRESS.test(decodeURIComponent(url)), `${address}: the address reads ${url}`);
+  }
+
+  // A reload reopens the same screen at the same address.
+  for (const address of ['/PropertyListing/PBSA', '/Filter?selectedTab=PBSA', '/property/aster-bloomsbury-london/IN/1', '/RoomList/aster-bloomsbury-london/4/1']) {
+    const ids = REACHABLE.find(([a]) => a === address)[1];
+    await page.goto(`${baseUrl}${address}`);
+    await shows(page, ids, address);
+    const before = new URL(page.url());
+    await page.reload();
+    await shows(page, ids, `${address} after a reload`);
+    const after = new URL(page.url());
+    assert.equal(after.pathname, before.pathname, `${address}: a reload keeps the address`);
+  }
+
+  for (const address of REFUSED) {
+    await page.goto(`${baseUrl}${address}`);
+    await shows(page, placeholder('Home'), `${address} (refused)`);
+    assert.equal(await page.getByTestId(/^placeholder-(?!Home$)/).count(), 0, `${address}: nothing but Home opened`);
+  }
+  await shot(page, 'addresses-refused-home');
+
+  // Signed out, a screen that needs a session lands on Home too.
+  const guest = await newPage();
+  await guest.goto(`${baseUrl}/FAVORITES`);
+  await shows(guest, placeholder('Home'), '/FAVORITES signed out');
+}
