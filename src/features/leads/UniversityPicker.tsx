@@ -1,12 +1,19 @@
 import { memo, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader, NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import { NoResults, SearchBoxWidgetStyles } from '@/ui/search';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette, SCREEN_HEIGHT, size14, size16, size18, size20 } from '@/ui/theme';
-import { OTHER_UNIVERSITY, filterUniversities, isOtherUniversity, isPicked, type UniversityEntry } from './universities';
+import {
+  OTHER_UNIVERSITY,
+  filterUniversities,
+  isOtherUniversity,
+  isPicked,
+  type UniversityEntry,
+} from './universities';
+import { AppText } from '@/ui/typography';
 
 export interface UniversityPickerProps {
   /** The city's list; null while it has not arrived (or failed): then only "Other" can be picked. */
@@ -26,9 +33,21 @@ export interface UniversityPickerProps {
 const LIST_MAX_HEIGHT = Math.max(180, SCREEN_HEIGHT - 260 - 170);
 
 const samePick = (a: UniversityEntry, b: UniversityEntry) =>
-  isOtherUniversity(a) ? isOtherUniversity(b) : !!a.displayName && a.displayName === b.displayName && !isOtherUniversity(b);
+  isOtherUniversity(a)
+    ? isOtherUniversity(b)
+    : !!a.displayName && a.displayName === b.displayName && !isOtherUniversity(b);
 
-function Row({ university, picked, onPick, index }: { university: UniversityEntry; picked: boolean; onPick: () => void; index: number | 'Other' }) {
+function Row({
+  university,
+  picked,
+  onPick,
+  index,
+}: {
+  university: UniversityEntry;
+  picked: boolean;
+  onPick: () => void;
+  index: number | 'Other';
+}) {
   const id = withSuffix(TestIds.University, index);
   return (
     <Pressable
@@ -40,11 +59,20 @@ function Row({ university, picked, onPick, index }: { university: UniversityEntr
       accessibilityState={{ selected: picked }}
     >
       <View style={[styles.rowIcon, picked ? styles.rowIconPicked : null]}>
-        <Icon iconName={IconNames.UNIVERSITY_ICON} width={18} height={18} color={picked ? Palette.secondaryNew : Palette.grayPrimary} />
+        <Icon
+          iconName={IconNames.UNIVERSITY_ICON}
+          width={18}
+          height={18}
+          color={picked ? Palette.secondaryNew : Palette.grayPrimary}
+        />
       </View>
-      <Text allowFontScaling={false} style={[styles.rowText, picked ? styles.rowTextPicked : null]} numberOfLines={2}>
+      <AppText
+        allowFontScaling={false}
+        style={[styles.rowText, picked ? styles.rowTextPicked : null]}
+        numberOfLines={2}
+      >
         {university.displayName}
-      </Text>
+      </AppText>
       {picked ? <Icon iconName={IconNames.TICK_ICON} width={18} height={18} color={Palette.secondaryNew} /> : null}
     </Pressable>
   );
@@ -55,19 +83,28 @@ function Row({ university, picked, onPick, index }: { university: UniversityEntr
  * row while the text is empty, and Proceed pinned under the list, grey until something is picked.
  * Shared by the card's enquiry sheet and the rooms' one-click enquiry sheet.
  */
-function UniversityPickerView({ universities, city, search, onSearchChange, picked, onPick, onProceed, sending = false }: UniversityPickerProps) {
+function UniversityPickerView({
+  universities,
+  city,
+  search,
+  onSearchChange,
+  picked,
+  onPick,
+  onProceed,
+  sending = false,
+}: UniversityPickerProps) {
   const rows = useMemo(() => filterUniversities(universities, search), [universities, search]);
   const searching = search.trim() !== '';
   const canProceed = isPicked(picked) && !sending;
 
   return (
     <View style={styles.body} testID="university-picker">
-      <Text allowFontScaling={false} style={styles.heading}>
+      <AppText allowFontScaling={false} style={styles.heading}>
         Please select university
-      </Text>
-      <Text allowFontScaling={false} style={styles.subheading}>
+      </AppText>
+      <AppText allowFontScaling={false} style={styles.subheading}>
         Choose university to proceed with enquiry
-      </Text>
+      </AppText>
       <View style={styles.searchRow}>
         <Icon iconName={IconNames.SEARCH_ICON} width={18} height={18} color={Palette.graySubtitle} />
         <SearchBoxWidgetStyles.SearchInput
@@ -84,12 +121,25 @@ function UniversityPickerView({ universities, city, search, onSearchChange, pick
       </View>
       <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled" testID="university-list">
         {rows.map((u, i) => (
-          <Row key={`${u.slug ?? u.displayName ?? 'u'}-${i}`} university={u} index={i + 1} picked={samePick(u, picked)} onPick={() => onPick(u)} />
+          <Row
+            key={`${u.slug ?? u.displayName ?? 'u'}-${i}`}
+            university={u}
+            index={i + 1}
+            picked={samePick(u, picked)}
+            onPick={() => onPick(u)}
+          />
         ))}
         {!searching ? (
-          <Row university={OTHER_UNIVERSITY} index="Other" picked={isOtherUniversity(picked)} onPick={() => onPick(OTHER_UNIVERSITY)} />
+          <Row
+            university={OTHER_UNIVERSITY}
+            index="Other"
+            picked={isOtherUniversity(picked)}
+            onPick={() => onPick(OTHER_UNIVERSITY)}
+          />
         ) : null}
-        {searching && universities && rows.length === 0 ? <NoResults text="No results found" iconWidth={80} iconHeight={64} /> : null}
+        {searching && universities && rows.length === 0 ? (
+          <NoResults text="No results found" iconWidth={80} iconHeight={64} />
+        ) : null}
       </ScrollView>
       <NativeButton
         onPress={onProceed}
@@ -103,9 +153,12 @@ function UniversityPickerView({ universities, city, search, onSearchChange, pick
         {sending ? (
           <Loader type="second" loaderSize={20} color={Palette.white} />
         ) : (
-          <Text allowFontScaling={false} style={[styles.proceedText, isPicked(picked) ? null : styles.proceedTextOff]}>
+          <AppText
+            allowFontScaling={false}
+            style={[styles.proceedText, isPicked(picked) ? null : styles.proceedTextOff]}
+          >
             Proceed
-          </Text>
+          </AppText>
         )}
       </NativeButton>
     </View>
@@ -117,7 +170,13 @@ export const UniversityPicker = memo(UniversityPickerView);
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 8 },
   heading: { fontFamily: Fonts.Bold, fontSize: size20, lineHeight: size20 * 1.3, color: Palette.blackHeading },
-  subheading: { fontFamily: Fonts.Regular, fontSize: size14, lineHeight: size18, color: Palette.graySubtitle, marginTop: 4 },
+  subheading: {
+    fontFamily: Fonts.Regular,
+    fontSize: size14,
+    lineHeight: size18,
+    color: Palette.graySubtitle,
+    marginTop: 4,
+  },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -159,4 +218,3 @@ const styles = StyleSheet.create({
   proceedText: { fontFamily: Fonts.Bold, fontSize: size16, color: Palette.white },
   proceedTextOff: { color: Palette.grayInactiveText, fontSize: size16 },
 });
-

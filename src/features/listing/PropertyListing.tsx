@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
@@ -30,6 +30,7 @@ import { ListingPromotion, promotionFor } from './promotions';
 import { QuickFilter } from './quick-filter';
 import type { FilterValues, ListingProperty } from './types';
 import { ListingEmptyState } from './widgets/ListingEmptyState';
+import { AppText } from '@/ui/typography';
 
 export interface PropertyListingParams {
   from?: string;
@@ -185,7 +186,8 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
   );
   const total = Number(listing.paging.shown?.total ?? 0);
   const comparedCount = (compareList?.properties ?? []).filter(Boolean).length;
-  const showKitBar = kitDelayOver && (personalInfo?.isStudentKitClaimed === true || studentKitVar()?.claimNowClicked === true);
+  const showKitBar =
+    kitDelayOver && (personalInfo?.isStudentKitClaimed === true || studentKitVar()?.claimNowClicked === true);
 
   let body: React.ReactNode;
   if (listing.loading) {
@@ -247,9 +249,9 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
               accessibilityRole="tab"
               accessibilityState={{ selected: isActive }}
             >
-              <Text allowFontScaling={false} style={[s.tabLabel, isActive ? s.tabLabelActive : null]}>
+              <AppText allowFontScaling={false} style={[s.tabLabel, isActive ? s.tabLabelActive : null]}>
                 {t.label}
-              </Text>
+              </AppText>
               {isActive ? <View style={s.tabBar} /> : null}
             </Pressable>
           );
@@ -265,10 +267,10 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
 
       <View style={s.countRow}>
         {total > 0 && !listing.boundLoading && !listing.loading ? (
-          <Text allowFontScaling={false} style={s.countText} testID="listing-count">
-            <Text style={s.countBold}>{`${total} properties `}</Text>
+          <AppText allowFontScaling={false} style={s.countText} testID="listing-count">
+            <AppText style={s.countBold}>{`${total} properties `}</AppText>
             available
-          </Text>
+          </AppText>
         ) : listing.loading ? (
           <View style={s.countPlaceholder} />
         ) : null}
@@ -290,14 +292,14 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
             accessibilityRole="button"
           >
             <Icon iconName={IconNames.LISTING_COMPARE_TAB} width={18} height={18} color={Palette.white} />
-            <Text allowFontScaling={false} style={[s.footerLabel, s.footerLabelLight]}>
+            <AppText allowFontScaling={false} style={[s.footerLabel, s.footerLabelLight]}>
               Compare
-            </Text>
+            </AppText>
             {comparedCount > 0 ? (
               <View style={s.badge} testID="compare-count">
-                <Text allowFontScaling={false} style={s.step}>
+                <AppText allowFontScaling={false} style={s.step}>
                   {comparedCount}
-                </Text>
+                </AppText>
               </View>
             ) : null}
           </NativeButton>
@@ -309,9 +311,9 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
             accessibilityRole="button"
           >
             <Icon iconName={IconNames.SUPPORT_ICON_2} width={18} height={18} color={Palette.secondary} />
-            <Text allowFontScaling={false} style={s.footerLabel}>
+            <AppText allowFontScaling={false} style={s.footerLabel}>
               Chat
-            </Text>
+            </AppText>
           </NativeButton>
         </View>
       </View>

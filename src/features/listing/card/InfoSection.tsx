@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { Icon, IconNames } from '@/ui/icons';
@@ -8,6 +8,7 @@ import { Palette } from '@/ui/theme';
 import type { ListingOffer } from '@/features/listing/types';
 import { tickerLinesFor } from './cardLogic';
 import { cardStyles as s } from './PropertyCard.styles';
+import { AppText } from '@/ui/typography';
 
 export interface InfoSectionProps {
   rating?: number | null;
@@ -25,7 +26,10 @@ const BAND = ['#E8F5E9', 'rgba(232,245,233,0)'] as const;
 
 /** The strip under a card's pictures: short rotating lines about media, popularity and offers, and the rating. */
 function InfoSectionView({ rating, has360, hasVideo, offers, wishlistCount }: InfoSectionProps) {
-  const lines = useMemo(() => tickerLinesFor({ has360, hasVideo, wishlistCount, offers }), [has360, hasVideo, wishlistCount, offers]);
+  const lines = useMemo(
+    () => tickerLinesFor({ has360, hasVideo, wishlistCount, offers }),
+    [has360, hasVideo, wishlistCount, offers],
+  );
   const [position, setPosition] = useState(0);
   const count = lines.length;
 
@@ -42,19 +46,18 @@ function InfoSectionView({ rating, has360, hasVideo, offers, wishlistCount }: In
       <LinearGradient colors={BAND} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={s.tickerBand} />
       <Animated.View key={position % count} entering={count > 1 ? ENTER : undefined} style={s.tickerLine}>
         <Icon iconName={line.icon} width={16} height={16} color={Palette.secondaryNew} />
-        <Text allowFontScaling={false} numberOfLines={1} style={s.tickerText}>
+        <AppText allowFontScaling={false} numberOfLines={1} style={s.tickerText}>
           {line.title}
-        </Text>
+        </AppText>
       </Animated.View>
       <View style={s.rating}>
         <Icon iconName={IconNames.STAR_ICON} width={14} height={14} color={Palette.sunGlow} />
-        <Text allowFontScaling={false} style={s.ratingText}>
+        <AppText allowFontScaling={false} style={s.ratingText}>
           {rating ?? ''}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
 }
 
 export const InfoSection = memo(InfoSectionView);
-

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { Icon, IconNames } from '@/ui/icons';
@@ -9,12 +9,21 @@ import { NativeButton } from '@/ui/buttons';
 import TestIds from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import type { ListingProperty } from '@/features/listing/types';
-import { cardTagFor, carouselShown, hasLink, imageHeightFor, mediaUrlsOf, shouldAutoplay, type CardRenderer } from './cardLogic';
+import {
+  cardTagFor,
+  carouselShown,
+  hasLink,
+  imageHeightFor,
+  mediaUrlsOf,
+  shouldAutoplay,
+  type CardRenderer,
+} from './cardLogic';
 import { InfoContainer } from './details';
 import { InfoSection } from './InfoSection';
 import { MediaCarousel } from './MediaCarousel';
 import { CARD_IMAGE_WIDTH, cardStyles as s } from './PropertyCard.styles';
 import { usePropertyCard } from './usePropertyCard';
+import { AppText } from '@/ui/typography';
 
 export interface PropertyCardProps {
   renderer: CardRenderer | string;
@@ -116,9 +125,12 @@ function PropertyCardView({
                     height={14}
                     color={tag.kind === 'fillingFast' ? Palette.secondaryNew : Palette.white}
                   />
-                  <Text allowFontScaling={false} style={[s.tagText, tag.kind === 'fillingFast' ? s.tagTextDark : null]}>
+                  <AppText
+                    allowFontScaling={false}
+                    style={[s.tagText, tag.kind === 'fillingFast' ? s.tagTextDark : null]}
+                  >
                     {tag.text}
-                  </Text>
+                  </AppText>
                 </View>
               ) : null}
             </View>
@@ -230,7 +242,8 @@ function sameCard(a: PropertyCardProps, b: PropertyCardProps): boolean {
   ];
   if (keys.some((k) => a[k] !== b[k])) return false;
   return (
-    shouldAutoplay(a.renderer, a.index, a.currentActiveIndex) === shouldAutoplay(b.renderer, b.index, b.currentActiveIndex) &&
+    shouldAutoplay(a.renderer, a.index, a.currentActiveIndex) ===
+      shouldAutoplay(b.renderer, b.index, b.currentActiveIndex) &&
     carouselShown(a.index, a.currentActiveIndex) === carouselShown(b.index, b.currentActiveIndex)
   );
 }

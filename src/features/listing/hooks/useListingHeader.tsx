@@ -1,6 +1,6 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import RouteNames from '@/core/navigation/routeNames';
 import type { SelectedLocation } from '@/core/state';
@@ -11,6 +11,7 @@ import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, size14 } from '@/ui/theme';
 import { NotificationBell } from '@/ui/widgets';
 import { PropertyListingHeaderLocation } from '@/features/listing/header/property-listing-header-location';
+import { AppText } from '@/ui/typography';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -29,7 +30,11 @@ const GradientBackground = () => <GradientView />;
 
 function HomeLogo({ navigation }: { navigation: Nav }) {
   return (
-    <Pressable onPress={() => navigation.navigate(RouteNames.Home)} testID="home-header-logo" accessibilityLabel="home-header-logo">
+    <Pressable
+      onPress={() => navigation.navigate(RouteNames.Home)}
+      testID="home-header-logo"
+      accessibilityLabel="home-header-logo"
+    >
       <Icon iconName={IconNames.ZL_COLOR_ICON} width={91} height={24} />
     </Pressable>
   );
@@ -52,7 +57,13 @@ export function restoreHomeHeader(frame: Nav | undefined, navigation: Nav) {
  * frame's header background returns to the brand gradient; when the listing closes, the whole
  * Home look returns, so the screen below never keeps the listing's title.
  */
-export function useListingHeader({ navigation, ownHeader, titleOpensSearch, selectedLocation, onHelpPress }: ListingHeaderArgs) {
+export function useListingHeader({
+  navigation,
+  ownHeader,
+  titleOpensSearch,
+  selectedLocation,
+  onHelpPress,
+}: ListingHeaderArgs) {
   const frame = ownHeader ? undefined : (navigation.getParent() as Nav | undefined);
   const target = ownHeader ? navigation : frame;
 
@@ -108,9 +119,9 @@ export function useListingHeader({ navigation, ownHeader, titleOpensSearch, sele
             accessibilityLabel={TestIds.ChatButton}
             accessibilityRole="button"
           >
-            <Text allowFontScaling={false} style={styles.helpText}>
+            <AppText allowFontScaling={false} style={styles.helpText}>
               Help
-            </Text>
+            </AppText>
           </Pressable>
         </View>
       ),

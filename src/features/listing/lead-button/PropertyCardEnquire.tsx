@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
@@ -30,6 +30,7 @@ import {
   useCityUniversities,
   type UniversityEntry,
 } from '@/features/leads/universities';
+import { AppText } from '@/ui/typography';
 
 /** The property the button enquires about: a listing record or a property-page record (no `_id`). */
 export interface LeadButtonProperty {
@@ -55,7 +56,10 @@ export interface PropertyCardEnquireProps {
 }
 
 export const ENQUIRY_TOASTS = {
-  tooMany: { heading: 'Something went wrong!!', text: 'You have sent a lot of enquiries. Please try again in a minute.' },
+  tooMany: {
+    heading: 'Something went wrong!!',
+    text: 'You have sent a lot of enquiries. Please try again in a minute.',
+  },
   failed: { heading: 'Something went wrong!!', text: 'Your enquiry could not be sent. Please try again.' },
 } as const;
 
@@ -78,7 +82,13 @@ const isListed = (slug: string | null | undefined) => {
  * presses; a failure shows the error toast. A property already enquired about shows "View Rooms"
  * on lists.
  */
-function PropertyCardEnquireView({ property, btnStyle, isFromPDP = false, source, isFavorite }: PropertyCardEnquireProps) {
+function PropertyCardEnquireView({
+  property,
+  btnStyle,
+  isFromPDP = false,
+  source,
+  isFavorite,
+}: PropertyCardEnquireProps) {
   const navigation = useNavigation();
   const route = useRoute();
   const isFocused = useIsFocused();
@@ -230,9 +240,13 @@ function PropertyCardEnquireView({ property, btnStyle, isFromPDP = false, source
         accessibilityRole="button"
         accessibilityState={{ busy: sending }}
       >
-        <Text allowFontScaling={false} style={[styles.label, viewRooms ? styles.labelOutlined : null]} numberOfLines={1}>
+        <AppText
+          allowFontScaling={false}
+          style={[styles.label, viewRooms ? styles.labelOutlined : null]}
+          numberOfLines={1}
+        >
           {label}
-        </Text>
+        </AppText>
       </NativeButton>
       {sheetMounted ? (
         <BottomSheet bottomSheetRef={sheet} enableContentPanningGesture>
@@ -255,7 +269,14 @@ function PropertyCardEnquireView({ property, btnStyle, isFromPDP = false, source
 export const PropertyCardEnquire = memo(PropertyCardEnquireView);
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 16, paddingVertical: 9, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    paddingHorizontal: 16,
+    paddingVertical: 9,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   filled: { backgroundColor: Palette.secondary, borderColor: Palette.secondary },
   busy: { opacity: 0.75 },
   outlined: { backgroundColor: Palette.transparent, borderColor: Palette.secondary },

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OutlineButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import { Fonts, Palette, size16 } from '@/ui/theme';
+import { AppText } from '@/ui/typography';
 
 export interface ListingEmptyStateProps {
   text: string;
@@ -20,9 +21,9 @@ function ListingEmptyStateView({ text, actionLabel, onAction, testID }: ListingE
       <View style={styles.disc}>
         <Icon iconName={IconNames.PROPERTY_SEARCH} width={56} height={56} color={Palette.primary} />
       </View>
-      <Text allowFontScaling={false} style={styles.text}>
+      <AppText allowFontScaling={false} style={styles.text}>
         {text}
-      </Text>
+      </AppText>
       {actionLabel && onAction ? (
         <OutlineButton
           label={actionLabel}
@@ -49,7 +50,12 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.lightPrimary,
     marginBottom: 18,
   },
-  text: { fontFamily: Fonts.SemiBold, fontSize: size16, color: Palette.blackOlive, textAlign: 'center', lineHeight: 22 },
+  text: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: size16,
+    color: Palette.blackOlive,
+    textAlign: 'center',
+    lineHeight: 22,
+  },
   button: { marginTop: 18, minWidth: 160, paddingHorizontal: 16, height: 44 },
 });
-

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { IconNames, type IconName } from '@/ui/icons';
 import { Fonts, Horizontal, Palette, Vertical, size13, size20 } from '@/ui/theme';
 import { IconWithLabels } from '@/ui/icon-with-labels';
+import { AppText } from '@/ui/typography';
 
 export interface AppStats {
   beds?: string | null;
@@ -40,9 +41,9 @@ const COLUMNS: readonly (readonly [StatKey, string, IconName])[][] = [
 const textOf = (style: StyleProp<TextStyle>) =>
   function StatText({ children }: TextProps) {
     return (
-      <Text allowFontScaling={false} numberOfLines={1} style={style}>
+      <AppText allowFontScaling={false} numberOfLines={1} style={style}>
         {children}
-      </Text>
+      </AppText>
     );
   };
 

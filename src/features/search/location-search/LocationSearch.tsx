@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/core/analytics';
@@ -12,6 +12,7 @@ import { Fonts, Horizontal, Palette, Vertical, size16, size24, getResponsiveFont
 import { ImageBackground } from '@/ui/image/ImageBackground';
 import { GET_APP_STATS } from '@/features/search/documents';
 import { AppStatsGrid } from './AppStatsGrid';
+import { AppText } from '@/ui/typography';
 
 const LANDING_PICTURE = require('@/assets/images/search/landing.jpg');
 
@@ -42,9 +43,9 @@ export function LocationSearch({ navigation }: LocationSearchProps) {
             { paddingTop: insets.top + Vertical.space10, paddingBottom: insets.bottom + Vertical.space6 },
           ]}
         >
-          <Text allowFontScaling={false} style={styles.description} testID="landing-description">
+          <AppText allowFontScaling={false} style={styles.description} testID="landing-description">
             {stats?.description ?? ''}
-          </Text>
+          </AppText>
           <Pressable
             onPress={() => navigation.navigate(RouteNames.Search, { from: RouteNames.LocationSearch })}
             style={styles.searchBox}
@@ -52,9 +53,9 @@ export function LocationSearch({ navigation }: LocationSearchProps) {
             {...testProps(TestIds.SearchBar)}
           >
             <Icon iconName={IconNames.SEARCH_ICON} width={19} height={19} color={Palette.grayPrimary} />
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.placeholder}>
+            <AppText allowFontScaling={false} numberOfLines={1} style={styles.placeholder}>
               Discover city, university, property
-            </Text>
+            </AppText>
           </Pressable>
           <View style={styles.spacer} />
           <AppStatsGrid appStatsData={stats} />

@@ -1,5 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Campus } from '@/core/state';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
@@ -20,6 +20,7 @@ import {
   type UniversityEntry,
 } from '@/features/search/searchLogic';
 import { FLAG_SIZE, rowStyles as s } from './searchRows.styles';
+import { AppText } from '@/ui/typography';
 
 const presentCampuses = (u: UniversityEntry): Campus[] => (u.campus ?? []).filter((c): c is Campus => c != null);
 
@@ -53,9 +54,9 @@ export const CountryTab = memo(function CountryTab({ country, selectedTab, onPre
     >
       {info ? <Flag code={info.code} size={FLAG_SIZE} /> : null}
       {info ? (
-        <Text allowFontScaling={false} style={[s.tabLabel, marked && s.tabLabelMarked]}>
+        <AppText allowFontScaling={false} style={[s.tabLabel, marked && s.tabLabelMarked]}>
           {info.label}
-        </Text>
+        </AppText>
       ) : null}
     </Pressable>
   );
@@ -80,9 +81,9 @@ export const CityItem = memo(function CityItem({ city, onPress, holdCurrentLocat
         accessibilityState={{ selected: marked }}
         {...testProps(withSuffix(TestIds.City, position))}
       >
-        <Text allowFontScaling={false} numberOfLines={1} style={[s.cityLabel, marked && s.cityLabelMarked]}>
+        <AppText allowFontScaling={false} numberOfLines={1} style={[s.cityLabel, marked && s.cityLabelMarked]}>
           {city.name}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );
@@ -113,13 +114,13 @@ export const SearchedCityItem = memo(function SearchedCityItem({
         <Icon iconName={IconNames.LOCATION_ICON} width={18} height={18} color={Palette.primary} />
       </View>
       <View style={s.texts}>
-        <Text allowFontScaling={false} numberOfLines={1} style={[s.name, marked && s.marked]}>
+        <AppText allowFontScaling={false} numberOfLines={1} style={[s.name, marked && s.marked]}>
           {city.name}
-        </Text>
+        </AppText>
         {city.country ? (
-          <Text allowFontScaling={false} numberOfLines={1} style={s.sub}>
+          <AppText allowFontScaling={false} numberOfLines={1} style={s.sub}>
             {city.country}
-          </Text>
+          </AppText>
         ) : null}
       </View>
       {marked ? <Tick /> : null}
@@ -154,12 +155,12 @@ export const SearchedPropertyItem = memo(function SearchedPropertyItem({
         <Icon iconName={IconNames.PROPERTY_SEARCH} width={18} height={18} color={Palette.primary} />
       </View>
       <View style={s.texts}>
-        <Text allowFontScaling={false} numberOfLines={1} style={[s.name, marked && s.marked]}>
+        <AppText allowFontScaling={false} numberOfLines={1} style={[s.name, marked && s.marked]}>
           {property.name}
-        </Text>
-        <Text allowFontScaling={false} numberOfLines={1} style={s.sub}>
+        </AppText>
+        <AppText allowFontScaling={false} numberOfLines={1} style={s.sub}>
           {`${property.city ? `${property.city},` : ''} ${property.country ?? ''}`.trim()}
-        </Text>
+        </AppText>
       </View>
       {marked ? <Tick /> : null}
     </Pressable>
@@ -195,13 +196,13 @@ export const CampusItem = memo(function CampusItem({
         height={16}
         color={marked ? Palette.secondaryNew : Palette.graySubtitle}
       />
-      <Text allowFontScaling={false} numberOfLines={1} style={[s.campusName, marked && s.campusNameMarked]}>
+      <AppText allowFontScaling={false} numberOfLines={1} style={[s.campusName, marked && s.campusNameMarked]}>
         {campus.name}
-      </Text>
+      </AppText>
       {campus.isMainCampus ? (
-        <Text allowFontScaling={false} style={s.mainTag}>
+        <AppText allowFontScaling={false} style={s.mainTag}>
           Main
-        </Text>
+        </AppText>
       ) : null}
       {marked ? <Tick /> : null}
     </Pressable>
@@ -258,12 +259,12 @@ export const UniversityItem = memo(function UniversityItem({
           <Icon iconName={IconNames.UNIVERSITY_ICON} width={18} height={18} color={Palette.primary} />
         </View>
         <View style={s.texts}>
-          <Text allowFontScaling={false} numberOfLines={2} style={[s.name, mark === 'strong' && s.marked]}>
+          <AppText allowFontScaling={false} numberOfLines={2} style={[s.name, mark === 'strong' && s.marked]}>
             {university.name}
-          </Text>
-          <Text allowFontScaling={false} numberOfLines={1} style={[s.sub, mark === 'strong' && s.marked]}>
+          </AppText>
+          <AppText allowFontScaling={false} numberOfLines={1} style={[s.sub, mark === 'strong' && s.marked]}>
             {placeLine(university.city, university.country)}
-          </Text>
+          </AppText>
         </View>
         {campuses.length > 0 ? (
           <View style={[s.arrow, open && s.arrowOpen]}>
@@ -300,9 +301,9 @@ export function PopularSection({ iconName, title, children }: PopularSectionProp
     <View>
       <View style={s.sectionHeader}>
         <Icon iconName={iconName} width={20} height={20} color={Palette.secondary} />
-        <Text allowFontScaling={false} numberOfLines={1} style={s.sectionTitle}>
+        <AppText allowFontScaling={false} numberOfLines={1} style={s.sectionTitle}>
           {title}
-        </Text>
+        </AppText>
       </View>
       {children}
     </View>

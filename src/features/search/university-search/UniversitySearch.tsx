@@ -1,7 +1,7 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View, type SectionListRenderItemInfo } from 'react-native';
+import { BackHandler, StyleSheet, View, type SectionListRenderItemInfo } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { UNIVERSITY_SEARCH } from '@/core/graphql';
@@ -30,6 +30,7 @@ import {
   rememberedAsUniversity,
   type UniversityPick,
 } from './universitySearchLogic';
+import { AppText } from '@/ui/typography';
 
 /** The university search waits this long after the last keystroke before it searches. */
 export const UNIVERSITY_SEARCH_DEBOUNCE_MS = 600;
@@ -199,9 +200,9 @@ export function UniversitySearch({ navigation, route }: UniversitySearchProps) {
       />
       {showSelected && rememberedUniversity ? (
         <View>
-          <Text allowFontScaling={false} style={styles.resultsHeader}>
+          <AppText allowFontScaling={false} style={styles.resultsHeader}>
             Selected
-          </Text>
+          </AppText>
           <UniversitySearchResult
             university={rememberedUniversity}
             icon={IconNames.UNIVERSITY_ICON}
@@ -216,9 +217,9 @@ export function UniversitySearch({ navigation, route }: UniversitySearchProps) {
       {searchText !== '' && sections ? (
         sections.length > 0 ? (
           <View style={styles.results}>
-            <Text allowFontScaling={false} style={styles.resultsHeader}>
+            <AppText allowFontScaling={false} style={styles.resultsHeader}>
               All Universities
-            </Text>
+            </AppText>
             <SearchResults<UniversityEntry, UniversitySection>
               sections={sections}
               renderItem={renderItem}

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
+import { Pressable, StyleSheet, View, type TextProps } from 'react-native';
 
 import type { Campus } from '@/core/state';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
@@ -8,6 +8,7 @@ import { Fonts, Horizontal, Palette, Vertical, size12, size13, size14 } from '@/
 import { IconWithLabels } from '@/ui/icon-with-labels';
 import type { UniversityEntry } from '@/features/search/searchLogic';
 import { pickFor, type UniversityPick } from './universitySearchLogic';
+import { AppText } from '@/ui/typography';
 
 export interface UniversitySearchResultProps {
   university: UniversityEntry;
@@ -26,9 +27,9 @@ const noop = () => {};
 
 function NameText({ children, style }: TextProps) {
   return (
-    <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.name, style]}>
+    <AppText allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.name, style]}>
       {children}
-    </Text>
+    </AppText>
   );
 }
 
@@ -84,7 +85,7 @@ function UniversitySearchResultView({
           accessibilityState={{ expanded: open }}
           testID={withSuffix('Campus_Toggle', position)}
         >
-          <Text allowFontScaling={false} style={styles.toggleText}>{`${campuses.length} Campus`}</Text>
+          <AppText allowFontScaling={false} style={styles.toggleText}>{`${campuses.length} Campus`}</AppText>
           <View style={open ? styles.arrowOpen : styles.arrowClosed}>
             <Icon iconName={IconNames.ARROW_ICON} width={12} height={12} color={Palette.primary} />
           </View>
@@ -107,9 +108,9 @@ function UniversitySearchResultView({
                 {campus.isMainCampus ? (
                   <Icon iconName={IconNames.CAMPUS_ICON} width={14} height={14} color={color} style={styles.pillIcon} />
                 ) : null}
-                <Text allowFontScaling={false} numberOfLines={1} style={[styles.pillText, { color }]}>
+                <AppText allowFontScaling={false} numberOfLines={1} style={[styles.pillText, { color }]}>
                   {campus.name}
-                </Text>
+                </AppText>
               </Pressable>
             );
           })}

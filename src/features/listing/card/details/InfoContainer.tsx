@@ -1,6 +1,6 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { trackEvent, trackEventEnum } from '@/core/analytics';
 import { formatAmount } from '@/core/format';
@@ -18,6 +18,7 @@ import { DistanceInfo } from './DistanceInfo';
 import { GET_DISTANCE_MATRIX, type DistanceMatrixReply } from './documents';
 import { AMENITY_CHIP_GAP, AMENITY_CHIP_HEIGHT, detailStyles as s } from './InfoContainer.styles';
 import { BottomSheetListItemWrapper, BottomSheetListWrapper, BottomSheetTextComponent } from './sharedStyles';
+import { AppText } from '@/ui/typography';
 
 export interface InfoContainerProps {
   title?: string | null;
@@ -71,7 +72,11 @@ function InfoContainerView({
   const matrixUniversitySlug = campusSlugOf(nearUniversity?.selectedCampus) || nearUniversity?.universitySlug || '';
   const runMatrix = Boolean(nearUniversity && selectedLocation?.universitySlug && slug && matrixUniversitySlug);
   const { data: matrix } = useQuery<DistanceMatrixReply>(GET_DISTANCE_MATRIX, {
-    variables: { propertySlug: slug, universityName: nearUniversity?.university ?? '', universitySlug: matrixUniversitySlug },
+    variables: {
+      propertySlug: slug,
+      universityName: nearUniversity?.university ?? '',
+      universitySlug: matrixUniversitySlug,
+    },
     skip: !runMatrix,
   });
 
@@ -86,11 +91,14 @@ function InfoContainerView({
     [propertyFeatures],
   );
   const [amenityCount, setAmenityCount] = useKeyedState(property._id ?? slug, FIRST_AMENITY_COUNT);
-  const onAmenitiesLayout = useCallback((e: LayoutChangeEvent) => {
-    if (e.nativeEvent.layout.height >= WRAPPED_ROW_HEIGHT) {
-      setAmenityCount((n) => (n > LEAST_AMENITY_COUNT ? n - 1 : n));
-    }
-  }, [setAmenityCount]);
+  const onAmenitiesLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      if (e.nativeEvent.layout.height >= WRAPPED_ROW_HEIGHT) {
+        setAmenityCount((n) => (n > LEAST_AMENITY_COUNT ? n - 1 : n));
+      }
+    },
+    [setAmenityCount],
+  );
 
   // The sheet is mounted the first time it is asked for, so rows that are never opened carry none.
   const sheet = useRef<BottomSheetRef | null>(null);
@@ -136,17 +144,23 @@ function InfoContainerView({
             </View>
           )}
           <View style={s.titleColumn}>
-            <Text allowFontScaling={false} numberOfLines={1} style={s.name} testID={nameId} accessibilityLabel={nameId}>
+            <AppText
+              allowFontScaling={false}
+              numberOfLines={1}
+              style={s.name}
+              testID={nameId}
+              accessibilityLabel={nameId}
+            >
               {title}
-            </Text>
+            </AppText>
             {compact ? null : (
-              <Text allowFontScaling={false} numberOfLines={1} style={s.address}>
+              <AppText allowFontScaling={false} numberOfLines={1} style={s.address}>
                 {address}
-              </Text>
+              </AppText>
             )}
-            <Text allowFontScaling={false} numberOfLines={1} style={s.distance}>
+            <AppText allowFontScaling={false} numberOfLines={1} style={s.distance}>
               {distanceLineText(distance, selectedLocation, renderer, isSortByCityCentreDistance)}
-            </Text>
+            </AppText>
           </View>
         </View>
 
@@ -169,9 +183,9 @@ function InfoContainerView({
               {amenities.slice(0, amenityCount).map((a, i) => (
                 <View key={`${a.title ?? 'amenity'}-${i}`} style={s.amenity}>
                   {a.url ? <Icon uri={a.url} width={14} height={14} /> : null}
-                  <Text allowFontScaling={false} numberOfLines={1} style={s.amenityLabel}>
+                  <AppText allowFontScaling={false} numberOfLines={1} style={s.amenityLabel}>
                     {a.title}
-                  </Text>
+                  </AppText>
                 </View>
               ))}
               {amenities.length > 3 ? (
@@ -181,9 +195,9 @@ function InfoContainerView({
                   testID={`${TestIds.ViewAll}_amenities`}
                   accessibilityLabel={`${TestIds.ViewAll}_amenities`}
                 >
-                  <Text allowFontScaling={false} style={s.seeAllLabel}>
+                  <AppText allowFontScaling={false} style={s.seeAllLabel}>
                     See all
-                  </Text>
+                  </AppText>
                 </Pressable>
               ) : null}
             </View>
@@ -194,13 +208,15 @@ function InfoContainerView({
       {renderer === 'similar' ? <View style={s.spacer} /> : null}
 
       <View style={[s.priceRow, compact ? s.priceRowPlain : null, withButton ? null : s.priceRowCentred]}>
-        <Text allowFontScaling={false} style={s.priceTexts} numberOfLines={1}>
-          {compact ? null : <Text style={s.from}>From </Text>}
+        <AppText allowFontScaling={false} style={s.priceTexts} numberOfLines={1}>
+          {compact ? null : <AppText style={s.from}>From </AppText>}
           {showAmount ? (
-            <Text style={[s.amount, compact ? s.amountPlain : null]}>{formatAmount(amount, baseCurrencyCode)}</Text>
+            <AppText style={[s.amount, compact ? s.amountPlain : null]}>
+              {formatAmount(amount, baseCurrencyCode)}
+            </AppText>
           ) : null}
-          <Text style={s.period}>{` /${period}`}</Text>
-        </Text>
+          <AppText style={s.period}>{` /${period}`}</AppText>
+        </AppText>
         {withButton ? (
           <PropertyCardEnquire property={property} source={source} btnStyle={s.enquire} isFavorite={isFavorite} />
         ) : null}
@@ -210,7 +226,11 @@ function InfoContainerView({
         <BottomSheet bottomSheetRef={sheet} title="Amenities">
           <BottomSheetListWrapper>
             {amenities.map((a, i) => (
-              <BottomSheetListItemWrapper key={`${a.title ?? 'amenity'}-${i}`} numberOfCols={2} isLast={i >= amenities.length - 2}>
+              <BottomSheetListItemWrapper
+                key={`${a.title ?? 'amenity'}-${i}`}
+                numberOfCols={2}
+                isLast={i >= amenities.length - 2}
+              >
                 <IconWithLabels
                   iconUri={a.url}
                   iconSize={20}

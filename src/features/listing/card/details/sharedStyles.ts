@@ -1,8 +1,8 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BOTTOM_INSET, Fonts, Palette, SCREEN_WIDTH, size12, size14, size16, size18 } from '@/ui/theme';
-import { RegularSmall } from '@/ui/typography';
+import { AppText, RegularSmall } from '@/ui/typography';
 
 // Styles other screens share with the card details: the details frame and price, the amenity
 // pills (also the room list's), the two-column grid of bottom sheets and the cells of horizontal
@@ -15,7 +15,7 @@ export const Container = styled.View`
 `;
 
 /** Bold red price; `textAlign` aligns it. */
-export const Price = styled(Text)<{ textAlign?: 'left' | 'center' | 'right' }>`
+export const Price = styled(AppText)<{ textAlign?: 'left' | 'center' | 'right' }>`
   font-family: ${Fonts.Bold};
   font-size: ${size18}px;
   color: ${Palette.secondary};
@@ -34,7 +34,7 @@ export const AmenitiesContainer = styled.View`
   background-color: ${Palette.inactiveCategoryBackground};
 `;
 
-export const AmenitiesLabel = styled(Text)`
+export const AmenitiesLabel = styled(AppText)`
   font-family: ${Fonts.Regular};
   font-size: ${size12}px;
   color: ${Palette.black};
@@ -55,7 +55,7 @@ export const AmenitiesViewAllContainer = styled(Pressable)`
   shadow-radius: 6px;
 `;
 
-export const AmenitiesViewAllLabel = styled(Text)`
+export const AmenitiesViewAllLabel = styled(AppText)`
   font-family: ${Fonts.SemiBold};
   font-size: ${size12}px;
   color: ${Palette.secondaryNew};
@@ -71,7 +71,11 @@ export const BottomSheetListWrapper = styled.View`
 `;
 
 /** One grid cell: an equal share of the screen width less 32, or its own width without `numberOfCols`. */
-export const BottomSheetListItemWrapper = styled.View<{ numberOfCols?: number; verticalGap?: number; isLast?: boolean }>`
+export const BottomSheetListItemWrapper = styled.View<{
+  numberOfCols?: number;
+  verticalGap?: number;
+  isLast?: boolean;
+}>`
   ${(p) => (p.numberOfCols ? `width: ${(SCREEN_WIDTH - 32) / p.numberOfCols}px;` : '')}
   margin-bottom: ${(p) => (p.isLast ? 0 : p.verticalGap || 16)}px;
 `;

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '@/ui/icons';
 import { cardShadow } from '@/ui/layout/shadows';
 import { Fonts, Palette, size12, size14, size18 } from '@/ui/theme';
+import { AppText } from '@/ui/typography';
 
 export interface PLPFeatureCardProps {
   backgroundColor: string;
@@ -35,16 +36,16 @@ function PLPFeatureCardView({
   return (
     <Pressable onPress={onPress} style={[styles.card, { backgroundColor }]} testID={testID} accessibilityLabel={testID}>
       <View style={styles.texts}>
-        <Text allowFontScaling={false} style={[styles.heading, { color: headingColor }]}>
+        <AppText allowFontScaling={false} style={[styles.heading, { color: headingColor }]}>
           {heading}
-        </Text>
-        <Text allowFontScaling={false} style={styles.subHeading}>
+        </AppText>
+        <AppText allowFontScaling={false} style={styles.subHeading}>
           {subHeading}
-        </Text>
+        </AppText>
         <Pressable onPress={onPress} style={[styles.button, { backgroundColor: btnBackgroundColor }]}>
-          <Text allowFontScaling={false} style={styles.buttonText}>
+          <AppText allowFontScaling={false} style={styles.buttonText}>
             {btnText}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
       {imageUrl ? (

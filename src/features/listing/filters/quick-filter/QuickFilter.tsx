@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { trackEvent } from '@/core/analytics';
@@ -34,6 +34,7 @@ import {
   DurationBottomSheet,
   IntakeBottomSheet,
 } from './sheets';
+import { AppText } from '@/ui/typography';
 
 export interface QuickFilterProps {
   /** The city's filter options; absent while they load. */
@@ -167,9 +168,9 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
   const badge = (style: object) =>
     count > 0 ? (
       <View style={[s.badge, style]} pointerEvents="none" {...testProps(withSuffix(TestIds.QuickFilters, 'Count'))}>
-        <Text allowFontScaling={false} style={s.badgeText}>
+        <AppText allowFontScaling={false} style={s.badgeText}>
           {count}
-        </Text>
+        </AppText>
       </View>
     ) : null;
 
@@ -184,9 +185,9 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
             {...testProps(withSuffix(TestIds.QuickFilters, 'Filter'))}
           >
             <Icon iconName={IconNames.FILTER_ICON_2} width={18} height={18} color={Palette.grayHeading} />
-            <Text allowFontScaling={false} style={s.expandedText}>
+            <AppText allowFontScaling={false} style={s.expandedText}>
               Filter
-            </Text>
+            </AppText>
             <View style={s.arrowTurned}>
               <Icon iconName={IconNames.ARROW_ICON} width={12} height={12} color={Palette.grayHeading} />
             </View>
@@ -232,9 +233,9 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
                 height={20}
                 color={active ? Palette.secondaryNew : Palette.grayHeading}
               />
-              <Text allowFontScaling={false} style={s.pillText}>
+              <AppText allowFontScaling={false} style={s.pillText}>
                 {pill.title}
-              </Text>
+              </AppText>
               {active ? (
                 <Pressable
                   onPress={() => removeFilter(pill)}

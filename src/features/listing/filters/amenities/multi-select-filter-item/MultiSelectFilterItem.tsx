@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Text, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
 import { tileStyles as s } from './MultiSelectFilterItem.styles';
+import { AppText } from '@/ui/typography';
 
 export interface MultiSelectFilterItemProps extends ViewProps {
   /** The text on the tile. */
@@ -33,14 +34,14 @@ function MultiSelectFilterItemView({
         testID={testID}
         accessibilityLabel={accessibilityLabel}
       >
-        <Text
+        <AppText
           allowFontScaling={false}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[s.FilterLabel, isSelected && s.FilterLabelSelected]}
         >
           {value}
-        </Text>
+        </AppText>
         {isSelected ? (
           <Icon iconName={IconNames.CROSS_ICON} width={14} height={14} color={Palette.primary} />
         ) : (

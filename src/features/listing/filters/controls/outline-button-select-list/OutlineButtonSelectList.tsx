@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Pressable, Text, View, type ViewProps } from 'react-native';
+import { Pressable, View, type ViewProps } from 'react-native';
 
 import { testProps, withSuffix } from '@/ui/test-ids';
 import type { Option } from '@/features/listing/filters/filter-screen/filterLogic';
 import { ITEM_WIDTH, outlineSelectStyles as s } from './OutlineButtonSelectList.styles';
+import { AppText } from '@/ui/typography';
 
 export interface OutlineButtonSelectListProps extends ViewProps {
   options?: readonly Option[] | null;
@@ -47,9 +48,9 @@ function OutlineButtonSelectListView({
             accessibilityState={{ selected: chosen }}
             {...(testIdBase ? testProps(withSuffix(testIdBase, o.name)) : null)}
           >
-            <Text allowFontScaling={false} numberOfLines={2} style={[s.name, chosen && s.nameChosen]}>
+            <AppText allowFontScaling={false} numberOfLines={2} style={[s.name, chosen && s.nameChosen]}>
               {o.name}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

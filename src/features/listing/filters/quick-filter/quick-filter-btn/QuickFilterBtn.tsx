@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts, Palette, size16 } from '@/ui/theme';
+import { AppText } from '@/ui/typography';
 
 export interface QuickFilterBtnProps {
   onPress?: () => void;
@@ -28,9 +29,9 @@ export default function QuickFilterBtn({
       accessibilityState={{ disabled: isDisable }}
     >
       <View style={[styles.box, isDisable && styles.disabled, containerStyle]}>
-        <Text allowFontScaling={false} style={styles.label}>
+        <AppText allowFontScaling={false} style={styles.label}>
           Apply
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );

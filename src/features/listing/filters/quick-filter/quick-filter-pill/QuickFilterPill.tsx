@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, IconNames } from '@/ui/icons';
 import { Fonts, Horizontal, Palette, Vertical, size12, size16 } from '@/ui/theme';
+import { AppText } from '@/ui/typography';
 
 export interface QuickFilterPillProps {
   label: string;
@@ -40,14 +41,14 @@ function QuickFilterPillView({
         height={22}
         color={selected ? Palette.secondaryNew : Palette.grayBorderNew}
       />
-      <Text allowFontScaling={false} style={styles.label} numberOfLines={1}>
+      <AppText allowFontScaling={false} style={styles.label} numberOfLines={1}>
         {label}
-      </Text>
+      </AppText>
       {typeof tag === 'string' && tag !== '' ? (
         <View style={styles.tag}>
-          <Text allowFontScaling={false} style={styles.tagText}>
+          <AppText allowFontScaling={false} style={styles.tagText}>
             {tag}
-          </Text>
+          </AppText>
         </View>
       ) : null}
     </Pressable>
