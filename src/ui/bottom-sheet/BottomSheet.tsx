@@ -19,6 +19,7 @@ import {
 } from 'react';
 import { BackHandler, type LayoutChangeEvent, View } from 'react-native';
 
+import { createFocusReturn, listenForEscape } from '@/ui/a11y/focusReturn';
 import { BottomSheetContent, Header, HeaderTitle, TitleContainer } from './BottomSheet.styles';
 import { CONTENT_PADDING, DEFAULT_HANDLE_HEIGHT, type SheetMeasures, contentMaxHeight, sheetHeight } from './sheetLayout';
 
@@ -54,6 +55,9 @@ const SOURCE_WITHOUT_BACK_HANDLING = 'StudentLifeCycle';
 
 type MeasureKey = keyof SheetMeasures;
 
+/** Where keyboard focus lands when the sheet opens: an empty point at its top. */
+const FOCUS_TARGET = { height: 0, outlineWidth: 0 } as const;
+
 /**
  * The app's modal bottom sheet, presented through the sheet host that the root mounts. It sizes
  * itself to everything it shows (handle, title bar, sticky block and content, the content capped
@@ -72,6 +76,8 @@ export function BottomSheet({
   ...sheetProps
 }: BottomSheetProps) {
   const modalRef = useRef<BottomSheetModal<unknown>>(null);
+  const focusTarget = useRef<View>(null);
+  const [focusReturn] = useState(createFocusReturn);
   const [isOpen, setOpen] = useState(false);
   const [measures, setMeasures] = useState<SheetMeasures>({
     handle: DEFAULT_HANDLE_HEIGHT,
@@ -121,6 +127,7 @@ export function BottomSheet({
     bottomSheetRef,
     () => ({
       present: (data?: unknown) => {
+        focusReturn.remember();
         setOpen(true);
         modalRef.current?.present(data);
       },
@@ -132,20 +139,28 @@ export function BottomSheet({
       snapToIndex: (index: number) => modalRef.current?.snapToIndex(index),
       snapToPosition: (position: number | string) => modalRef.current?.snapToPosition(position),
     }),
-    [],
+    [focusReturn],
   );
 
   const handleChange = useCallback<NonNullable<ModalProps['onChange']>>(
     (index, position, type) => {
-      if (index >= 0) setOpen(true);
+      if (index >= 0) {
+        setOpen(true);
+        // Keyboard users continue inside the sheet, from its top.
+        focusReturn.enter(focusTarget.current);
+      }
       onChange?.(index, position, type);
     },
-    [onChange],
+    [onChange, focusReturn],
   );
   const handleDismiss = useCallback(() => {
     setOpen(false);
+    focusReturn.restore();
     onDismiss?.();
-  }, [onDismiss]);
+  }, [onDismiss, focusReturn]);
+
+  // While open, Escape closes the sheet (the upper one of two) on the web.
+  useEffect(() => (isOpen ? listenForEscape(() => modalRef.current?.dismiss()) : undefined), [isOpen]);
 
   // While open, the back button closes this sheet (the latest listener runs first, so with two
   // sheets open the upper one goes first) instead of leaving the screen beneath it.
@@ -171,10 +186,11 @@ export function BottomSheet({
       onChange={handleChange}
       onDismiss={handleDismiss}
     >
+      <View ref={focusTarget} tabIndex={-1} style={FOCUS_TARGET} />
       {hasTitle ? (
         <Header onLayout={onHeaderLayout}>
           <TitleContainer>
-            <HeaderTitle>{title}</HeaderTitle>
+            <HeaderTitle role="heading">{title}</HeaderTitle>
           </TitleContainer>
         </Header>
       ) : null}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps, type StyleProp, View, type ViewStyle } from 'react-native';
+import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
@@ -27,12 +28,19 @@ const IndicatorContainer = styled.View`
 
 function SpinningRing({ size, color }: { size: number; color?: string }) {
   const rotation = useSharedValue(0);
+  const still = useReducedMotion();
 
   useEffect(() => {
+    // Under "reduce motion" the open ring stands still: it still reads as "waiting".
+    if (still) {
+      cancelAnimation(rotation);
+      rotation.value = 0;
+      return undefined;
+    }
     // 0 to 360 degrees with the default ease-in-out, then again from 0, for ever.
     rotation.value = withRepeat(withTiming(360, { duration: RING_TURN_MS }), -1, false);
     return () => cancelAnimation(rotation);
-  }, [rotation]);
+  }, [rotation, still]);
 
   const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
 
@@ -40,6 +48,9 @@ function SpinningRing({ size, color }: { size: number; color?: string }) {
     <View style={{ width: size, height: size, flex: 1, justifyContent: 'center' }}>
       <Animated.View
         testID="loader-ring"
+        role="progressbar"
+        aria-busy
+        accessibilityLabel="Loading"
         style={[
           {
             width: size,
@@ -61,7 +72,7 @@ export function Loader({ type, size = 'large', color, loaderSize = 20, container
   if (type === 'second') return <SpinningRing size={loaderSize} color={color} />;
   return (
     <IndicatorContainer style={containerStyle}>
-      <ActivityIndicator size={size} color={color} testID="loader-indicator" />
+      <ActivityIndicator size={size} color={color} testID="loader-indicator" accessibilityLabel="Loading" />
     </IndicatorContainer>
   );
 }

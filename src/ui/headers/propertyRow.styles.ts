@@ -1,11 +1,11 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { HorizontalContainer } from '@/ui/layout';
 import { Fonts } from '@/ui/theme/fonts';
 import { Palette } from '@/ui/theme/palette';
 import { size12, size14 } from '@/ui/theme/sizes';
-import { HeaderTitle as TypographyHeaderTitle, Subtitle, SubtitleBold } from '@/ui/typography';
+import { AppText, HeaderTitle as TypographyHeaderTitle, Subtitle, SubtitleBold } from '@/ui/typography';
 
 // Pieces of the compact property row (a picture, the name, tags and a price) that the property
 // pages lay out, and on which the header title style is built.
@@ -22,7 +22,7 @@ export const Title = styled(TypographyHeaderTitle)`
   font-family: ${Fonts.Bold};
 `;
 
-export const Tags = styled(Text).attrs({ allowFontScaling: false })`
+export const Tags = styled(AppText).attrs({ allowFontScaling: false })`
   font-size: ${size12}px;
   line-height: ${size14}px;
   color: ${Palette.silverDark};

@@ -1,16 +1,7 @@
 import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  Linking,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Linking, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/ui/typography';
 import { Palette, SCREEN_WIDTH } from '@/ui/theme';
 import { useUiSettings } from '@/ui/settings/UiSettings';
 import { type HtmlLinkOptions, type LinkAction, allowedImageUrl, resolveLink } from './linkPolicy';
@@ -133,10 +124,10 @@ function inline(node: HtmlNode, flow: Flow, spacing: Spacing, key: string): Reac
   if (node.tag === 'a') {
     const action = flow.link(node.attrs.href);
     // A link that may not open reads as plain text: it should not look tappable.
-    if (!action) return <Text key={key}>{node.children.map((c, i) => inline(c, flow, spacing, `${key}.${i}`))}</Text>;
+    if (!action) return <AppText key={key}>{node.children.map((c, i) => inline(c, flow, spacing, `${key}.${i}`))}</AppText>;
     const inner = enter(flow, 'a');
     return (
-      <Text
+      <AppText
         key={key}
         style={textStyleOf(inner)}
         accessibilityRole="link"
@@ -144,14 +135,14 @@ function inline(node: HtmlNode, flow: Flow, spacing: Spacing, key: string): Reac
         allowFontScaling={false}
       >
         {node.children.map((c, i) => inline(c, inner, spacing, `${key}.${i}`))}
-      </Text>
+      </AppText>
     );
   }
   const inner = enter(flow, node.tag);
   return (
-    <Text key={key} style={textStyleOf(inner)} allowFontScaling={false}>
+    <AppText key={key} style={textStyleOf(inner)} allowFontScaling={false}>
       {node.children.map((c, i) => inline(c, inner, spacing, `${key}.${i}`))}
-    </Text>
+    </AppText>
   );
 }
 
@@ -164,9 +155,9 @@ function flowChildren(nodes: HtmlNode[], flow: Flow, key: string): ReactNode[] {
       const spacing: Spacing = { afterBlank: true };
       const runKey = `${key}.t${out.length}`;
       out.push(
-        <Text key={runKey} style={textStyleOf(flow)} allowFontScaling={false}>
+        <AppText key={runKey} style={textStyleOf(flow)} allowFontScaling={false}>
           {run.map((n, i) => inline(n, flow, spacing, `${runKey}.${i}`))}
-        </Text>,
+        </AppText>,
       );
     }
     run = [];
@@ -195,9 +186,9 @@ function listItems(list: HtmlElement, flow: Flow, key: string): ReactNode[] {
     const marker = ordered ? `${n++}.` : '\u2022';
     return (
       <View key={`${key}.${i}`} style={[styles.listRow, splitTagStyle(flow.styles.li).box]}>
-        <Text style={[textStyleOf(item), styles.marker]} allowFontScaling={false}>
+        <AppText style={[textStyleOf(item), styles.marker]} allowFontScaling={false}>
           {marker}
-        </Text>
+        </AppText>
         <View style={styles.fill}>{flowChildren(child.children, item, `${key}.${i}`)}</View>
       </View>
     );

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Icon, type IconNameKey, IconNames } from '@/ui/icons';
 import { Fonts, Palette } from '@/ui/theme';
-import { Title } from '@/ui/typography';
+import { AppText, Title } from '@/ui/typography';
 import { highlightWords } from './highlightWords';
 import pageLayoutStyles from './pageLayout';
 
@@ -38,9 +38,9 @@ function TextWithIconView({
       <Icon iconName={iconName ? IconNames[iconName] : undefined} width={24} height={24} color={iconColor} />
       <Title style={styles.title} numberOfLines={1}>
         {words.map(({ word, bold }, i) => (
-          <Text key={i} style={bold ? styles.bold : styles.regular} allowFontScaling={false}>
+          <AppText key={i} style={bold ? styles.bold : styles.regular} allowFontScaling={false}>
             {`${word} `}
-          </Text>
+          </AppText>
         ))}
       </Title>
     </View>

@@ -1,4 +1,6 @@
-import { Pressable, Text, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/ui/typography';
 
 import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
@@ -87,9 +89,9 @@ export function SearchBox({
           accessibilityRole="button"
           {...testProps(withSuffix(TestIds.SearchBar, 'Tag'))}
         >
-          <Text style={tagStyle} allowFontScaling={false}>
+          <AppText style={tagStyle} allowFontScaling={false}>
             {tag}
-          </Text>
+          </AppText>
           <Icon iconName={IconNames.CROSS_ICON} width={14} height={14} color={TAG_COLOR} />
         </Pressable>
       ) : null}

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 export interface ShimmerEffectProps {
@@ -17,13 +18,15 @@ const BAND = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.65)', 'rgba(255,255,255
 export function ShimmerEffect({ children, duration = DEFAULT_SWEEP_MS, style }: ShimmerEffectProps) {
   const [width, setWidth] = useState(0);
   const progress = useSharedValue(0);
+  const still = useReducedMotion();
 
   useEffect(() => {
-    if (!width) return undefined;
+    // Under "reduce motion" the placeholders stay plain, with no band sweeping over them.
+    if (!width || still) return undefined;
     progress.value = 0;
     progress.value = withRepeat(withTiming(1, { duration, easing: Easing.inOut(Easing.ease) }), -1, false);
     return () => cancelAnimation(progress);
-  }, [width, duration, progress]);
+  }, [width, duration, progress, still]);
 
   const sweep = useAnimatedStyle(() => ({
     transform: [{ translateX: -width + progress.value * width * 2 }],
@@ -34,7 +37,7 @@ export function ShimmerEffect({ children, duration = DEFAULT_SWEEP_MS, style }: 
   return (
     <View style={[styles.frame, style]} onLayout={onLayout}>
       {children}
-      {width ? (
+      {width && !still ? (
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, sweep]}>
           <LinearGradient colors={BAND} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.band} />
         </Animated.View>

@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { Fonts } from '@/ui/theme/fonts';
 import { Palette } from '@/ui/theme/palette';
+import { headingProps, type TypographyProps } from './heading';
 import {
   size12,
   size14,
@@ -28,12 +29,14 @@ import {
 // System font scaling is off for every label: the responsive sizes are the only scaling text gets.
 
 /** Text without a line limit. */
-const PlainText = styled(Text).attrs<TextProps>((props) => ({
-  allowFontScaling: props.allowFontScaling ?? false,
+const PlainText = styled(Text).attrs<TypographyProps>(({ allowFontScaling, heading }) => ({
+  allowFontScaling: allowFontScaling ?? false,
+  ...(heading ? headingProps(heading === true ? 2 : heading) : null),
 }))``;
 
+
 /** Text cut to one line with an ellipsis, unless the caller passes `numberOfLines` (0 lifts the limit). */
-const SingleLineText = styled(PlainText).attrs<TextProps>((props) => ({
+const SingleLineText = styled(PlainText).attrs<TypographyProps>((props) => ({
   numberOfLines: props.numberOfLines ?? 1,
 }))``;
 

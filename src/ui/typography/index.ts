@@ -1,1 +1,3 @@
 export * from './Typography';
+export { AppText } from './AppText';
+export { headingProps, type HeadingLevel, type TypographyProps } from './heading';

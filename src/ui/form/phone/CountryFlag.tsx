@@ -1,6 +1,8 @@
 import { mdiEarth } from '@mdi/js';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/typography';
 import Svg, { Path } from 'react-native-svg';
 
 import { Fonts, Palette } from '@/ui/theme';
@@ -29,16 +31,16 @@ function CountryFlagView({ code, size = 20 }: CountryFlagProps) {
   }
   if (canDrawFlagEmoji()) {
     return (
-      <Text style={{ fontSize: size, lineHeight: size * 1.25 }} allowFontScaling={false} testID="country-flag">
+      <AppText style={{ fontSize: size, lineHeight: size * 1.25 }} allowFontScaling={false} testID="country-flag">
         {emoji}
-      </Text>
+      </AppText>
     );
   }
   return (
     <View style={[styles.badge, { height: size * 0.85, minWidth: size * 1.25 }]} testID="country-flag">
-      <Text style={[styles.badgeText, { fontSize: size * 0.5 }]} allowFontScaling={false}>
+      <AppText style={[styles.badgeText, { fontSize: size * 0.5 }]} allowFontScaling={false}>
         {code?.toUpperCase()}
-      </Text>
+      </AppText>
     </View>
   );
 }

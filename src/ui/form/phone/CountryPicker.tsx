@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/typography';
 
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette, size14 } from '@/ui/theme';
@@ -39,12 +41,12 @@ function CountryRow(row: CountryCodeRow) {
       <View style={styles.flag}>
         <CountryFlag code={row.code} size={22} />
       </View>
-      <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
+      <AppText style={styles.name} numberOfLines={1} allowFontScaling={false}>
         {row.name}
-      </Text>
-      <Text style={styles.dial} allowFontScaling={false}>
+      </AppText>
+      <AppText style={styles.dial} allowFontScaling={false}>
         {row.dial_code}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,17 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/ui/typography';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette, size14 } from '@/ui/theme';
@@ -191,9 +181,9 @@ export function PhoneNumberInput({
   const closePicker = useCallback(() => setPickerOpen(false), []);
 
   const code = shown.callingCode ? (
-    <Text style={[styles.code, codeTextStyle]} allowFontScaling={false} numberOfLines={1}>
+    <AppText style={[styles.code, codeTextStyle]} allowFontScaling={false} numberOfLines={1}>
       +{shown.callingCode}
-    </Text>
+    </AppText>
   ) : null;
 
   return (

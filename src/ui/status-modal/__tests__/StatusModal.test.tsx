@@ -86,7 +86,8 @@ describe('StatusModal', () => {
 
   it("puts the caller's identifier on the filled button", () => {
     render(<StatusModal visible heading="Booked" primaryButtonLabel="Go home" testID={TestIds.GoToHome} accessibilityLabel={TestIds.GoToHome} />);
-    expect(screen.getByTestId(TestIds.GoToHome).props.accessibilityLabel).toBe(TestIds.GoToHome);
+    expect(screen.getByTestId(TestIds.GoToHome)).toBeTruthy();
+    expect(screen.getByRole('button', { name: TestIds.GoToHome }).props.accessibilityHint).toBe('Go home');
   });
 });
 
