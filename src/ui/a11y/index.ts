@@ -4,3 +4,4 @@ export { iconActionName } from './iconNames';
 export { createFocusReturn, listenForEscape, type FocusReturn } from './focusReturn';
 export { MIN_TOUCH_TARGET, touchSlop } from './touchTarget';
 export { toggleState } from './toggleState';
+export { installFocusRing } from './focusRing';

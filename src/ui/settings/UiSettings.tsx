@@ -1,4 +1,6 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+
+import { installFocusRing } from '@/ui/a11y/focusRing';
 
 /**
  * What the design system needs to know about the build and the device. The design system reads no
@@ -19,8 +21,10 @@ export const DEFAULT_UI_SETTINGS: UiSettings = Object.freeze({ webHosts: [], bac
 
 const UiSettingsContext = createContext<UiSettings>(DEFAULT_UI_SETTINGS);
 
+/** Mounted once at the root; on the web it also puts up the keyboard focus ring. */
 export function UiSettingsProvider({ value, children }: { value: Partial<UiSettings>; children?: ReactNode }) {
   const { webHosts, backendAddresses, hasNotch } = value;
+  useEffect(installFocusRing, []);
   const merged = useMemo<UiSettings>(
     () => ({
       webHosts: webHosts ?? DEFAULT_UI_SETTINGS.webHosts,

@@ -1,4 +1,4 @@
-import { Text, type TextProps } from 'react-native';
+import { Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Fonts } from '@/ui/theme/fonts';
