@@ -1,15 +1,21 @@
 // Tiny REST router: each module in rest/ exports `routes` = [{ method, path, handler }], where a
 // path may end in "/*" to take the rest as `params.tail`. Handlers get { req, url, body, headers,
 // params } and return { status, body } (body undefined for an empty reply).
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { dirname, extname, join, normalize } from 'node:path';
+//
+// A POST route creates something unless it says otherwise with `creates: false` (a search), or
+// `creates: (args) => boolean` (a step that only hands out a nonce). Creating requests honour an
+// `idempotency-key` header: a repeat with the same key on the same route and session answers the
+// first result and runs nothing.
+import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
+import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { recordRequest } from './requestLog.mjs';
+import { answerTooLarge, BodyTooLargeError, parseBody, readBodyLimited } from './bodyLimit.mjs';
+import { idempotencyKeyOf, MalformedKeyError, REPLAYED_HEADER } from './idempotency.mjs';
 import { backendSettings } from './settings.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const mediaRoot = join(here, 'media');
+const mediaRoot = realpathSync(join(here, 'media'));
 const types = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -19,61 +25,88 @@ const types = {
   '.html': 'text/html; charset=utf-8',
 };
 
-const cors = (req) => ({
-  'access-control-allow-origin': req.headers.origin ?? '*',
-  'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
-  'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  'access-control-expose-headers': '*',
-  // Authenticated REST calls are sent with credentials "include"; browsers then require this.
-  'access-control-allow-credentials': 'true',
-});
+const json = (res, status, headers, body) => {
+  res.writeHead(status, { ...headers, 'content-type': 'application/json' });
+  res.end(JSON.stringify(body));
+};
 
-const readBody = (req) =>
-  new Promise((resolve) => {
-    let data = '';
-    req.on('data', (c) => (data += c));
-    req.on('end', () => {
-      if (!data) return resolve(undefined);
-      try {
-        resolve(JSON.parse(data));
-      } catch {
-        resolve(data);
-      }
-    });
-  });
+/** decodeURIComponent that answers null instead of throwing on a malformed escape. */
+const decoded = (text) => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+};
 
 function match(route, method, path) {
   if (route.method !== method) return null;
   if (route.path.endsWith('/*')) {
     const base = route.path.slice(0, -1);
-    return path.startsWith(base) ? { tail: decodeURIComponent(path.slice(base.length)) } : null;
+    if (!path.startsWith(base)) return null;
+    const tail = decoded(path.slice(base.length));
+    return tail === null ? null : { tail };
   }
   return route.path === path ? {} : null;
 }
 
-export async function handleRest(req, res, url, routes) {
+/**
+ * The file under media/ that a picture path names, or null. The path is resolved (".." and
+ * links included) and must stay inside the media folder, separator included: "media.check.mjs"
+ * beside the folder is not inside it.
+ */
+export function mediaFile(relative) {
+  if (typeof relative !== 'string' || relative === '' || relative.includes('\0')) return null;
+  const file = resolve(mediaRoot, relative);
+  if (!file.startsWith(mediaRoot + sep) || !existsSync(file)) return null;
+  let real;
+  try {
+    real = realpathSync(file);
+  } catch {
+    return null;
+  }
+  if (!real.startsWith(mediaRoot + sep) || statSync(real).isDirectory()) return null;
+  return real;
+}
+
+/** The media path asked for by /media/<file>, /resize/<file> or /proxy?url=<http(s) address of one>. */
+function mediaPathOf(url) {
+  if (url.pathname !== '/proxy') return decoded(url.pathname.replace(/^\/(media|resize)\//, ''));
+  let target;
+  try {
+    target = new URL(url.searchParams.get('url') ?? '');
+  } catch {
+    return null;
+  }
+  if (target.protocol !== 'http:' && target.protocol !== 'https:') return null;
+  // The stand-in serves our own copy of the picture the address names.
+  return decoded(target.pathname.replace(/^\/(media|resize)\//, '').replace(/^\/+/, ''));
+}
+
+const createsFor = (route, args) =>
+  route.method === 'POST' &&
+  (typeof route.creates === 'function' ? Boolean(route.creates(args)) : route.creates !== false);
+
+/**
+ * Answers one REST request. `ctx`: { cors(headers) -> CORS headers, log (request log or null),
+ * created (counter or null), idempotency (store), development (unmasked error messages) }.
+ */
+export async function handleRest(req, res, url, routes, ctx) {
+  const cors = ctx.cors(req.headers);
   if (req.method === 'OPTIONS') {
-    res.writeHead(204, cors(req)).end();
+    res.writeHead(204, cors).end();
     return;
   }
   // Pictures are served by the back end itself: /media/<file>, plus the resizing CDN and the
   // proxy stand-ins, which just serve the original.
   if (url.pathname.startsWith('/media/') || url.pathname.startsWith('/resize/') || url.pathname === '/proxy') {
-    let rel = url.pathname.replace(/^\/(media|resize)\//, '');
-    if (url.pathname === '/proxy') {
-      try {
-        rel = new URL(url.searchParams.get('url') ?? '').pathname.replace(/^\/(media|resize)\//, '');
-      } catch {
-        rel = '';
-      }
-    }
-    const file = normalize(join(mediaRoot, rel));
-    if (!file.startsWith(mediaRoot) || !existsSync(file) || statSync(file).isDirectory()) {
-      res.writeHead(404, cors(req)).end();
+    const file = mediaFile(mediaPathOf(url));
+    if (!file) {
+      res.writeHead(404, cors).end();
       return;
     }
     res.writeHead(200, {
-      ...cors(req),
+      ...cors,
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'public, max-age=86400',
     });
@@ -81,32 +114,81 @@ export async function handleRest(req, res, url, routes) {
     return;
   }
   if (!url.pathname.startsWith('/api/')) {
-    res.writeHead(404, { ...cors(req), 'content-type': 'application/json' });
-    res.end(JSON.stringify({ details: 'Not found' }));
+    json(res, 404, cors, { details: 'Not found' });
     return;
   }
   const path = url.pathname.slice('/api'.length);
-  const body = await readBody(req);
-  recordRequest({ kind: 'rest', method: req.method, path, headers: req.headers, body });
-  for (const route of routes) {
-    const params = match(route, req.method, path);
-    if (!params) continue;
-    try {
-      const out = await route.handler({ req, url, body, headers: req.headers, params });
-      if (backendSettings.delayMs) await new Promise((r) => setTimeout(r, backendSettings.delayMs));
-      const status = out?.status ?? 200;
-      if (out?.body === undefined) {
-        res.writeHead(status, cors(req)).end();
-      } else {
-        res.writeHead(status, { ...cors(req), 'content-type': 'application/json', ...(out.headers ?? {}) });
-        res.end(JSON.stringify(out.body));
-      }
-    } catch (e) {
-      res.writeHead(500, { ...cors(req), 'content-type': 'application/json' });
-      res.end(JSON.stringify({ details: String(e?.message ?? e) }));
-    }
+  let body;
+  try {
+    body = parseBody(await readBodyLimited(req, backendSettings.maxBodyBytes));
+  } catch (e) {
+    if (e instanceof BodyTooLargeError) return answerTooLarge(res, cors);
+    throw e;
+  }
+  ctx.log?.record({ kind: 'rest', method: req.method, path, headers: req.headers, body });
+
+  const found = routes.map((route) => ({ route, params: match(route, req.method, path) })).find((m) => m.params);
+  if (!found) {
+    json(res, 404, cors, { details: `No route ${req.method} ${path}` });
     return;
   }
-  res.writeHead(404, { ...cors(req), 'content-type': 'application/json' });
-  res.end(JSON.stringify({ details: `No route ${req.method} ${path}` }));
+  const { route, params } = found;
+  const args = { req, url, body, headers: req.headers, params };
+
+  const run = async () => {
+    try {
+      const out = await route.handler(args);
+      return { status: out?.status ?? 200, body: out?.body, headers: out?.headers ?? {} };
+    } catch (e) {
+      // A fault of the stand-in itself: its message stays in development.
+      const details = ctx.development ? String(e?.message ?? e) : 'Unexpected error.';
+      return { status: 500, body: { details, status: 'Internal Server Error' }, headers: {} };
+    }
+  };
+
+  let answer;
+  let replayed = false;
+  if (createsFor(route, args)) {
+    let key;
+    try {
+      key = idempotencyKeyOf(req.headers);
+    } catch (e) {
+      if (e instanceof MalformedKeyError) return json(res, 400, cors, { details: e.message, status: 'Bad Request' });
+      throw e;
+    }
+    const ok = (a) => a.status >= 200 && a.status < 300;
+    if (key) {
+      const session = String(req.headers.mobiletoken ?? req.headers.authorization ?? '');
+      const outcome = await ctx.idempotency.once({
+        key,
+        scope: `rest ${req.method} ${route.path} ${session}`,
+        request: `${path}\n${JSON.stringify(body ?? null)}`,
+        create: run,
+        isSuccess: ok,
+      });
+      if (outcome.conflict) {
+        return json(res, 422, cors, {
+          details: 'This idempotency-key was used for another request',
+          status: 'Unprocessable Entity',
+        });
+      }
+      ({ answer, replayed } = outcome);
+    } else {
+      answer = await run();
+    }
+    if (!replayed && ok(answer)) ctx.created?.note(route.path);
+  } else {
+    answer = await run();
+  }
+
+  if (backendSettings.delayMs) await new Promise((r) => setTimeout(r, backendSettings.delayMs));
+  const headers = { ...cors, ...answer.headers };
+  if (replayed) headers[REPLAYED_HEADER] = 'true';
+  if (answer.status === 429 && !Object.keys(headers).some((h) => h.toLowerCase() === 'retry-after'))
+    headers['retry-after'] = '60';
+  if (answer.body === undefined) {
+    res.writeHead(answer.status, headers).end();
+  } else {
+    json(res, answer.status, headers, answer.body);
+  }
 }

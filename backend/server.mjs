@@ -1,21 +1,32 @@
 // Local stand-in of the maker's back end: GraphQL over schema.graphql plus the REST routes, on
 // 127.0.0.1 only. Development and tests only; never part of the app bundle.
+//
+// What it admits: browsers only from the app's web origins (settings, plus `webOrigins` and
+// `addWebOrigin`); bodies up to 1 MB; GraphQL documents within the cost limits of queryLimits.mjs;
+// introspection and unmasked errors only in development mode. The request log (/__dev/requests,
+// /__dev/created) exists only when started with `requestLog`, and answers only same-origin calls.
 import { readFileSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { getOperationAST } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { answerTooLarge, BodyTooLargeError, readBodyLimited } from './bodyLimit.mjs';
+import { idempotencyKeyOf, idempotencyStore, MalformedKeyError, REPLAYED_HEADER } from './idempotency.mjs';
+import { isSameOrigin, webOriginPolicy } from './origins.mjs';
+import { parseWithLimits, queryLimitsPlugin } from './queryLimits.mjs';
+import { createdCounter, createRequestLog } from './requestLog.mjs';
+import { userForToken } from './resolvers/10-core.mjs';
 import { backendSettings } from './settings.mjs';
-import { recordRequest, recentRequests, clearRequests } from './requestLog.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
 async function loadModules(folder) {
   const dir = join(here, folder);
   const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.mjs'))
+    .filter((f) => f.endsWith('.mjs') && !f.endsWith('.check.mjs'))
     .sort();
   return Promise.all(files.map((f) => import(pathToFileURL(join(dir, f)).href)));
 }
@@ -30,32 +41,63 @@ function mergeResolvers(mods) {
   return out;
 }
 
-export async function startBackend({ port = backendSettings.port, quiet = false } = {}) {
+const GRAPHQL_CORS = { methods: 'GET,POST,OPTIONS' };
+const REST_CORS = { credentials: true, methods: 'GET,POST,PUT,PATCH,DELETE,OPTIONS' };
+
+/** The mutation a GraphQL POST body asks for, or null (a query, or a body yoga will refuse itself). */
+function mutationOf(body) {
+  if (!body || typeof body !== 'object' || typeof body.query !== 'string') return null;
+  try {
+    const op = getOperationAST(
+      parseWithLimits(body.query),
+      typeof body.operationName === 'string' ? body.operationName : undefined,
+    );
+    return op?.operation === 'mutation' ? op : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Starts the back end. Options: `port` (0 for a free one), `quiet`, `mode` ("development" or
+ * production-like), `webOrigins` (admitted beside the settings' ones), `requestLog` (the
+ * development request log). Resolves with { server, port, close, addWebOrigin }.
+ */
+export async function startBackend({
+  port = backendSettings.port,
+  quiet = false,
+  mode = backendSettings.mode || 'production',
+  webOrigins = [],
+  requestLog = backendSettings.requestLog,
+} = {}) {
+  const development = mode === 'development';
   const typeDefs = readFileSync(join(here, 'schema.graphql'), 'utf8');
   const resolvers = mergeResolvers(await loadModules('resolvers'));
   const restModules = await loadModules('rest');
   const routes = restModules.flatMap((m) => m.routes ?? []);
 
+  const origins = webOriginPolicy([...backendSettings.webOrigins, ...webOrigins]);
+  const log = requestLog ? createRequestLog({ sessionUser: (token) => userForToken(token)?.userId }) : null;
+  const created = requestLog ? createdCounter() : null;
+  const idempotency = idempotencyStore();
+
   const yoga = createYoga({
     schema: createSchema({ typeDefs, resolvers }),
     graphqlEndpoint: '/graphql',
-    cors: (request) => ({
-      origin: request.headers.get('origin') ?? '*',
-      credentials: false,
-      allowedHeaders: ['*'],
-      methods: ['GET', 'POST', 'OPTIONS'],
-    }),
+    cors: false, // answered below, for admitted origins only
+    graphiql: development,
+    landingPage: false,
     logging: false,
-    maskedErrors: false,
+    maskedErrors: development ? false : { isDev: false }, // "Unexpected error." for anything not raised on purpose
     context: ({ request }) => ({ request, token: request.headers.get('authorization') ?? '' }),
     plugins: [
+      queryLimitsPlugin({ development }),
       {
         onExecute({ args }) {
-          const req = args.contextValue.request;
-          recordRequest({
+          log?.record({
             kind: 'graphql',
-            operationName: args.operationName ?? null,
-            headers: Object.fromEntries(req.headers.entries()),
+            operationName: args.operationName ?? getOperationAST(args.document)?.name?.value ?? null,
+            headers: args.contextValue.request.headers,
             variables: args.variableValues ?? {},
           });
         },
@@ -64,27 +106,167 @@ export async function startBackend({ port = backendSettings.port, quiet = false 
   });
 
   const { handleRest } = await import('./restRouter.mjs');
+  const restCtx = {
+    cors: (headers) => origins.headersFor(headers, REST_CORS),
+    log,
+    created,
+    idempotency,
+    development,
+  };
 
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname === '/graphql') return yoga(req, res);
-    if (url.pathname === '/__dev/requests') {
-      if (req.method === 'DELETE') clearRequests();
-      res.writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
-      res.end(JSON.stringify(recentRequests()));
+  async function answerGraphql(req, res, url) {
+    const cors = origins.headersFor(req.headers, GRAPHQL_CORS);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors).end();
       return;
     }
-    return handleRest(req, res, url, routes);
+    let raw;
+    try {
+      raw = await readBodyLimited(req, backendSettings.maxBodyBytes);
+    } catch (e) {
+      if (e instanceof BodyTooLargeError) return answerTooLarge(res, cors);
+      throw e;
+    }
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+    }
+    const hasBody = req.method !== 'GET' && req.method !== 'HEAD' && raw.length > 0;
+    const execute = async () => {
+      const response = await yoga.fetch(new URL(url.pathname + url.search, 'http://127.0.0.1'), {
+        method: req.method,
+        headers,
+        body: hasBody ? raw : undefined,
+      });
+      return { status: response.status, headers: [...response.headers.entries()], text: await response.text() };
+    };
+
+    let answer;
+    let replayed = false;
+    let body = null;
+    try {
+      body = req.method === 'POST' && hasBody ? JSON.parse(raw.toString('utf8')) : null;
+    } catch {
+      body = null; // yoga answers the malformed body itself
+    }
+    const mutation = mutationOf(body);
+    if (mutation) {
+      let key;
+      try {
+        key = idempotencyKeyOf(req.headers);
+      } catch (e) {
+        if (!(e instanceof MalformedKeyError)) throw e;
+        res.writeHead(400, { ...cors, 'content-type': 'application/json' });
+        res.end(JSON.stringify({ errors: [{ message: e.message }] }));
+        return;
+      }
+      const succeeded = (a) => {
+        if (a.status !== 200) return false;
+        try {
+          return !JSON.parse(a.text).errors;
+        } catch {
+          return false;
+        }
+      };
+      if (key) {
+        const outcome = await idempotency.once({
+          key,
+          scope: `graphql ${String(req.headers.authorization ?? '')}`,
+          request: `${body.query}\n${JSON.stringify(body.variables ?? null)}`,
+          create: execute,
+          isSuccess: succeeded,
+        });
+        if (outcome.conflict) {
+          res.writeHead(422, { ...cors, 'content-type': 'application/json' });
+          res.end(JSON.stringify({ errors: [{ message: 'This idempotency-key was used for another request' }] }));
+          return;
+        }
+        ({ answer, replayed } = outcome);
+      } else {
+        answer = await execute();
+      }
+      if (replayed) {
+        log?.record({
+          kind: 'graphql',
+          operationName: mutation.name?.value ?? null,
+          headers: req.headers,
+          variables: body.variables ?? {},
+          replayed: true,
+        });
+      } else if (succeeded(answer)) {
+        for (const s of mutation.selectionSet.selections) if (s.kind === 'Field') created?.note(s.name.value);
+      }
+    } else {
+      answer = await execute();
+    }
+
+    const out = {};
+    for (const [name, value] of answer.headers) if (!/^access-control-|^vary$/i.test(name)) out[name] = value;
+    res.writeHead(answer.status, { ...out, ...cors, ...(replayed ? { [REPLAYED_HEADER]: 'true' } : {}) });
+    res.end(answer.text);
+  }
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      if (url.pathname === '/graphql') return await answerGraphql(req, res, url);
+      if (log && url.pathname.startsWith('/__dev/')) return answerDev(req, res, url);
+      return await handleRest(req, res, url, routes, restCtx);
+    } catch (e) {
+      if (!res.headersSent) {
+        const details = development ? String(e?.message ?? e) : 'Unexpected error.';
+        res.writeHead(500, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ details }));
+      } else {
+        res.destroy();
+      }
+    }
   });
+  // Every wait ends: a request that does not finish sending within 30 s is dropped.
+  server.requestTimeout = 30_000;
+  server.headersTimeout = 10_000;
+
+  /** The development request log and created counts: same-origin callers only, no CORS grant. */
+  function answerDev(req, res, url) {
+    const send = (status, value) => {
+      res.writeHead(status, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+      res.end(JSON.stringify(value));
+    };
+    if (!isSameOrigin(req.headers, actual)) return send(403, { details: 'Same-origin only' });
+    if (url.pathname === '/__dev/requests') {
+      if (req.method === 'DELETE') {
+        log.clear();
+        created.clear();
+        return send(200, []);
+      }
+      if (req.method === 'GET') return send(200, log.entries());
+    }
+    if (url.pathname === '/__dev/created' && req.method === 'GET') return send(200, created.counts());
+    return send(404, { details: 'Not found' });
+  }
 
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   const actual = server.address().port;
-  if (!quiet) console.log(`backend on http://127.0.0.1:${actual} (GraphQL /graphql, REST /api)`);
-  return { server, port: actual, close: () => new Promise((r) => server.close(r)) };
+  if (!quiet) {
+    console.log(
+      `backend on http://127.0.0.1:${actual} (GraphQL /graphql, REST /api; ${development ? 'development' : 'production-like'} mode)`,
+    );
+  }
+  return {
+    server,
+    port: actual,
+    /** Admits one more web origin (the journeys' static server, once its port is known). */
+    addWebOrigin: (origin) => origins.add(origin),
+    close: () =>
+      new Promise((r) => {
+        server.close(r);
+        server.closeAllConnections?.();
+      }),
+  };
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  startBackend().catch((e) => {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  startBackend({ mode: backendSettings.mode || 'development' }).catch((e) => {
     console.error(e);
     process.exit(1);
   });

@@ -24,9 +24,9 @@ const backendUrl = `http://127.0.0.1:${backendPort}`;
 // Each run builds into its own folder unless told otherwise, so two runs at once cannot wipe each other's build.
 const outDir = process.env.E2E_OUT_DIR ?? (process.env.SKIP_EXPORT ? 'dist-e2e' : `dist-e2e-${process.pid}`);
 if (!process.env.SKIP_EXPORT) await exportWeb(outDir, backendUrl, {}, true);
-const backend = await startBackend({ port: backendPort, quiet: true });
 const web = await serveStatic(outDir, 0);
 const baseUrl = `http://127.0.0.1:${web.port}`;
+const backend = await startBackend({ port: backendPort, quiet: true, requestLog: true, webOrigins: [baseUrl] });
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
 

@@ -151,7 +151,8 @@ export const routes = [
   { method: 'POST', path: '/mobile/save-ct-events', handler: saveCtEvents },
   { method: 'POST', path: '/mobile/call-an-expert', handler: callAnExpert },
   { method: 'POST', path: '/mix/requestCallback', handler: requestCallback },
-  { method: 'POST', path: '/bookings/listing-enquire-mobile', handler: listingEnquire },
+  // The first step only hands out a one-use intent; the second creates the enquiry.
+  { method: 'POST', path: '/bookings/listing-enquire-mobile', handler: listingEnquire, creates: ({ headers }) => headers.intent !== undefined },
   { method: 'GET', path: '/properties/similar-properties/*', handler: similarProperties },
   { method: 'GET', path: '/mobile/get-hooks', handler: ({ req }) => ok(hookGroupsFor(baseOf(req))) },
 ];

@@ -81,5 +81,5 @@ export const routes = [
   { method: 'GET', path: '/country-list', handler: () => ok(REMITTANCE_COUNTRIES) },
   { method: 'GET', path: '/remittance/getFx', handler: conversionRate },
   { method: 'GET', path: '/mix/mmt-airport-list', handler: () => ok(MMT_AIRPORTS) },
-  { method: 'POST', path: '/mix/skyscanner/airports', handler: skyscannerAirports },
+  { method: 'POST', path: '/mix/skyscanner/airports', handler: skyscannerAirports, creates: false },
 ];

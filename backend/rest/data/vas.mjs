@@ -49,8 +49,11 @@ const WHATS_NEXT = ["What's next?", 'Our expert will call you within 24 hours', 
 export const SERVICE_SLUGS = Object.keys(SERVICES);
 
 /** The page data of a service slug, or null for an unknown one. */
+/** A table's own entry for a key from a request, never an inherited one ("__proto__", "constructor"). */
+const own = (table, key) => (typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined);
+
 export function vasPageData(slug) {
-  const row = SERVICES[slug];
+  const row = own(SERVICES, slug);
   if (!row) return null;
   const [serviceName, title, desc, btnText] = row;
   const page = {
@@ -62,7 +65,7 @@ export function vasPageData(slug) {
       serviceImage2: servicePicturePath(slug),
       btnText,
     },
-    poweredBy: { provider: PROVIDERS[slug] ?? PROVIDERS.default },
+    poweredBy: { provider: own(PROVIDERS, slug) ?? PROVIDERS.default },
     howItWorks: howItWorks(serviceName),
     whyChooseUs: {
       heading: `Why choose Zelora for ${serviceName}?`,
