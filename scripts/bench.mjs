@@ -63,6 +63,7 @@ async function coldLoads(url, selector) {
 const scenarios = [];
 try {
   const appServer = await serveStatic(outApp, 0);
+  backend.addWebOrigin(`http://127.0.0.1:${appServer.port}`); // the back end admits only the app's web origins
   const floorServer = await serveStatic(outFloor, 0);
   const app = { size: firstScreenJs(outApp), ms: await coldLoads(`http://127.0.0.1:${appServer.port}/`, '[data-testid="app-root"]') };
   const floor = { size: firstScreenJs(outFloor), ms: await coldLoads(`http://127.0.0.1:${floorServer.port}/`, '[data-testid="app-root"]') };

@@ -62,7 +62,8 @@ export default async function (ctx) {
   const [signedIn] = await echoRequests(ctx);
   assert.ok(signedIn, 'the echo query reached the back end after the reload');
   const h = signedIn.headers;
-  assert.equal(h.authorization, DEV_TOKEN, 'the raw token travels as authorization');
+  // The back end's log names the user of a token it knows instead of keeping the token.
+  assert.equal(h.authorization, '<session user-dev-1>', 'the raw token travels as authorization');
   assert.equal(h['x-platform'], 'IOS', 'the web build names itself "IOS" (the platform is "Android" only on Android)');
   for (const [name, value] of Object.entries(FIXED_SECURITY_HEADERS)) assert.equal(h[name], value, name);
   assert.match(h['permissions-policy'], /^geolocation=\(self\), fullscreen=\(self "[^"]+"\)$/);

@@ -86,8 +86,9 @@ export default async function (ctx) {
 
   const profiles = await graphqlRequests(ctx, 'getUserProfile');
   assert.equal(profiles.length, 1, 'the profile is fetched once');
-  assert.equal(profiles[0].variables.authorization, DEV_TOKEN, 'with the stored token');
-  assert.equal(profiles[0].headers.authorization, DEV_TOKEN);
+  // (the back end's log names the user of a known token instead of keeping it)
+  assert.equal(profiles[0].variables.authorization, '<session user-dev-1>', 'with the stored token');
+  assert.equal(profiles[0].headers.authorization, '<session user-dev-1>');
   const profile = await readStore(page, '@personalInfo');
   assert.equal(profile.firstName, 'Asha', 'the fresh profile replaced the stale name');
   assert.equal(profile.nationality, 'Indian', 'what the query does not carry is kept');
@@ -95,7 +96,7 @@ export default async function (ctx) {
   const sessionDevices = await graphqlRequests(ctx, 'SetDeviceInfo');
   assert.ok(sessionDevices.length >= 1, 'the device registered');
   assert.ok(
-    sessionDevices.every((r) => r.variables.token === DEV_TOKEN),
+    sessionDevices.every((r) => r.variables.token === '<session user-dev-1>'),
     'with the session token',
   );
   const onboardingPosts = (await ctx.requests()).filter((r) => r.kind === 'rest' && r.path === '/mobile/onboarding');

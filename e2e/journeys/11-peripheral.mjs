@@ -105,7 +105,7 @@ async function supportChat({ page, baseUrl, shot, requests, clearRequests }) {
   assert.equal(saved.length, 1, 'one profile update');
   assert.equal(saved[0].variables.contactNumber, '+44-7911123456');
   assert.equal(saved[0].variables.whatsappUpdate, true);
-  assert.equal(saved[0].headers.authorization, NO_PHONE_TOKEN);
+  assert.equal(saved[0].headers.authorization, '<session user-dev-2>', 'with the session token (named by its user in the log)');
   const stored = await readStore(page, '@personalInfo');
   assert.equal(stored.contactNumber, '+44-7911123456');
   assert.equal(stored.refferalCode, 'LEO2024', 'stored fields the update does not return are kept');

@@ -225,7 +225,7 @@ export default async function (ctx) {
   assert.equal(exchange.length, 2, 'two requests: the intent, then the enquiry');
   assert.ok(!exchange[0].headers.intent, 'the first asks for an intent');
   assert.ok(exchange[1].headers.intent && exchange[1].headers.token, 'the second carries intent and token');
-  assert.equal(exchange[1].headers.mobiletoken, DEV_TOKEN);
+  assert.equal(exchange[1].headers.mobiletoken, '<session user-dev-1>', 'the session token (named by its user in the log)');
   assert.equal(exchange[1].body.bookingInfo.slug, cardSlug);
   assert.equal(exchange[1].body.formType, 'ENQUIRE-NOW');
   assert.equal(exchange[1].body.universityInfo.slug, 'university-college-london');
