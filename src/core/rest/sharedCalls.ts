@@ -50,9 +50,12 @@ export async function submitCreateContact(body: CallAnExpertBody): Promise<{ isE
 }
 
 /** The user's location fields with the caller's fields over them. */
-export async function submitRequestCallBack(body: RequestCallbackBody): Promise<{ isError: boolean; code: number }> {
+export async function submitRequestCallBack(
+  body: RequestCallbackBody,
+  extraHeaders: Record<string, string> = {},
+): Promise<{ isError: boolean; code: number }> {
   const merged = { ...(userLocationVar() ?? {}), ...body };
-  const result = await new ApiHelper().FetchFromServer(API_ROUTES.REQUEST_CALL_BACK.endpoint, 'POST', null, null, merged);
+  const result = await new ApiHelper().FetchFromServer(API_ROUTES.REQUEST_CALL_BACK.endpoint, 'POST', null, null, merged, extraHeaders);
   return { isError: result.isError, code: result.code };
 }
 
@@ -87,7 +90,10 @@ function readIntent(data: unknown): number | null {
  * with the headers `intent` and `token` (its request proof). A first reply that fails, or that
  * has no usable intent, ends the exchange without a second request.
  */
-export async function submitListingEnquire(body: Record<string, unknown>): Promise<ListingEnquiryResult> {
+export async function submitListingEnquire(
+  body: Record<string, unknown>,
+  extraHeaders: Record<string, string> = {},
+): Promise<ListingEnquiryResult> {
   const path = API_ROUTES.LISTING_ENQUIRE.endpoint;
   const first = await new ApiHelper().FetchFromServer(path, 'POST', sessionToken());
   if (first.isError) return { isError: true, code: first.code };
@@ -97,6 +103,7 @@ export async function submitListingEnquire(body: Record<string, unknown>): Promi
   if (intent === null || proof === null) return { isError: true, code: NOT_SENT_CODE };
 
   const second = await new ApiHelper().FetchFromServer(path, 'POST', sessionToken(), null, body, {
+    ...extraHeaders,
     intent: String(intent),
     token: String(proof),
   });

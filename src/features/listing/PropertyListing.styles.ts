@@ -34,7 +34,7 @@ export const listingStyles = StyleSheet.create({
   countPlaceholder: { width: 150, height: 16, borderRadius: 4, backgroundColor: Palette.loader },
   body: { flex: 1 },
   placeholders: { paddingTop: 2 },
-  listContent: { paddingTop: 2, paddingBottom: FOOTER_SPACE + 16 },
+  listContent: { paddingTop: 2, paddingBottom: FOOTER_SPACE },
   footer: { ...footerShadow, position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Palette.white },
   footerRow: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 10, paddingBottom: 10 + BOTTOM_INSET },
   footerItem: {

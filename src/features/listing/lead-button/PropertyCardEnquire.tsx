@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
+import { IDEMPOTENCY_HEADER, newIdempotencyKey } from '@/core/graphql/idempotency';
 import RouteNames from '@/core/navigation/routeNames';
 import { submitListingEnquire } from '@/core/rest';
 import {
@@ -173,7 +174,8 @@ function PropertyCardEnquireView({
           destination: destinationUniversityOrStored(universities, destination),
           campaignId: campaignData,
         });
-        const result = await submitListingEnquire(body);
+        // One key per tap: the back end answers a repeat of this enquiry with its first result.
+        const result = await submitListingEnquire(body, { [IDEMPOTENCY_HEADER]: newIdempotencyKey() });
         if (!result.isError) {
           sheet.current?.dismiss();
           navigation.navigate(

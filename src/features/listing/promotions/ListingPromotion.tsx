@@ -1,35 +1,13 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 
 import { trackEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
-import { useCommonApis } from '@/core/rest';
-import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, selectedLocationVar } from '@/core/state';
-import { ToastHelper } from '@/ui/toast';
+import { loggedInUserVar, loginRouteParamsVar, selectedLocationVar } from '@/core/state';
 import { PLPFeatureCard } from '@/features/listing/feature-card/plp-feature-card';
 import { promotionFor } from './promotionCards';
+import { useRequestCallback } from './useRequestCallback';
 
 const EVENTS = { scheduleCallback: 'Schedule_Call_PLP', requestCallback: 'Request_Callback_PLP', whatsapp: 'WhatsApp_CTA_PLP' } as const;
-
-/** The request-callback body the listing sends (laid over the user's location by the REST call). */
-export function requestCallbackBody() {
-  const profile = personalInfoVar();
-  const location = selectedLocationVar();
-  return {
-    firstName: profile?.firstName ?? '',
-    lastName: profile?.lastName ?? '',
-    email: profile?.email ?? '',
-    contactNo: profile?.contactNumber ? profile.contactNumber.replace(/ /g, '-') : '',
-    university: [
-      {
-        ...(location?.universitySlug ? { slug: location.universitySlug } : {}),
-        country: location?.country ?? '',
-        city: location?.city ?? '',
-      },
-    ],
-    platform: 'ZL Mobile',
-    leadOrigin: 'ZL Mobile',
-  };
-}
 
 /**
  * The promotion card under the listing row `index` (rows 3, 7 and 11), or nothing. The call-back
@@ -40,10 +18,8 @@ export function requestCallbackBody() {
 function ListingPromotionView({ index }: { index: number }) {
   const card = promotionFor(index);
   const { openLoginBottomSheet, openCallChatModal, contactOwnerName } = useAppContext();
-  const { submitRequestCallBack } = useCommonApis();
+  const requestCallback = useRequestCallback();
   const action = card?.action;
-  // A callback request is a lead: a second tap while the first is on its way would send a duplicate.
-  const sending = useRef(false);
 
   const onPress = useCallback(() => {
     if (!action) return;
@@ -68,17 +44,8 @@ function ListingPromotionView({ index }: { index: number }) {
       openCallChatModal();
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    void submitRequestCallBack(requestCallbackBody()).then((result) => {
-      sending.current = false;
-      if (!result.isError) {
-        ToastHelper.success({ heading: 'Thanks for requesting a callback', text: 'Our team of experts will be in touch with you soon.' });
-      } else if (result.code !== 429) {
-        ToastHelper.error({ heading: 'Something went wrong!!' });
-      }
-    });
-  }, [action, contactOwnerName, openCallChatModal, openLoginBottomSheet, submitRequestCallBack]);
+    requestCallback();
+  }, [action, contactOwnerName, openCallChatModal, openLoginBottomSheet, requestCallback]);
 
   if (!card) return null;
   return (
