@@ -1,0 +1,1 @@
+export { NATIONALITIES } from './nationalities';
