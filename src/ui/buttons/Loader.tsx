@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps, type StyleProp, View, type ViewStyle } from 'react-native';
-import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
+
+import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 
 export interface LoaderProps {
   /** "second" draws the spinning ring; anything else the platform's activity indicator. */

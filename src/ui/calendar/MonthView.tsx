@@ -2,6 +2,7 @@ import { format, isSameDay } from 'date-fns';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
+import { toggleState } from '@/ui/a11y/toggleState';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import {
@@ -28,6 +29,10 @@ import {
   toDateString,
   WEEKDAY_LETTERS,
 } from './calendarDates';
+
+/** The day as a screen reader says it ("5 January 2027"); the label is the day's identifier. */
+const spokenDate = (day: Date): string =>
+  format(day, 'd MMMM yyyy');
 
 export interface MonthViewProps {
   /** The date the view opens on and marks as picked. */
@@ -130,8 +135,10 @@ function MonthViewInner({ initial, otherEnd, min, max, onDayPress, onTitlePress 
                   selected={selected}
                   disabled={!enabled}
                   onPress={() => onDayPress(dayRecord(day))}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !enabled, selected }}
+                  role="button"
+                  accessibilityHint={spokenDate(day)}
+                  aria-disabled={!enabled}
+                  {...toggleState(selected)}
                   style={isOtherEnd ? styles.otherEnd : isToday && !selected ? styles.today : undefined}
                   {...testProps(withSuffix(TestIds.Button, dateString))}
                 >

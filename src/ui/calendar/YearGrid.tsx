@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { toggleState } from '@/ui/a11y/toggleState';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
@@ -64,8 +65,10 @@ function YearPage({ year, hasPrevious, hasNext, win, singleDate, onMonthPress }:
                 selected={cell.selected && cell.enabled}
                 disabled={!cell.enabled}
                 onPress={() => onMonthPress(cell)}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !cell.enabled, selected: cell.selected }}
+                role="button"
+                accessibilityHint={`${cell.label} ${year}`}
+                aria-disabled={!cell.enabled}
+                {...toggleState(cell.selected)}
                 {...testProps(withSuffix(TestIds.Month, `${year}_${cell.label}`))}
               >
                 <MonthName colour={monthColour(cell)}>{cell.label}</MonthName>

@@ -5,7 +5,8 @@ import { HorizontalContainer } from '@/ui/layout';
 import { Fonts } from '@/ui/theme/fonts';
 import { Palette } from '@/ui/theme/palette';
 import { size12, size14 } from '@/ui/theme/sizes';
-import { AppText, HeaderTitle as TypographyHeaderTitle, Subtitle, SubtitleBold } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
+import { HeaderTitle as TypographyHeaderTitle, Subtitle, SubtitleBold } from '@/ui/typography';
 
 // Pieces of the compact property row (a picture, the name, tags and a price) that the property
 // pages lay out, and on which the header title style is built.

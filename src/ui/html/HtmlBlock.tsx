@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Image, Linking, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 import { Palette, SCREEN_WIDTH } from '@/ui/theme';
 import { useUiSettings } from '@/ui/settings/UiSettings';
 import { type HtmlLinkOptions, type LinkAction, allowedImageUrl, resolveLink } from './linkPolicy';

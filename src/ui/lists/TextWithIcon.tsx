@@ -3,7 +3,8 @@ import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from
 
 import { Icon, type IconNameKey, IconNames } from '@/ui/icons';
 import { Fonts, Palette } from '@/ui/theme';
-import { AppText, Title } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
+import { Title } from '@/ui/typography';
 import { highlightWords } from './highlightWords';
 import pageLayoutStyles from './pageLayout';
 

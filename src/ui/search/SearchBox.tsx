@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames, type IconName } from '@/ui/icons';

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+
+import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 
 export interface ShimmerEffectProps {
   children?: ReactNode;

@@ -1,3 +1,4 @@
 export * from './Typography';
-export { AppText } from './AppText';
-export { headingProps, type HeadingLevel, type TypographyProps } from './heading';
+// The index holds the named text styles only (the gallery draws each). Free-styled text and the
+// heading helpers: '@/ui/typography/AppText' and '@/ui/typography/heading'.
+export type { HeadingLevel, TypographyProps } from './heading';

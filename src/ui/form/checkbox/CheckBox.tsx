@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { touchSlop } from '@/ui/a11y/touchTarget';
 import { Palette } from '@/ui/theme';
 
 export type CheckBoxAnimation = 'fade' | 'none';
@@ -45,6 +46,8 @@ export interface CheckBoxProps {
 }
 
 const BOX_SIZE = 24;
+/** The box is drawn smaller than a fingertip; its touch area is not. */
+const BOX_SLOP = touchSlop(BOX_SIZE);
 
 /**
  * A check box drawn by the app on every platform: an outlined box that fills and shows a check
@@ -95,7 +98,7 @@ export function CheckBox({
     <Pressable
       onPress={() => onValueChange?.(!value)}
       disabled={disabled}
-      hitSlop={hitSlop}
+      hitSlop={hitSlop ?? BOX_SLOP}
       style={[styles.box, { borderRadius: radius }, disabled && styles.disabled, style]}
       accessibilityRole="checkbox"
       aria-checked={value}

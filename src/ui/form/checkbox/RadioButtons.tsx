@@ -59,6 +59,7 @@ function RadioButtonView({
       aria-disabled={!!disabled}
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityHint={accessibilityLabel && label && label !== accessibilityLabel ? label : undefined}
     >
       <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2, borderColor }]}>
         {selected ? (

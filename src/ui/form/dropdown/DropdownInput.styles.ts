@@ -26,14 +26,14 @@ export const InputContainer = styled.View({
 });
 
 /** The label: large and centred while empty, small and high once there is a value. */
-export const DropdownHeader = styled(SubtitleSmall)<{ hasValue?: boolean }>(({ hasValue }) => ({
+export const DropdownHeader = styled(SubtitleSmall)<{ $hasValue?: boolean }>(({ $hasValue }) => ({
   position: 'absolute',
   left: 10,
   right: 40,
   zIndex: 1,
   marginVertical: 5,
   lineHeight: `${size18}px`,
-  ...(hasValue
+  ...($hasValue
     ? { top: 2, fontSize: size12, color: Palette.primary }
     : { top: 13, fontSize: size16, color: Palette.blackOlive }),
 }));
@@ -44,7 +44,7 @@ export const DropdownIcon = styled(Icon).attrs({
   width: 16,
   height: 16,
   color: Palette.blackOlive,
-})<{ hasValue?: boolean }>`
+})`
   transform: rotate(90deg);
 `;
 

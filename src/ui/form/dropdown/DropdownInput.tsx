@@ -92,9 +92,9 @@ export function DropdownInput<T extends DropdownItem>({
                 <HorizontalSeparator width={8} />
               </>
             ) : null}
-            <DropdownIcon hasValue={hasValue} />
+            <DropdownIcon />
           </InputContainer>
-          <DropdownHeader hasValue={hasValue} style={styles.label}>
+          <DropdownHeader $hasValue={hasValue} style={styles.label}>
             {label}
           </DropdownHeader>
           {hasValue ? (

@@ -2,7 +2,7 @@ import { mdiEarth } from '@mdi/js';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 import Svg, { Path } from 'react-native-svg';
 
 import { Fonts, Palette } from '@/ui/theme';

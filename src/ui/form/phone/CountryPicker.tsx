@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette, size14 } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette, size14 } from '@/ui/theme';

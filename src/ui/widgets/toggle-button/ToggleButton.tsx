@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
+import { touchSlop } from '@/ui/a11y/touchTarget';
 import TestIds, { testProps } from '@/ui/test-ids';
 import { Palette, size10 } from '@/ui/theme';
 
@@ -22,6 +23,8 @@ export interface ToggleButtonProps<T extends ToggleTab = ToggleTab> {
 }
 
 export const TOGGLE_DEFAULT_WIDTH = 108;
+/** The options are drawn 24 high: the finger gets the rest of 44 above and below. */
+const CELL_SLOP = touchSlop(44, 24);
 const KNOB_REST_LEFT = 2;
 
 /** The knob's travel: a soft spring that may overshoot a little. */
@@ -93,15 +96,17 @@ export function ToggleButton<T extends ToggleTab = ToggleTab>({
   if (!data || data.length === 0) return null;
 
   return (
-    <Track trackWidth={width}>
+    <Track trackWidth={width} role="radiogroup">
       <Knob knobWidth={width / 2 - 3} style={knobStyle} testID="toggle-knob" />
       {data.map((tab) => (
         <Cell
           key={`${tab.index}-${tab.value}`}
           cellWidth={width / 2 - 2}
           onPress={() => handleToggle?.(tab)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: tab.value === selectedTab?.value }}
+          role="radio"
+          aria-checked={tab.value === selectedTab?.value}
+          accessibilityHint={tab.value}
+          hitSlop={CELL_SLOP}
           {...testProps(TestIds.Button)}
         >
           <Label active={tab.value === selectedTab?.value} allowFontScaling={false}>
