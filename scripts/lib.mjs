@@ -1,8 +1,10 @@
 // Shared helpers of the project scripts (start, test, e2e, bench).
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
+
+import { precompress } from './serve.mjs';
 
 export const expoEnv = {
   EXPO_OFFLINE: '1',
@@ -28,12 +30,43 @@ export function run(cmd, args, opts = {}) {
   });
 }
 
-/** Exports the web build into outDir with the app pointed at the given back-end address. */
+/** Production web exports drop unused exports and fold the module graph. */
+export const optimiseEnv = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/**
+ * The faces the first screen waits for (the primary family, see src/ui/fonts/families.ts): index.html
+ * asks for them up front, beside the scripts, instead of after the bundle has run.
+ */
+const PRELOADED_FONTS = /^montserrat-latin-(400|600|700)-normal\.[0-9a-f]+\.woff2$/;
+
+/** Adds a preload link for each primary font file of an export to its index.html. */
+export function preloadFonts(outDir) {
+  const files = readdirSync(join(outDir, 'assets'), { recursive: true })
+    .map(String)
+    .filter((f) => PRELOADED_FONTS.test(f.split('/').pop()));
+  const links = files
+    .sort()
+    .map((f) => `<link rel="preload" href="/assets/${f}" as="font" type="font/woff2" crossorigin>`)
+    .join('');
+  const index = join(outDir, 'index.html');
+  writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${links}</head>`));
+  return files.length;
+}
+
+/**
+ * Exports the web build into outDir with the app pointed at the given back-end address, then
+ * preloads the primary fonts and writes the precompressed copies the static server sends.
+ */
 export async function exportWeb(outDir, backendUrl, extraEnv = {}, dev = false) {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(dev ? ['--dev'] : [])], {
-    env: { ...expoEnv, CI: '1', BACKEND_URL: backendUrl, ...extraEnv },
+    env: { ...expoEnv, CI: '1', BACKEND_URL: backendUrl, ...(dev ? {} : optimiseEnv), ...extraEnv },
   });
   if (code !== 0) throw new Error(`web export failed (${code})`);
+  preloadFonts(outDir);
+  precompress(outDir);
 }
 
 /** Chromium from CHROMIUM_PATH or PATH. */

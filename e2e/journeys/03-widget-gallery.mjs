@@ -4,7 +4,9 @@ import { openGallery } from '../lib.mjs';
 
 export const title = 'the widget gallery draws every font, text style, icon, button and loader';
 
-// Every family of the app's font table; each must be registered and loaded, never a fallback.
+// Every family of the app's font table that has a face (src/ui/fonts/families.ts drops the unused
+// ones); each must be registered and loaded, never a fallback. All but the primary family load
+// after the first screen has drawn, so the check waits for them.
 const FAMILIES = [
   'ProximaNova-Regular',
   'ProximaNova-Bold',
@@ -13,20 +15,12 @@ const FAMILIES = [
   'PlusJakartaSans-SemiBold',
   'PlusJakartaSans-Medium',
   'PlusJakartaSans-Regular',
-  'Roboto-Bold',
-  'Roboto-SemiBold',
   'Roboto-Medium',
   'Roboto-Regular',
   'Mulish-Bold',
-  'Mulish-SemiBold',
-  'Mulish-Medium',
-  'Mulish-Regular',
   'SigmarOne-Regular',
   'DancingScript-Medium',
-  'Recoleta-Bold',
   'Recoleta-SemiBold',
-  'Recoleta-Medium',
-  'Recoleta-Regular',
 ];
 
 const lastPress = (page) => page.getByTestId('gallery_press_log').innerText();
@@ -36,6 +30,16 @@ export default async function ({ newPage, baseUrl, shot }) {
   await openGallery(page, baseUrl);
 
   // Fonts: each family has a loaded face of its own, and the sample row is drawn in it.
+  await page
+    .waitForFunction(
+      (families) => {
+        const loaded = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/^["']|["']$/g, '')));
+        return families.every((family) => loaded.has(family));
+      },
+      FAMILIES,
+      { timeout: 20000 },
+    )
+    .catch(() => undefined);
   const fonts = await page.evaluate(async (families) => {
     await document.fonts.ready;
     const faces = [...document.fonts].map((f) => ({ family: f.family.replace(/^["']|["']$/g, ''), status: f.status }));

@@ -7,6 +7,7 @@ import { Fonts } from '@/ui/theme/fonts';
 import { devRoutes } from './devRoutes';
 import { authScreenOptions, gradientHeader, mediaHeader, noHeader, pageHeader, propertyHeader } from './headerKinds';
 import RouteNames from './routeNames';
+import { screenLayout } from './ScreenErrorBoundary';
 import { screens, type ScreenGetter, type ScreenKey } from './screenRegistry';
 
 type OptionsArg = { navigation: { goBack: () => void }; route: RouteProp<ParamListBase> };
@@ -33,7 +34,7 @@ const bare: NativeStackNavigationOptions = { ...noHeader, gestureEnabled: false 
 /** The root stack's routes, in registration order. */
 export const ROOT_ROUTES: RouteSpec[] = [
   { name: RouteNames.Splash, screen: 'Splash', options: { ...noHeader, presentation: 'transparentModal', animation: 'fade' } },
-  { name: RouteNames.PropertyListing2, screen: 'PropertyListing' },
+  { name: RouteNames.PropertyListing2, screen: 'PropertyListing2' },
   {
     name: RouteNames.Feedback,
     screen: 'Feedback',
@@ -42,7 +43,7 @@ export const ROOT_ROUTES: RouteSpec[] = [
   ...devRoutes.stack,
   { name: RouteNames.CreateAccount, screen: 'CreateAccount', options: auth() },
   { name: RouteNames.VerifyOTP, screen: 'VerifyOTP', options: auth() },
-  { name: RouteNames.VerifyOTPNew, screen: 'OTPNewOnboarding', options: auth({ headerTitle: 'Confirm your number' }) },
+  { name: RouteNames.VerifyOTPNew, screen: 'VerifyOTPNew', options: auth({ headerTitle: 'Confirm your number' }) },
   {
     name: RouteNames.PersonaliseNew,
     screen: 'PersonaliseNew',
@@ -158,7 +159,7 @@ const idOf = ({ params }: { params?: object }) => {
 /** The root stack: every full-screen route, and the home area. */
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName={RouteNames.Splash} screenOptions={{ animation: 'slide_from_right' }}>
+    <Stack.Navigator initialRouteName={RouteNames.Splash} screenOptions={{ animation: 'slide_from_right' }} screenLayout={screenLayout}>
       {ROOT_ROUTES.map((r) => (
         <Stack.Screen
           key={r.name}

@@ -1,6 +1,6 @@
 import { Fonts } from '@/ui/theme';
 import type { RouteSpec } from './AppStack';
-import type { ScreenComponent } from './screenRegistry';
+import { eagerScreen, type ScreenComponent } from './screenRegistry';
 
 /**
  * Routes that exist only in development builds: the link-scheme tester, the widget gallery and
@@ -41,12 +41,12 @@ export const devRoutes: { stack: RouteSpec[]; trailing: RouteSpec[] } = __DEV__
       trailing: [
         {
           name: DEV_ROUTE_NAMES.DevWidgets,
-          screen: (): ScreenComponent => require('@/features/dev/WidgetGalleryScreen').default,
+          screen: eagerScreen((): ScreenComponent => require('@/features/dev/WidgetGalleryScreen').default),
           options: devHeader('Widget gallery'),
         },
         {
           name: DEV_ROUTE_NAMES.DevStateProbe,
-          screen: (): ScreenComponent => require('@/features/dev/StateProbeScreen').default,
+          screen: eagerScreen((): ScreenComponent => require('@/features/dev/StateProbeScreen').default),
           options: devHeader('State probe'),
         },
       ],

@@ -6,6 +6,7 @@ import { trackEvent } from '@/core/analytics';
 import { AppContext } from '@/core/context';
 import { sendOnboardingRecordOnce } from '@/core/rest';
 import { loggedInUserVar, userOnBoardingCompleted } from '@/core/state';
+import { markFirstScreen } from './firstScreen';
 import { splashDestination } from './splashData';
 import { createSplashStartup, type SplashPhase } from './splashStartup';
 
@@ -56,6 +57,7 @@ export function useSplash(navigation: SplashNavigation): SplashState {
       registered.includes(name),
     );
     navigation.dispatch(StackActions.replace(destination));
+    markFirstScreen();
   }, [snapshot.ready, campaignData, navigation]);
 
   return { phase: snapshot.phase, retry: startup.retry };

@@ -1,2 +1,3 @@
 export { FONT_FACES } from './fontFaces';
-export { useAppFonts } from './useAppFonts';
+export { PRIMARY_FAMILIES, UNUSED_FAMILIES, type RegisteredFamily } from './families';
+export { loadLaterFonts, useAppFonts } from './useAppFonts';

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { FONT_FACES } from './fontFaces';
 
 /**
- * Registers every family of `Fonts` and tells whether they are ready. The root draws no text until
+ * Phones: registers every family that has a face and tells whether they are ready (the files are
+ * on the device, so there is nothing to gain by loading some later). The root draws no text until
  * this is true, so no label is ever laid out in a system face first.
  *
  * The files are packaged with the app, so a load failure means a broken build rather than a slow
@@ -17,4 +18,9 @@ export function useAppFonts(): boolean {
     if (error && __DEV__) console.warn('Fonts failed to load', error);
   }, [error]);
   return loaded || error != null;
+}
+
+/** On phones every family is loaded up front (see `useAppFonts`). */
+export function loadLaterFonts(): Promise<void> {
+  return Promise.resolve();
 }

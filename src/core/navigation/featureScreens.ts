@@ -1,0 +1,16 @@
+// Every screen outside the first route, in one module: the web build puts it, with the code only
+// these screens use, in one chunk that downloads once, after the first screen has drawn.
+// The home area's navigators reach the registry again: safe, this module loads only after the registry has run.
+ 
+export { default as LinkingScreen } from './LinkingScreen';
+export { AppHomeScreen } from './AppHomeScreen';
+export { BottomTabNavigator } from './BottomTabNavigator';
+export { PropertyListing } from '@/features/listing/PropertyListing';
+export { UniversitySearch } from '@/features/search/university-search';
+export { Amenities } from '@/features/listing/filters/amenities';
+export { FilterContainer } from '@/features/listing/filters/filter-screen';
+export { LocationSearch } from '@/features/search/location-search';
+export { Search } from '@/features/search/search';
+export { PropertyDetailsContainer } from '@/features/property/PropertyDetailsContainer';
+export { RoomListScreen } from '@/features/property/rooms/RoomListScreen';
+export { PropertyInfoWithRatingsHeader } from '@/features/property/rooms/header';
