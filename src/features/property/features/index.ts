@@ -1,7 +1,0 @@
-export {
-  RoomFeaturesList,
-  FEATURES_SHOWN,
-  showAllFeaturesLabel,
-  type RoomFeatureItem,
-  type RoomFeaturesListProps,
-} from './RoomFeaturesList';
