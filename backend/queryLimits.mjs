@@ -9,8 +9,12 @@ export const QUERY_LIMITS = { maxTokens: 5000, maxDepth: 12, maxFields: 600 };
 const refuse = (message) =>
   new GraphQLError(message, { extensions: { code: 'QUERY_TOO_COMPLEX', http: { status: 400 } } });
 
-/** Depth and field count of every operation, fragments expanded; stops as soon as a limit is passed. */
-function checkCost(document, { maxDepth, maxFields }) {
+/**
+ * Depth and field count of every operation, fragments expanded; stops as soon as a limit is
+ * passed. With `deepIntrospection` (development) the type references of an introspection query
+ * (`ofType { ofType { ... } }`, thirteen levels in GraphiQL's) do not count towards the depth.
+ */
+function checkCost(document, { maxDepth, maxFields, deepIntrospection = false }) {
   const fragments = new Map();
   for (const d of document.definitions) if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
   let fields = 0;
@@ -20,7 +24,8 @@ function checkCost(document, { maxDepth, maxFields }) {
         fields += 1;
         if (fields > maxFields) throw refuse(`Query has more than ${maxFields} fields`);
         if (depth + 1 > maxDepth) throw refuse(`Query is deeper than ${maxDepth} levels`);
-        if (s.selectionSet) visit(s.selectionSet, depth + 1, spreading);
+        const free = deepIntrospection && (s.name.value === '__schema' || s.name.value === '__type');
+        if (s.selectionSet) visit(s.selectionSet, free ? -Infinity : depth + 1, spreading);
       } else if (s.kind === Kind.INLINE_FRAGMENT) {
         visit(s.selectionSet, depth, spreading);
       } else if (s.kind === Kind.FRAGMENT_SPREAD) {
@@ -50,7 +55,8 @@ export function parseWithLimits(source, options, limits = QUERY_LIMITS) {
 export function queryLimitsPlugin({ development }) {
   return {
     onParse({ setParseFn }) {
-      setParseFn(parseWithLimits);
+      const limits = { ...QUERY_LIMITS, deepIntrospection: development };
+      setParseFn((source, options) => parseWithLimits(source, options, limits));
     },
     onValidate({ setValidationFn, validateFn }) {
       if (development) return undefined;

@@ -11,6 +11,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   buildSchema,
+  getIntrospectionQuery,
   getNamedType,
   isEnumType,
   isInputObjectType,
@@ -299,6 +300,8 @@ describe('GraphQL limits and modes', () => {
     const introspection = '{ __schema { queryType { name } } }';
     assert.match(errorsOf(await gql(plain.port, introspection)), /introspection has been disabled/);
     assert.equal((await gql(dev.port, introspection)).json.data.__schema.queryType.name, 'Query');
+    const full = await gql(dev.port, getIntrospectionQuery());
+    assert.equal(errorsOf(full), '', "GraphiQL's own introspection query runs in development");
     assert.doesNotMatch(errorsOf(await gql(plain.port, '{ pin }')), /Did you mean/);
     assert.match(errorsOf(await gql(dev.port, '{ pin }')), /Did you mean "ping"\?/);
     const typename = await gql(plain.port, '{ __typename ping }');

@@ -145,7 +145,13 @@ export async function startBackend({
     let replayed = false;
     let body = null;
     try {
-      body = req.method === 'POST' && hasBody ? JSON.parse(raw.toString('utf8')) : null;
+      const text = req.method === 'POST' && hasBody ? raw.toString('utf8') : '';
+      if (/x-www-form-urlencoded/i.test(String(req.headers['content-type'] ?? ''))) {
+        const form = new URLSearchParams(text);
+        body = { query: form.get('query'), operationName: form.get('operationName'), variables: form.get('variables') };
+      } else {
+        body = text ? JSON.parse(text) : null;
+      }
     } catch {
       body = null; // yoga answers the malformed body itself
     }
