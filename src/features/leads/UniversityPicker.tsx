@@ -13,7 +13,7 @@ import {
   isPicked,
   type UniversityEntry,
 } from './universities';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface UniversityPickerProps {
   /** The city's list; null while it has not arrived (or failed): then only "Other" can be picked. */

@@ -30,7 +30,7 @@ import { ListingPromotion, promotionFor } from './promotions';
 import { QuickFilter } from './quick-filter';
 import type { FilterValues, ListingProperty } from './types';
 import { ListingEmptyState } from './widgets/ListingEmptyState';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface PropertyListingParams {
   from?: string;

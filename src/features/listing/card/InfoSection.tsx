@@ -8,7 +8,7 @@ import { Palette } from '@/ui/theme';
 import type { ListingOffer } from '@/features/listing/types';
 import { tickerLinesFor } from './cardLogic';
 import { cardStyles as s } from './PropertyCard.styles';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface InfoSectionProps {
   rating?: number | null;

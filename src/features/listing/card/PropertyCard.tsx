@@ -23,7 +23,7 @@ import { InfoSection } from './InfoSection';
 import { MediaCarousel } from './MediaCarousel';
 import { CARD_IMAGE_WIDTH, cardStyles as s } from './PropertyCard.styles';
 import { usePropertyCard } from './usePropertyCard';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface PropertyCardProps {
   renderer: CardRenderer | string;

@@ -7,6 +7,8 @@ export const selectedCampusOf = (location: SelectedLocation | null | undefined):
   return campus && typeof campus === 'object' ? campus : null;
 };
 
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+
 const joinParts = (a: string | null | undefined, b: string | null | undefined): string =>
   [a, b].filter((x) => typeof x === 'string' && x !== '').join(', ');
 
@@ -21,8 +23,11 @@ export function headerTitles(location: SelectedLocation | null | undefined): {
   isMainCampus: boolean;
 } {
   const campus = selectedCampusOf(location);
-  const heading = campus ? joinParts(location?.university, location?.city) : joinParts(location?.city, location?.country);
-  const subHeading = campus?.name || location?.university || 'Select University';
+  // The stored destination may hold anything: only texts are names.
+  const university = textOf(location?.university);
+  const city = textOf(location?.city);
+  const heading = campus ? joinParts(university, city) : joinParts(city, textOf(location?.country));
+  const subHeading = textOf(campus?.name) || university || 'Select University';
   return {
     heading: capitalizeFirstLetter(heading || 'Select Destination'),
     subHeading: capitalizeFirstLetter(subHeading),

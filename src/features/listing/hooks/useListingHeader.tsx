@@ -11,7 +11,7 @@ import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, size14 } from '@/ui/theme';
 import { NotificationBell } from '@/ui/widgets';
 import { PropertyListingHeaderLocation } from '@/features/listing/header/property-listing-header-location';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 type Nav = NavigationProp<ParamListBase>;
 

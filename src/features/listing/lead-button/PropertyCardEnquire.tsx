@@ -31,7 +31,7 @@ import {
   useCityUniversities,
   type UniversityEntry,
 } from '@/features/leads/universities';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 /** The property the button enquires about: a listing record or a property-page record (no `_id`). */
 export interface LeadButtonProperty {

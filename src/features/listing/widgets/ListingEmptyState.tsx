@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { OutlineButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import { Fonts, Palette, size16 } from '@/ui/theme';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface ListingEmptyStateProps {
   text: string;

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextProps, type TextStyle } from
 import { IconNames, type IconName } from '@/ui/icons';
 import { Fonts, Horizontal, Palette, Vertical, size13, size20 } from '@/ui/theme';
 import { IconWithLabels } from '@/ui/icon-with-labels';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface AppStats {
   beds?: string | null;

@@ -12,7 +12,7 @@ import { Fonts, Horizontal, Palette, Vertical, size16, size24, getResponsiveFont
 import { ImageBackground } from '@/ui/image/ImageBackground';
 import { GET_APP_STATS } from '@/features/search/documents';
 import { AppStatsGrid } from './AppStatsGrid';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 const LANDING_PICTURE = require('@/assets/images/search/landing.jpg');
 

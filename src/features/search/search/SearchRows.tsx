@@ -20,7 +20,7 @@ import {
   type UniversityEntry,
 } from '@/features/search/searchLogic';
 import { FLAG_SIZE, rowStyles as s } from './searchRows.styles';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 const presentCampuses = (u: UniversityEntry): Campus[] => (u.campus ?? []).filter((c): c is Campus => c != null);
 

@@ -30,7 +30,7 @@ import {
   rememberedAsUniversity,
   type UniversityPick,
 } from './universitySearchLogic';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 /** The university search waits this long after the last keystroke before it searches. */
 export const UNIVERSITY_SEARCH_DEBOUNCE_MS = 600;

@@ -8,7 +8,7 @@ import { Fonts, Horizontal, Palette, Vertical, size12, size13, size14 } from '@/
 import { IconWithLabels } from '@/ui/icon-with-labels';
 import type { UniversityEntry } from '@/features/search/searchLogic';
 import { pickFor, type UniversityPick } from './universitySearchLogic';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface UniversitySearchResultProps {
   university: UniversityEntry;

@@ -18,7 +18,7 @@ import { DistanceInfo } from './DistanceInfo';
 import { GET_DISTANCE_MATRIX, type DistanceMatrixReply } from './documents';
 import { AMENITY_CHIP_GAP, AMENITY_CHIP_HEIGHT, detailStyles as s } from './InfoContainer.styles';
 import { BottomSheetListItemWrapper, BottomSheetListWrapper, BottomSheetTextComponent } from './sharedStyles';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface InfoContainerProps {
   title?: string | null;

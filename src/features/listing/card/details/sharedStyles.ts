@@ -2,7 +2,8 @@ import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BOTTOM_INSET, Fonts, Palette, SCREEN_WIDTH, size12, size14, size16, size18 } from '@/ui/theme';
-import { AppText, RegularSmall } from '@/ui/typography';
+import { RegularSmall } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 // Styles other screens share with the card details: the details frame and price, the amenity
 // pills (also the room list's), the two-column grid of bottom sheets and the cells of horizontal

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '@/ui/icons';
 import { cardShadow } from '@/ui/layout/shadows';
 import { Fonts, Palette, size12, size14, size18 } from '@/ui/theme';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface PLPFeatureCardProps {
   backgroundColor: string;

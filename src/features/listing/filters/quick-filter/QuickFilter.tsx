@@ -34,7 +34,7 @@ import {
   DurationBottomSheet,
   IntakeBottomSheet,
 } from './sheets';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface QuickFilterProps {
   /** The city's filter options; absent while they load. */

@@ -36,14 +36,20 @@ export const filterCounter = (applied: Maybe<FilterValues>): number => countAppl
 
 /** The price bounds of the city: the "min" and "max" entries of `PriceRange`, as texts. */
 export function priceBounds(filter: Maybe<FilterOptions>): { startPrice?: string; endPrice?: string } {
-  const list = (filter?.PriceRange ?? []).filter((o): o is FilterOption => o != null);
-  const value = (name: string) => list.find((o) => o.name === name)?.value ?? undefined;
+  const range: unknown = filter?.PriceRange;
+  const list = (Array.isArray(range) ? range : []).filter((o): o is FilterOption => !!o && typeof o === 'object');
+  // Only a whole number is a bound: "x" or an empty text leaves the bound open.
+  const value = (name: string) => {
+    const v: unknown = list.find((o) => o.name === name)?.value;
+    const text = typeof v === 'number' ? String(v) : v;
+    return typeof text === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(text) ? text.trim() : undefined;
+  };
   return { startPrice: value('min'), endPrice: value('max') };
 }
 
 /** The pills on show: the Budget Range pill only with a known price range. */
 export const visiblePills = (filter: Maybe<FilterOptions>): QuickPill[] =>
-  QUICK_PILLS.filter((p) => p.slug !== 'minPrice' || (filter?.PriceRange?.length ?? 0) > 0);
+  QUICK_PILLS.filter((p) => p.slug !== 'minPrice' || (Array.isArray(filter?.PriceRange) && filter.PriceRange.length > 0));
 
 /** Whether a pill's filter is applied (a key counts whatever its value). */
 export const isPillActive = (pill: QuickPill, keys: readonly string[]): boolean =>

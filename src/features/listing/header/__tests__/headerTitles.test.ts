@@ -23,7 +23,12 @@ describe('the listing destination title', () => {
       { heading: 'Example University, London', subHeading: 'East', isMainCampus: false },
     ],
     ['no destination', null, { heading: 'Select Destination', subHeading: 'Select University', isMainCampus: false }],
+    [
+      'wrong-typed stored fields (a university of 5, a campus name of a list)',
+      { city: 'London', country: 7, university: 5, selectedCampus: { name: ['x'] } },
+      { heading: 'London', subHeading: 'Select University', isMainCampus: false },
+    ],
   ])('%s', (_case, location, expected) => {
-    expect(headerTitles(location)).toEqual(expected);
+    expect(headerTitles(location as never)).toEqual(expected);
   });
 });

@@ -5,7 +5,7 @@ import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
 import { tileStyles as s } from './MultiSelectFilterItem.styles';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface MultiSelectFilterItemProps extends ViewProps {
   /** The text on the tile. */

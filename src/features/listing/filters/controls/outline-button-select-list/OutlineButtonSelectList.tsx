@@ -4,7 +4,7 @@ import { Pressable, View, type ViewProps } from 'react-native';
 import { testProps, withSuffix } from '@/ui/test-ids';
 import type { Option } from '@/features/listing/filters/filter-screen/filterLogic';
 import { ITEM_WIDTH, outlineSelectStyles as s } from './OutlineButtonSelectList.styles';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface OutlineButtonSelectListProps extends ViewProps {
   options?: readonly Option[] | null;

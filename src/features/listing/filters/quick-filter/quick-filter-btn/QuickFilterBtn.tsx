@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts, Palette, size16 } from '@/ui/theme';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface QuickFilterBtnProps {
   onPress?: () => void;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, IconNames } from '@/ui/icons';
 import { Fonts, Horizontal, Palette, Vertical, size12, size16 } from '@/ui/theme';
-import { AppText } from '@/ui/typography';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface QuickFilterPillProps {
   label: string;
