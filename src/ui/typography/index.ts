@@ -1,4 +1,4 @@
 export * from './Typography';
-// The index holds the named text styles only (the gallery draws each). Free-styled text and the
-// heading helpers: '@/ui/typography/AppText' and '@/ui/typography/heading'.
+export { AppText } from './AppText';
+// Heading helpers for texts that are not one of the named styles: '@/ui/typography/heading'.
 export type { HeadingLevel, TypographyProps } from './heading';
