@@ -239,6 +239,7 @@ export function BookingInitialInfoForm({
             autoCapitalize="none"
             keyboardType="email-address"
             selectTextOnFocus={false}
+            accessibilityLabel="Email"
           />
         )}
       />
@@ -298,6 +299,7 @@ export function BookingInitialInfoForm({
             <FormTextInput
               ref={refFor('otherUniversity')}
               label="Other University*"
+              accessibilityLabel="Other University"
               value={field.value}
               onTextChange={field.onChange}
               onBlur={() => {
