@@ -48,3 +48,29 @@ export async function openGallery(page, baseUrl, testId = 'widget-gallery') {
   await target.waitFor({ timeout: 20000 });
   return target;
 }
+
+/**
+ * The stored profile of the development session `DEV_TOKEN`, as a sign-in leaves it: complete and
+ * verified, so the start-up session check keeps it.
+ */
+export const DEV_PROFILE = {
+  userId: 'user-dev-1',
+  firstName: 'Asha',
+  lastName: 'Verma',
+  email: 'asha.verma@example.com',
+  contactNumber: '+91-9876543210',
+  emailVerficationMode: 'OTP',
+  contactNumberVerificationMode: 'OTP',
+  nationality: 'Indian',
+};
+
+/**
+ * Store entries of a signed-in student (token, complete profile, finished onboarding). The
+ * onboarding record keeps a seeded destination across the start-up check, which otherwise clears
+ * it so that the destination is chosen afresh.
+ */
+export const signedInEntries = (token = DEV_TOKEN, profile = DEV_PROFILE) => ({
+  '@loggedInUser': { isLoggedIn: true, token },
+  '@personalInfo': profile,
+  '@userOnBoarding': { onboarding: true, screen: 'AppScreenStack', skipPersonalise: true },
+});

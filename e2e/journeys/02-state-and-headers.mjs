@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { DEV_TOKEN, graphqlRequests, storageKey, writeStore } from '../lib.mjs';
+import { DEV_TOKEN, graphqlRequests, signedInEntries, storageKey, writeStore } from '../lib.mjs';
 
 export const title =
   'persisted state survives a reload; GraphQL requests carry the token, platform and security headers';
@@ -47,7 +47,7 @@ export default async function (ctx) {
   assert.equal(await page.evaluate((k) => localStorage.getItem(k), storageKey('@selectedLanguage')), 'Chinese');
 
   // Signed in (the session as sign-in stores it), then reloaded.
-  await writeStore(page, { '@loggedInUser': { isLoggedIn: true, token: DEV_TOKEN } });
+  await writeStore(page, signedInEntries());
   await ctx.clearRequests();
   await page.reload();
   await page.getByTestId(ids.language).waitFor({ timeout: 20000 });
