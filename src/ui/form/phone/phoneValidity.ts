@@ -1,9 +1,9 @@
-// Number validity comes from libphonenumber-js with its "max" metadata: it checks a number against
-// each country's real number ranges, not only its length ("min" would let through numbers that no
-// operator can ring, which lead forms must not send). It costs about 157 kB (40 kB gzipped) of
-// metadata, some 73 kB (21 kB gzipped) more than "min". Import it from nowhere else, so the app
-// carries one metadata set.
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
+// Number validity comes from libphonenumber-js with its "mobile" metadata: it checks a number
+// against each country's real mobile ranges, not only its length ("min" would let through numbers
+// that no operator can ring, which lead forms must not send), at 24 kB gzipped against 39 kB for
+// "max" (see __tests__/phoneMetadata.test.ts). Import it from nowhere else, so the app carries one
+// metadata set.
+import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/mobile';
 
 import { CountryCodes } from '@/ui/form/country-codes';
 import { parsePhoneNumberValue } from './phoneValue';

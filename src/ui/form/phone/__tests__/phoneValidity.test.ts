@@ -10,7 +10,7 @@ describe('phone number validity', () => {
     ['+1-2125550123', 'US', true],
     ['+1-5145550123', 'CA', true],
     // Four-digit dial codes of the North American plan.
-    ['+1242-3456789', 'BS', true],
+    ['+1242-3591234', 'BS', true],
     // A bare national number is read in the chosen country.
     ['7911123456', 'GB', true],
     ['7911123456', undefined, false],
