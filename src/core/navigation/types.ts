@@ -104,6 +104,8 @@ export interface RoomListParams {
   /** The property's id: the list's identity in the stack. */
   id?: string;
   propertyName?: string;
+  /** The city the property page was opened for: the list then shares the page's details query. */
+  citySlug?: string;
 }
 
 export interface PropertyScopedParams {
@@ -116,11 +118,15 @@ export interface RoomDetailsParams extends PropertyScopedParams {
   roomCategory?: string;
   roomId?: string;
   rating?: number;
+  /** The city the property page was opened for: room details shares the page's details query. */
+  citySlug?: string;
 }
 
 export interface GalleryParams extends PropertyScopedParams {
   openTourlink?: boolean;
   openVideolink?: boolean;
+  /** The city the property page was opened for: the gallery shares the page's details query. */
+  citySlug?: string;
 }
 
 export interface PropertyMapViewParams extends PropertyScopedParams {

@@ -1,39 +1,54 @@
-import { memo, useMemo } from 'react';
+import { useReactiveVar } from '@apollo/client/react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { SelectedLocation } from '@/core/state';
+import { trackScreenTime } from '@/core/analytics';
+import RouteNames from '@/core/navigation/routeNames';
+import { universityNearPropertyVar, type SelectedLocation } from '@/core/state';
+import { secondaryAnalytics } from '@/platform/analytics';
 import { Loader } from '@/ui/buttons';
 import { HtmlBlock } from '@/ui/html';
+import { ShimmerEffect } from '@/ui/shimmer/ShimmerEffect';
 import { Palette, SCREEN_WIDTH } from '@/ui/theme';
-import { ShimmerEffect } from '@/features/listing/card';
-import { RoomFeaturesList } from './features';
+import { useWishlistToggle } from '@/features/wishlist';
+import { RoomFeaturesList } from './features/RoomFeaturesList';
+import { HERO_HEIGHT, TOTAL_HEADER_HEIGHT } from './headerGeometry';
 import { convertCancellationPolicySmall, removeAnchorFromDescription } from './htmlText';
-import { HelpSection, PropertyAddress, PropertyPricing, SimilarProperties } from './neighbours';
-import { OfferList } from './offers';
-import { ReviewSection } from './reviews';
-import { RoomList } from './rooms';
+import { HelpSection } from './neighbours/HelpSection';
+import { PropertyAddress } from './neighbours/PropertyAddress';
+import { PropertyPricing } from './neighbours/PropertyPricing';
+import { SimilarProperties } from './neighbours/SimilarProperties';
+import { OfferList } from './offers/OfferList';
+import { PropertyHeader } from './PropertyHeader';
+import { ReviewSection } from './reviews/ReviewSection';
+import { RoomList } from './rooms/RoomList';
+import { DESCRIPTION_TAG_STYLES, ExpandableHtmlText } from './sections/ExpandableHtmlText';
+import { FilterTabs } from './sections/FilterTabs';
+import { GalleryNavButtons } from './sections/GalleryNavButtons';
+import { ImageCarousel } from './sections/ImageCarousel';
+import { ItemSeparator } from './sections/ItemSeparator';
+import { PropertyDetailsSection } from './sections/PropertyDetailsSection';
+import { PropertyFooter } from './sections/PropertyFooter';
 import {
-  ExpandableHtmlText,
-  FilterTabs,
   FilterTabsWrapper,
-  GalleryNavButtons,
-  ImageCarousel,
-  ItemSeparator,
   PropertyDetailHeading,
   PropertyDetailsContainer,
-  PropertyDetailsSection,
-  PropertyFooter,
   SectionBody,
   TransparentBox,
-} from './sections';
-import { DESCRIPTION_TAG_STYLES } from './sections/ExpandableHtmlText';
+} from './sections/propertyDetail.styles';
 import type { CarouselImage, DistanceMatrix, FeatureGroup, PropertyDetailsData, PropertyReviewsData } from './types';
-import { HERO_HEIGHT, TOTAL_HEADER_HEIGHT, usePropertyDetails } from './usePropertyDetails';
-import { PropertyHeader } from './PropertyHeader';
+import { useHeaderAnimation } from './useHeaderAnimation';
+import { usePropertyGallery } from './usePropertyGallery';
+import { usePropertyShare } from './usePropertyShare';
+import { useSectionTabs } from './useSectionTabs';
 
 export interface PropertyDetailsProps {
   propertyDetails?: PropertyDetailsData | null;
+  /** The latest reply of the shared details query, which the room list draws (fresher than the page's first). */
+  roomsDetails?: PropertyDetailsData | null;
+  /** The city the page was opened for, handed on to the screens it opens. */
+  citySlug?: string | null;
   propertyReviews?: PropertyReviewsData | null;
   roomFeaturesList: FeatureGroup[];
   media: CarouselImage[];
@@ -73,6 +88,7 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
     distanceMatrix,
     loading,
   } = props;
+  const tabs = useSectionTabs({ propertyReviews, propertyDetails });
   const {
     displayedTabs,
     selectedTab,
@@ -88,25 +104,50 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
     handleScrollToRoomList,
     handleIfSimilarPropertiesNotFound,
     readLessToggle,
-    handle360Press,
-    handleGalleryPress,
-    handleVideoPress,
-    onShareLinkCopy,
-    isfavourite,
-    handleClickWishlist,
-    universityNearProperty,
+  } = tabs;
+  const {
     carouselTransformStyle,
     headerInitialAnimationStyle,
     headerAnimationStyle,
     headerButtonsAnimationStyles,
     propertyProfileAnimationStyle,
     animatedHeart,
-  } = usePropertyDetails({
-    propertyReviews,
-    propertyDetails,
-    fetchDistanceMatrix: props.fetchDistanceMatrix,
-    videoUrl,
+    pulseHeart,
+  } = useHeaderAnimation(tabs.scrollY);
+  const { handleGalleryPress, handle360Press, handleVideoPress } = usePropertyGallery(propertyDetails, props.citySlug);
+  const onShareLinkCopy = usePropertyShare(propertyDetails?.name, propertyDetails?.slug);
+
+  const propertyId = propertyDetails?.propertyId ?? null;
+  const wishlist = useWishlistToggle({
+    propertyId,
+    loginParams: {
+      goBackAfterLogin: true,
+      redirectToScreen: RouteNames.PropertyDetails,
+      routeParams: { slug: propertyDetails?.slug ?? null, citySlug: propertyDetails?.citySlug ?? null },
+    },
+    onAdd: () =>
+      secondaryAnalytics.trackEvent('wishlist', {
+        propertyName: propertyDetails?.name,
+        screen: 'Property Details',
+        property_slug: propertyDetails?.slug,
+        property_id: propertyId,
+      }),
   });
+  const handleClickWishlist = () => {
+    pulseHeart();
+    wishlist.toggle();
+  };
+
+  // Travel times to the university the student looks from, and the screen's time.
+  const universityNearProperty = useReactiveVar(universityNearPropertyVar);
+  const { fetchDistanceMatrix } = props;
+  useEffect(() => {
+    if (universityNearProperty) fetchDistanceMatrix(universityNearProperty);
+  }, [universityNearProperty, fetchDistanceMatrix]);
+  useEffect(() => {
+    trackScreenTime('PropertyDetailsScreen', 'PropertyDetails');
+  }, []);
+
   const roomCategories = useMemo(
     () => (propertyDetails?.rooms ?? []).map((r) => r?.category ?? '').filter((c) => c !== ''),
     [propertyDetails?.rooms],
@@ -139,7 +180,7 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
         name={details.name}
         has360View={has360View}
         hasVideo={!!videoUrl}
-        isfavourite={isfavourite}
+        isfavourite={wishlist.isFavorite}
         onBack={props.handleBackPress}
         onShare={onShareLinkCopy}
         on360={handle360Press}
@@ -246,8 +287,7 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
             <View onLayout={captureSectionInfo('Room Types')} />
             <View style={styles.white} testID="PDP_Rooms">
               <RoomList
-                propertySlug={details.slug}
-                propertyDetails={details}
+                propertyDetails={props.roomsDetails ?? details}
                 rating={details.rating}
                 handleScrollToRoomList={handleScrollToRoomList}
               />

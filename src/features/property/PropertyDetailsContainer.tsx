@@ -1,12 +1,5 @@
-import { useApolloClient, useQuery, useReactiveVar } from '@apollo/client/react';
-import {
-  StackActions,
-  useFocusEffect,
-  useIsFocused,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useReactiveVar } from '@apollo/client/react';
+import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -14,6 +7,7 @@ import { trackEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
 import { logger } from '@/core/logger';
 import RouteNames from '@/core/navigation/routeNames';
+import type { ScreenProps } from '@/core/navigation/types';
 import {
   loggedInUserVar,
   previouslyViewedPropertiesVar,
@@ -21,20 +15,12 @@ import {
   similarPropertyStackVar,
   UniversitySelectedFromPDPMapVar,
   userLocationVar,
-  type SelectedLocation,
 } from '@/core/state';
-import { GET_DISTANCE_MATRIX } from '@/features/listing/card/details';
-import type { DistanceMatrixReply } from '@/features/listing/card/details/documents';
-import {
-  ADD_PREVIOUSLY_VIEWED_PROPERTIES,
-  FETCH_PROPERTY_DETAILS_BY_SLUG,
-  GET_REVIEWS_BY_PROPERTY_ID,
-} from './documents';
 import { PropertyDetails } from './PropertyDetails';
 import { PropertyErrorState, type PropertyFailure } from './PropertyErrorState';
 import {
-  REVIEWS_PAGE_SIZE,
   additionalImagesOf,
+  citySlugOf,
   detailsVariables,
   featureGroupsOf,
   hasLinkValue,
@@ -45,12 +31,15 @@ import {
   screenLoadedProperties,
   withVisit,
 } from './propertyData';
-import type { DistanceMatrix, PropertyDetailsData, PropertyDetailsRouteParams, PropertyReviewsData } from './types';
+import type { PropertyDetailsData, PropertyDetailsRouteParams, PropertyReviewsData } from './types';
+import {
+  useDistanceMatrix,
+  usePropertyDetailsQuery,
+  usePropertyReviews,
+  useReportRecentProperties,
+} from './usePropertyQueries';
 
-export interface PropertyDetailsContainerProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type PropertyDetailsContainerProps = ScreenProps<'PropertyDetails'>;
 
 // A similar-property stack stored by an earlier run of the app has no pages beneath it any more.
 let staleStackCleared = false;
@@ -68,27 +57,42 @@ export function recordVisit(details: PropertyDetailsData | null): void {
   }
 }
 
+/** The route params that spell the page's address, when they differ from what the route holds. */
+export function addressParamsFor(
+  params: PropertyDetailsRouteParams,
+  details: PropertyDetailsData,
+  userCountryCode: string,
+): { slug: string; id: string; userCountryCode?: string } | null {
+  // The slug the page was opened with (what its query asks by), else the record's.
+  const slug = propertySlugOf(params) || details.slug;
+  const id = details.propertyId;
+  if (!slug || !id) return null;
+  const country = userCountryCode || undefined;
+  const same = params.slug === slug && String(params.id ?? '') === id && (!country || params.userCountryCode === country);
+  if (same) return null;
+  return { slug, id, ...(country ? { userCountryCode: country } : {}) };
+}
+
 /**
- * The property route's screen: loads the property (from the network, each time the page gains
- * focus), its first reviews and its travel times, records the visit, walks back through similar
- * properties, and hands everything to the page layout.
+ * The property route's screen: loads the property (from the network, and again each time the page
+ * regains focus), its first reviews and its travel times, records the visit, walks back through
+ * similar properties, and hands everything to the page layout. The room list of the page and the
+ * room-list screen share the same query (the same variables), so opening them sends nothing more.
  */
 export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsContainerProps) {
   const params = useMemo(() => (route.params ?? {}) as PropertyDetailsRouteParams, [route.params]);
   const slug = propertySlugOf(params);
-  const client = useApolloClient();
+  const citySlug = citySlugOf(params);
   const isFocused = useIsFocused();
   const { openSupportChat } = useAppContext();
   const userLocation = useReactiveVar(userLocationVar);
   const viewed = useReactiveVar(previouslyViewedPropertiesVar);
   const campusChoice = useReactiveVar(UniversitySelectedFromPDPMapVar);
+  const reportRecent = useReportRecentProperties();
 
   const [details, setDetails] = useState<PropertyDetailsData | null>(null);
   const detailsRef = useRef<PropertyDetailsData | null>(null);
-  const [failure, setFailure] = useState<PropertyFailure | null>(null);
   const [reviews, setReviews] = useState<PropertyReviewsData | null>(null);
-  const [distanceMatrix, setDistanceMatrix] = useState<DistanceMatrix | null>(null);
-  const [attempt, setAttempt] = useState(0);
 
   useState(() => {
     if (!staleStackCleared) {
@@ -102,52 +106,56 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
   const userCountryCode =
     userLocation?.countryCode || (typeof params.userCountryCode === 'string' ? params.userCountryCode : '');
 
+  // The selected university is read when the page opens: choosing another one reopens the page.
+  const variables = useMemo(
+    () => (slug ? detailsVariables(slug, citySlug, selectedLocationVar(), userCountryCode) : null),
+    [slug, citySlug, userCountryCode],
+  );
+  const query = usePropertyDetailsQuery(variables);
+  const { refetch } = query;
+
   const tellServer = useCallback(() => {
     const token = loggedInUserVar()?.token;
     // The server keeps recently viewed properties per user: without a session there is no one to tell.
     if (!token) return;
-    const propertySlug = recentSlugsFor(previouslyViewedPropertiesVar(), selectedLocationVar()?.citySlug);
-    client
-      .mutate({ mutation: ADD_PREVIOUSLY_VIEWED_PROPERTIES, variables: { authorization: token, propertySlug } })
-      .catch(() => logger.warn('Error while adding properties'));
-  }, [client]);
+    reportRecent(token, recentSlugsFor(previouslyViewedPropertiesVar(), selectedLocationVar()?.citySlug));
+  }, [reportRecent]);
 
-  // The details, from the network, each time the page gains focus (and on "Try again").
+  // The first record the page gets is the one it shows; later replies refresh the rooms only.
+  const fresh = query.details;
+  useEffect(() => {
+    if (!fresh || detailsRef.current) return;
+    // Told before this visit is added to the list, so the server hears of the earlier ones.
+    tellServer();
+    detailsRef.current = fresh;
+    trackEvent('ScreenLoaded_PropertyDetails', screenLoadedProperties(fresh, params.property, params.from));
+    setDetails(fresh);
+  }, [fresh, tellServer, params.property, params.from]);
+
+  // Each return to the page asks again (prices and availability may have moved meanwhile).
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (!slug) {
-        setFailure('notFound');
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
         return undefined;
       }
-      let live = true;
-      void attempt; // a new attempt ("Try again") runs the query again
-      const variables = detailsVariables(slug, params.property, selectedLocationVar(), userCountryCode);
-      client
-        .query({ query: FETCH_PROPERTY_DETAILS_BY_SLUG, variables, fetchPolicy: 'network-only' })
-        .then(({ data }) => {
-          if (!live) return;
-          const record = data?.getPropertyDetailsBySlug?.data ?? null;
-          if (!record) {
-            if (!detailsRef.current) setFailure('notFound');
-            return;
-          }
-          // Told before this visit is added to the list, so the server hears of the earlier ones.
-          tellServer();
-          if (detailsRef.current) return;
-          detailsRef.current = record;
-          trackEvent('ScreenLoaded_PropertyDetails', screenLoadedProperties(record, params.property, params.from));
-          setDetails(record);
-          setFailure(null);
+      if (!detailsRef.current) return undefined;
+      refetch()
+        .then((record) => {
+          if (record) tellServer();
         })
-        .catch((e: unknown) => {
-          logger.warn('The property could not be loaded', e instanceof Error ? e.message : e);
-          if (live && !detailsRef.current) setFailure('failed');
-        });
-      return () => {
-        live = false;
-      };
-    }, [client, slug, params.property, params.from, userCountryCode, tellServer, attempt]),
+        .catch((e: unknown) => logger.warn('The property could not be loaded', e instanceof Error ? e.message : e));
+      return undefined;
+    }, [refetch, tellServer]),
   );
+
+  // The address names the property by slug, country and id, so a reload opens the same page.
+  useEffect(() => {
+    if (!details) return;
+    const next = addressParamsFor(params, details, userCountryCode);
+    if (next) navigation.setParams(next as never);
+  }, [details, params, userCountryCode, navigation]);
 
   // The support chat, when a chat hand-off opened the page (once per page).
   useEffect(() => {
@@ -161,38 +169,11 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
   }, [details, viewed]);
 
   // Reviews: the first page, while the property id is known and the page is focused.
-  const propertyId = details?.propertyId ?? '';
-  const reviewsQuery = useQuery(GET_REVIEWS_BY_PROPERTY_ID, {
-    variables: { propertyId, limit: REVIEWS_PAGE_SIZE, page: 1 },
-    fetchPolicy: 'cache-and-network',
-    skip: !propertyId || !isFocused,
-  });
-  const reviewsData = reviewsQuery.data?.getReviewsByPropertyId?.data;
+  const reviewsData = usePropertyReviews(details?.propertyId ?? '', isFocused);
   // Each reply replaces the reviews; a query paused while the page is hidden keeps the last ones.
   if (reviewsData && reviewsData !== reviews) setReviews(reviewsData);
 
-  const detailsSlug = details?.slug ?? null;
-  const fetchDistanceMatrix = useCallback(
-    (university: SelectedLocation) => {
-      if (!detailsSlug || !university) return;
-      const campus = university.selectedCampus;
-      const campusSlug = campus && typeof campus === 'object' ? campus.slug : undefined;
-      const universitySlug = campusSlug || university.universitySlug;
-      const universityName = university.university;
-      if (!universitySlug || !universityName) return;
-      client
-        .query<DistanceMatrixReply>({
-          query: GET_DISTANCE_MATRIX,
-          variables: { propertySlug: detailsSlug, universityName, universitySlug },
-        })
-        .then(({ data }) => {
-          const matrix = data?.getDistanceMatrix?.data;
-          if (matrix) setDistanceMatrix(matrix);
-        })
-        .catch((e: unknown) => logger.warn('Travel times could not be loaded', e instanceof Error ? e.message : e));
-    },
-    [client, detailsSlug],
-  );
+  const { distanceMatrix, fetchDistanceMatrix } = useDistanceMatrix(details?.slug);
 
   // A campus chosen on the map: reload the page for the new university.
   const lastCampusChoice = useRef(campusChoice);
@@ -213,7 +194,7 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
     }
     similarPropertyStackVar(step.rest);
     navigation.dispatch(
-      StackActions.replace(RouteNames.PropertyDetails, { property: { slug: step.slug }, from: 'propertyCard' }),
+      StackActions.replace(RouteNames.PropertyDetails, { slug: step.slug, from: 'propertyCard' }),
     );
   }, [navigation]);
 
@@ -241,15 +222,23 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
   const media = useMemo(() => heroMediaOf(details?.media), [details?.media]);
 
   const retry = useCallback(() => {
-    setFailure(null);
-    setAttempt((n) => n + 1);
-  }, []);
+    refetch().catch((e: unknown) => logger.warn('The property could not be loaded', e instanceof Error ? e.message : e));
+  }, [refetch]);
 
-  if (failure && !details) return <PropertyErrorState kind={failure} onRetry={retry} onBack={handleBackPress} />;
+  const failure: PropertyFailure | null = details
+    ? null
+    : !slug || query.notFound
+      ? 'notFound'
+      : query.failed
+        ? 'failed'
+        : null;
+  if (failure) return <PropertyErrorState kind={failure} onRetry={retry} onBack={handleBackPress} />;
 
   return (
     <PropertyDetails
       propertyDetails={details}
+      roomsDetails={fresh ?? details}
+      citySlug={citySlug}
       propertyReviews={reviews}
       roomFeaturesList={roomFeaturesList}
       media={media}

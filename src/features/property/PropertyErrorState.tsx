@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonWithDarkBG } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, size14, size16, size22 } from '@/ui/theme';
-import { STATUS_BAR_INSET } from './usePropertyDetails';
+import { AppText } from '@/ui/typography/AppText';
+import { STATUS_BAR_INSET } from './headerGeometry';
 
 export type PropertyFailure = 'failed' | 'notFound';
 
@@ -12,6 +13,8 @@ export interface PropertyErrorStateProps {
   kind: PropertyFailure;
   onRetry: () => void;
   onBack: () => void;
+  /** Its own back button at the top; off on screens whose header already has one. */
+  withHeader?: boolean;
 }
 
 export const RETRY_TEST_ID = 'PDP_Retry_Button';
@@ -29,31 +32,32 @@ const TEXTS: Record<PropertyFailure, { heading: string; description: string }> =
 };
 
 /** What the page shows when its property cannot be loaded: the reason, "Try again" and a way back. */
-export function PropertyErrorState({ kind, onRetry, onBack }: PropertyErrorStateProps) {
+export function PropertyErrorState({ kind, onRetry, onBack, withHeader = true }: PropertyErrorStateProps) {
   const { heading, description } = TEXTS[kind];
   return (
     <View style={styles.screen} testID="PDP_Error">
-      <View style={styles.header}>
-        <ButtonWithDarkBG
-          iconName={IconNames.LEFT_ARROW_ICON_2}
-          iconColor={Palette.blackOlive}
-          iconSize={24}
-          style={styles.back}
-          onPress={onBack}
-          testID={TestIds.PDPBackButton}
-          accessibilityLabel={TestIds.PDPBackButton}
-        />
-      </View>
+      {withHeader ? (
+        <View style={styles.header}>
+          <ButtonWithDarkBG
+            iconName={IconNames.LEFT_ARROW_ICON_2}
+            iconColor={Palette.blackOlive}
+            iconSize={24}
+            style={styles.back}
+            onPress={onBack}
+            testID={TestIds.PDPBackButton}
+          />
+        </View>
+      ) : null}
       <View style={styles.body}>
         <View style={styles.badge}>
           <Icon iconName={IconNames.SEARCH_ICON} width={34} height={34} color={Palette.secondaryNew} />
         </View>
-        <Text allowFontScaling={false} style={styles.heading}>
+        <AppText allowFontScaling={false} heading={1} style={styles.heading}>
           {heading}
-        </Text>
-        <Text allowFontScaling={false} style={styles.description}>
+        </AppText>
+        <AppText allowFontScaling={false} style={styles.description}>
           {description}
-        </Text>
+        </AppText>
         <Pressable
           onPress={onRetry}
           style={({ pressed }) => [styles.primary, pressed ? styles.pressed : null]}
@@ -61,9 +65,9 @@ export function PropertyErrorState({ kind, onRetry, onBack }: PropertyErrorState
           accessibilityLabel={RETRY_TEST_ID}
           accessibilityRole="button"
         >
-          <Text allowFontScaling={false} style={styles.primaryText}>
+          <AppText allowFontScaling={false} style={styles.primaryText}>
             Try again
-          </Text>
+          </AppText>
         </Pressable>
         <Pressable
           onPress={onBack}
@@ -72,9 +76,9 @@ export function PropertyErrorState({ kind, onRetry, onBack }: PropertyErrorState
           accessibilityLabel={GO_BACK_TEST_ID}
           accessibilityRole="button"
         >
-          <Text allowFontScaling={false} style={styles.secondaryText}>
+          <AppText allowFontScaling={false} style={styles.secondaryText}>
             Go back
-          </Text>
+          </AppText>
         </Pressable>
       </View>
     </View>

@@ -1,13 +1,15 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { trackEvent } from '@/core/analytics';
+import { toggleState } from '@/ui/a11y';
 import { ButtonWithDarkBG } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, size18 } from '@/ui/theme';
-import { STATUS_BAR_INSET, TOTAL_HEADER_HEIGHT } from './usePropertyDetails';
+import { AppText } from '@/ui/typography/AppText';
+import { STATUS_BAR_INSET, TOTAL_HEADER_HEIGHT } from './headerGeometry';
 
 type AnimatedStyle = ComponentProps<typeof Animated.View>['style'];
 
@@ -61,7 +63,6 @@ export function PropertyHeader({
           style={styles.backDisc}
           onPress={back}
           testID={TestIds.PDPBackButton}
-          accessibilityLabel={TestIds.PDPBackButton}
         />
         <View style={styles.right}>
           <ButtonWithDarkBG
@@ -70,7 +71,6 @@ export function PropertyHeader({
             animatedStyles={buttonsStyle}
             onPress={onShare}
             testID={TestIds.Button}
-            accessibilityLabel={TestIds.Button}
           />
           {has360View ? (
             <ButtonWithDarkBG
@@ -79,7 +79,6 @@ export function PropertyHeader({
               animatedStyles={buttonsStyle}
               onPress={on360}
               testID={TestIds.PDPFavoriteButton}
-              accessibilityLabel={TestIds.PDPFavoriteButton}
             />
           ) : null}
           {hasVideo ? (
@@ -89,7 +88,6 @@ export function PropertyHeader({
               animatedStyles={buttonsStyle}
               onPress={onVideo}
               testID={TestIds.PDPFavoriteButton}
-              accessibilityLabel={TestIds.PDPFavoriteButton}
             />
           ) : null}
           <ButtonWithDarkBG
@@ -100,7 +98,7 @@ export function PropertyHeader({
             animated={heartStyle}
             onPress={onWishlist}
             testID={TestIds.PDPFavoriteButton}
-            accessibilityLabel={TestIds.PDPFavoriteButton}
+            selected={isfavourite}
           />
         </View>
       </Animated.View>
@@ -110,21 +108,22 @@ export function PropertyHeader({
           hitSlop={12}
           style={styles.barButton}
           testID="PDP_Bar_Back"
-          accessibilityLabel="PDP_Bar_Back"
+          accessibilityLabel="Back"
+          role="button"
         >
           <Icon iconName={IconNames.LEFT_ARROW_ICON_2} width={24} height={24} color={Palette.black} />
         </Pressable>
-        <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        <AppText allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.title} aria-hidden>
           {name ?? ''}
-        </Text>
+        </AppText>
         <Pressable
           onPress={onWishlist}
           hitSlop={12}
           style={styles.barButton}
           testID="PDP_Bar_Favourite"
-          accessibilityLabel="PDP_Bar_Favourite"
-          accessibilityRole="button"
-          accessibilityState={{ selected: isfavourite }}
+          accessibilityLabel={isfavourite ? 'Remove from wishlist' : 'Add to wishlist'}
+          role="button"
+          {...toggleState(isfavourite)}
         >
           <Animated.View style={heartStyle}>
             <Icon

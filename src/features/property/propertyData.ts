@@ -22,11 +22,17 @@ const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 
 /**
- * The slug of the property to show: the route's `property.slug`, else the top-level `slug` that
- * a link ("property/:slug/:userCountryCode/:id") gives.
+ * The slug of the property to show: the route's `slug`, what its address
+ * "property/:slug/:userCountryCode/:id" gives, else the `property.slug` of a route opened with a
+ * property record (older callers, stored resume records).
  */
 export function propertySlugOf(params: PropertyDetailsRouteParams | undefined | null): string | undefined {
-  return nonEmptyText(params?.property?.slug) ?? nonEmptyText(params?.slug);
+  return nonEmptyText(params?.slug) ?? nonEmptyText(params?.property?.slug);
+}
+
+/** The city of the property to show, when the route names one. */
+export function citySlugOf(params: PropertyDetailsRouteParams | undefined | null): string | undefined {
+  return nonEmptyText(params?.citySlug) ?? nonEmptyText(params?.property?.citySlug);
 }
 
 export interface DetailsVariables {
@@ -37,16 +43,17 @@ export interface DetailsVariables {
 }
 
 /**
- * Variables of the details query. The selected university is sent only for a property of the
+ * Variables of the details query, the one builder of every screen that reads a property (the page,
+ * the room list, room details), so that they share one cached reply. The selected university is sent only for a property of the
  * selected city: a property of another city, or a route without a city slug, is fetched without one.
  */
 export function detailsVariables(
   slug: string,
-  property: RouteProperty | null | undefined,
+  propertyCitySlug: string | null | undefined,
   selected: SelectedLocation | null | undefined,
   userCountryCode: string,
 ): DetailsVariables {
-  const citySlug = nonEmptyText(property?.citySlug);
+  const citySlug = nonEmptyText(propertyCitySlug);
   const universitySlug = nonEmptyText(selected?.universitySlug);
   const sameCity = citySlug !== undefined && citySlug === nonEmptyText(selected?.citySlug);
   return {

@@ -205,9 +205,14 @@ export interface RouteProperty {
   [key: string]: unknown;
 }
 
-/** Params of the `PropertyDetails` route (a link gives `slug`, `userCountryCode` and `id` at the top). */
+/**
+ * Params of the `PropertyDetails` route as the page reads them: the typed params (`slug`,
+ * `userCountryCode`, `id`, `citySlug`), and the `property` record that older callers and stored
+ * resume records may still hand over.
+ */
 export interface PropertyDetailsRouteParams {
   property?: RouteProperty | null;
+  citySlug?: string;
   /** "propertyCard", "propertyCardViewRooms", "SalesIq" ... */
   from?: string;
   isFromViewRooms?: boolean;

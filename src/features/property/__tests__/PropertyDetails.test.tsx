@@ -20,7 +20,7 @@ jest.mock('@/core/rest', () => ({
   fetchSimilarProperties: jest.fn(),
 }));
 jest.mock('@/features/property/sections/ImageCarousel', () => ({ ImageCarousel: () => null }));
-jest.mock('@/features/property/rooms', () => ({ RoomList: () => null }));
+jest.mock('@/features/property/rooms/RoomList', () => ({ RoomList: () => null }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('@/ui/bottom-sheet', () => require('@/features/property/testing/sheetMock'));
 
@@ -114,7 +114,12 @@ describe('the wishlist heart', () => {
   it('asks for a session first and leaves the mark as it is', () => {
     const { named } = renderPage(details());
     fireEvent.press(screen.getByTestId('PDP_Bar_Favourite'));
-    expect(loginRouteParamsVar()).toMatchObject({ goBackAfterLogin: true, redirectToScreen: 'PropertyDetails' });
+    expect(loginRouteParamsVar()).toMatchObject({
+      goBackAfterLogin: true,
+      redirectToScreen: 'PropertyDetails',
+      // The page's own params, plain, so the login returns to the same property.
+      routeParams: { slug: 'aster-bloomsbury-london', citySlug: 'london' },
+    });
     expect(heartIcon()).toBe(IconNames.HEART_ICON);
     expect(named('AddToWishList')).toHaveLength(0);
   });
@@ -156,7 +161,8 @@ describe('the wishlist heart', () => {
     expect(last('RemoveFromWishList')?.variables).toEqual({ Authorization: 'token-1', propertyId: 'p-1' });
   });
 
-  it('starts filled for a property on the wishlist (an id and its text are equal)', () => {
+  it('starts filled for a property on the signed-in user’s wishlist (an id and its text are equal)', () => {
+    loggedInUserVar({ isLoggedIn: true, token: 'token-1' });
     userFavouritesVar({ properties: ['p-1'] });
     renderPage(details());
     expect(heartIcon()).toBe(IconNames.HEART_FILL_ICON);

@@ -188,11 +188,11 @@ describe('the walk back through similar properties', () => {
     similarPropertyStackVar(['b', 'a']);
     const { last } = renderPage({ property: { slug: 'c' } });
     await replyDetails(last('GetPropertyDetails'));
-    act(() => pageProps.current!.handleBackPress());
+    await act(async () => pageProps.current!.handleBackPress());
     expect(similarPropertyStackVar()).toEqual(['a']);
     expect(last('GetPropertyDetails')?.variables.propertySlug).toBe('b');
     await replyDetails(last('GetPropertyDetails'));
-    act(() => pageProps.current!.handleBackPress());
+    await act(async () => pageProps.current!.handleBackPress());
     expect(last('GetPropertyDetails')?.variables.propertySlug).toBe('a');
     expect(similarPropertyStackVar()).toEqual([]);
     await replyDetails(last('GetPropertyDetails'));

@@ -87,7 +87,7 @@ describe('details query variables', () => {
     ['a property of another city', { slug: 'a', citySlug: 'leeds' }, { citySlug: 'leeds' }],
     ['a route with only a slug', { slug: 'a' }, {}],
   ])('send the university only for %s', (_case, routeProperty, expected) => {
-    expect(detailsVariables('a', routeProperty, selected, 'IN')).toEqual({
+    expect(detailsVariables('a', (routeProperty as { citySlug?: string }).citySlug, selected, 'IN')).toEqual({
       propertySlug: 'a',
       userCountryCode: 'IN',
       ...expected,
@@ -95,7 +95,7 @@ describe('details query variables', () => {
   });
 
   it('send no university when none is selected', () => {
-    expect(detailsVariables('a', { citySlug: 'london' }, { citySlug: 'london' }, 'GB')).toEqual({
+    expect(detailsVariables('a', 'london', { citySlug: 'london' }, 'GB')).toEqual({
       propertySlug: 'a',
       citySlug: 'london',
       userCountryCode: 'GB',
@@ -108,7 +108,7 @@ describe('the route slug', () => {
     [{ property: { slug: 'from-card' } }, 'from-card'],
     [{ slug: 'from-link', userCountryCode: 'IN', id: '7' }, 'from-link'],
     [{ property: { slug: '' }, slug: 'from-link' }, 'from-link'],
-    [{ property: { slug: 'both' }, slug: 'link' }, 'both'],
+    [{ property: { slug: 'both' }, slug: 'link' }, 'link'],
     [{}, undefined],
     [{ slug: '   ' }, undefined],
   ])('%j gives %p', (params, expected) => {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { Icon, type IconName } from '@/ui/icons';
@@ -11,6 +11,7 @@ import {
   BottomSheetTextComponent,
 } from '@/features/listing/card/details/sharedStyles';
 import { IconWithLabels } from '@/ui/icon-with-labels';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface RoomFeatureItem {
   label: string;
@@ -49,9 +50,9 @@ export function RoomFeaturesList({ data, bottomSheetTitle }: RoomFeaturesListPro
               color={Palette.blackOlive}
             />
           </View>
-          <Text allowFontScaling={false} style={styles.label}>
+          <AppText allowFontScaling={false} style={styles.label}>
             {item.label}
-          </Text>
+          </AppText>
         </View>
       ))}
       {data.length > FEATURES_SHOWN ? (
@@ -62,9 +63,9 @@ export function RoomFeaturesList({ data, bottomSheetTitle }: RoomFeaturesListPro
           accessibilityLabel={TestIds.Button}
           accessibilityRole="button"
         >
-          <Text allowFontScaling={false} style={styles.buttonText}>
+          <AppText allowFontScaling={false} style={styles.buttonText}>
             {showAllFeaturesLabel(data.length, bottomSheetTitle)}
-          </Text>
+          </AppText>
         </Pressable>
       ) : null}
       <BottomSheet bottomSheetRef={sheetRef} title={bottomSheetTitle}>

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { settings } from '@/core/config/settings';
@@ -8,6 +8,7 @@ import { useAppContext } from '@/core/context';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, userLocationVar } from '@/core/state';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import { Fonts, Palette, size12, size14, size16 } from '@/ui/theme';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface HelpSectionProps {
   /** "PDP" shows the property page's three rows. */
@@ -88,12 +89,12 @@ export function HelpSection({ section, containerStyle }: HelpSectionProps) {
             <Icon iconName={row.icon} width={20} height={20} color={Palette.primaryNew} />
           </View>
           <View style={styles.texts}>
-            <Text allowFontScaling={false} style={styles.title}>
+            <AppText allowFontScaling={false} style={styles.title}>
               {row.title}
-            </Text>
-            <Text allowFontScaling={false} style={styles.subtitle}>
+            </AppText>
+            <AppText allowFontScaling={false} style={styles.subtitle}>
               {row.subtitle}
-            </Text>
+            </AppText>
           </View>
           <Pressable
             onPress={row.onPress}
@@ -102,9 +103,9 @@ export function HelpSection({ section, containerStyle }: HelpSectionProps) {
             accessibilityLabel={`Help_${row.key}_Button`}
             accessibilityRole="button"
           >
-            <Text allowFontScaling={false} style={styles.actionText}>
+            <AppText allowFontScaling={false} style={styles.actionText}>
               {row.action}
-            </Text>
+            </AppText>
           </Pressable>
         </View>
       ))}

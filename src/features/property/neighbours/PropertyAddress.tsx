@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import RouteNames from '@/core/navigation/routeNames';
 import type { SelectedLocation } from '@/core/state';
@@ -8,6 +8,7 @@ import { secondaryAnalytics } from '@/platform/analytics';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, size12, size14, size20, size22 } from '@/ui/theme';
+import { AppText } from '@/ui/typography/AppText';
 import { DistanceInfo } from '@/features/listing/card/details';
 import type { PropertyDetailsData } from '@/features/property/types';
 
@@ -76,18 +77,18 @@ export function PropertyAddress({
 
   return (
     <View testID="PDP_Address">
-      <Text allowFontScaling={false} style={styles.title} testID="PDP_Title">
+      <AppText allowFontScaling={false} style={styles.title} testID="PDP_Title">
         {title ?? ''}
-      </Text>
+      </AppText>
       <View style={styles.addressRow}>
         <Icon iconName={IconNames.LOCATION_ICON} width={16} height={16} color={Palette.grayPrimary} />
-        <Text allowFontScaling={false} style={styles.address}>
+        <AppText allowFontScaling={false} style={styles.address}>
           {address ?? ''}
-        </Text>
+        </AppText>
       </View>
-      <Text allowFontScaling={false} style={styles.distance}>
+      <AppText allowFontScaling={false} style={styles.distance}>
         {distanceLine(distance, universityName)}
-      </Text>
+      </AppText>
       <Pressable
         onPress={chooseUniversity}
         style={({ pressed }) => [styles.university, pressed ? styles.pressed : null]}
@@ -96,9 +97,9 @@ export function PropertyAddress({
         accessibilityRole="button"
       >
         <Icon iconName={IconNames.UNIVERSITY_ICON} width={18} height={18} color={Palette.primaryNew} />
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.universityText}>
+        <AppText allowFontScaling={false} numberOfLines={1} style={styles.universityText}>
           {universityName ?? 'Choose University'}
-        </Text>
+        </AppText>
         <Icon iconName={IconNames.ARROW_ICON} width={14} height={14} color={Palette.primaryNew} />
       </Pressable>
       {universityName && walkingDistance ? (
@@ -115,9 +116,9 @@ export function PropertyAddress({
             accessibilityLabel="PDP_View_On_Map"
             accessibilityRole="link"
           >
-            <Text allowFontScaling={false} style={styles.map}>
+            <AppText allowFontScaling={false} style={styles.map}>
               View on map
-            </Text>
+            </AppText>
           </Pressable>
         </View>
       ) : null}

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, IconNames } from '@/ui/icons';
 import { Fonts, Palette, size12, size14, size24 } from '@/ui/theme';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface PropertyPricingProps {
   rating?: number | null;
@@ -23,19 +24,19 @@ export function PropertyPricing({ rating, displayPrice }: PropertyPricingProps) 
   return (
     <View style={styles.row} testID="PDP_Pricing">
       <View>
-        <Text allowFontScaling={false} style={styles.caption}>
+        <AppText allowFontScaling={false} style={styles.caption}>
           Rooms starting from
-        </Text>
-        <Text allowFontScaling={false} style={styles.price}>
+        </AppText>
+        <AppText allowFontScaling={false} style={styles.price}>
           {amount}
-          {period ? <Text style={styles.period}>{` / ${period}`}</Text> : null}
-        </Text>
+          {period ? <AppText style={styles.period}>{` / ${period}`}</AppText> : null}
+        </AppText>
       </View>
       <View style={styles.rating}>
         <Icon iconName={IconNames.STAR_ICON} width={16} height={16} color={Palette.yellow} />
-        <Text allowFontScaling={false} style={styles.ratingText}>
+        <AppText allowFontScaling={false} style={styles.ratingText}>
           {stars}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

@@ -3,9 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { fetchSimilarProperties } from '@/core/rest';
 import { SCREEN_WIDTH } from '@/ui/theme';
-import { PropertyCard } from '@/features/listing/card';
-import type { ListingProperty } from '@/features/listing/types';
+import { PropertyCard, type PropertyCardProps } from '@/features/listing/card';
+
 import { PropertyDetailHeading } from '@/features/property/sections/propertyDetail.styles';
+
+/** A property as the listing's cards take it. */
+type ListingProperty = NonNullable<PropertyCardProps['property']>;
 
 export interface SimilarPropertiesProps {
   propertySlug: string;

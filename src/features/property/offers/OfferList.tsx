@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { selectedLocationVar } from '@/core/state';
@@ -7,6 +7,7 @@ import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette, size14, size16, size20 } from '@/ui/theme';
+import { AppText } from '@/ui/typography/AppText';
 import { PropertyDetailHeading } from '@/features/property/sections/propertyDetail.styles';
 import type { PropertyOffer } from '@/features/property/types';
 import { OFFERS_SHOWN_AT_FIRST, offerPlainText, toggledTermIndex, uniqueTags } from './offerLogic';
@@ -67,9 +68,9 @@ export function OfferList({ data, property, style }: OfferListProps) {
             <View style={styles.iconBubble}>
               <Icon iconName={IconNames.OFFER_ICON_ORANGE} width={18} height={18} color={Palette.secondaryNew} />
             </View>
-            <Text allowFontScaling={false} style={styles.rowText}>
+            <AppText allowFontScaling={false} style={styles.rowText}>
               {offerPlainText(offer?.info) || offer?.tag || 'Offer'}
-            </Text>
+            </AppText>
             <Icon iconName={IconNames.ARROW_ICON} width={16} height={16} color={Palette.grayPrimary} />
           </Pressable>
         ))}
@@ -81,9 +82,9 @@ export function OfferList({ data, property, style }: OfferListProps) {
             accessibilityLabel={VIEW_ALL_OFFERS_TEST_ID}
             accessibilityRole="button"
           >
-            <Text allowFontScaling={false} style={styles.viewAllText}>
+            <AppText allowFontScaling={false} style={styles.viewAllText}>
               View all Offers
-            </Text>
+            </AppText>
           </Pressable>
         ) : null}
       </View>

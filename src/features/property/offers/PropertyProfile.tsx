@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Icon, IconNames } from '@/ui/icons';
 import { Image } from '@/ui/image';
 import { Fonts, Palette, size12, size14, size16 } from '@/ui/theme';
+import { AppText } from '@/ui/typography/AppText';
 import { joinWithDot } from '@/core/format';
 
 export interface PropertyProfileProps extends Omit<ViewProps, 'style'> {
@@ -36,21 +37,21 @@ export function PropertyProfile({
         <View style={[styles.image, styles.noImage]} />
       )}
       <View style={styles.column}>
-        <Text allowFontScaling={false} numberOfLines={2} style={[styles.name, hasBin ? styles.nameWithBin : null]}>
+        <AppText allowFontScaling={false} numberOfLines={2} style={[styles.name, hasBin ? styles.nameWithBin : null]}>
           {name ?? ''}
-        </Text>
+        </AppText>
         {tagLine ? (
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.tags}>
+          <AppText allowFontScaling={false} numberOfLines={1} style={styles.tags}>
             {tagLine}
-          </Text>
+          </AppText>
         ) : null}
         <View style={styles.priceRow}>
-          <Text allowFontScaling={false} style={styles.from}>
+          <AppText allowFontScaling={false} style={styles.from}>
             Starting From
-          </Text>
-          <Text allowFontScaling={false} style={styles.price}>
+          </AppText>
+          <AppText allowFontScaling={false} style={styles.price}>
             {price ?? ''}
-          </Text>
+          </AppText>
         </View>
       </View>
       {hasBin ? (
@@ -59,7 +60,8 @@ export function PropertyProfile({
           style={styles.bin}
           hitSlop={10}
           testID="Remove_Property_Button"
-          accessibilityLabel="Remove_Property_Button"
+          accessibilityLabel="Remove property"
+          role="button"
         >
           <Icon iconName={IconNames.DELETE_BIN_ICON} width={20} height={20} color={Palette.gray} />
         </Pressable>

@@ -1,12 +1,13 @@
-import { Text } from 'react-native';
 import { styled } from 'styled-components/native';
+
+import { AppText } from '@/ui/typography/AppText';
 
 import { Fonts, Palette, size11, size12, size14, size16, size18, size20 } from '@/ui/theme';
 
 // The offer texts' style set; the account-deletion screens use `Description` for their body text.
 
 /** The offer's tag as its title: bold, one line. */
-export const OfferTitle = styled(Text).attrs({ allowFontScaling: false, numberOfLines: 1 })`
+export const OfferTitle = styled(AppText).attrs({ allowFontScaling: false, numberOfLines: 1 })`
   font-family: ${Fonts.Bold};
   font-size: ${size16}px;
   line-height: ${size20}px;
@@ -22,7 +23,7 @@ export const ExclusiveTag = styled.View`
   background-color: ${Palette.secondaryNew};
 `;
 
-export const ExclusiveText = styled(Text).attrs({ allowFontScaling: false })`
+export const ExclusiveText = styled(AppText).attrs({ allowFontScaling: false })`
   font-family: ${Fonts.Bold};
   font-size: ${size11}px;
   letter-spacing: 0.6px;
@@ -30,7 +31,7 @@ export const ExclusiveText = styled(Text).attrs({ allowFontScaling: false })`
 `;
 
 /** The "READ TERMS" / "CLOSE TERMS" button text. */
-export const TermToggleButtonText = styled(Text).attrs({ allowFontScaling: false })`
+export const TermToggleButtonText = styled(AppText).attrs({ allowFontScaling: false })`
   font-family: ${Fonts.Bold};
   font-size: ${size12}px;
   letter-spacing: 0.5px;
@@ -38,7 +39,7 @@ export const TermToggleButtonText = styled(Text).attrs({ allowFontScaling: false
 `;
 
 /** Regular body text. */
-export const Description = styled(Text).attrs({ allowFontScaling: false })`
+export const Description = styled(AppText).attrs({ allowFontScaling: false })`
   font-family: ${Fonts.Regular};
   font-size: ${size14}px;
   line-height: ${size18}px;

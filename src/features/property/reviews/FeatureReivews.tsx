@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Fonts, Palette, size14, size18 } from '@/ui/theme';
 import { StarRating } from '@/ui/widgets';
+import { AppText } from '@/ui/typography/AppText';
 import { starsOf } from './reviewLogic';
 
 export interface FeatureReivewsProps {
@@ -14,9 +15,9 @@ export function FeatureReivews({ labelAndRating }: FeatureReivewsProps) {
     <View style={styles.grid}>
       {labelAndRating.map(({ label, rating }) => (
         <View key={label} style={styles.cell} testID={`Feature_Rating_${label}`}>
-          <Text allowFontScaling={false} numberOfLines={2} style={styles.label}>
+          <AppText allowFontScaling={false} numberOfLines={2} style={styles.label}>
             {label}
-          </Text>
+          </AppText>
           <StarRating rating={starsOf(rating)} disabled size={12} scaleFactor={1} starContainerStyles={styles.stars} />
         </View>
       ))}

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Fonts, Palette, size12, size14, size16, size20 } from '@/ui/theme';
 import { StarRating } from '@/ui/widgets';
+import { AppText } from '@/ui/typography/AppText';
 import { cardRatingText, starsOf } from './reviewLogic';
 
 export interface PropertyReviewCardProps {
@@ -19,26 +20,26 @@ export function PropertyReviewCard({ rating, title, subtitle, description, date 
     <View style={styles.card} testID="Review_Card">
       <View style={styles.ratingRow}>
         <StarRating rating={starsOf(rating)} disabled size={17} starContainerStyles={styles.stars} />
-        <Text allowFontScaling={false} style={styles.rating} testID="Review_Card_Rating">
+        <AppText allowFontScaling={false} style={styles.rating} testID="Review_Card_Rating">
           {cardRatingText(rating)}
-        </Text>
+        </AppText>
         {date ? (
-          <Text allowFontScaling={false} style={styles.date}>
+          <AppText allowFontScaling={false} style={styles.date}>
             {date}
-          </Text>
+          </AppText>
         ) : null}
       </View>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+      <AppText allowFontScaling={false} numberOfLines={1} style={styles.title}>
         {title ?? ''}
-      </Text>
+      </AppText>
       {subtitle ? (
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.subtitle}>
+        <AppText allowFontScaling={false} numberOfLines={1} style={styles.subtitle}>
           {subtitle}
-        </Text>
+        </AppText>
       ) : null}
-      <Text allowFontScaling={false} numberOfLines={4} style={styles.description}>
+      <AppText allowFontScaling={false} numberOfLines={4} style={styles.description}>
         {description ?? ''}
-      </Text>
+      </AppText>
     </View>
   );
 }

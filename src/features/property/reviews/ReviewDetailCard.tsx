@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Fonts, Palette, size12, size42 } from '@/ui/theme';
 import { StarRating } from '@/ui/widgets';
+import { AppText } from '@/ui/typography/AppText';
 import type { PropertyReviewsData } from '@/features/property/types';
 import { FeatureReivews } from './FeatureReivews';
 import { featureRatingsOf, starsOf, summaryRatingText } from './reviewLogic';
@@ -16,14 +17,14 @@ export function ReviewDetailCard({ data }: ReviewDetailCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <Text allowFontScaling={false} style={styles.number} testID="Review_Summary_Rating">
+        <AppText allowFontScaling={false} style={styles.number} testID="Review_Summary_Rating">
           {summaryRatingText(data.totalRating)}
-        </Text>
+        </AppText>
         <View style={styles.column}>
           <StarRating rating={starsOf(data.totalRating)} disabled size={17} starContainerStyles={styles.stars} />
-          <Text allowFontScaling={false} style={styles.based}>
+          <AppText allowFontScaling={false} style={styles.based}>
             {`Based on ${rated} reviews`}
-          </Text>
+          </AppText>
         </View>
       </View>
       <FeatureReivews labelAndRating={featureRatingsOf(data.totalRatingBreakup)} />

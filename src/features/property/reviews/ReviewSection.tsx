@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import RouteNames from '@/core/navigation/routeNames';
 import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, size16 } from '@/ui/theme';
+import { AppText } from '@/ui/typography/AppText';
 import { PropertyDetailsSection } from '@/features/property/sections/PropertyDetailsSection';
 import { ItemSeparator } from '@/features/property/sections/ItemSeparator';
 import type { PropertyDetailsData, PropertyReviewsData } from '@/features/property/types';
@@ -43,9 +44,9 @@ export function ReviewSection({ reviews, propertyDetails, onLayout }: ReviewSect
             accessibilityLabel={TestIds.Button}
             accessibilityRole="button"
           >
-            <Text allowFontScaling={false} style={styles.buttonText}>
+            <AppText allowFontScaling={false} style={styles.buttonText}>
               {`Show all ${totalReviewCount(reviews)} reviews`}
-            </Text>
+            </AppText>
           </Pressable>
         ) : null}
       </PropertyDetailsSection>

@@ -1,14 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePropertyFavorite } from '@/core/helpers';
 import type { BottomSheetRef } from '@/ui/bottom-sheet';
 import { Icon } from '@/ui/icons';
 import { Image } from '@/ui/image';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette, size12, size13, size16 } from '@/ui/theme';
-import type { PropertyDetailsData, RoomTypeData } from '@/features/property/types';
+import { AppText } from '@/ui/typography/AppText';
+import { useIsWishlisted } from '@/features/wishlist';
+import type { PropertyDetailsData, RoomTypeData } from '../types';
 import { RoomEnquireBottomSheet } from './RoomEnquireBottomSheet';
 import { RoomPricingCard } from './RoomPricingCard';
 import { priceRangeText, rateCardsOf, roomPictureOf } from './roomRates';
@@ -21,7 +22,6 @@ export interface PropertyRoomProps {
   roomType: RoomTypeData;
   paymentType?: string;
   baseCurrencyCode?: string;
-  propertyDetailsRefetch?: () => void;
   isPropertyNominated?: boolean | null;
   onRoomDetailsPress?: () => void;
 }
@@ -39,13 +39,12 @@ function PropertyRoomView({
   property,
   roomType,
   baseCurrencyCode,
-  propertyDetailsRefetch,
   isPropertyNominated,
   onRoomDetailsPress = noop,
 }: PropertyRoomProps) {
-  const { isFavorite } = usePropertyFavorite({ propertyId: property.propertyId });
+  const isFavorite = useIsWishlisted(property.propertyId);
   const sheetRef = useRef<BottomSheetRef | null>(null);
-  const { handleRoomPricingCardClick, busyButton } = useRoomLeadAction({ property, roomType, propertyDetailsRefetch, isFavorite });
+  const { handleRoomPricingCardClick, busyButton } = useRoomLeadAction({ property, roomType, isFavorite });
   const enquiry = useRoomEnquiry({ property, roomType, sheetRef });
 
   const cards = useMemo(() => rateCardsOf(roomType), [roomType]);
@@ -67,14 +66,14 @@ function PropertyRoomView({
     <View style={styles.item} testID={withSuffix('Room_Item', roomKey)}>
       <View style={styles.info}>
         <View style={styles.infoText}>
-          <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
+          <AppText allowFontScaling={false} style={styles.name} numberOfLines={1}>
             {roomType.title ?? ''}
-          </Text>
+          </AppText>
           <LinearGradient colors={BADGE_COLORS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.badge}>
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.badgeLabel}>
+            <AppText allowFontScaling={false} numberOfLines={1} style={styles.badgeLabel}>
               {'Starting from : '}
-              <Text style={styles.badgePrice}>{range || '-'}</Text>
-            </Text>
+              <AppText style={styles.badgePrice}>{range || '-'}</AppText>
+            </AppText>
           </LinearGradient>
         </View>
         {picture ? (
@@ -82,7 +81,8 @@ function PropertyRoomView({
             onPress={onRoomDetailsPress}
             testID={withSuffix(TestIds.RoomDetails, roomKey)}
             accessibilityLabel={withSuffix(TestIds.RoomDetails, roomKey)}
-            accessibilityRole="imagebutton"
+            accessibilityHint={roomType.title ?? undefined}
+            role="button"
           >
             <Image source={{ uri: picture }} applyCloudFront width={180} style={styles.picture} resizeMode="cover" />
           </Pressable>
@@ -94,18 +94,18 @@ function PropertyRoomView({
           {amenities.map((a, i) => (
             <View key={`${a.title ?? 'amenity'}-${i}`} style={styles.chip}>
               {a.url ? <Icon uri={a.url} width={20} height={20} /> : null}
-              <Text allowFontScaling={false} style={styles.chipText} numberOfLines={1}>
+              <AppText allowFontScaling={false} style={styles.chipText} numberOfLines={1}>
                 {a.title ?? ''}
-              </Text>
+              </AppText>
             </View>
           ))}
         </View>
       ) : null}
 
       <Pressable onPress={onRoomDetailsPress} style={styles.more} testID={infoId} accessibilityLabel={infoId} accessibilityRole="button">
-        <Text allowFontScaling={false} style={styles.moreText}>
+        <AppText allowFontScaling={false} style={styles.moreText}>
           More room info &gt;
-        </Text>
+        </AppText>
       </Pressable>
 
       {cards.map((card) => (

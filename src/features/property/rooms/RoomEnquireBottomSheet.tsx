@@ -1,5 +1,5 @@
 import { memo, useEffect, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
@@ -7,6 +7,7 @@ import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, size14, size16, size20 } from '@/ui/theme';
+import { AppText } from '@/ui/typography/AppText';
 import { UniversityPicker } from '@/features/leads/UniversityPicker';
 import type { RoomEnquiry } from './useRoomEnquiry';
 
@@ -35,12 +36,12 @@ function ThankYou({ onChat, onCall }: { onChat: () => void; onCall: () => void }
   return (
     <View style={styles.thanks} testID="enquiry-sent">
       <ThankYouMark />
-      <Text allowFontScaling={false} style={styles.thanksTitle}>
+      <AppText allowFontScaling={false} style={styles.thanksTitle}>
         Enquiry sent successfully!
-      </Text>
-      <Text allowFontScaling={false} style={styles.thanksText}>
+      </AppText>
+      <AppText allowFontScaling={false} style={styles.thanksText}>
         Our accommodation expert will contact you soon. Meanwhile, you can get in touch with us for any queries.
-      </Text>
+      </AppText>
       <NativeButton
         onPress={onChat}
         style={[styles.action, styles.chat]}
@@ -49,9 +50,9 @@ function ThankYou({ onChat, onCall }: { onChat: () => void; onCall: () => void }
         accessibilityRole="button"
       >
         <Icon iconName={IconNames.WHATSAPP_ICON} width={20} height={20} color={Palette.white} />
-        <Text allowFontScaling={false} style={[styles.actionText, styles.chatText]}>
+        <AppText allowFontScaling={false} style={[styles.actionText, styles.chatText]}>
           Chat Now
-        </Text>
+        </AppText>
       </NativeButton>
       <NativeButton
         onPress={onCall}
@@ -61,9 +62,9 @@ function ThankYou({ onChat, onCall }: { onChat: () => void; onCall: () => void }
         accessibilityRole="button"
       >
         <Icon iconName={IconNames.CALL_OUTLINE_ICON} width={20} height={20} color={Palette.secondaryNew} />
-        <Text allowFontScaling={false} style={[styles.actionText, styles.callText]}>
+        <AppText allowFontScaling={false} style={[styles.actionText, styles.callText]}>
           Call Now
-        </Text>
+        </AppText>
       </NativeButton>
     </View>
   );

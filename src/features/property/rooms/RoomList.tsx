@@ -1,19 +1,19 @@
-import { useQuery, useReactiveVar } from '@apollo/client/react';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackEvent, trackScreenTime } from '@/core/analytics';
-import { usePropertyFavorite } from '@/core/helpers';
 import RouteNames from '@/core/navigation/routeNames';
-import { enquiredRoomsVar, selectedLocationVar, userLocationVar } from '@/core/state';
+import { useAppNavigation } from '@/core/navigation/types';
+import { enquiredRoomsVar, userLocationVar } from '@/core/state';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette, size12, size13, size14, size16 } from '@/ui/theme';
-import { FETCH_PROPERTY_DETAILS_BY_SLUG } from '@/features/property/documents';
-import { RoomListContainer } from '@/features/property/sections/propertyDetail.styles';
-import type { PropertyDetailsData, RoomTypeData } from '@/features/property/types';
+import { AppText } from '@/ui/typography/AppText';
+import { useIsWishlisted } from '@/features/wishlist';
+import { RoomListContainer } from '../sections/propertyDetail.styles';
+import type { PropertyDetailsData, RoomTypeData } from '../types';
 import { PropertyRoom } from './PropertyRoom';
 import {
   ALL_GROUP,
@@ -27,7 +27,7 @@ import {
 import type { RoomCategoryGroup } from './types';
 
 export interface RoomListProps {
-  propertySlug?: string | null;
+  /** The property whose rooms are listed: the record its screen (the page, the room-list screen) read. */
   propertyDetails?: PropertyDetailsData | null;
   /** The property's rating, handed on to room details. */
   rating?: number | string | null;
@@ -46,9 +46,9 @@ function Banner() {
     <View style={styles.banner}>
       <LinearGradient colors={LINE_COLORS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.bannerLine} />
       <View style={styles.bannerPill}>
-        <Text allowFontScaling={false} style={styles.bannerText}>
+        <AppText allowFontScaling={false} heading style={styles.bannerText}>
           Rooms available at Property
-        </Text>
+        </AppText>
       </View>
       <LinearGradient colors={[LINE_COLORS[1], LINE_COLORS[0]]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.bannerLine} />
     </View>
@@ -57,29 +57,13 @@ function Banner() {
 
 /**
  * The property's room types by category: tabs with counts, one accordion per category with its
- * room items (three at a time) and their pricing cards. It loads the property itself (network
- * only, while its screen is focused) and keeps drawing from `propertyDetails` until that arrives.
+ * room items (three at a time) and their pricing cards. It draws the record its screen hands it
+ * and fetches nothing itself: the page and the room-list screen share one details query.
  */
-function RoomListView({ propertySlug, propertyDetails, rating, handleScrollToRoomList }: RoomListProps) {
-  const navigation = useNavigation();
+function RoomListView({ propertyDetails, rating, handleScrollToRoomList }: RoomListProps) {
+  const navigation = useAppNavigation();
   const isFocused = useIsFocused();
-  const selectedLocation = useReactiveVar(selectedLocationVar);
-  const userLocation = useReactiveVar(userLocationVar);
-  const userCountryCode = userLocation?.countryCode ?? '';
-  const slug = propertySlug || propertyDetails?.slug || '';
-
-  const { data, refetch } = useQuery(FETCH_PROPERTY_DETAILS_BY_SLUG, {
-    variables: {
-      propertySlug: slug,
-      universitySlug: selectedLocation?.universitySlug ?? undefined,
-      citySlug: selectedLocation?.citySlug ?? undefined,
-      userCountryCode,
-    },
-    fetchPolicy: 'network-only',
-    skip: !isFocused || !slug,
-  });
-  const fetched = (data?.getPropertyDetailsBySlug?.data ?? null) as PropertyDetailsData | null;
-  const source = fetched ?? propertyDetails ?? null;
+  const source = propertyDetails ?? null;
 
   // The groups follow the latest source that has rooms; a source without rooms keeps them.
   const [kept, setKept] = useState<{ source: PropertyDetailsData | null; groups: RoomCategoryGroup[] }>({ source: null, groups: [] });
@@ -100,7 +84,7 @@ function RoomListView({ propertySlug, propertyDetails, rating, handleScrollToRoo
     setEnquired({ key: enquiredKey, value: isenquired });
   }
 
-  const { isFavorite } = usePropertyFavorite({ propertyId: property?.propertyId ?? propertyDetails?.propertyId });
+  const isFavorite = useIsWishlisted(property?.propertyId ?? propertyDetails?.propertyId);
 
   // The screen view goes out once the list has stopped redrawing for a while.
   const screenEvent = useRef({ propertyDetails, isenquired, isFavorite });
@@ -121,34 +105,27 @@ function RoomListView({ propertySlug, propertyDetails, rating, handleScrollToRoo
     return () => clearTimeout(timer);
   });
 
-  const propertyDetailsRefetch = useCallback(() => {
-    void refetch({ propertySlug: slug, userCountryCode: userLocationVar()?.countryCode ?? '' }).catch(() => {});
-  }, [refetch, slug]);
-
-  const isPropertyNominated = fetched?.isNominated ?? propertyDetails?.isNominated ?? null;
+  const isPropertyNominated = property?.isNominated ?? propertyDetails?.isNominated ?? null;
   const baseCurrencyCode = property?.baseCurrencyCode ?? '';
   const paymentType = property?.paymentType ?? '';
 
   const handleRoomDetailsPress = useCallback(
     (room: RoomTypeData) => {
       trackEvent('Room_details');
-      navigation.navigate(
-        ...([
-          RouteNames.RoomDetails,
-          {
-            rooms: room,
-            baseCurrencyCode,
-            roomCategory: room.category,
-            isPropertyNominated,
-            property,
-            propertyDetailsRefetch,
-            paymentType,
-            rating,
-          },
-        ] as never),
-      );
+      const propertySlug = property?.slug;
+      if (!propertySlug) return;
+      // Plain ids only: room details reads the property from the same cached details query.
+      const ratingNumber = Number(rating);
+      navigation.navigate(RouteNames.RoomDetails, {
+        propertySlug,
+        userCountryCode: userLocationVar()?.countryCode || undefined,
+        ...(property?.citySlug ? { citySlug: property.citySlug } : {}),
+        ...(room.category ? { roomCategory: room.category } : {}),
+        ...(room._id ? { roomId: room._id } : {}),
+        ...(rating != null && Number.isFinite(ratingNumber) ? { rating: ratingNumber } : {}),
+      });
     },
-    [navigation, baseCurrencyCode, isPropertyNominated, property, propertyDetailsRefetch, paymentType, rating],
+    [navigation, property, rating],
   );
 
   const onTab = useCallback((type: string) => {
@@ -170,15 +147,15 @@ function RoomListView({ propertySlug, propertyDetails, rating, handleScrollToRoo
     <RoomListContainer testID="Room_List" style={styles.container}>
       <Banner />
       {groups.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={styles.tabStrip}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={styles.tabStrip} role="tablist" testID="Room_Category_Tabs">
           {groups.map((g) => {
             const on = g.type === selected;
             const id = withSuffix(TestIds.RoomCategory, g.type);
             return (
-              <Pressable key={g.type} onPress={() => onTab(g.type)} style={styles.tab} testID={id} accessibilityLabel={id} accessibilityRole="tab" accessibilityState={{ selected: on }}>
-                <Text allowFontScaling={false} style={[styles.tabText, on ? styles.tabTextOn : null]}>
+              <Pressable key={g.type} onPress={() => onTab(g.type)} style={styles.tab} testID={id} accessibilityLabel={id} accessibilityHint={`${categoryLabel(g.type)}, ${g.length} rooms`} role="tab" aria-selected={on} accessibilityState={{ selected: on }}>
+                <AppText allowFontScaling={false} style={[styles.tabText, on ? styles.tabTextOn : null]}>
                   {`${categoryLabel(g.type)} (${g.length})`}
-                </Text>
+                </AppText>
                 <View style={[styles.tabBar, on ? styles.tabBarOn : null]} />
               </Pressable>
             );
@@ -197,13 +174,13 @@ function RoomListView({ propertySlug, propertyDetails, rating, handleScrollToRoo
                 <View key={g.type} style={styles.group}>
                   <Pressable onPress={() => onHeader(g.type)} style={styles.groupHeader} testID={headerId} accessibilityLabel={headerId} accessibilityRole="button" accessibilityState={{ expanded: open }}>
                     <View style={styles.groupTitles}>
-                      <Text allowFontScaling={false} style={styles.groupTitle}>
+                      <AppText allowFontScaling={false} style={styles.groupTitle}>
                         {categoryLabel(g.type)}
-                      </Text>
+                      </AppText>
                       {description ? (
-                        <Text allowFontScaling={false} style={styles.groupDescription}>
+                        <AppText allowFontScaling={false} style={styles.groupDescription}>
                           {description}
-                        </Text>
+                        </AppText>
                       ) : null}
                     </View>
                     <Icon
@@ -224,7 +201,6 @@ function RoomListView({ propertySlug, propertyDetails, rating, handleScrollToRoo
                             baseCurrencyCode={baseCurrencyCode}
                             paymentType={paymentType}
                             isPropertyNominated={isPropertyNominated}
-                            propertyDetailsRefetch={propertyDetailsRefetch}
                             onRoomDetailsPress={() => handleRoomDetailsPress(room)}
                           />
                         </View>
@@ -237,9 +213,9 @@ function RoomListView({ propertySlug, propertyDetails, rating, handleScrollToRoo
                           accessibilityLabel={withSuffix('Show_More_Rooms', g.type)}
                           accessibilityRole="button"
                         >
-                          <Text allowFontScaling={false} style={styles.moreText}>
+                          <AppText allowFontScaling={false} style={styles.moreText}>
                             Show more rooms
-                          </Text>
+                          </AppText>
                         </Pressable>
                       ) : null}
                     </View>
@@ -271,13 +247,13 @@ const styles = StyleSheet.create({
   bannerText: { fontFamily: Fonts.SemiBold, fontSize: size13, color: Palette.primaryNew },
   tabStrip: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.inactiveBorderGray },
   tabs: { paddingHorizontal: 12 },
-  tab: { paddingHorizontal: 10, paddingTop: 8, alignItems: 'center' },
+  tab: { minHeight: 44, paddingHorizontal: 10, paddingTop: 8, alignItems: 'center', justifyContent: 'flex-end' },
   tabText: { fontFamily: Fonts.SemiBold, fontSize: size14, color: Palette.graySubtitle, paddingBottom: 8 },
   tabTextOn: { color: Palette.secondaryNew },
   tabBar: { height: 3, alignSelf: 'stretch', borderTopLeftRadius: 2, borderTopRightRadius: 2, backgroundColor: Palette.transparent },
   tabBarOn: { backgroundColor: Palette.secondaryNew },
   group: { paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.inactiveBorderGray },
-  groupHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  groupHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, minHeight: 44 },
   groupTitles: { flex: 1, marginRight: 12 },
   groupTitle: { fontFamily: Fonts.Bold, fontSize: size16, color: Palette.blackHeading },
   groupDescription: { marginTop: 4, fontFamily: Fonts.Regular, fontSize: size12, lineHeight: size12 * 1.45, color: Palette.graySubtitle },

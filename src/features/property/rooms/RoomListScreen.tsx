@@ -1,61 +1,97 @@
-import { useQuery, useReactiveVar } from '@apollo/client/react';
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useReactiveVar } from '@apollo/client/react';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '@/core/logger';
+import RouteNames from '@/core/navigation/routeNames';
+import type { RoomListParams, ScreenProps } from '@/core/navigation/types';
 import { selectedLocationVar, userLocationVar } from '@/core/state';
+import { Loader } from '@/ui/buttons';
 import { Palette } from '@/ui/theme';
-import { FETCH_PROPERTY_DETAILS_BY_SLUG } from '@/features/property/documents';
-import type { PropertyDetailsData } from '@/features/property/types';
+import { PropertyErrorState } from '../PropertyErrorState';
+import { detailsVariables } from '../propertyData';
+import { usePropertyDetailsQuery } from '../usePropertyQueries';
 import { RoomList } from './RoomList';
 
-export interface RoomListRouteParams {
-  propertySlug?: string;
-  /** A number, or its text from a link. */
-  rating?: number | string;
-  property?: PropertyDetailsData;
-  id?: string;
-  propertyName?: string;
-}
+export type RoomListRouteParams = RoomListParams;
 
 interface RoomListScreenProps {
-  route: { params?: RoomListRouteParams };
-  navigation: { setParams: (params: Partial<RoomListRouteParams>) => void };
+  route: { params?: Partial<RoomListParams> };
+  navigation: Pick<ScreenProps<'RoomList'>['navigation'], 'setParams'> &
+    Partial<Pick<ScreenProps<'RoomList'>['navigation'], 'canGoBack' | 'goBack' | 'dispatch'>>;
 }
 
+const finiteNumber = (v: unknown): number | undefined => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+};
+
 /**
- * The room list as a screen of its own (from room details, Home's links and the
- * "RoomList/:propertySlug/:rating/:id" link). A route opened without the property's name gives
- * the header the name of the property the list loads.
+ * The room list as a screen of its own (from room details, Home's links and the address
+ * "RoomList/:propertySlug/:rating/:id"). It reads the property through the same details query as
+ * the property page, with the same variables: opened from the page it takes the page's reply and
+ * sends nothing; opened by its address it asks the network once. The header's name, stars and the
+ * address's id are filled in from the record when the route lacks them.
  */
 export function RoomListScreen({ route, navigation }: RoomListScreenProps) {
   const params = route.params ?? {};
-  const slug = params.propertySlug ?? params.property?.slug ?? '';
-  const isFocused = useIsFocused();
-  const selected = useReactiveVar(selectedLocationVar);
+  const slug = typeof params.propertySlug === 'string' ? params.propertySlug : '';
+  const citySlug = typeof params.citySlug === 'string' ? params.citySlug : undefined;
   const userCountryCode = useReactiveVar(userLocationVar)?.countryCode ?? '';
-  // The same request as the list's own (answered once by the cache layer when both run).
-  const { data } = useQuery(FETCH_PROPERTY_DETAILS_BY_SLUG, {
-    variables: {
-      propertySlug: slug,
-      universitySlug: selected?.universitySlug ?? undefined,
-      citySlug: selected?.citySlug ?? undefined,
-      userCountryCode,
-    },
-    fetchPolicy: 'cache-first',
-    skip: !isFocused || !slug || !!params.propertyName,
-  });
-  const name = params.property?.name ?? data?.getPropertyDetailsBySlug?.data?.name ?? null;
-  const rating = params.rating ?? params.property?.rating ?? data?.getPropertyDetailsBySlug?.data?.rating ?? undefined;
+  const variables = useMemo(
+    () => (slug ? detailsVariables(slug, citySlug, selectedLocationVar(), userCountryCode) : null),
+    [slug, citySlug, userCountryCode],
+  );
+  const { details, failed, notFound, refetch } = usePropertyDetailsQuery(variables, { reuse: true });
+
+  // Each return to the list asks again (a lead may have changed a rate meanwhile).
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return undefined;
+      }
+      refetch().catch((e: unknown) => logger.warn('The rooms could not be loaded', e instanceof Error ? e.message : e));
+      return undefined;
+    }, [refetch]),
+  );
+
+  const name = details?.name ?? null;
+  const rating = finiteNumber(params.rating) ?? finiteNumber(details?.rating);
+  const id = details?.propertyId ?? undefined;
 
   useEffect(() => {
-    if (params.propertyName || !name) return;
-    navigation.setParams({ propertyName: name, ...(params.rating === undefined && rating !== undefined && rating !== null ? { rating } : {}) });
-  }, [params.propertyName, params.rating, name, rating, navigation]);
+    const next: Partial<RoomListParams> = {};
+    if (!params.propertyName && name) next.propertyName = name;
+    if (finiteNumber(params.rating) === undefined && rating !== undefined) next.rating = rating;
+    if (!params.id && id) next.id = id;
+    if (Object.keys(next).length > 0) navigation.setParams(next);
+  }, [params.propertyName, params.rating, params.id, name, rating, id, navigation]);
 
+  const back = useCallback(() => {
+    if (navigation.canGoBack?.()) navigation.goBack?.();
+    else navigation.dispatch?.(StackActions.replace(RouteNames.AppScreenStack));
+  }, [navigation]);
+  const retry = useCallback(() => {
+    refetch().catch((e: unknown) => logger.warn('The rooms could not be loaded', e instanceof Error ? e.message : e));
+  }, [refetch]);
+
+  if (!details && (failed || notFound || !slug)) {
+    return (
+      <PropertyErrorState kind={failed ? 'failed' : 'notFound'} onRetry={retry} onBack={back} withHeader={false} />
+    );
+  }
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-RoomList">
-      <RoomList propertySlug={slug} propertyDetails={params.property ?? null} rating={rating ?? null} />
+      {details ? (
+        <RoomList propertyDetails={details} rating={rating ?? null} />
+      ) : (
+        <View style={styles.loader} testID="RoomList_Loader">
+          <Loader color={Palette.secondaryNew} />
+        </View>
+      )}
     </ScrollView>
   );
 }
@@ -63,4 +99,5 @@ export function RoomListScreen({ route, navigation }: RoomListScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   content: { paddingTop: 12, paddingBottom: 32 },
+  loader: { paddingVertical: 48, alignItems: 'center' },
 });

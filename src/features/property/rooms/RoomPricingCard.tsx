@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { memo, useState, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { trackEvent, trackEventEnum } from '@/core/analytics';
 import RouteNames from '@/core/navigation/routeNames';
@@ -10,6 +10,7 @@ import { Loader, NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette, size12, size13, size14, size16 } from '@/ui/theme';
+import { AppText } from '@/ui/typography/AppText';
 import { cardButtonsFor, getHumanReadableDate, moveInText, shownPrice } from './roomRates';
 import type { LeadScreen, RoomRate, SendEnquiryRate } from './types';
 
@@ -65,9 +66,9 @@ function Pill({
       {busy ? (
         <Loader type="second" loaderSize={18} color={filled ? Palette.white : Palette.secondaryNew} />
       ) : (
-        <Text allowFontScaling={false} numberOfLines={1} style={[styles.pillText, filled ? styles.pillTextFilled : styles.pillTextOutline]}>
+        <AppText allowFontScaling={false} numberOfLines={1} style={[styles.pillText, filled ? styles.pillTextFilled : styles.pillTextOutline]}>
           {label}
-        </Text>
+        </AppText>
       )}
     </NativeButton>
   );
@@ -140,36 +141,36 @@ function RoomPricingCardView({
       {roomRate.providerAvailability !== 'Available' ? (
         <View style={styles.notice}>
           <Icon iconName={IconNames.INFORMATION_ICON} width={16} height={16} color={Palette.white} />
-          <Text allowFontScaling={false} numberOfLines={3} style={styles.noticeText}>
+          <AppText allowFontScaling={false} numberOfLines={3} style={styles.noticeText}>
             {NOT_AVAILABLE_TEXT}
-          </Text>
+          </AppText>
         </View>
       ) : null}
       <View style={styles.headerRow}>
-        <Text allowFontScaling={false} style={styles.label} testID={id(TestIds.Duration)}>
+        <AppText allowFontScaling={false} style={styles.label} testID={id(TestIds.Duration)}>
           {'Tenancy :  '}
-          <Text style={styles.value}>{roomRate.tenancy ?? ''}</Text>
-        </Text>
-        <Text allowFontScaling={false} style={styles.price} testID={id(TestIds.Price)}>
+          <AppText style={styles.value}>{roomRate.tenancy ?? ''}</AppText>
+        </AppText>
+        <AppText allowFontScaling={false} style={styles.price} testID={id(TestIds.Price)}>
           {shownPrice(roomRate)}
-        </Text>
+        </AppText>
       </View>
-      <Text allowFontScaling={false} style={[styles.label, styles.line]} testID={id(TestIds.MoveIn)}>
+      <AppText allowFontScaling={false} style={[styles.label, styles.line]} testID={id(TestIds.MoveIn)}>
         {'Move in:  '}
-        <Text style={styles.value}>{moveInText(roomRate)}</Text>
-      </Text>
+        <AppText style={styles.value}>{moveInText(roomRate)}</AppText>
+      </AppText>
       {roomRate.occupancyType ? (
-        <Text allowFontScaling={false} style={[styles.label, styles.line]}>
+        <AppText allowFontScaling={false} style={[styles.label, styles.line]}>
           {'Occupancy:  '}
-          <Text style={styles.value}>{roomRate.occupancyType}</Text>
-        </Text>
+          <AppText style={styles.value}>{roomRate.occupancyType}</AppText>
+        </AppText>
       ) : null}
       <View style={styles.buttons}>
         {buttons === 'soldOut' ? (
           <View style={[styles.pill, styles.pillSoldOut]} accessibilityRole="button" accessibilityState={{ disabled: true }}>
-            <Text allowFontScaling={false} style={[styles.pillText, styles.pillTextSoldOut]}>
+            <AppText allowFontScaling={false} style={[styles.pillText, styles.pillTextSoldOut]}>
               Sold Out
-            </Text>
+            </AppText>
           </View>
         ) : null}
         {buttons === 'sendEnquiry' ? (

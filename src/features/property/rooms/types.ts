@@ -67,16 +67,11 @@ export interface BookingRouteData {
 }
 
 /**
- * The params of the lead forms. The two functions exist only on a live navigation: a form must not
- * rely on them (a form reopened from the resume record, or after signing in, has neither) and
- * rebuilds what it needs from the slugs and ids above.
+ * The params of the lead forms: plain data only, the same whether the form opens from a press, from
+ * the resume record or after signing in. A form that needs fresher details refetches the shared
+ * property query by `propertySlug`.
  */
-export interface BookingRouteParams extends BookingRouteData {
-  /** Re-runs the room list's property query. */
-  propertyDetailsRefetch?: () => void;
-  /** Moves the lead to another form: refetch, go back one screen, open `screen` with the flag. */
-  refreshFunction?: (screen: LeadScreen, canInstantBook?: boolean | null) => void;
-}
+export type BookingRouteParams = BookingRouteData;
 
 /** The resume record of an opened lead form (`continueFormDataVar`): plain data only. */
 export interface RoomContinueFormData extends BookingRouteData {

@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { trackEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
 import { FETCH_ROOM_AVAILABILITY_BY_SLUG } from '@/core/graphql';
+import { useAppNavigation, type LeadFormParams } from '@/core/navigation/types';
 import {
   continueFormDataVar,
   loggedInUserVar,
@@ -13,7 +13,8 @@ import {
   userLocationVar,
 } from '@/core/state';
 import { ToastHelper } from '@/ui/toast';
-import type { PropertyDetailsData, RoomTypeData } from '@/features/property/types';
+import type { PropertyDetailsData, RoomTypeData } from '../types';
+import { useRefreshPropertyDetails } from '../usePropertyQueries';
 import {
   LEAD_MODALS,
   buildBookingRouteData,
@@ -28,6 +29,8 @@ import {
   type LeadStep,
 } from './leadDecision';
 import type { BookingRouteParams, LeadScreen, ProviderDetails, RoomAvailability, RoomLeadAction, RoomRate } from './types';
+
+type LeadNavigation = { navigate: (screen: LeadScreen, params: LeadFormParams) => void };
 
 /** How long a good-news modal stays before it hides itself. */
 export const GOOD_NEWS_MS = 3000;
@@ -44,7 +47,6 @@ export const leadButtonKey = (rate: Pick<RoomRate, 'tenancyId' | 'occupancyType'
 export interface RoomLeadInputs {
   property: PropertyDetailsData;
   roomType: RoomTypeData;
-  propertyDetailsRefetch?: () => void;
   /** Whether the property is on the user's wishlist (for the lead event). */
   isFavorite: boolean;
 }
@@ -61,16 +63,15 @@ export interface LeadContext {
   property: PropertyDetailsData;
   roomType: RoomTypeData;
   isFavorite: boolean;
-  navigation: { navigate: (...args: never) => void; goBack: () => void };
+  navigation: LeadNavigation;
   openLoginBottomSheet: () => void;
-  /** Re-runs the room list's query; absent when the list gave none. */
-  refetch?: () => void;
 }
 
 /**
- * Opens a lead form, or the login gate: builds the params, saves the resume record (plain data
- * only), tracks the lead, then navigates when a session is stored; otherwise tracks the login
- * event, writes the login route params (plain data) and opens the login sheet.
+ * Opens a lead form, or the login gate: builds the params (plain data: the form reads anything
+ * fresher from the shared property query by its slug), saves the resume record, tracks the lead,
+ * then navigates when a session is stored; otherwise tracks the login event, writes the login
+ * route params and opens the login sheet.
  */
 export function navigateToForm(
   ctx: LeadContext,
@@ -80,15 +81,7 @@ export function navigateToForm(
   canInstantBook: boolean | null | undefined,
 ): void {
   const { property: p, roomType: room } = ctx;
-  const params: BookingRouteParams = {
-    ...buildBookingRouteData({ property: p, roomType: room, roomRate, providerDetails, canInstantBook }),
-    ...(ctx.refetch ? { propertyDetailsRefetch: ctx.refetch } : {}),
-    refreshFunction: (nextScreen: LeadScreen, nextFlag?: boolean | null) => {
-      ctx.refetch?.();
-      ctx.navigation.goBack();
-      navigateToForm(ctx, roomRate, providerDetails, nextScreen, nextFlag);
-    },
-  };
+  const params: BookingRouteParams = buildBookingRouteData({ property: p, roomType: room, roomRate, providerDetails, canInstantBook });
   const naming = leadNaming(screen, canInstantBook);
   continueFormDataVar(buildContinueFormData(params, screen, naming, p) as unknown as Record<string, unknown>);
   trackEvent(naming.leadEvent, {
@@ -102,7 +95,7 @@ export function navigateToForm(
     issignedup: !!personalInfoVar()?.email,
   });
   if (loggedInUserVar()?.token) {
-    ctx.navigation.navigate(...([screen, params] as never));
+    ctx.navigation.navigate(screen, plainData(params) as unknown as LeadFormParams);
     return;
   }
   trackEvent(naming.loginEvent);
@@ -122,9 +115,10 @@ export function navigateToForm(
  * another rate's prices). While the check runs the pressed button is busy and ignores presses; a
  * failed check shows the error toast and leaves the pending action for another press.
  */
-export function useRoomLeadAction({ property, roomType, propertyDetailsRefetch, isFavorite }: RoomLeadInputs): RoomLeadHandlers {
+export function useRoomLeadAction({ property, roomType, isFavorite }: RoomLeadInputs): RoomLeadHandlers {
   const client = useApolloClient();
-  const navigation = useNavigation();
+  const appNavigation = useAppNavigation();
+  const refresh = useRefreshPropertyDetails();
   const { showErrorModal, hideErrorModal, openLoginBottomSheet } = useAppContext();
 
   const pending = useRef<RoomLeadAction | null>(null);
@@ -134,9 +128,13 @@ export function useRoomLeadAction({ property, roomType, propertyDetailsRefetch, 
   const [busyButton, setBusyButton] = useState<string | null>(null);
 
   // The latest inputs, for callbacks that outlive a render (modal buttons, timers, the forms).
-  const latest = useRef({ property, roomType, propertyDetailsRefetch, isFavorite, navigation, showErrorModal, hideErrorModal, openLoginBottomSheet });
+  const navigation = useMemo<LeadNavigation>(
+    () => ({ navigate: (screen, params) => appNavigation.navigate(screen, params) }),
+    [appNavigation],
+  );
+  const latest = useRef({ property, roomType, isFavorite, navigation, showErrorModal, hideErrorModal, openLoginBottomSheet });
   useEffect(() => {
-    latest.current = { property, roomType, propertyDetailsRefetch, isFavorite, navigation, showErrorModal, hideErrorModal, openLoginBottomSheet };
+    latest.current = { property, roomType, isFavorite, navigation, showErrorModal, hideErrorModal, openLoginBottomSheet };
   });
 
   useEffect(() => {
@@ -151,8 +149,6 @@ export function useRoomLeadAction({ property, roomType, propertyDetailsRefetch, 
     if (mounted.current) setBusyButton(key);
   }, []);
 
-  const refetch = useCallback(() => latest.current.propertyDetailsRefetch?.(), []);
-
   const leadContext = useCallback((): LeadContext => {
     const l = latest.current;
     return {
@@ -161,18 +157,18 @@ export function useRoomLeadAction({ property, roomType, propertyDetailsRefetch, 
       isFavorite: l.isFavorite,
       navigation: l.navigation,
       openLoginBottomSheet: l.openLoginBottomSheet,
-      refetch: l.propertyDetailsRefetch ? refetch : undefined,
     };
-  }, [refetch]);
+  }, []);
 
   const runStep = useCallback(
     (step: LeadStep, action: RoomLeadAction, fresh: FreshAvailability) => {
-      if (step.refetch) refetch();
+      // The rate has moved: whoever shows the property redraws from a fresh reply.
+      if (step.refetch) refresh();
       if (step.open) {
         navigateToForm(leadContext(), freshRate(action.rate, fresh.occupancy), fresh.providerDetails, step.open.screen, step.open.canInstantBook);
       }
     },
-    [refetch, leadContext],
+    [refresh, leadContext],
   );
 
   const carryOut = useCallback(
@@ -210,17 +206,18 @@ export function useRoomLeadAction({ property, roomType, propertyDetailsRefetch, 
       const press = lastPress.current;
       setBusy(key);
       const { property: p } = latest.current;
+      // Imperative on purpose: each press is a check of its own whose reply belongs to that press
+      // (a bound query would share one result between presses); `no-cache` makes every check a
+      // request of its own and keeps the live state out of the shared details.
       client
         .query({
           query: FETCH_ROOM_AVAILABILITY_BY_SLUG,
-          // `state` is not declared by the document: it only makes every check a request of its own.
           variables: {
             propertySlug: p.slug ?? '',
             userCountryCode: userLocationVar()?.countryCode ?? '',
             tenancyId: rate.tenancyId ?? '',
             occupancy: rate.occupancyType ?? '',
-            state: Math.random(),
-          } as never,
+          },
           fetchPolicy: 'no-cache',
         })
         .then(

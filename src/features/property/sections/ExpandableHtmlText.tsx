@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { DEFAULT_TAG_STYLES, HtmlBlock } from '@/ui/html';
 import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, SCREEN_WIDTH, size14, size16, size24 } from '@/ui/theme';
+import { AppText } from '@/ui/typography/AppText';
 
 /** Height of the description while folded. */
 export const FOLDED_HEIGHT = 98;
@@ -64,9 +65,9 @@ export function ExpandableHtmlText({
         accessibilityRole="button"
         hitSlop={8}
       >
-        <Text allowFontScaling={false} style={styles.toggleText}>
+        <AppText allowFontScaling={false} style={styles.toggleText}>
           {expanded ? 'Show Less' : 'Show More'}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );

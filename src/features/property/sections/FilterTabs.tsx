@@ -1,18 +1,10 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logger } from '@/core/logger';
 import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, SCREEN_WIDTH, size14 } from '@/ui/theme';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface FilterTabsProps {
   /** Tab titles in order; each title is also its key. */
@@ -60,7 +52,14 @@ function FilterTabsView({ tabs, selectedTab, onTabChange, containerStyle }: Filt
 
   return (
     <View style={[styles.bar, containerStyle]}>
-      <ScrollView ref={listRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        ref={listRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        role="tablist"
+        aria-label="Sections"
+      >
         {tabs.map((title, index) => {
           const selected = index === selectedTab;
           const id = tabTestId(title);
@@ -72,13 +71,14 @@ function FilterTabsView({ tabs, selectedTab, onTabChange, containerStyle }: Filt
               style={[styles.tab, selected ? styles.tabSelected : null]}
               testID={id}
               accessibilityLabel={id}
-              accessibilityRole="tab"
+              accessibilityHint={title}
+              role="tab"
               accessibilityState={{ selected }}
               aria-selected={selected}
             >
-              <Text allowFontScaling={false} style={[styles.title, selected ? styles.titleSelected : null]}>
+              <AppText allowFontScaling={false} style={[styles.title, selected ? styles.titleSelected : null]}>
                 {title}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}

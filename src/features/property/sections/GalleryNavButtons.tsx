@@ -1,9 +1,11 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { touchSlop } from '@/ui/a11y';
 import { Icon, IconNames } from '@/ui/icons';
 import { Fonts, Palette, size14 } from '@/ui/theme';
+import { AppText } from '@/ui/typography/AppText';
 
 type AnimatedStyle = ComponentProps<typeof Animated.View>['style'];
 
@@ -43,8 +45,9 @@ export function GalleryNavButtons({
             onPress={on360ButtonPress}
             style={styles.button}
             testID="Gallery_360_Button"
-            accessibilityLabel="Gallery_360_Button"
-            accessibilityRole="button"
+            accessibilityLabel="360° view"
+            role="button"
+            hitSlop={touchSlop(BUTTON_SIDE)}
           >
             <Icon iconName={IconNames.D360_ICON} width={22} height={22} color={Palette.white} />
           </Pressable>
@@ -53,14 +56,15 @@ export function GalleryNavButtons({
           onPress={onImagesButtonPress}
           style={[styles.button, showCount ? styles.wide : null]}
           testID="Gallery_Images_Button"
-          accessibilityLabel="Gallery_Images_Button"
-          accessibilityRole="button"
+          accessibilityLabel={showCount ? `All photos, ${imageCount} more` : 'All photos'}
+          role="button"
+          hitSlop={touchSlop(BUTTON_SIDE)}
         >
           <Icon iconName={IconNames.IMAGES_ICON} width={18} height={18} color={Palette.white} />
           {showCount ? (
-            <Text allowFontScaling={false} style={styles.count}>
+            <AppText allowFontScaling={false} style={styles.count}>
               {` +${imageCount}`}
-            </Text>
+            </AppText>
           ) : null}
         </Pressable>
       </View>

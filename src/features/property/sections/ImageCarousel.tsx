@@ -4,8 +4,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
+import { useReducedMotion } from '@/ui/a11y';
 import { cloudfrontImgSrc, Image } from '@/ui/image';
-import type { CarouselImage } from '@/features/property/types';
+import type { CarouselImage } from '../types';
 
 export interface ImageCarouselProps {
   data?: CarouselImage[] | null;
@@ -25,9 +26,13 @@ const configurePan = (gesture: CarouselPanGesture) => {
 };
 const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.45)'] as const;
 
-/** The hero's looping photo carousel; it slides by itself only while its screen is focused. */
+/**
+ * The hero's looping photo carousel; it slides by itself only while its screen is focused, and
+ * never when the user asked the system for less motion (a swipe still moves it).
+ */
 function ImageCarouselView({ data, imageWidth, imageHeight, containerStyle }: ImageCarouselProps) {
   const isFocused = useIsFocused();
+  const reducedMotion = useReducedMotion();
   const slides = data ?? [];
 
   const renderItem = useCallback(
@@ -58,7 +63,7 @@ function ImageCarouselView({ data, imageWidth, imageHeight, containerStyle }: Im
           style={{ width: imageWidth, height: imageHeight }}
           itemSize={imageWidth}
           loop
-          autoplay={isFocused && slides.length > 1}
+          autoplay={isFocused && !reducedMotion && slides.length > 1}
           autoplayInterval={AUTOPLAY_INTERVAL_MS}
           animation={{ type: 'timing', duration: SLIDE_MOVE_MS }}
           scrollEnabled={slides.length > 1}

@@ -1,10 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ContainerWithTopShadow } from '@/ui/layout';
 import { BOTTOM_INSET, Fonts, Palette, size16 } from '@/ui/theme';
-import { PropertyCardEnquire } from '@/features/listing/card/enquire';
-import type { ListingProperty } from '@/features/listing/types';
+import { AppText } from '@/ui/typography/AppText';
+import { PropertyCardEnquire, type PropertyCardProps } from '@/features/listing/card';
 import type { PropertyDetailsData } from '@/features/property/types';
+
+/** A property as the listing's cards take it. */
+type ListingProperty = NonNullable<PropertyCardProps['property']>;
 
 export interface PropertyFooterProps {
   property: PropertyDetailsData;
@@ -26,9 +29,9 @@ export function PropertyFooter({ property, onPressViewRooms = noop }: PropertyFo
           accessibilityLabel={VIEW_ROOMS_TEST_ID}
           accessibilityRole="button"
         >
-          <Text allowFontScaling={false} style={styles.outlinedLabel}>
+          <AppText allowFontScaling={false} style={styles.outlinedLabel}>
             View Rooms
-          </Text>
+          </AppText>
         </Pressable>
         {property.city ? (
           <View style={styles.half}>

@@ -1,13 +1,15 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
+
+import { AppText } from '@/ui/typography/AppText';
 
 import { Fonts, Horizontal, Palette, Vertical, size14, size18, size20, size24, size26 } from '@/ui/theme';
 
 // Styles the property page shares with its neighbours: the room list, the gallery and the
 // room-details screen.
 
-/** The bold heading of a page section ("Offers", "Description", "Payment Info" ...). */
-export const PropertyDetailHeading = styled(Text).attrs({ allowFontScaling: false })`
+/** The bold heading of a page section ("Offers", "Description", "Payment Info" ...), a section title for screen readers. */
+export const PropertyDetailHeading = styled(AppText).attrs({ allowFontScaling: false, heading: 2 })`
   font-family: ${Fonts.Bold};
   font-size: ${size18}px;
   line-height: ${size24}px;
@@ -34,7 +36,7 @@ export const TransparentBox = styled.View.attrs({ pointerEvents: 'none' })<{ hei
 `;
 
 /** A large title in the primary colour (the room-details screen's room title). */
-export const PropertyHeading = styled(Text).attrs({ allowFontScaling: false })`
+export const PropertyHeading = styled(AppText).attrs({ allowFontScaling: false })`
   font-family: ${Fonts.Bold};
   font-size: ${size20}px;
   line-height: ${size26}px;
@@ -54,7 +56,7 @@ export const RoomListContainer = styled.View`
   background-color: ${Palette.white};
 `;
 
-export const RoomItemHeading = styled(Text).attrs({ allowFontScaling: false })`
+export const RoomItemHeading = styled(AppText).attrs({ allowFontScaling: false })`
   font-family: ${Fonts.Bold};
   font-size: ${size18}px;
   line-height: ${size24}px;
@@ -73,7 +75,7 @@ export const Tab = styled(Pressable)<{ selected?: boolean }>`
   justify-content: center;
 `;
 
-export const TabText = styled(Text).attrs({ allowFontScaling: false })<{ selected?: boolean }>`
+export const TabText = styled(AppText).attrs({ allowFontScaling: false })<{ selected?: boolean }>`
   font-family: ${Fonts.SemiBold};
   font-size: ${size14}px;
   text-align: center;

@@ -5,7 +5,8 @@
  *   jest.mock('@/ui/bottom-sheet', () => require('@/features/property/testing/sheetMock'));
  */
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '@/ui/typography/AppText';
 
 export interface SheetHandle {
   present: () => void;
@@ -26,7 +27,7 @@ export function BottomSheet({
   if (!open) return null;
   return (
     <View testID="sheet">
-      {title ? <Text testID="sheet-title">{title}</Text> : null}
+      {title ? <AppText testID="sheet-title">{title}</AppText> : null}
       {children}
     </View>
   );

@@ -33,6 +33,13 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'PropertyDetails', key: 'PropertyDetails-1' }),
 }));
 
+// A lead that finds a rate changed asks every shown property detail again; here it is counted.
+const mockRefresh = jest.fn();
+jest.mock('@/features/property/usePropertyQueries', () => ({
+  ...jest.requireActual('@/features/property/usePropertyQueries'),
+  useRefreshPropertyDetails: () => mockRefresh,
+}));
+
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(),
@@ -135,12 +142,12 @@ const availability = (tenancyId: string, providerAvailability: string, instant: 
 });
 
 const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
-const refetch = jest.fn();
+const refetch = mockRefresh;
 
 function setup(appContext: Partial<AppContextValue> = {}) {
   const control = controlledLink({ failAs: 'graphql' });
   const view = renderWithProviders(
-    <PropertyRoom property={property} roomType={roomType} propertyDetailsRefetch={refetch} baseCurrencyCode="GBP" paymentType="service_fee" />,
+    <PropertyRoom property={property} roomType={roomType} baseCurrencyCode="GBP" paymentType="service_fee" />,
     { link: control.link, appContext },
   );
   return { ...control, ...view };
@@ -178,7 +185,8 @@ describe('a rate’s lead buttons', () => {
       tenancyId: 't-one',
       occupancy: 'Single Occupancy',
     });
-    expect(typeof check.variables.state).toBe('number');
+    // What is sent is what the document declares: nothing else rides along.
+    expect(Object.keys(check.variables).sort()).toEqual(['occupancy', 'propertySlug', 'tenancyId', 'userCountryCode']);
     await answer(() => nextOf('GetRoomAvailability')!.reply(availability('t-one', 'Available', true, 310)));
 
     expect(refetch).toHaveBeenCalledTimes(1);
@@ -192,7 +200,8 @@ describe('a rate’s lead buttons', () => {
       roomImageUrl: 'https://cdn.example/room.jpg',
       currency: 'GBP',
     });
-    expect(typeof params.refreshFunction).toBe('function');
+    // Route params are plain data: they survive an address and a reload.
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     const record = continueFormDataVar() as Record<string, unknown>;
     expect(record).toMatchObject({ screen: 'Enquiry', formType: 'InstantBook', bookingFormStep: null });
     expect(Object.values(record).some((v) => typeof v === 'function')).toBe(false);

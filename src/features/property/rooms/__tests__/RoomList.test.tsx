@@ -69,7 +69,7 @@ beforeEach(() => {
 function renderList(details: PropertyDetailsData, onScroll = jest.fn()) {
   const control = controlledLink();
   renderWithProviders(
-    <RoomList propertySlug={details.slug} propertyDetails={details} rating={4.5} handleScrollToRoomList={onScroll} />,
+    <RoomList propertyDetails={details} rating={4.5} handleScrollToRoomList={onScroll} />,
     { link: control.link },
   );
   return control;
@@ -82,12 +82,8 @@ describe('the room list', () => {
     expect(tabs()).toEqual(['Room_Category_All', 'Room_Category_Ensuite', 'Room_Category_Studio']);
     expect(screen.getByText('Ensuite (2)')).toBeTruthy();
     expect(roomsShown()).toEqual(['S1']);
-    expect(named('GetPropertyDetails')[0].variables).toMatchObject({
-      propertySlug: 'aster-bloomsbury-london',
-      citySlug: 'london',
-      universitySlug: 'ucl',
-      userCountryCode: 'IN',
-    });
+    // The list draws its screen's record: the page and the room-list screen fetch it, not the list.
+    expect(named('GetPropertyDetails')).toHaveLength(0);
   });
 
   it('shows three rooms at a time, three more per press, and starts again at three on another tab', () => {
@@ -117,15 +113,12 @@ describe('the room list', () => {
     expect(onScroll).toHaveBeenCalledTimes(2);
   });
 
-  it('draws the fetched property once it arrives', async () => {
-    const { nextOf } = renderList(propertyWith([roomType('S1', 'Studio')]));
-    await act(async () =>
-      nextOf('GetPropertyDetails')!.reply(
-        completeReply(FETCH_PROPERTY_DETAILS_BY_SLUG, {
-          getPropertyDetailsBySlug: { data: propertyWith([roomType('S9', 'Studio'), roomType('S8', 'Studio')]) },
-        }),
-      ),
-    );
+  it('redraws from a fresher record of the property', () => {
+    const control = controlledLink();
+    const view = renderWithProviders(<RoomList propertyDetails={propertyWith([roomType('S1', 'Studio')])} rating={4.5} />, {
+      link: control.link,
+    });
+    view.rerender(<RoomList propertyDetails={propertyWith([roomType('S9', 'Studio'), roomType('S8', 'Studio')])} rating={4.5} />);
     expect(roomsShown()).toEqual(['S9', 'S8']);
     expect(screen.getByText('Studio (2)')).toBeTruthy();
   });
@@ -169,22 +162,24 @@ describe('the room list route', () => {
       for (const op of control.named('GetPropertyDetails')) op.reply(reply);
     });
     expect(roomsShown()).toEqual(['S1']);
-    expect(mockNavigation.setParams).toHaveBeenCalledWith({ propertyName: 'Aster Bloomsbury', rating: 4.5 });
+    // The header's name and stars, and the id the address spells.
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({ propertyName: 'Aster Bloomsbury', rating: 4.5, id: 'p-1' });
   });
 
-  it('has a header with the name and stars from the params, whose back runs the given routine', () => {
-    const onBack = jest.fn();
+  it('has a header with the name and stars from the params; with nothing beneath, back leads home', () => {
+    const navigation = { ...mockNavigation, canGoBack: () => false, dispatch: jest.fn() };
     renderWithProviders(
-      <PropertyInfoWithRatingsHeader navigation={mockNavigation as never} route={{ key: 'r', name: 'RoomList', params: { propertyName: 'Aster', rating: '4', onBackButtonPress: onBack } }} />,
+      <PropertyInfoWithRatingsHeader navigation={navigation as never} route={{ key: 'r', name: 'RoomList', params: { propertyName: 'Aster', rating: '4' } }} />,
     );
     expect(screen.getByText('Aster')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Back_Button'));
-    expect(onBack).toHaveBeenCalled();
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'AppHomeScreenStack' }) }));
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
   it('without a name shows an empty title, and back pops the route', () => {
-    renderWithProviders(<PropertyInfoWithRatingsHeader navigation={mockNavigation as never} route={{ key: 'r', name: 'RoomList', params: {} }} />);
+    const navigation = { ...mockNavigation, canGoBack: () => true };
+    renderWithProviders(<PropertyInfoWithRatingsHeader navigation={navigation as never} route={{ key: 'r', name: 'RoomList', params: {} }} />);
     expect(screen.getByTestId('header-property-name').props.children).toBe('');
     fireEvent.press(screen.getByTestId('Back_Button'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
