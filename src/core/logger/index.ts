@@ -1,1 +1,1 @@
-export { logger, redact, setLoggerSink, type LogLevel, type LoggerSink } from './logger';
+export { MIN_SECRET_LENGTH, logger, redact, registerSecretSource, setLoggerSink, type LogLevel, type LoggerSink } from './logger';

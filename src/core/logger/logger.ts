@@ -61,8 +61,46 @@ const PHONE = /\+?\d[\d\s-]{7,}\d/g;
 /** The query string and fragment of an address may carry tokens; keep only scheme, host and path. */
 const URL_QUERY = /(\bhttps?:\/\/[^\s?#]+)[?#][^\s]*/g;
 
+/** Shortest known secret that is masked wherever it appears (shorter ones cannot be told from words). */
+export const MIN_SECRET_LENGTH = 4;
+
+type SecretSource = () => readonly (string | null | undefined)[];
+const secretSources = new Set<SecretSource>();
+
+/**
+ * Adds a source of secret values the app knows (the current session token, stored tokens): each
+ * is masked in every log line, whatever it looks like. Returns the removal function.
+ */
+export function registerSecretSource(source: SecretSource): () => void {
+  secretSources.add(source);
+  return () => {
+    secretSources.delete(source);
+  };
+}
+
+function knownSecrets(): string[] {
+  const out = new Set<string>();
+  for (const source of secretSources) {
+    try {
+      for (const s of source()) if (typeof s === 'string' && s.length >= MIN_SECRET_LENGTH) out.add(s);
+    } catch {
+      // A failing source masks nothing more.
+    }
+  }
+  // Longest first, so a secret containing another is masked whole.
+  return [...out].sort((a, b) => b.length - a.length);
+}
+
+function maskKnownSecrets(text: string): string {
+  let out = text;
+  for (const secret of knownSecrets()) out = out.split(secret).join(REDACTED);
+  return out;
+}
+
 function redactText(text: string): string {
-  const cut = text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}…` : text;
+  // Known secrets first, over the whole text, so a cut cannot leave half of one behind.
+  const masked = maskKnownSecrets(text);
+  const cut = masked.length > MAX_TEXT ? `${masked.slice(0, MAX_TEXT)}…` : masked;
   return cut
     .replace(URL_QUERY, '$1?[redacted]')
     .replace(TOKENISH, REDACTED)

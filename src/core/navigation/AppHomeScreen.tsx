@@ -7,6 +7,7 @@ import { GradientView } from '@/ui/gradient';
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme/palette';
 import RouteNames from './routeNames';
+import { screenLayout } from './ScreenErrorBoundary';
 import { screens, type ScreenKey } from './screenRegistry';
 
 const Drawer = createDrawerNavigator();
@@ -43,7 +44,7 @@ export const HOME_STACK_ROUTES: { name: string; screen: ScreenKey; options?: Nat
  */
 export function HomeStack({ onListingSetUp }: { onListingSetUp?: () => void }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }} screenLayout={screenLayout}>
       {HOME_STACK_ROUTES.map((r) => (
         <Stack.Screen
           key={r.name}

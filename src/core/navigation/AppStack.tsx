@@ -7,6 +7,7 @@ import { Fonts } from '@/ui/theme/fonts';
 import { devRoutes } from './devRoutes';
 import { authScreenOptions, gradientHeader, mediaHeader, noHeader, pageHeader, propertyHeader } from './headerKinds';
 import RouteNames from './routeNames';
+import { screenLayout } from './ScreenErrorBoundary';
 import { screens, type ScreenGetter, type ScreenKey } from './screenRegistry';
 
 type OptionsArg = { navigation: { goBack: () => void }; route: RouteProp<ParamListBase> };
@@ -158,7 +159,7 @@ const idOf = ({ params }: { params?: object }) => {
 /** The root stack: every full-screen route, and the home area. */
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName={RouteNames.Splash} screenOptions={{ animation: 'slide_from_right' }}>
+    <Stack.Navigator initialRouteName={RouteNames.Splash} screenOptions={{ animation: 'slide_from_right' }} screenLayout={screenLayout}>
       {ROOT_ROUTES.map((r) => (
         <Stack.Screen
           key={r.name}

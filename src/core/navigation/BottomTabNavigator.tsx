@@ -12,6 +12,7 @@ import { personalInfoVar, showAppIntroVar } from '@/core/state';
 import { AppBottomNavIntro } from './intro/AppBottomNavIntro';
 import { INTRO_FADE_MS, INTRO_STEP_MS, INTRO_STEPS, LAST_STEP } from './intro/introSteps';
 import RouteNames from './routeNames';
+import { screenLayout } from './ScreenErrorBoundary';
 import { screens } from './screenRegistry';
 import { createBottomTabOption } from './tabOptions';
 
@@ -101,7 +102,7 @@ export function BottomTabNavigator() {
 
   return (
     <View style={styles.fill}>
-      <Tab.Navigator screenOptions={screenOptions} backBehavior="history">
+      <Tab.Navigator screenOptions={screenOptions} backBehavior="history" screenLayout={screenLayout}>
         {TABS.map((t) => (
           <Tab.Screen
             key={t}

@@ -98,10 +98,19 @@ const isLoopback = (host: string) => host === '127.0.0.1' || host === 'localhost
 /** A host equal to an allowed host or below it: the one rule that server HTML links follow too. */
 export const isAllowedHost = hostAllowed;
 
+/**
+ * Parses an outside address once. Refused before parsing: backslashes, spaces and control
+ * characters (parsers disagree on them), and user-info in the authority (`user@host`), which
+ * other parsers may read as the host.
+ */
 const parseUrl = (v: unknown): URL | null => {
   if (typeof v !== 'string' || v.length > MAX_URL_LENGTH) return null;
+  if (/[\\\s\u0000-\u001f\u007f]/.test(v)) return null;
+  const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(v)?.[1] ?? '';
+  if (authority.includes('@')) return null;
   try {
-    return new URL(v);
+    const u = new URL(v);
+    return u.username || u.password ? null : u;
   } catch {
     return null;
   }
@@ -115,11 +124,12 @@ const webUrl =
   (hosts?: () => readonly string[]): Check =>
   (v) => {
     const u = parseUrl(v);
-    if (!u || u.username || u.password) return REFUSED;
+    if (!u) return REFUSED;
     const secure = u.protocol === 'https:' || (u.protocol === 'http:' && isLoopback(u.hostname));
     if (!secure) return REFUSED;
     if (hosts && !isAllowedHost(u.hostname, hosts())) return REFUSED;
-    return v;
+    // The parsed, normalised address is what opens: the same one whose host was checked.
+    return u.href;
   };
 
 /** Pages shown inside the app must come from the hosts of the WEB_HOSTS setting. */

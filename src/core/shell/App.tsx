@@ -26,6 +26,7 @@ import { AppStack } from '@/core/navigation/AppStack';
 import { linking } from '@/core/navigation/linking';
 import { currentRouteName, navigationRef } from '@/core/navigation/navigationRef';
 import { loggedInUserVar, personalInfoVar, showAppIntroVar, userLocationVar } from '@/core/state';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { CompareToastProvider } from './compareToasts';
 import { InsideProviderSlot, overlaySlots } from './overlaySlots';
 import type { SheetHandle } from './sheetHandle';
@@ -176,5 +177,14 @@ function App() {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
+/** The app inside its root error boundary: a throw anywhere shows "Uh Oh!", never a white page. */
+function GuardedApp() {
+  return (
+    <AppErrorBoundary>
+      <App />
+    </AppErrorBoundary>
+  );
+}
+
 /** The root, wrapped by the over-the-air update service; the app decides when to check. */
-export default withOverTheAirUpdates(App, { checkFrequency: 'manual' });
+export default withOverTheAirUpdates(GuardedApp, { checkFrequency: 'manual' });

@@ -99,8 +99,24 @@ export async function refreshProfile(client: ApolloClient, token: string): Promi
 }
 
 /**
+ * The screens a saved onboarding may resume at: the home area and the onboarding's own steps
+ * (account creation and personalising included). Anything else a stored record names (payment,
+ * account deletion, any other route) is not a place to start from.
+ */
+export const RESUMABLE_SCREENS: ReadonlySet<string> = new Set([
+  RouteNames.AppScreenStack,
+  RouteNames.AppOnboarding,
+  RouteNames.AppIntro,
+  RouteNames.OnboardingIndia,
+  RouteNames.WelcomeScreen,
+  RouteNames.PersonaliseJourney,
+  RouteNames.PersonaliseNew,
+  RouteNames.CreateAccount,
+]);
+
+/**
  * Where the splash goes: the onboarding for a visitor; for a signed-in user the screen the
- * onboarding saved, or the home area when it saved none (or a name the app does not register).
+ * onboarding saved when it is one to resume at (and registered), else the home area.
  */
 export function splashDestination(
   session: LoggedInUser | null | undefined,
@@ -109,7 +125,6 @@ export function splashDestination(
 ): string {
   if (!session?.token) return RouteNames.AppOnboarding;
   const screen = onboarding?.screen;
-  if (typeof screen === 'string' && screen !== '' && screen !== RouteNames.Splash && isRegistered(screen))
-    return screen;
+  if (typeof screen === 'string' && RESUMABLE_SCREENS.has(screen) && isRegistered(screen)) return screen;
   return RouteNames.AppScreenStack;
 }

@@ -1,6 +1,9 @@
 /**
  * App-wide state: import every persisted variable, the store and the helpers from here.
  */
+// Registers the known secrets (session and stored tokens) with the logger.
+import './secrets';
+
 export { store, storageWrapper, type StorageWrapper } from './store';
 export {
   makePersistedVar,

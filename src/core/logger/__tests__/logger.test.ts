@@ -84,3 +84,33 @@ describe('redact', () => {
     expect(() => redact(cyclic)).not.toThrow();
   });
 });
+
+describe('known secrets', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the state module registers the app's secrets when it loads
+  const state = require('@/core/state') as typeof import('@/core/state');
+  let lines: unknown[][];
+  let previous: LoggerSink;
+  beforeEach(() => {
+    lines = [];
+    previous = setLoggerSink((...line) => lines.push(line));
+  });
+  afterEach(() => {
+    setLoggerSink(previous);
+    state.loggedInUserVar(null);
+    state.ssoTokenVar(null);
+    state.deviceInfoVar(null);
+  });
+
+  it.each([
+    ['a short session token', () => state.loggedInUserVar({ isLoggedIn: true, token: 'Zq81mXk2Lp0sT7vBn4Rc9w' }), 'Zq81mXk2Lp0sT7vBn4Rc9w'],
+    ['a four-character session token', () => state.loggedInUserVar({ isLoggedIn: true, token: 'k9Qz' }), 'k9Qz'],
+    ['the single-sign-on token', () => state.ssoTokenVar('sso-77aa'), 'sso-77aa'],
+    ['the push token', () => state.deviceInfoVar({ token: 'fcm:short' }), 'fcm:short'],
+  ])('masks %s in the message and the record, wherever it stands', (_label, set, secret) => {
+    set();
+    logger.info(`sent with ${secret}.`, { note: `x${secret}y`, list: [secret], nested: { deeper: secret } });
+    const text = JSON.stringify(lines);
+    expect(text).not.toContain(secret);
+    expect(text).toContain('[redacted]');
+  });
+});

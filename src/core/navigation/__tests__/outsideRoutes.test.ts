@@ -117,11 +117,25 @@ describe('resolveOutsideRoute: params', () => {
     ['an in-app page without an address', 'ZLWebView', { banner: { redirectionURL: 'https://127.0.0.1/' } }],
     ['a script address', 'ZLBrowserView', { uri: 'javascript:alert(1)' }],
     ['an address with credentials', 'ZLBrowserView', { uri: 'https://user:pw@example.com/' }],
+    ['an address with a user name', 'ZLBrowserView', { uri: 'https://user@example.com/' }],
+    ['a backslash before a user-info "@"', 'ZLWebView', { uri: 'https://localhost\\@evil.example/' }],
+    ['a backslash in the authority', 'ZLWebView', { uri: 'https://127.0.0.1\\.evil.example/' }],
+    ['a user-info "@" before an allowed host', 'ZLWebView', { uri: 'https://evil.example@127.0.0.1/' }],
+    ['a space inside the address', 'ZLBrowserView', { uri: 'https://example.com/a b' }],
+    ['a line break inside the address', 'ZLBrowserView', { uri: 'https://example.com/\nx' }],
     ['an offer without banner', 'OfferDetail', {}],
     ['an offer with an unknown redirection', 'OfferDetail', { item: { inAppRedirection: 'intent' } }],
     ['a video from another host', 'VideoReview', { videoItem: { videoSrc: 'https://evil.example/v' } }],
   ])('refuses %s', (_, name, params) => {
     expect(resolveOutsideRoute(name, params)).toBeNull();
+  });
+
+  it.each([
+    ['a host in capitals', 'https://EXAMPLE.com/Offer', 'https://example.com/Offer'],
+    ['dot segments', 'https://example.com/a/../b', 'https://example.com/b'],
+    ['a default port', 'https://example.com:443/x', 'https://example.com/x'],
+  ])('passes on the parsed, normalised address: %s', (_label, uri, opened) => {
+    expect(resolveOutsideRoute('ZLBrowserView', { uri })?.params.uri).toBe(opened);
   });
 
   it('never takes the session-token flag of an outside banner', () => {

@@ -10,9 +10,16 @@ import { setLoggerSink } from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { branchParamsVar, loggedInUserVar, personalInfoVar, userLocationVar, userNotificationsDataVar } from '@/core/state';
 import App from '@/core/shell/App';
+import * as startupServices from '@/core/shell/startupServices';
+import { clearStartupFailures } from '@/core/shell/startupFailures';
+import * as versionCheck from '@/core/update/versionCheck';
+import { ERROR_RESET_ID, ERROR_RETRY_ID } from '@/ui/error-boundary';
+import { tabTestId } from '@/core/navigation/tabOptions';
 
 // Every not-yet-built screen is the placeholder; here it also hands the test the root's context.
 const mockContext: { current: AppContextValue | null } = { current: null };
+// Routes whose screen throws while drawing.
+const mockBroken = new Set<string>();
 jest.mock('@/features/placeholder/PlaceholderScreen', () => {
   const { useContext: use } = jest.requireActual('react');
   const { Text: T } = jest.requireActual('react-native');
@@ -20,6 +27,7 @@ jest.mock('@/features/placeholder/PlaceholderScreen', () => {
   return {
     __esModule: true,
     default: function ProbeScreen({ route }: { route: { name: string } }) {
+      if (mockBroken.has(route.name)) throw new TypeError(`cannot draw for asha@example.com`);
       mockContext.current = use(Ctx);
       return <T testID={`screen-${route.name}`}>{route.name}</T>;
     },
@@ -32,6 +40,23 @@ jest.mock('@/core/splash', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked placeholder, loaded when needed
   Splash: require('@/features/placeholder/PlaceholderScreen').default,
 }));
+// The home area's navigators load as a web chunk through import(), which Jest cannot run: here
+// they come in directly.
+jest.mock('@/core/navigation/screenRegistry', () => {
+  const actual = jest.requireActual('@/core/navigation/screenRegistry');
+  return {
+    ...actual,
+    screens: {
+      ...actual.screens,
+      /* eslint-disable @typescript-eslint/no-require-imports -- the navigators, loaded when first shown */
+      AppHomeScreenStack: () => require('@/core/navigation/AppHomeScreen').AppHomeScreen,
+      AppHomeScreen: () => require('@/core/navigation/AppHomeScreen').AppHomeScreen,
+      Zelora: () => require('@/core/navigation/BottomTabNavigator').BottomTabNavigator,
+      BottomTabNavigator: () => require('@/core/navigation/BottomTabNavigator').BottomTabNavigator,
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    },
+  };
+});
 jest.mock('@/core/splash/useDeviceRegistration', () => ({ useDeviceRegistration: jest.fn() }));
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
@@ -284,5 +309,57 @@ describe('error modal', () => {
     await flush(400);
     expect(primary).not.toHaveBeenCalled();
     expect(screen.queryByText('Uh Oh!')).toBeNull();
+  });
+});
+
+describe('error boundaries', () => {
+  // React reports every caught render error on the console; these tests expect exactly that.
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    clearStartupFailures();
+  });
+  afterEach(() => {
+    mockBroken.clear();
+    consoleError.mockRestore();
+    jest.restoreAllMocks();
+  });
+
+  it('a tab screen that throws shows "Uh Oh!" in its place; the tab bar stays and the other tabs work', async () => {
+    mockBroken.add('Home');
+    await renderApp();
+    await act(async () => navigationRef.navigate('AppHomeScreenStack'));
+    await flush(100);
+    expect(screen.getByTestId('error-boundary-Home')).toBeTruthy();
+    expect(screen.getByTestId(tabTestId('Explore'))).toBeTruthy();
+    // The crash report names the route and the kind of error, never the personal data in the message.
+    const report = getPlatformCalls('crashReports').find((c) => c.method === 'recordError')?.args[0] as Record<string, unknown>;
+    expect(report).toMatchObject({ name: 'TypeError', where: 'Home' });
+    expect(JSON.stringify(report)).not.toContain('asha@example.com');
+    await act(async () => navigationRef.navigate('AppHomeScreenStack', { screen: 'HomeStack', params: { screen: 'Zelora', params: { screen: 'Explore' } } } as never));
+    expect(screen.getByTestId('screen-Explore')).toBeTruthy();
+  });
+
+  it('a failure outside the screens shows the root\'s "Uh Oh!"; repeated at start it offers "Reset app data", which resets and restarts', async () => {
+    const firstRender = jest.spyOn(startupServices, 'configureServicesAtFirstRender').mockImplementation(() => {
+      throw new Error('stored record unreadable');
+    });
+    const reset = jest.spyOn(versionCheck, 'resetLocalState').mockResolvedValue(undefined);
+    await renderApp();
+    expect(screen.getByTestId('error-boundary')).toBeTruthy();
+    expect(screen.queryByTestId(ERROR_RESET_ID)).toBeNull();
+    fireEvent.press(screen.getByTestId(ERROR_RETRY_ID));
+    await flush(0);
+    expect(screen.getByTestId(ERROR_RESET_ID)).toBeTruthy();
+    clearPlatformCalls();
+    fireEvent.press(screen.getByTestId(ERROR_RESET_ID));
+    await flush(0);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(getPlatformCallNames()).toContain('restart.restartApp');
+    // Once the cause is gone, "Try again" draws the app.
+    firstRender.mockRestore();
+    fireEvent.press(screen.getByTestId(ERROR_RETRY_ID));
+    await flush(200);
+    expect(screen.queryByTestId('error-boundary')).toBeNull();
   });
 });

@@ -2,7 +2,17 @@ import { userLocationVar, type UserLocation } from '@/core/state';
 import { profileFromServer, splashDestination, storeUserLocation } from '@/core/splash/splashData';
 
 describe('splashDestination', () => {
-  const registered = new Set(['Splash', 'AppOnboarding', 'AppHomeScreenStack', 'PersonaliseNew', 'CreateAccount']);
+  const registered = new Set([
+    'Splash',
+    'AppOnboarding',
+    'AppHomeScreenStack',
+    'PersonaliseNew',
+    'CreateAccount',
+    'InstantBookingPayment',
+    'DeleteAccount',
+    'WorldPay',
+    'FAQ',
+  ]);
   const isRegistered = (name: string) => registered.has(name);
   const signedIn = { isLoggedIn: true, token: 't-1' };
 
@@ -40,6 +50,13 @@ describe('splashDestination', () => {
       onboarding: { screen: 'Splash' },
       expected: 'AppHomeScreenStack',
     },
+    ...['InstantBookingPayment', 'DeleteAccount', 'WorldPay', 'FAQ', 'constructor', 5, { name: 'Home' }].map((screen) => ({
+      case: `signed in, a saved screen outside the home area and the onboarding (${JSON.stringify(screen)})`,
+      session: signedIn,
+      onboarding: { screen } as never,
+      expected: 'AppHomeScreenStack',
+    })),
+    { case: 'signed in, saved personalising step', session: signedIn, onboarding: { screen: 'PersonaliseNew' }, expected: 'PersonaliseNew' },
   ])('$case: $expected', ({ session, onboarding, expected }) => {
     expect(splashDestination(session, onboarding, isRegistered)).toBe(expected);
   });

@@ -1,0 +1,23 @@
+import { useCallback, type ErrorInfo, type ReactNode } from 'react';
+
+import { ErrorBoundary, ErrorFallbackView } from '@/ui/error-boundary';
+import { reportRenderError } from '@/core/logger/crashReport';
+
+/**
+ * The boundary around one screen (the navigators' `screenLayout`): a screen that throws while
+ * drawing shows "Uh Oh!" with "Try again" in its own place, while the header, the tab bar and the
+ * other screens stay.
+ */
+export function ScreenErrorBoundary({ routeName, children }: { routeName: string; children: ReactNode }) {
+  const onError = useCallback((error: Error, info: ErrorInfo) => reportRenderError(error, info, routeName), [routeName]);
+  return (
+    <ErrorBoundary onError={onError} fallback={({ retry }) => <ErrorFallbackView onRetry={retry} testID={`error-boundary-${routeName}`} />}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/** `screenLayout` of the app's navigators: every screen inside its own boundary. */
+export const screenLayout = ({ route, children }: { route: { name: string }; children: React.ReactElement }) => (
+  <ScreenErrorBoundary routeName={route.name}>{children}</ScreenErrorBoundary>
+);
