@@ -29,6 +29,18 @@ const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'Lon
 
 /** Runs axe on the page as it stands; returns its critical and serious findings, one per element. */
 async function audit(page, screen) {
+  try {
+    return await auditOnce(page, screen);
+  } catch (e) {
+    // The app may still replace its first address (a redirect of the router): settle and retry once.
+    if (!/context was destroyed/.test(String(e))) throw e;
+    await page.waitForLoadState('load');
+    await page.waitForTimeout(1000);
+    return auditOnce(page, screen);
+  }
+}
+
+async function auditOnce(page, screen) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async (tags) => {
     const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
@@ -60,8 +72,19 @@ const designFixed = (f) =>
 
 const describe = (f) => `  [${f.screen}] ${f.rule} (${f.impact}) ${f.target}${f.ratio ? ` ${f.ratio}:1 ${f.fg}` : ''}\n      ${f.html}`;
 
+/**
+ * A page whose development reload channel stays unanswered: the development build otherwise
+ * reloads the page whenever it cannot reach a bundler, which would cut an audit short.
+ */
+async function quietPage(ctx) {
+  const page = await ctx.newPage();
+  await page.routeWebSocket(/\/(hot|message)$/, () => {});
+  return page;
+}
+
 async function auditAll(ctx) {
-  const { newPage, baseUrl } = ctx;
+  const { baseUrl } = ctx;
+  const newPage = () => quietPage(ctx);
   const findings = [];
   const check = async (page, screen) => findings.push(...(await audit(page, screen)));
 
@@ -128,7 +151,7 @@ async function auditAll(ctx) {
 
 /** Tab through the gallery: focus lands on controls, one after another, with a visible ring. */
 async function keyboard(ctx) {
-  const page = await ctx.newPage();
+  const page = await quietPage(ctx);
   await openGallery(page, ctx.baseUrl);
   const seen = [];
   for (let i = 0; i < 12; i++) {
@@ -165,7 +188,7 @@ async function keyboard(ctx) {
 
 /** Under "reduce motion" the turning ring of the gallery stands still. */
 async function reducedMotion(ctx) {
-  const page = await ctx.newPage();
+  const page = await quietPage(ctx);
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openGallery(page, ctx.baseUrl);
   const ring = page.getByTestId('loader-ring').first();

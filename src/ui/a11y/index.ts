@@ -5,3 +5,4 @@ export { createFocusReturn, listenForEscape, type FocusReturn } from './focusRet
 export { MIN_TOUCH_TARGET, touchSlop } from './touchTarget';
 export { toggleState } from './toggleState';
 export { installFocusRing } from './focusRing';
+export { textControlName } from './textControlName';

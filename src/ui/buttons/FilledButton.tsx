@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { textControlName } from '@/ui/a11y/textControlName';
 import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle } from '@/ui/typography';
 import { NativeButton } from './NativeButton';
@@ -38,9 +39,7 @@ export interface FilledButtonProps {
   accessibilityHint?: string;
 }
 
-/** A name that is not the visible text still lets the visible text be heard, as the hint. */
-export const hintForLabel = (label: string, name: string | undefined, hint: string | undefined): string | undefined =>
-  hint ?? (name && label && name !== label ? label : undefined);
+
 
 /**
  * The orange call to action. While a request runs, pass the same flag as `showLoader` and
@@ -66,8 +65,7 @@ export function FilledButton({
         disabled={disabled}
         showLoader={showLoader}
         role="button"
-        accessibilityLabel={accessibilityLabel || label || undefined}
-        accessibilityHint={hintForLabel(label, accessibilityLabel, accessibilityHint)}
+        {...textControlName(label, accessibilityLabel, accessibilityHint)}
         accessibilityState={{ disabled, busy: showLoader }}
         aria-disabled={disabled}
         aria-busy={showLoader}

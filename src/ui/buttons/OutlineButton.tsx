@@ -1,9 +1,10 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { textControlName } from '@/ui/a11y/textControlName';
 import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle } from '@/ui/typography';
-import { ButtonLabelContainer, hintForLabel } from './FilledButton';
+import { ButtonLabelContainer } from './FilledButton';
 
 export const ButtonContainer = styled.View<{ disabled?: boolean }>`
   align-items: center;
@@ -49,8 +50,7 @@ export function OutlineButton({
         onPress={onPress}
         disabled={disabled}
         role="button"
-        accessibilityLabel={accessibilityLabel || label || undefined}
-        accessibilityHint={hintForLabel(label, accessibilityLabel, accessibilityHint)}
+        {...textControlName(label, accessibilityLabel, accessibilityHint)}
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
       >

@@ -2,6 +2,7 @@ import { format, isSameDay } from 'date-fns';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
+import { textControlName } from '@/ui/a11y/textControlName';
 import { toggleState } from '@/ui/a11y/toggleState';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
@@ -94,11 +95,19 @@ function MonthViewInner({ initial, otherEnd, min, max, onDayPress, onTitlePress 
           onPress={() => turn(-1)}
           disabled={!canGoBack}
           style={{ opacity: canGoBack ? 1 : 0.3 }}
+          role="button"
+          aria-disabled={!canGoBack}
+          accessibilityHint="Previous month"
           {...testProps(withSuffix(TestIds.Button, 'Previous_Month'))}
         >
           <LeftArrow />
         </ArrowButton>
-        <MonthYearContainer onPress={onTitlePress} {...testProps(withSuffix(TestIds.Month, 'Title'))}>
+        <MonthYearContainer
+          onPress={onTitlePress}
+          role="button"
+          testID={withSuffix(TestIds.Month, 'Title')}
+          {...textControlName(format(shown, 'MMMM yyyy'), withSuffix(TestIds.Month, 'Title'))}
+        >
           <HeaderTitle>{format(shown, 'MMMM yyyy')}</HeaderTitle>
           <DownArrow />
         </MonthYearContainer>
@@ -106,6 +115,9 @@ function MonthViewInner({ initial, otherEnd, min, max, onDayPress, onTitlePress 
           onPress={() => turn(1)}
           disabled={!canGoOn}
           style={{ opacity: canGoOn ? 1 : 0.3 }}
+          role="button"
+          aria-disabled={!canGoOn}
+          accessibilityHint="Next month"
           {...testProps(withSuffix(TestIds.Button, 'Next_Month'))}
         >
           <RightArrow />
@@ -136,11 +148,11 @@ function MonthViewInner({ initial, otherEnd, min, max, onDayPress, onTitlePress 
                   disabled={!enabled}
                   onPress={() => onDayPress(dayRecord(day))}
                   role="button"
-                  accessibilityHint={spokenDate(day)}
                   aria-disabled={!enabled}
                   {...toggleState(selected)}
                   style={isOtherEnd ? styles.otherEnd : isToday && !selected ? styles.today : undefined}
-                  {...testProps(withSuffix(TestIds.Button, dateString))}
+                  testID={withSuffix(TestIds.Button, dateString)}
+                  {...textControlName(String(day.getDate()), withSuffix(TestIds.Button, dateString), spokenDate(day))}
                 >
                   <DayText colour={selected ? Palette.white : enabled ? Palette.primary : Palette.silverDark}>
                     {day.getDate()}

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { textControlName } from '@/ui/a11y/textControlName';
 import { toggleState } from '@/ui/a11y/toggleState';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
@@ -66,10 +67,10 @@ function YearPage({ year, hasPrevious, hasNext, win, singleDate, onMonthPress }:
                 disabled={!cell.enabled}
                 onPress={() => onMonthPress(cell)}
                 role="button"
-                accessibilityHint={`${cell.label} ${year}`}
                 aria-disabled={!cell.enabled}
                 {...toggleState(cell.selected)}
-                {...testProps(withSuffix(TestIds.Month, `${year}_${cell.label}`))}
+                testID={withSuffix(TestIds.Month, `${year}_${cell.label}`)}
+                {...textControlName(cell.label, withSuffix(TestIds.Month, `${year}_${cell.label}`), `${cell.label} ${year}`)}
               >
                 <MonthName colour={monthColour(cell)}>{cell.label}</MonthName>
               </MonthDotContainer>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { textControlName } from '@/ui/a11y/textControlName';
 import { Palette } from '@/ui/theme';
 import { Subtitle } from '@/ui/typography';
 
@@ -58,8 +59,7 @@ function RadioButtonView({
       aria-checked={selected}
       aria-disabled={!!disabled}
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityHint={accessibilityLabel && label && label !== accessibilityLabel ? label : undefined}
+      {...textControlName(label, accessibilityLabel)}
     >
       <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2, borderColor }]}>
         {selected ? (

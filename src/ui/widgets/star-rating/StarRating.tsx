@@ -117,7 +117,9 @@ export function StarRating({
       <Row
         style={starContainerStyles}
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
+        role="img"
+        accessibilityLabel={accessibilityLabel || `${rating} out of ${starCount} stars`}
+        accessibilityHint={accessibilityLabel ? `${rating} out of ${starCount} stars` : undefined}
         accessibilityValue={{ now: rating, max: starCount }}
       >
         {stars}
@@ -133,6 +135,10 @@ export function StarRating({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="adjustable"
       accessibilityValue={{ now: rating, min: 0, max: starCount }}
+      aria-valuemin={0}
+      aria-valuemax={starCount}
+      aria-valuenow={rating}
+      aria-valuetext={`${rating} out of ${starCount} stars`}
       onLayout={measure}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => enableSwiping}

@@ -3,8 +3,9 @@ import { TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
+import { textControlName } from '@/ui/a11y/textControlName';
 import { touchSlop } from '@/ui/a11y/touchTarget';
-import TestIds, { testProps } from '@/ui/test-ids';
+import TestIds from '@/ui/test-ids';
 import { Palette, size10 } from '@/ui/theme';
 
 /** One option of a two-way toggle; its `value` is also its label. Callers may add fields. */
@@ -105,9 +106,9 @@ export function ToggleButton<T extends ToggleTab = ToggleTab>({
           onPress={() => handleToggle?.(tab)}
           role="radio"
           aria-checked={tab.value === selectedTab?.value}
-          accessibilityHint={tab.value}
           hitSlop={CELL_SLOP}
-          {...testProps(TestIds.Button)}
+          testID={TestIds.Button}
+          {...textControlName(tab.value, TestIds.Button)}
         >
           <Label active={tab.value === selectedTab?.value} allowFontScaling={false}>
             {tab.value}
