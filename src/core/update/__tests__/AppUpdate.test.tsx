@@ -117,9 +117,14 @@ describe('AppUpdate', () => {
     expect(appConfigVar()?.getAppConfig?.staleDate).toBe('12/31/2099');
   });
 
-  it('marks the tab-bar intro done when the configuration turns it off', async () => {
-    await renderUpdate({ isShowBottomIntro: false });
-    expect(showAppIntroVar()).toBe(true);
+  it.each([
+    ['turns it off', { isShowBottomIntro: false }, true],
+    ['does not carry the switch', { isShowBottomIntro: undefined }, true],
+    ['carries a switch that is not true', { isShowBottomIntro: 'yes' as never }, true],
+    ['keeps it on', { isShowBottomIntro: true }, null],
+  ])('marks the tab-bar intro done only when the configuration %s', async (_label, over, after) => {
+    await renderUpdate(over);
+    expect(showAppIntroVar()).toBe(after);
   });
 
   it('offers an optional over-the-air update that the user may decline', async () => {
