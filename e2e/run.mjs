@@ -1,9 +1,19 @@
-// Browser journeys: exports the web build pointed at a freshly started back end on free ports,
-// serves it, and runs every e2e/journeys/*.mjs in Debian's Chromium through playwright-core.
-// The build is a development build, so development-only routes (widget gallery, state probe) exist.
-// A journey exports `title` and a default async function(ctx) that throws on failure.
-// Usage: node e2e/run.mjs [filter]   (SKIP_EXPORT=1 reuses dist-e2e when its back-end port is free)
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+// Browser journeys: exports the web build once, then runs every e2e/journeys/*.mjs in Debian's
+// Chromium through playwright-core, spread over parallel workers. Each worker is a process of its
+// own with its own back end on a free port (so one journey's writes never reach another's), its
+// own static servers and browser. The development build (development-only routes such as the
+// widget gallery and the state probe exist there) runs every journey; the production build (split,
+// minified and tree-shaken as users get it) runs the main-road journeys (`export const mainRoad
+// = true`, or `productionBuild = true` for checks of the build itself) once more.
+// A journey exports `title` and a default async function(ctx) that throws on failure;
+// `ctx.production` tells which build it runs on.
+// Usage: node e2e/run.mjs [filter]
+//   E2E_WORKERS=n        workers (default: min(4, half the cores))
+//   E2E_PRODUCTION=0     skip the production build; E2E_PRODUCTION=only runs only it
+//   SKIP_EXPORT=1        reuse the builds in E2E_OUT_DIR (default dist-e2e) from an earlier KEEP_BUILD=1 run
+import { fork } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -14,71 +24,165 @@ import { chromiumArgs, exportWeb, findChromium, freePort } from '../scripts/lib.
 import { serveStatic } from '../scripts/serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const filter = process.argv[2] ?? '';
 const shotsDir = join(here, 'shots');
-mkdirSync(shotsDir, { recursive: true });
+const journeysDir = join(here, 'journeys');
 
-const backendPort = process.env.E2E_BACKEND_PORT ? Number(process.env.E2E_BACKEND_PORT) : await freePort();
-const backendUrl = `http://127.0.0.1:${backendPort}`;
-// E2E_OUT_DIR lets parallel runs in one working tree keep separate builds.
-// Each run builds into its own folder unless told otherwise, so two runs at once cannot wipe each other's build.
-const outDir = process.env.E2E_OUT_DIR ?? (process.env.SKIP_EXPORT ? 'dist-e2e' : `dist-e2e-${process.pid}`);
-if (!process.env.SKIP_EXPORT) await exportWeb(outDir, backendUrl, {}, true);
-const web = await serveStatic(outDir, 0);
-const baseUrl = `http://127.0.0.1:${web.port}`;
-const backend = await startBackend({ port: backendPort, quiet: true, requestLog: true, webOrigins: [baseUrl] });
+if (process.env.E2E_WORKER) await worker();
+else await main();
 
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+/** The parent: builds, starts the workers and hands out journeys one at a time. */
+async function main() {
+  const filter = process.argv[2] ?? '';
+  mkdirSync(shotsDir, { recursive: true });
+  const outDir = process.env.E2E_OUT_DIR ?? (process.env.SKIP_EXPORT ? 'dist-e2e' : `dist-e2e-${process.pid}`);
+  const devDir = join(outDir, 'dev');
+  const prodDir = join(outDir, 'prod');
+  const wantProd = process.env.E2E_PRODUCTION !== '0';
+  const wantDev = process.env.E2E_PRODUCTION !== 'only';
 
-const files = readdirSync(join(here, 'journeys'))
-  .filter((f) => f.endsWith('.mjs') && f.includes(filter))
-  .sort();
-
-let passed = 0;
-let failed = 0;
-for (const file of files) {
-  const mod = await import(pathToFileURL(join(here, 'journeys', file)).href);
-  const title = mod.title ?? file;
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
-  const outside = [];
-  const errors = [];
-  const ctx = {
-    baseUrl,
-    backendUrl,
-    context,
-    async newPage() {
-      const page = await context.newPage();
-      page.on('request', (r) => {
-        const u = new URL(r.url());
-        if (u.protocol.startsWith('http') && !['127.0.0.1', 'localhost'].includes(u.hostname)) outside.push(r.url());
-      });
-      page.on('pageerror', (e) => errors.push(e.message));
-      return page;
-    },
-    shot: (page, name) => page.screenshot({ path: join(shotsDir, `${name}.png`) }),
-    requests: async () => (await fetch(`${backendUrl}/__dev/requests`)).json(),
-    clearRequests: () => fetch(`${backendUrl}/__dev/requests`, { method: 'DELETE' }),
-  };
-  const t0 = Date.now();
-  try {
-    await ctx.clearRequests();
-    await mod.default(ctx);
-    if (errors.length) throw new Error(`page errors: ${errors.slice(0, 3).join(' | ')}`);
-    if (outside.length) throw new Error(`requests left the machine: ${outside.slice(0, 3).join(' ')}`);
-    passed++;
-    console.log(`[e2e] PASS ${title} (${Date.now() - t0} ms)`);
-  } catch (e) {
-    failed++;
-    console.log(`[e2e] FAIL ${title}: ${e?.stack ?? e}`);
-    for (const p of context.pages()) await ctx.shot(p, `FAIL-${file.replace(/\.mjs$/, '')}`).catch(() => {});
-  } finally {
-    await context.close();
+  const files = readdirSync(journeysDir)
+    .filter((f) => f.endsWith('.mjs') && f.includes(filter))
+    .sort();
+  const jobs = [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(join(journeysDir, file)).href);
+    if (wantDev) jobs.push({ file, production: false });
+    if (wantProd && (mod.mainRoad || mod.productionBuild)) jobs.push({ file, production: true });
   }
+  const needProd = jobs.some((j) => j.production);
+
+  // The builds talk to one address; each worker sends that address to its own back end.
+  const bakedFile = join(outDir, 'backend-url.txt');
+  let bakedUrl;
+  if (process.env.SKIP_EXPORT && existsSync(bakedFile)) bakedUrl = readFileSync(bakedFile, 'utf8').trim();
+  else {
+    bakedUrl = `http://127.0.0.1:${await freePort()}`;
+    rmSync(outDir, { recursive: true, force: true });
+    mkdirSync(outDir, { recursive: true });
+    const t0 = Date.now();
+    await Promise.all([
+      wantDev ? exportWeb(devDir, bakedUrl, {}, true) : null,
+      needProd ? exportWeb(prodDir, bakedUrl) : null,
+    ]);
+    writeFileSync(bakedFile, bakedUrl);
+    console.log(`[e2e] builds ready in ${Math.round((Date.now() - t0) / 1000)} s`);
+  }
+
+  const workers = Math.max(
+    1,
+    Math.min(jobs.length, Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(availableParallelism() / 2))),
+  );
+  console.log(`[e2e] ${jobs.length} runs (${jobs.filter((j) => j.production).length} on the production build) on ${workers} workers`);
+  const queue = [...jobs];
+  let passed = 0;
+  let failed = 0;
+  await Promise.all(
+    Array.from({ length: workers }, (_, index) =>
+      new Promise((done) => {
+        const child = fork(fileURLToPath(import.meta.url), [], {
+          env: {
+            ...process.env,
+            E2E_WORKER: String(index + 1),
+            E2E_DEV_DIR: devDir,
+            E2E_PROD_DIR: needProd ? prodDir : '',
+            E2E_BAKED_URL: bakedUrl,
+          },
+        });
+        const next = () => {
+          const job = queue.shift();
+          if (job) child.send(job);
+          else child.send({ stop: true });
+        };
+        child.on('message', (msg) => {
+          if (msg.ready) next();
+          else if (msg.result) {
+            if (msg.result.ok) passed++;
+            else failed++;
+            console.log(msg.result.line);
+            next();
+          }
+        });
+        child.on('exit', (code) => {
+          if (code) {
+            failed++;
+            console.log(`[e2e] FAIL worker ${index + 1} stopped (${code})`);
+          }
+          done();
+        });
+      }),
+    ),
+  );
+  if (!process.env.E2E_OUT_DIR && !process.env.SKIP_EXPORT && !process.env.KEEP_BUILD) rmSync(outDir, { recursive: true, force: true });
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed || passed === 0 ? 1 : 0);
 }
 
-await browser.close();
-web.close();
-await backend.close();
-if (!process.env.E2E_OUT_DIR && !process.env.SKIP_EXPORT && !process.env.KEEP_BUILD) rmSync(outDir, { recursive: true, force: true });
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed || passed === 0 ? 1 : 0);
+/** A worker: its own back end, static servers and browser; runs the journeys it is sent. */
+async function worker() {
+  const bakedOrigin = new URL(process.env.E2E_BAKED_URL).origin;
+  const dev = await serveStatic(process.env.E2E_DEV_DIR, 0);
+  const prod = process.env.E2E_PROD_DIR ? await serveStatic(process.env.E2E_PROD_DIR, 0) : null;
+  const webOrigin = `http://127.0.0.1:${dev.port}`;
+  const prodOrigin = prod ? `http://127.0.0.1:${prod.port}` : null;
+  const backendPort = await freePort();
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  const backend = await startBackend({ port: backendPort, quiet: true, mode: 'development', requestLog: true, webOrigins: [webOrigin, prodOrigin].filter(Boolean) });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+
+  const runJourney = async ({ file, production }) => {
+    const mod = await import(pathToFileURL(join(journeysDir, file)).href);
+    const title = `${mod.title ?? file}${production ? ' [production build]' : ''}`;
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+    // The build names one back-end address; this worker's back end answers it.
+    await context.route(
+      (url) => url.origin === bakedOrigin,
+      (route) => route.continue({ url: backendUrl + route.request().url().slice(bakedOrigin.length) }),
+    );
+    const outside = [];
+    const errors = [];
+    const shotName = (name) => (production ? `prod-${name}` : name);
+    const ctx = {
+      baseUrl: production ? prodOrigin : webOrigin,
+      backendUrl,
+      production,
+      context,
+      async newPage() {
+        const page = await context.newPage();
+        page.on('request', (r) => {
+          const u = new URL(r.url());
+          if (u.protocol.startsWith('http') && !['127.0.0.1', 'localhost'].includes(u.hostname)) outside.push(r.url());
+        });
+        page.on('pageerror', (e) => errors.push(e.message));
+        return page;
+      },
+      shot: (page, name) => page.screenshot({ path: join(shotsDir, `${shotName(name)}.png`) }),
+      requests: async () => (await fetch(`${backendUrl}/__dev/requests`)).json(),
+      clearRequests: () => fetch(`${backendUrl}/__dev/requests`, { method: 'DELETE' }),
+    };
+    const t0 = Date.now();
+    try {
+      await ctx.clearRequests();
+      await mod.default(ctx);
+      if (errors.length) throw new Error(`page errors: ${errors.slice(0, 3).join(' | ')}`);
+      if (outside.length) throw new Error(`requests left the machine: ${outside.slice(0, 3).join(' ')}`);
+      return { ok: true, line: `[e2e] PASS ${title} (${Date.now() - t0} ms)` };
+    } catch (e) {
+      for (const p of context.pages()) await ctx.shot(p, `FAIL-${file.replace(/\.mjs$/, '')}`).catch(() => {});
+      return { ok: false, line: `[e2e] FAIL ${title}: ${e?.stack ?? e}` };
+    } finally {
+      await context.close();
+    }
+  };
+
+  process.on('message', async (msg) => {
+    if (msg.stop) {
+      await browser.close();
+      dev.close();
+      prod?.close();
+      await backend.close();
+      process.exit(0);
+    }
+    process.send({ result: await runJourney(msg) });
+  });
+  process.send({ ready: true });
+}

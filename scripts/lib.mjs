@@ -66,7 +66,8 @@ export async function exportWeb(outDir, backendUrl, extraEnv = {}, dev = false) 
   });
   if (code !== 0) throw new Error(`web export failed (${code})`);
   preloadFonts(outDir);
-  precompress(outDir);
+  // Development builds are for the journeys on this machine: nothing to gain from compressing them.
+  if (!dev) precompress(outDir);
 }
 
 /** Chromium from CHROMIUM_PATH or PATH. */

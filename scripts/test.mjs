@@ -1,7 +1,12 @@
-// npm test: type-check, lint, the back-end data checks, Jest, then the browser journeys. Fails if any step fails.
-import { readdirSync } from 'node:fs';
+// npm test: type-check, lint, the back-end data checks, Jest, the phone builds' JavaScript (Android
+// and iOS bundles, so a native-only file that does not compile fails here, not on a phone), then
+// the browser journeys. Fails if any step fails.
+// The phone bundles build while the checks before the journeys run; their output is printed when
+// they end, so the logs of steps running at the same time do not mix.
+import { spawn } from 'node:child_process';
+import { readdirSync, rmSync } from 'node:fs';
 
-import { run } from './lib.mjs';
+import { expoEnv, run } from './lib.mjs';
 
 // Every back-end check file (`backend/**/*.check.mjs`) runs in the data-checks step.
 const backendChecks = readdirSync('backend', { recursive: true })
@@ -9,20 +14,61 @@ const backendChecks = readdirSync('backend', { recursive: true })
   .map((f) => `backend/${f}`)
   .sort();
 
-const steps = [
+const phoneOut = `dist-phone-${process.pid}`;
+const phoneBundle = (platform) => [
+  `${platform} bundle`,
+  'npx',
+  ['expo', 'export', '--platform', platform, '--output-dir', `${phoneOut}/${platform}`, '--no-bytecode'],
+  { env: { ...expoEnv, CI: '1' } },
+];
+
+const checks = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['back-end data checks', 'node', ['--test', ...backendChecks]],
   ['jest', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
-  ['browser journeys', 'node', ['e2e/run.mjs']],
 ];
+const phone = [phoneBundle('android'), phoneBundle('ios')];
+const journeys = [['browser journeys', 'node', ['e2e/run.mjs']]];
+
 const failed = [];
-for (const [name, cmd, args] of steps) {
-  console.log(`\n=== ${name} ===`);
+const timed = async (name, body) => {
   const t0 = Date.now();
-  const code = await run(cmd, args);
+  const code = await body();
   console.log(`=== ${name}: ${code === 0 ? 'ok' : `FAILED (${code})`} in ${Math.round((Date.now() - t0) / 1000)} s`);
   if (code !== 0) failed.push(name);
+};
+
+/** Runs a step with its output kept until it ends, then printed in one piece. */
+function runQuiet(cmd, args, opts = {}) {
+  return new Promise((ok) => {
+    const child = spawn(cmd, args, { ...opts, env: { ...process.env, ...(opts.env ?? {}) }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks = [];
+    child.stdout.on('data', (d) => chunks.push(d));
+    child.stderr.on('data', (d) => chunks.push(d));
+    child.on('exit', (code) => {
+      const out = Buffer.concat(chunks).toString();
+      // A passing bundle needs no more than its last lines; a failing one shows everything.
+      console.log(code === 0 ? out.split('\n').slice(-4).join('\n') : out);
+      ok(code ?? 1);
+    });
+  });
 }
+
+const t0 = Date.now();
+const phoneSteps = (async () => {
+  for (const [name, cmd, args, opts] of phone) await timed(name, () => runQuiet(cmd, args, opts));
+})();
+for (const [name, cmd, args] of checks) {
+  console.log(`\n=== ${name} ===`);
+  await timed(name, () => run(cmd, args));
+}
+await phoneSteps;
+rmSync(phoneOut, { recursive: true, force: true });
+for (const [name, cmd, args] of journeys) {
+  console.log(`\n=== ${name} ===`);
+  await timed(name, () => run(cmd, args));
+}
+console.log(`\nnpm test took ${Math.round((Date.now() - t0) / 1000)} s`);
 console.log(failed.length ? `\nnpm test FAILED: ${failed.join(', ')}` : '\nnpm test: all steps passed');
 process.exit(failed.length ? 1 : 0);

@@ -91,7 +91,7 @@ async function scrollThrough(page, expected) {
   return { passed: furthest, mostMounted, tasks };
 }
 
-export default async function listingScenario({ browser, baseUrl }) {
+export default async function listingScenario({ browser, baseUrl, runs = 1 }) {
   const listings = largestListings();
   const lines = [];
 
@@ -104,32 +104,39 @@ export default async function listingScenario({ browser, baseUrl }) {
   }
   lines.push(`listing: time from opening the listing to its first card (median of ${COLD_LOADS} cold loads): ${median(firstCard)} ms`);
 
-  // Scroll until 300 properties have gone by.
-  let passed = 0;
-  let mostMounted = 0;
-  let longest = 0;
-  let longCount = 0;
-  const visited = [];
-  for (const listing of listings) {
-    if (passed >= TARGET) break;
-    const { context, page } = await openListing(browser, baseUrl, listing.city);
-    if (listing.tab === 'APARTMENT') {
-      await page.locator('[data-testid="Private_Apartments_Button"]').click();
-      await page.waitForTimeout(300);
-      await page.locator('[data-testid="Property_Card_1"]').first().waitFor({ timeout: 30000 });
+  // Scroll until 300 properties have gone by; `runs` times, the medians reported.
+  const perRun = [];
+  for (let run = 0; run < runs; run++) {
+    let passed = 0;
+    let mostMounted = 0;
+    let longest = 0;
+    let longCount = 0;
+    const visited = [];
+    for (const listing of listings) {
+      if (passed >= TARGET) break;
+      const { context, page } = await openListing(browser, baseUrl, listing.city);
+      if (listing.tab === 'APARTMENT') {
+        await page.locator('[data-testid="Private_Apartments_Button"]').click();
+        await page.waitForTimeout(300);
+        await page.locator('[data-testid="Property_Card_1"]').first().waitFor({ timeout: 30000 });
+      }
+      const result = await scrollThrough(page, listing.count);
+      passed += result.passed;
+      mostMounted = Math.max(mostMounted, result.mostMounted);
+      for (const t of result.tasks) longest = Math.max(longest, t.duration);
+      longCount += result.tasks.length;
+      visited.push(listing);
+      await context.close();
     }
-    const result = await scrollThrough(page, listing.count);
-    passed += result.passed;
-    mostMounted = Math.max(mostMounted, result.mostMounted);
-    for (const t of result.tasks) longest = Math.max(longest, t.duration);
-    longCount += result.tasks.length;
-    visited.push(listing);
-    await context.close();
+    perRun.push({ passed, mostMounted, longest, longCount, visited });
   }
-  const largest = visited[0] ? `, the largest ${visited[0].city.slug} ${visited[0].tab} with ${visited[0].count}` : '';
+  const last = perRun.at(-1);
+  const largest = last.visited[0] ? `, the largest ${last.visited[0].city.slug} ${last.visited[0].tab} with ${last.visited[0].count}` : '';
   lines.push(
-    `listing: after scrolling through ${passed} properties (${visited.length} listings${largest}): at most ${mostMounted} cards mounted at once`,
+    `listing: cards mounted at once after scrolling ${last.passed} properties (${last.visited.length} listings${largest}): at most ${Math.max(...perRun.map((r) => r.mostMounted))}`,
   );
-  lines.push(`listing: longest main-thread task while scrolling: ${Math.round(longest)} ms (${longCount} tasks over 50 ms)`);
+  lines.push(
+    `listing: longest main-thread task while scrolling (median of ${runs} runs; tasks over 50 ms per run): ${Math.round(median(perRun.map((r) => r.longest)))} ms (${perRun.map((r) => r.longCount).join(', ')})`,
+  );
   return lines;
 }
