@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+/** A main-road journey: it runs once more on the production build. */
+export const mainRoad = true;
 export const title =
   'property page: hero and title, tabs that follow the scroll, a tab press, the offers sheet, back, previously viewed per city';
 

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+/** A main-road journey: it runs once more on the production build. */
+export const mainRoad = true;
 export const title = 'destination search, quick filters and the filter screen with its live count';
 
 // The web store keeps each key under "<MMKV_ID>\\<key>" in local storage.

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
 
+/** A main-road journey: it runs once more on the production build. */
+export const mainRoad = true;
 export const title =
   'rooms and leads: room types, the availability check and its login gate, lead-form params, sold-out, one-click enquiry, card enquiry';
 
