@@ -14,6 +14,8 @@ export const settingsFromEnv = () => ({
   GRAPHQL_URI: pick('GRAPHQL_URI', `${BACKEND}/graphql`),
   REST_URL: pick('REST_URL', `${BACKEND}/api`),
   REST_TIMEOUT_MS: pick('REST_TIMEOUT_MS', '30000'),
+  GRAPHQL_TIMEOUT_MS: pick('GRAPHQL_TIMEOUT_MS', '30000'),
+  RETRY_BUDGET_MS: pick('RETRY_BUDGET_MS', '10000'),
   RETRY_INITIAL_DELAY: pick('RETRY_INITIAL_DELAY', '300'),
   RETRY_JITTER: pick('RETRY_JITTER', 'true'),
   RETRY_MAX_ATTEMPTS: pick('RETRY_MAX_ATTEMPTS', '3'),
@@ -60,6 +62,8 @@ export const settingsFromEnv = () => ({
   LISTING_ENQUIRY_FACTOR: pick('LISTING_ENQUIRY_FACTOR', '3.75'),
   // Address of the "Email Us" support hand-off (the property page's help block).
   SUPPORT_EMAIL: pick('SUPPORT_EMAIL', 'support@example.com'),
+  // Partner sites that service pages hand the student to (the food-ordering, job and course partners).
+  PARTNER_HOSTS: pick('PARTNER_HOSTS', '127.0.0.1,localhost'),
 });
 
 export type BuildSettings = ReturnType<typeof settingsFromEnv>;

@@ -9,6 +9,10 @@ export interface Settings {
   GRAPHQL_URI: string;
   REST_URL: string;
   REST_TIMEOUT_MS: number;
+  /** A GraphQL request without an answer by then is aborted and fails as a network error. */
+  GRAPHQL_TIMEOUT_MS: number;
+  /** The longest wait a query's retries may add up to; a longer Retry-After is not waited for. */
+  RETRY_BUDGET_MS: number;
   RETRY_INITIAL_DELAY: number;
   RETRY_JITTER: boolean;
   RETRY_MAX_ATTEMPTS: number;
@@ -60,6 +64,8 @@ export interface Settings {
   LISTING_ENQUIRY_FACTOR: string;
   /** Address of the "Email Us" support hand-off; the row is hidden when empty. */
   SUPPORT_EMAIL: string;
+  /** Hosts whose https pages the service pages' partner links may open (subdomains included). */
+  PARTNER_HOSTS: string[];
 }
 
 export class SettingsError extends Error {}
@@ -100,6 +106,8 @@ export function parseSettings(raw: Raw): Settings {
     GRAPHQL_URI: url(raw, 'GRAPHQL_URI'),
     REST_URL: url(raw, 'REST_URL'),
     REST_TIMEOUT_MS: int(raw, 'REST_TIMEOUT_MS', 1),
+    GRAPHQL_TIMEOUT_MS: int(raw, 'GRAPHQL_TIMEOUT_MS', 1),
+    RETRY_BUDGET_MS: int(raw, 'RETRY_BUDGET_MS', 0),
     RETRY_INITIAL_DELAY: int(raw, 'RETRY_INITIAL_DELAY', 0),
     RETRY_JITTER: text(raw, 'RETRY_JITTER') !== 'false',
     RETRY_MAX_ATTEMPTS: int(raw, 'RETRY_MAX_ATTEMPTS', 1),
@@ -143,6 +151,7 @@ export function parseSettings(raw: Raw): Settings {
     LISTING_ENQUIRY_SALT: text(raw, 'LISTING_ENQUIRY_SALT'),
     LISTING_ENQUIRY_FACTOR: text(raw, 'LISTING_ENQUIRY_FACTOR'),
     SUPPORT_EMAIL: text(raw, 'SUPPORT_EMAIL').trim(),
+    PARTNER_HOSTS: list(raw, 'PARTNER_HOSTS'),
   };
 }
 

@@ -4,7 +4,7 @@ import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 import { settings } from '@/core/config/settings';
 import { logger } from '@/core/logger';
 import { storageWrapper } from '@/core/state';
-import { createHeaderLink, createRetryLink } from './links';
+import { createHeaderLink, createRetryLink, fetchWithTimeout } from './links';
 
 /** Where the GraphQL cache is kept in the store (apart from every persisted variable's "@" key). */
 export const CACHE_STORAGE_KEY = 'zelora.graphql-cache';
@@ -15,14 +15,17 @@ export interface GraphqlClientOptions {
   fetch?: typeof fetch;
   /** Platform name as `Platform.OS` gives it (tests). */
   os?: string;
-  retry?: { maxAttempts: number; initialDelay: number; jitter: boolean };
+  retry?: { maxAttempts: number; initialDelay: number; jitter: boolean; budgetMs?: number };
+  /** Time-out of one request in ms (default: the GRAPHQL_TIMEOUT_MS setting). */
+  timeoutMs?: number;
   /** Storage of the persisted cache; `false` keeps the cache in memory only. */
   storage?: PersistentStorage<string> | false;
 }
 
 /**
  * Every operation passes the header link (session token, platform, security headers), then the
- * retry link (queries only, on network failures), then the HTTP link to `GRAPHQL_URI`.
+ * retry link (queries only, on network failures), then the HTTP link to `GRAPHQL_URI`, whose
+ * requests are aborted after `GRAPHQL_TIMEOUT_MS`.
  * No default fetch policies: each operation names its own.
  */
 export function createGraphqlClient(options: GraphqlClientOptions = {}) {
@@ -34,11 +37,12 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}) {
         maxAttempts: settings.RETRY_MAX_ATTEMPTS,
         initialDelay: settings.RETRY_INITIAL_DELAY,
         jitter: settings.RETRY_JITTER,
+        budgetMs: settings.RETRY_BUDGET_MS,
       },
     ),
     new HttpLink({
       uri: options.uri ?? settings.GRAPHQL_URI,
-      fetch: options.fetch,
+      fetch: fetchWithTimeout(options.timeoutMs ?? settings.GRAPHQL_TIMEOUT_MS, options.fetch),
     }),
   ]);
   // No devtools hook: it would hang the client (and the cached personal data) on `window`.

@@ -68,27 +68,97 @@ export interface RetryOptions {
   maxAttempts: number;
   initialDelay: number;
   jitter: boolean;
+  /** The longest wait the retries of one operation may add up to (ms); unbounded when absent. */
+  budgetMs?: number;
+}
+
+/** A failure that means "no answer in time": what a request cut by the time-out rejects with. */
+export class RequestTimeoutError extends TypeError {
+  constructor(ms: number) {
+    super(`Network request timed out after ${ms} ms`);
+    this.name = 'RequestTimeoutError';
+  }
 }
 
 /**
- * Retries QUERIES that failed on the network, up to `maxAttempts` attempts in all, waiting
- * `initialDelay` ms and then ever longer (doubling, randomised when `jitter`). Mutations are never
- * retried: a lead, booking or payment sent twice is a duplicate. GraphQL errors are passed on.
- * The log names only the operation and the kind of failure — never variables or headers.
+ * `fetch` with a time-out: a request without an answer after `timeoutMs` is aborted and rejects
+ * as a network failure (the screen's error state then offers "Try again"). The caller's own
+ * abort (an unsubscribed query) still works.
  */
-export const createRetryLink = ({ maxAttempts, initialDelay, jitter }: RetryOptions): ApolloLink =>
-  new RetryLink({
-    delay: { initial: initialDelay, jitter, max: Infinity },
-    attempts: {
-      max: maxAttempts,
-      retryIf: (error, operation) => {
-        const retry = operation.operationType === OperationTypeNode.QUERY && isTransient(error);
-        if (retry)
-          logger.debug('Retry Strategy', {
-            operation: operation.operationName ?? '',
-            error: failureKind(error),
-          });
-        return retry;
-      },
+export function fetchWithTimeout(timeoutMs: number, fetchImpl?: typeof fetch): typeof fetch {
+  return (input, init = {}) => {
+    const doFetch = fetchImpl ?? globalThis.fetch;
+    const controller = new AbortController();
+    const outer = init.signal;
+    const onOuterAbort = () => controller.abort(outer?.reason);
+    if (outer) {
+      if (outer.aborted) controller.abort(outer.reason);
+      else outer.addEventListener('abort', onOuterAbort);
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new RequestTimeoutError(timeoutMs));
+      }, timeoutMs);
+    });
+    const request = doFetch(input, { ...init, signal: controller.signal });
+    return Promise.race([request, timedOut]).finally(() => {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', onOuterAbort);
+    });
+  };
+}
+
+/** The wait a 429 (or 503) reply asks for in its Retry-After header, in ms; null when none is given. */
+export function retryAfterMs(error: unknown, now: number = Date.now()): number | null {
+  if (!ServerError.is(error)) return null;
+  const value = error.response?.headers?.get?.('retry-after');
+  if (!value) return null;
+  const trimmed = value.trim();
+  if (/^\d+$/.test(trimmed)) return Number(trimmed) * 1000;
+  const at = Date.parse(trimmed);
+  return Number.isNaN(at) ? null : Math.max(0, at - now);
+}
+
+/** The wait before retry number `attempt` (1 for the first retry): doubling, randomised when `jitter`. */
+const backoff = (attempt: number, initialDelay: number, jitter: boolean): number => {
+  const base = initialDelay * 2 ** (attempt - 1);
+  return jitter ? Math.random() * base * 2 : base;
+};
+
+const WAITED = Symbol('retryWaited');
+type Waited = { [WAITED]?: number };
+
+/**
+ * Retries QUERIES that failed on the network, up to `maxAttempts` attempts in all, waiting
+ * `initialDelay` ms and then ever longer (doubling, randomised when `jitter`). A reply that says
+ * when to come back (429 with Retry-After) is retried after that wait, or not at all when the
+ * wait would exceed the retry budget. Mutations are never retried: a lead, booking or payment
+ * sent twice is a duplicate. GraphQL errors are passed on. The log names only the operation and
+ * the kind of failure — never variables or headers.
+ */
+export const createRetryLink = ({ maxAttempts, initialDelay, jitter, budgetMs = Infinity }: RetryOptions): ApolloLink => {
+  const nextWait = (attempt: number, error: unknown) => retryAfterMs(error) ?? backoff(attempt, initialDelay, jitter);
+  return new RetryLink({
+    delay: (attempt, operation, error) => {
+      const wait = nextWait(attempt, error);
+      const ctx = operation.getContext() as Waited;
+      operation.setContext({ [WAITED]: (ctx[WAITED] ?? 0) + wait });
+      return wait;
+    },
+    attempts: (attempt, operation, error) => {
+      if (attempt >= maxAttempts) return false;
+      const retry = operation.operationType === OperationTypeNode.QUERY && isTransient(error);
+      if (!retry) return false;
+      const waited = (operation.getContext() as Waited)[WAITED] ?? 0;
+      const asked = retryAfterMs(error);
+      if (asked !== null && waited + asked > budgetMs) {
+        logger.debug('Retry Strategy: the server asks for a longer wait than the budget', { operation: operation.operationName ?? '' });
+        return false;
+      }
+      logger.debug('Retry Strategy', { operation: operation.operationName ?? '', error: failureKind(error) });
+      return true;
     },
   });
+};

@@ -6,6 +6,7 @@ describe('build settings', () => {
     expect(settings.REST_URL).toBe('http://127.0.0.1:4000/api');
     expect(settings.MAX_COMPARE_ITEM).toBe(3);
     expect(settings.RAZORPAY_KEY).toBe('');
+    expect(settings.GRAPHQL_TIMEOUT_MS).toBe(30_000);
   });
 
   it.each([
@@ -13,6 +14,9 @@ describe('build settings', () => {
     [{ REST_URL: 'ftp://x' }, 'REST_URL'],
     [{ RETRY_MAX_ATTEMPTS: 'three' }, 'RETRY_MAX_ATTEMPTS'],
     [{ MAX_COMPARE_ITEM: '0' }, 'MAX_COMPARE_ITEM'],
+    [{ GRAPHQL_TIMEOUT_MS: '0' }, 'GRAPHQL_TIMEOUT_MS'],
+    [{ GRAPHQL_TIMEOUT_MS: '30s' }, 'GRAPHQL_TIMEOUT_MS'],
+    [{ RETRY_BUDGET_MS: '-1' }, 'RETRY_BUDGET_MS'],
   ])('rejects %j naming the key', (patch, key) => {
     const { settingsFromEnv } = jest.requireActual('../../../../app.config');
     const raw = { ...settingsFromEnv(), ...patch };

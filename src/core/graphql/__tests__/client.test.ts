@@ -5,7 +5,7 @@ import { loggedInUserVar, storageWrapper } from '@/core/state';
 import { CACHE_STORAGE_KEY, createGraphqlClient } from '@/core/graphql/client';
 import { GET_UNIVERSITIES_FOR_CITY, GET_USER_LOCATION, BOOKING_PARTIAL } from '@/core/graphql/documents';
 import { FormType } from '@/core/graphql/bookingEnums';
-import { requestHeaders, platformHeader } from '@/core/graphql/links';
+import { failureKind, requestHeaders, platformHeader } from '@/core/graphql/links';
 import { buildContentSecurityPolicy, securityHeaders } from '@/core/graphql/securityHeaders';
 
 const SECURITY_HEADER_NAMES = [
@@ -45,13 +45,14 @@ const locationData = {
 type FetchMock = jest.Mock<Promise<Response>, [RequestInfo | URL, RequestInit?]>;
 const mockFetch = (impl: () => Promise<Response>): FetchMock => jest.fn(impl) as unknown as FetchMock;
 
-function makeClient(fetchImpl: FetchMock, maxAttempts = 3, os = 'ios') {
+function makeClient(fetchImpl: FetchMock, maxAttempts = 3, os = 'ios', more: { timeoutMs?: number; budgetMs?: number } = {}) {
   return createGraphqlClient({
     uri: 'http://127.0.0.1:4000/graphql',
     fetch: fetchImpl as unknown as typeof fetch,
     os,
     storage: false,
-    retry: { maxAttempts, initialDelay: 100, jitter: false },
+    retry: { maxAttempts, initialDelay: 100, jitter: false, budgetMs: more.budgetMs ?? 10_000 },
+    timeoutMs: more.timeoutMs,
   }).client;
 }
 
@@ -248,6 +249,57 @@ describe('retries', () => {
     fetchImpl.mockClear();
     await settle(makeClient(fetchImpl, 3).query(universities));
     expect(fetchImpl).toHaveBeenCalledTimes(calls);
+  });
+
+  const tooMany = (retryAfter: string) =>
+    new Response(JSON.stringify({ message: 'slow down' }), { status: 429, headers: { 'content-type': 'application/json', 'retry-after': retryAfter } });
+
+  it('waits as long as a 429 reply\'s Retry-After asks before the retry', async () => {
+    const fetchImpl: FetchMock = jest.fn().mockResolvedValueOnce(tooMany('3')).mockResolvedValueOnce(json({ data: locationData }));
+    const run = makeClient(fetchImpl, 3).query({ query: GET_USER_LOCATION });
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fetchImpl).toHaveBeenCalledTimes(2);
+    expect((await run).data?.getUserLocation?.metadata?.city).toBe('London');
+  });
+
+  it.each([
+    ['in seconds', '60'],
+    ['as a date', new Date(Date.now() + 3_600_000).toUTCString()],
+  ])('does not retry when Retry-After (%s) is longer than the retry budget', async (_label, retryAfter) => {
+    const fetchImpl: FetchMock = jest.fn(async () => tooMany(retryAfter));
+    const { error } = await settle(makeClient(fetchImpl, 3).query({ query: GET_USER_LOCATION }));
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+    expect(error).toBeDefined();
+  });
+
+  it('aborts a request that gets no answer within the time-out and fails it as a network error', async () => {
+    let signal: AbortSignal | undefined;
+    const fetchImpl: FetchMock = jest.fn((_url: RequestInfo | URL, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => {});
+    });
+    const run = makeClient(fetchImpl, 1, 'ios', { timeoutMs: 30_000 })
+      .query({ query: GET_USER_LOCATION })
+      .then(
+        () => null,
+        (e: unknown) => e,
+      );
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await run;
+    expect(signal?.aborted).toBe(true);
+    expect(failureKind(error)).toBe('network');
+    expect(String((error as Error).message)).toContain('timed out');
+  });
+
+  it('retries a query that timed out like any network failure, and every wait still ends', async () => {
+    const fetchImpl: FetchMock = jest.fn(() => new Promise<Response>(() => {}));
+    const { error } = await settle(makeClient(fetchImpl, 3, 'ios', { timeoutMs: 1000 }).query(universities));
+    expect(fetchImpl).toHaveBeenCalledTimes(3);
+    expect(error).toBeDefined();
   });
 
   it('sends a query once when RETRY_MAX_ATTEMPTS is 1', async () => {
