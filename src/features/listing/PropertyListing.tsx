@@ -8,6 +8,7 @@ import { trackEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
 import RouteNames from '@/core/navigation/routeNames';
 import {
+  filterValuesVar,
   loggedInUserVar,
   loginRouteParamsVar,
   personalInfoVar,
@@ -33,6 +34,8 @@ import { ListingEmptyState } from './widgets/ListingEmptyState';
 import { AppText } from '@/ui/typography/AppText';
 
 export interface PropertyListingParams {
+  /** The tab's property type ("PBSA", "APARTMENT"): the address's last segment. */
+  defaultPropertyType?: string;
   from?: string;
   filter?: FilterValues;
   isSortByCityCentreDistance?: boolean;
@@ -76,8 +79,21 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
   const compareList = useReactiveVar(userCompareVar);
   const { openSupportChat, openCompareModel, openLoginBottomSheet } = useAppContext();
 
-  const [tab, setTab] = useState<ListingTab>(LISTING_TABS[0]);
+  // The address names the tab (`/PropertyListing/PBSA`), so a reload opens the same one.
+  const [tab, setTab] = useState<ListingTab>(
+    () => LISTING_TABS.find((t) => t.type === params.defaultPropertyType) ?? LISTING_TABS[0],
+  );
+  useEffect(() => {
+    if (params.defaultPropertyType !== tab.type) navigation.setParams({ defaultPropertyType: tab.type });
+  }, [navigation, params.defaultPropertyType, tab.type]);
   const [applied, setApplied] = useState<FilterValues>(() => initialFilterValues(from, routeFilter));
+  // The filter screen hands its result back through the shared filter value: take each new one.
+  const sharedFilter = useReactiveVar(filterValuesVar);
+  const [seenFilter, setSeenFilter] = useState(sharedFilter);
+  if (seenFilter !== sharedFilter) {
+    setSeenFilter(sharedFilter);
+    if (sharedFilter && typeof sharedFilter === 'object') setApplied(sharedFilter);
+  }
   const [activeIndex, setActiveIndex] = useState(0);
   const [kitDelayOver, setKitDelayOver] = useState(false);
   const lastScrollGroup = useRef(0);
@@ -122,15 +138,10 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
 
   const navigateToFilter = useCallback(() => {
     trackEvent('filter_click', {});
-    navigation.navigate(RouteNames.Filter, {
-      filter: listing.filterOptions,
-      onFilterChange: (values: FilterValues) => setApplied(values),
-      loading: listing.filterLoading,
-      type: tab.type,
-      selectedTab: tab.type,
-      appliedFilters: applied,
-    });
-  }, [navigation, listing.filterOptions, listing.filterLoading, tab.type, applied]);
+    // Plain params only: the screen reads the options from the cache and hands its result back
+    // through the shared filter value.
+    navigation.navigate(RouteNames.Filter, { selectedTab: tab.type, appliedFilters: applied });
+  }, [navigation, tab.type, applied]);
 
   useListingHeader({
     navigation,

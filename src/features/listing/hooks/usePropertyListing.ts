@@ -6,7 +6,7 @@ import { trackScreenTime } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
 import { logger } from '@/core/logger';
 import type { SelectedLocation } from '@/core/state';
-import { GET_FILTER_DATA, GET_PROPERTIES_FOR_CITY, GET_PROPERTIES_FOR_UNIVERSITY } from '@/features/listing/documents';
+import { GET_PROPERTIES_FOR_CITY, GET_PROPERTIES_FOR_UNIVERSITY } from '@/features/listing/documents';
 import { boundListingFilter, isUniversityListing, listingFilter, type ListingTab } from '@/features/listing/filterInput';
 import {
   acceptFetchMore,
@@ -17,7 +17,8 @@ import {
   startRefetch,
   type ListingPaging,
 } from '@/features/listing/paging';
-import type { FilterOptions, FilterValues, ListingPage } from '@/features/listing/types';
+import { useFilterData } from '@/features/listing/data/useFilterData';
+import type { FilterValues, ListingPage } from '@/features/listing/types';
 
 /** After a further page settles, the next one may not start for this long. */
 export const FETCH_MORE_COOL_DOWN_MS = 300;
@@ -31,7 +32,6 @@ type ListingReply = {
   getPropertyListingByCitySlug?: { data?: ListingPage | null } | null;
   getPropertyListingByUniversity?: { data?: ListingPage | null } | null;
 };
-type FilterDataReply = { getFilterData?: { filter?: FilterOptions | null } | null };
 
 interface ActiveQuery {
   kind: 'city' | 'university';
@@ -90,12 +90,7 @@ export function usePropertyListing({ ready, tab, applied, selectedLocation, user
   }, [cityData]);
 
   // ---- filter options ----
-  const filterQuery = useQuery<FilterDataReply>(GET_FILTER_DATA, {
-    variables: { citySlug, type: tab.type, userCountryCode: selectedLocation?.countryCode ?? '' },
-    skip: !citySlug,
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
-  });
+  const filterData = useFilterData({ citySlug, type: tab.type, countryCode: selectedLocation?.countryCode });
 
   // ---- the shown list: refetch step and further pages ----
   const [paging, setPaging] = useState<ListingPaging>(initialPaging);
@@ -216,7 +211,7 @@ export function usePropertyListing({ ready, tab, applied, selectedLocation, user
     fetchingMore,
     handleFetchMoreData,
     retry: refetch,
-    filterOptions: filterQuery.data?.getFilterData?.filter ?? undefined,
-    filterLoading: filterQuery.loading,
+    filterOptions: filterData.options,
+    filterLoading: filterData.loading,
   };
 }

@@ -41,23 +41,26 @@ function tick(ms: number) {
 }
 
 /** The footer's count line is waiting for a count (a loader instead of the figure). */
-const counting = (t: ReturnType<typeof open>) =>
+const counting = (t: Awaited<ReturnType<typeof open>>) =>
   within(t.getByTestId('filter-count')).queryByText(/Properties|Couldn’t/) === null;
 
-function open(appliedFilters: FilterValues | null = null) {
-  const control = controlledLink();
-  const onFilterChange = jest.fn();
+async function open(appliedFilters: FilterValues | null = null) {
+  const control = controlledLink({ completeReplies: true });
   const goBack = jest.fn();
   const setOptions = jest.fn();
   function Host(props: ComponentProps<typeof FilterContainer>) {
-    const navigation = { ...props.navigation, goBack, setOptions } as typeof props.navigation;
+    const navigation = { ...props.navigation, goBack, setOptions, canGoBack: () => true } as typeof props.navigation;
     return <FilterContainer {...props} navigation={navigation} />;
   }
   const view = renderScreenWithProviders(Host, {
     routeName: 'Filter',
-    params: { filter: OPTIONS, loading: false, selectedTab: 'PBSA', appliedFilters, onFilterChange },
+    params: { selectedTab: 'PBSA', appliedFilters },
     link: control.link,
   });
+  // The options come from the filter-data query (the listing's answer in the cache in the app).
+  await act(async () => control.named('GetFilterData')[0].reply({ getFilterData: { filter: OPTIONS } }));
+  // What Apply handed on: the shared filter value, written anew on each apply.
+  const applied = () => filterValuesVar();
   const counts = () => control.named(COUNT);
   // The button itself (a press on its frame would reach the handler past the disabled state).
   const apply = () => fireEvent.press(within(view.getByTestId('Button_Apply')).getByRole('button'));
@@ -68,7 +71,7 @@ function open(appliedFilters: FilterValues | null = null) {
     expect(button.props.testID).toBe('Reset_Button');
     act(() => button.props.onPress());
   };
-  return { ...control, ...view, onFilterChange, goBack, counts, answer, reset, apply };
+  return { ...control, ...view, applied, goBack, counts, answer, reset, apply };
 }
 
 // Screens that hand callbacks back through route params (as the listing and the filter screen do).
@@ -92,7 +95,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the live count', () => {
   it('counts at once without filter values, then about 1.2 s after the first applicable filter', async () => {
-    const t = open();
+    const t = await open();
     await waitFor(() => expect(t.counts()).toHaveLength(1));
     expect(t.counts()[0].variables).toEqual({
       citySlug: 'london',
@@ -114,14 +117,14 @@ describe('the live count', () => {
       duration: 'long',
     });
     t.apply();
-    expect(t.onFilterChange).not.toHaveBeenCalled();
+    expect(t.applied()).toBeNull();
     await t.answer(31);
     expect(t.getByTestId('filter-count')).toHaveTextContent('31 Properties found');
     expect(t.getByTestId('Button_Apply')).toHaveTextContent('Apply Filter (2)');
   });
 
   it('asks again only when the filter really changes', async () => {
-    const t = open();
+    const t = await open();
     tick(SETTLE);
     await waitFor(() => expect(t.counts()).toHaveLength(2));
     await t.answer(30);
@@ -140,7 +143,7 @@ describe('the live count', () => {
   });
 
   it('a change restarts the wait: quick changes give one count for the last', async () => {
-    const t = open();
+    const t = await open();
     act(() => jest.advanceTimersByTime(SETTLE));
     await waitFor(() => expect(t.counts()).toHaveLength(2));
     fireEvent.press(t.getByTestId('Amenity_Gym'));
@@ -155,7 +158,7 @@ describe('the live count', () => {
   });
 
   it('shows an unknown count, not 0, when the count fails', async () => {
-    const t = open();
+    const t = await open();
     await waitFor(() => expect(t.counts()).toHaveLength(1));
     act(() => jest.advanceTimersByTime(SETTLE));
     await waitFor(() => expect(t.counts()).toHaveLength(2));
@@ -166,7 +169,7 @@ describe('the live count', () => {
   });
 
   it('stops its timers when the screen closes', async () => {
-    const t = open();
+    const t = await open();
     await waitFor(() => expect(t.counts()).toHaveLength(1));
     t.unmount();
     act(() => jest.advanceTimersByTime(SETTLE * 3));
@@ -177,7 +180,7 @@ describe('the live count', () => {
 
 describe('Apply', () => {
   it('hands on the applicable filter, stores it, remembers the low ends for the city and goes back', async () => {
-    const t = open({ isSuggested: true, sort: 'recommended', minDistance: '2' });
+    const t = await open({ isSuggested: true, sort: 'recommended', minDistance: '2' });
     fireEvent.press(t.getByTestId('Amenity_Gym'));
     act(() => jest.advanceTimersByTime(SETTLE));
     await waitFor(() => expect(t.counts().length).toBeGreaterThanOrEqual(2));
@@ -185,7 +188,7 @@ describe('Apply', () => {
     t.apply();
 
     const expected = { sort: 'recommended', minDistance: '2', amenities: ['Gym'], duration: 'long' };
-    expect(t.onFilterChange).toHaveBeenCalledWith(expected);
+    expect(t.applied()).toEqual(expected);
     expect(filterValuesVar()).toEqual(expected);
     expect(dynamicHomePageVar()).toEqual({ leeds: { minPrice: 90 }, london: { minDistance: 2, minPrice: 100 } });
     expect(analytics.trackEvent).toHaveBeenCalledWith('filter_apply_clicked', expected);
@@ -193,7 +196,7 @@ describe('Apply', () => {
   });
 
   it('RESET clears the choices, ignoring a second press within a second, and applies nothing', async () => {
-    const t = open({ fillingFast: 'Yes', amenities: ['Gym'] });
+    const t = await open({ fillingFast: 'Yes', amenities: ['Gym'] });
     expect(t.getByTestId('Filling_Fast_Yes').props.accessibilityState.selected).toBe(true);
     t.reset();
     act(() => jest.advanceTimersByTime(600));
@@ -205,7 +208,7 @@ describe('Apply', () => {
     t.reset();
     expect(resets()).toHaveLength(2);
     expect(t.getByTestId('Filling_Fast_Yes').props.accessibilityState.selected).toBe(false);
-    expect(t.onFilterChange).not.toHaveBeenCalled();
+    expect(t.applied()).toBeNull();
 
     tick(SETTLE);
     await waitFor(() =>
@@ -218,17 +221,17 @@ describe('Apply', () => {
     );
     await t.answer(50);
     t.apply();
-    expect(t.onFilterChange).toHaveBeenCalledWith({ sort: 'mostPopular' });
+    expect(t.applied()).toEqual({ sort: 'mostPopular' });
   });
 
   it('a second tap on Filling Fast clears it', async () => {
-    const t = open();
+    const t = await open();
     fireEvent.press(t.getByTestId('Filling_Fast_Yes'));
     fireEvent.press(t.getByTestId('Filling_Fast_Yes'));
     tick(SETTLE);
     await waitFor(() => expect(t.counts()).toHaveLength(2));
     await t.answer(5);
     t.apply();
-    expect(t.onFilterChange.mock.calls[0][0]).not.toHaveProperty('fillingFast');
+    expect(t.applied()).not.toHaveProperty('fillingFast');
   });
 });

@@ -69,19 +69,19 @@ describe('the amenities picker', () => {
   afterEach(() => jest.useRealTimers());
 
   function open(selectedAmenities: string[]) {
-    const setAmenities = jest.fn();
+    const dispatch = jest.fn();
     const goBack = jest.fn();
     const setOptions = jest.fn();
     const options = ['Gym', 'Wi-Fi', 'Pool', 'Lift', 'Cinema Room'].map((a) => ({ name: a, value: a }));
     function Host(props: ComponentProps<typeof Amenities>) {
-      return <Amenities {...props} navigation={{ goBack, setOptions }} />;
+      return <Amenities {...props} navigation={{ goBack, setOptions, dispatch }} />;
     }
     const view = renderScreenWithProviders(Host, {
       routeName: 'Amenities',
-      params: { amenitiesOptions: options, selectedAmenities, setAmenities },
+      params: { amenitiesOptions: options, selectedAmenities },
     });
     const header = () => setOptions.mock.calls.at(-1)[0].headerRight();
-    return { ...view, setAmenities, goBack, header };
+    return { ...view, dispatch, goBack, header };
   }
 
   it('filters by name 500 ms after typing, whatever the case; SELECT ALL chooses every option', () => {
@@ -99,7 +99,10 @@ describe('the amenities picker', () => {
     act(() => t.header().props.onPress());
     expect(t.header().props.children.props.children).toBe('UNSELECT ALL');
     fireEvent.press(t.getByTestId('Done_Button'));
-    expect(t.setAmenities).toHaveBeenCalledWith(['Gym', 'Wi-Fi', 'Pool', 'Lift', 'Cinema Room']);
-    expect(t.goBack).toHaveBeenCalled();
+    // Back to the filter screen with the choice in its params (plain data, no callback).
+    expect(t.dispatch).toHaveBeenCalledWith({
+      type: 'POP_TO',
+      payload: { name: 'Filter', params: { selectedAmenities: ['Gym', 'Wi-Fi', 'Pool', 'Lift', 'Cinema Room'] }, merge: true },
+    });
   });
 });

@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackEvent, trackScreenTime } from '@/core/analytics';
+import RouteNames from '@/core/navigation/routeNames';
 import { SearchBox } from '@/ui/search';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Horizontal, Palette, Vertical } from '@/ui/theme';
@@ -25,18 +26,16 @@ export const AMENITY_SEARCH_DEBOUNCE_MS = 500;
 export interface AmenitiesParams {
   amenitiesOptions?: Option[];
   selectedAmenities?: string[];
-  /** Receives the final choice on "Done". */
-  setAmenities?: (values: string[]) => void;
 }
 
 export interface AmenitiesProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions' | 'goBack'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions' | 'goBack' | 'dispatch'>;
   route: RouteProp<ParamListBase> & { params?: AmenitiesParams };
 }
 
 /** The whole amenity list of the city: search, check, select all, and "Done" hands the choice back. */
 export function Amenities({ navigation, route }: AmenitiesProps) {
-  const { amenitiesOptions, selectedAmenities, setAmenities } = route.params ?? {};
+  const { amenitiesOptions, selectedAmenities } = route.params ?? {};
   const allOptions = useMemo(() => amenitiesOptions ?? [], [amenitiesOptions]);
 
   const [amenities, setChosen] = useState<string[]>(() => selectedAmenities ?? []);
@@ -76,8 +75,8 @@ export function Amenities({ navigation, route }: AmenitiesProps) {
   }, [navigation, allSelected, toggleAll]);
 
   const onDone = () => {
-    setAmenities?.(amenities);
-    navigation.goBack();
+    // Back to the filter screen with the choice in its params.
+    navigation.dispatch(StackActions.popTo(RouteNames.Filter, { selectedAmenities: amenities }, { merge: true }));
     trackEvent('filter_amenities_applied', { amenities });
   };
 

@@ -56,12 +56,12 @@ import { useMatchingPropertiesFoundCount } from './useMatchingPropertiesFoundCou
 export const RESET_GUARD_MS = 1000;
 
 export interface FilterProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions' | 'goBack' | 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions' | 'goBack' | 'navigate' | 'canGoBack'>;
   options: ScreenOptions;
   /** The listing's property type ("PBSA" or "APARTMENT"). */
   selectedTab: string;
   appliedFilters?: FilterValues | null;
-  onFilterChange?: (values: FilterValues) => void;
+  /** The amenities screen's result, handed back in the route's params. */
   selectedAmenities?: string[];
 }
 
@@ -76,7 +76,6 @@ export function Filter({
   options,
   selectedTab,
   appliedFilters,
-  onFilterChange,
   selectedAmenities,
 }: FilterProps) {
   const { ranges } = options;
@@ -88,6 +87,12 @@ export function Filter({
     const start = initialChoices(appliedFilters, options);
     return selectedAmenities ? { ...start, amenities: [...selectedAmenities] } : start;
   });
+  // The amenities screen hands its choice back in the params: take each new one.
+  const [seenAmenities, setSeenAmenities] = useState(selectedAmenities);
+  if (seenAmenities !== selectedAmenities) {
+    setSeenAmenities(selectedAmenities);
+    if (Array.isArray(selectedAmenities)) setChoices((c) => ({ ...c, amenities: [...selectedAmenities] }));
+  }
   const set = useCallback(<K extends keyof FilterChoices>(key: K, value: FilterChoices[K]) => {
     setChoices((c) => ({ ...c, [key]: value }));
   }, []);
@@ -151,9 +156,10 @@ export function Filter({
       }
     }
     trackEvent('filter_apply_clicked', values as Record<string, unknown>);
+    // The listing takes every new value of the shared filter (see `useAppliedFilters`).
     filterValuesVar({ ...values });
-    onFilterChange?.(values);
-    navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(RouteNames.PropertyListing, { defaultPropertyType: selectedTab });
   };
 
   const dateText = (value: string) => (value ? getFormattedDate(dayOf(value), MMM_DD_YYYY) : '');
@@ -365,7 +371,6 @@ export function Filter({
               navigation.navigate(RouteNames.Amenities, {
                 amenitiesOptions: options.amenitiesOptions,
                 selectedAmenities: choices.amenities,
-                setAmenities: (values: string[]) => set('amenities', [...values]),
               });
             }}
             {...testProps(withSuffix(TestIds.Button, 'Amenities_View_All'))}

@@ -1,24 +1,17 @@
-import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type { FilterParams } from '@/core/navigation/types';
 import { selectedLocationVar } from '@/core/state';
 import { Loader } from '@/ui/buttons';
 import { CenteredView } from '@/ui/layout';
-import { GET_FILTER_DATA } from '@/features/listing/documents';
-import type { FilterOptions, FilterValues } from '@/features/listing/types';
+import { useFilterData } from '@/features/listing/data/useFilterData';
+import type { FilterValues } from '@/features/listing/types';
 import { Filter } from './Filter';
 import { optionsFrom } from './filterLogic';
 
-export interface FilterRouteParams {
-  filter?: FilterOptions | null;
-  /** The listing's filter options were still loading when it opened this screen. */
-  loading?: boolean;
-  selectedTab?: string;
-  appliedFilters?: FilterValues | null;
-  onFilterChange?: (values: FilterValues) => void;
-  selectedAmenities?: string[];
-}
+export type FilterRouteParams = FilterParams;
 
 export interface FilterContainerProps {
   navigation: NavigationProp<ParamListBase>;
@@ -26,21 +19,21 @@ export interface FilterContainerProps {
 }
 
 /**
- * Route `Filter`: turns the listing's filter options into the screen's lists and ranges. Opened
- * while the listing's options were still loading, it shows a loader and fetches the options
- * itself (from the cache when the listing's answer has arrived there).
+ * Route `Filter`: turns the city's filter options into the screen's lists and ranges. Its params
+ * are plain (the tab, the applied filters, the amenities screen's result), so a reload opens the
+ * same screen: the options come from the filter-data hook (the listing's answer in the cache, or
+ * the server after a reload).
  */
 export function FilterContainer({ navigation, route }: FilterContainerProps) {
   const params = route.params ?? {};
-  const selectedTab = params.selectedTab ?? 'PBSA';
+  const selectedTab = typeof params.selectedTab === 'string' && params.selectedTab ? params.selectedTab : 'PBSA';
   const location = useReactiveVar(selectedLocationVar);
-  const fetched = useQuery(GET_FILTER_DATA, {
-    variables: { citySlug: location?.citySlug ?? '', type: selectedTab, userCountryCode: location?.countryCode ?? '' },
-    skip: !params.loading || !location?.citySlug,
+  const { options: filter, loading } = useFilterData({
+    citySlug: location?.citySlug,
+    type: selectedTab,
+    countryCode: location?.countryCode,
   });
-  const waiting = Boolean(params.loading) && fetched.loading && !fetched.data;
-  const fetchedData = fetched.data as { getFilterData?: { filter?: FilterOptions | null } | null } | undefined;
-  const filter = params.loading ? fetchedData?.getFilterData?.filter : params.filter;
+  const waiting = loading && !filter;
   const options = useMemo(() => optionsFrom(filter), [filter]);
 
   if (waiting) {
@@ -52,12 +45,11 @@ export function FilterContainer({ navigation, route }: FilterContainerProps) {
   }
   return (
     <Filter
-      key={params.loading ? 'fetched' : 'given'}
+      key={filter ? 'options' : 'none'}
       navigation={navigation}
       options={options}
       selectedTab={selectedTab}
-      appliedFilters={params.appliedFilters}
-      onFilterChange={params.onFilterChange}
+      appliedFilters={params.appliedFilters as FilterValues | undefined}
       selectedAmenities={params.selectedAmenities}
     />
   );
