@@ -268,6 +268,21 @@ export type ContactNumberInput = {
   countryCode: Scalars['String']['input'];
 };
 
+export type ContactsOwner = {
+  /** The number to save for the expert. */
+  agentContactNumber: Maybe<Scalars['String']['output']>;
+  /** Address of the expert's photo. */
+  image: Maybe<Scalars['String']['output']>;
+  mobile: Maybe<Scalars['String']['output']>;
+  /** The expert's name; absent while no expert is assigned. */
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type ContactsOwnerInput = {
+  /** The signed-in user's e-mail; another user's e-mail gets no expert. */
+  email: Scalars['String']['input'];
+};
+
 export type Coordinates = {
   latitude: Maybe<Scalars['Float']['output']>;
   longitude: Maybe<Scalars['Float']['output']>;
@@ -377,6 +392,18 @@ export type DistanceMatrixInput = {
 
 export type DistanceMatrixResponse = {
   data: Maybe<DistanceMatrix>;
+};
+
+export type FaqInput = {
+  /** At most this many entries; all of them without it. */
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  /** The FAQ key of a service ("Bank Account", "airportPickup" ...). */
+  serviceName: Scalars['String']['input'];
+};
+
+export type FaqResponse = {
+  /** The entries, in order: a list of { question, answer (HTML), enable, service, section }. */
+  serviceData: Maybe<Scalars['JSON']['output']>;
 };
 
 export type FilterDataInput = {
@@ -762,10 +789,14 @@ export type Query = {
   getAppConfig: Maybe<AppConfig>;
   /** Support phone and WhatsApp numbers of a country. */
   getContactNumber: Maybe<ContactNumber>;
+  /** The accommodation expert assigned to the signed-in user (a few seconds after the first lead); null before. */
+  getContactsOwner: Maybe<ContactsOwner>;
   /** The destination countries. */
   getCountryDeatilsList: Maybe<Array<Maybe<CountryDetails>>>;
   /** Driving, walking and transit times between a property and a university or campus. */
   getDistanceMatrix: Maybe<DistanceMatrixResponse>;
+  /** The questions and answers of one service, by its FAQ key (an unknown key gives an empty list). */
+  getFaq: Maybe<FaqResponse>;
   /** Filter options of a city for one property kind. */
   getFilterData: Maybe<FilterDataResponse>;
   /** The group sizes offered between two countries. */
@@ -816,8 +847,16 @@ export type QueryGetContactNumberArgs = {
   input: ContactNumberInput;
 };
 
+export type QueryGetContactsOwnerArgs = {
+  input: ContactsOwnerInput;
+};
+
 export type QueryGetDistanceMatrixArgs = {
   input: DistanceMatrixInput;
+};
+
+export type QueryGetFaqArgs = {
+  input: FaqInput;
 };
 
 export type QueryGetFilterDataArgs = {
@@ -1690,6 +1729,19 @@ export type BookingMutation = {
   } | null;
 };
 
+export type GetContactsOwnerQueryVariables = Exact<{
+  email: Scalars['String']['input'];
+}>;
+
+export type GetContactsOwnerQuery = {
+  getContactsOwner: {
+    name: string | null;
+    image: string | null;
+    mobile: string | null;
+    agentContactNumber: string | null;
+  } | null;
+};
+
 export type CreateBookingOrderMutationVariables = Exact<{
   authToken: Scalars['String']['input'];
   firstName: Scalars['String']['input'];
@@ -1719,6 +1771,16 @@ export type GetGroupSizeQueryVariables = Exact<{
 }>;
 
 export type GetGroupSizeQuery = { getGroupSize: { groupSize: Array<string | null> | null } | null };
+
+export type EnquirySimilarPropertiesCountQueryVariables = Exact<{
+  citySlug: Scalars['String']['input'];
+  userCountryCode: Scalars['String']['input'];
+  filter?: InputMaybe<PropertyListingFilter>;
+}>;
+
+export type EnquirySimilarPropertiesCountQuery = {
+  getPropertyListingByCitySlug: { data: { total: number | null } | null } | null;
+};
 
 export type GetTopUniversitiesQueryVariables = Exact<{
   citySlug: Scalars['String']['input'];
@@ -2113,6 +2175,16 @@ export type GetPropertyDetailsQuery = {
   } | null;
 };
 
+export type RatingBreakupFieldsFragment = {
+  valueForMoney: number | null;
+  location: number | null;
+  propertyManagement: number | null;
+  roomQuality: number | null;
+  amenities: number | null;
+  safetySecurity: number | null;
+  connectivity: number | null;
+};
+
 export type GetPropertyReviewsQueryVariables = Exact<{
   propertyId: Scalars['String']['input'];
   limit: Scalars['Int']['input'];
@@ -2269,12 +2341,12 @@ export type GetRecommendedCountryDetailsListQuery = {
   } | null;
 };
 
-export type WishlistFieldsFragment = {
-  properties: Array<string | null> | null;
-  slug: string | null;
-  userId: string | null;
-  wishlistId: string | null;
-};
+export type FaqDataQueryVariables = Exact<{
+  serviceName: Scalars['String']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+export type FaqDataQuery = { getFaq: { serviceData: unknown | null } | null };
 
 export type AddToWishListMutationVariables = Exact<{
   Authorization?: InputMaybe<Scalars['String']['input']>;

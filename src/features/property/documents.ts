@@ -150,22 +150,30 @@ export const FETCH_PROPERTY_DETAILS_BY_SLUG: TypedDocumentNode<
   }
 `;
 
+/** The seven sub-ratings, as a property's summary and each review carry them. */
+export const RATING_BREAKUP_FIELDS = gql`
+  fragment RatingBreakupFields on RatingBreakup {
+    valueForMoney
+    location
+    propertyManagement
+    roomQuality
+    amenities
+    safetySecurity
+    connectivity
+  }
+`;
+
 /** One page of a property's reviews with its rating summary (the page asks for 3 on page 1). */
 export const GET_REVIEWS_BY_PROPERTY_ID: TypedDocumentNode<GetPropertyReviewsQuery, GetPropertyReviewsQueryVariables> =
   gql`
+    ${RATING_BREAKUP_FIELDS}
     query GetPropertyReviews($propertyId: String!, $limit: Int!, $page: Int!) {
       getReviewsByPropertyId(input: { propertyID: $propertyId, limit: $limit, page: $page }) {
         data {
           totalRating
           totalRated
           totalRatingBreakup {
-            valueForMoney
-            location
-            propertyManagement
-            roomQuality
-            amenities
-            safetySecurity
-            connectivity
+            ...RatingBreakupFields
           }
           ratings {
             totalRecords
@@ -180,13 +188,7 @@ export const GET_REVIEWS_BY_PROPERTY_ID: TypedDocumentNode<GetPropertyReviewsQue
               wouldYouRecommend
               comment
               breakUp {
-                valueForMoney
-                location
-                propertyManagement
-                roomQuality
-                amenities
-                safetySecurity
-                connectivity
+                ...RatingBreakupFields
               }
               totalRating
               helpful

@@ -63,7 +63,8 @@ const heartIcon = () =>
 
 beforeEach(() => {
   similar.mockReset();
-  similar.mockResolvedValue({ isError: false, data: { similar: [] } });
+  // The similar block has not answered unless a test says otherwise.
+  similar.mockReturnValue(new Promise(() => {}));
   (trackScreenTime as jest.Mock).mockClear();
 });
 afterEach(() => {

@@ -173,6 +173,13 @@ describe('a property that cannot be loaded', () => {
     expect(screen.getByTestId('page').props.children).toBe('Aster Bloomsbury');
   });
 
+  it('draws a reply whose rooms are not a list, with no rooms, instead of failing', async () => {
+    const { last } = renderPage({ slug: 'aster-bloomsbury-london' });
+    await replyDetails(last('GetPropertyDetails'), { ...details(), rooms: {} as never, rating: 'x' as never });
+    expect(screen.getByTestId('page').props.children).toBe('Aster Bloomsbury');
+    expect(pageProps.current?.propertyDetails).toMatchObject({ rooms: [], rating: null });
+  });
+
   it('says so for an unknown property, with a way back', async () => {
     const { last } = renderPage({ property: { slug: 'gone' } });
     await replyDetails(last('GetPropertyDetails'), null as never);

@@ -1,14 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { fetchSimilarProperties } from '@/core/rest';
 import { SCREEN_WIDTH } from '@/ui/theme';
-import { PropertyCard, type PropertyCardProps } from '@/features/listing/card';
+import { PropertyCard } from '@/features/listing/card';
+import { PropertyDetailHeading } from '../sections/propertyDetail.styles';
+import { useSimilarProperties } from './useSimilarProperties';
 
-import { PropertyDetailHeading } from '@/features/property/sections/propertyDetail.styles';
-
-/** A property as the listing's cards take it. */
-type ListingProperty = NonNullable<PropertyCardProps['property']>;
 
 export interface SimilarPropertiesProps {
   propertySlug: string;
@@ -18,44 +14,13 @@ export interface SimilarPropertiesProps {
   currentProperty: string;
 }
 
-/** The properties of the reply's `similar` list, or null when it has none. */
-export function similarListOf(data: unknown): ListingProperty[] | null {
-  const list = data && typeof data === 'object' ? (data as { similar?: unknown }).similar : undefined;
-  if (!Array.isArray(list)) return null;
-  return list.filter(
-    (p): p is ListingProperty => !!p && typeof p === 'object' && typeof (p as ListingProperty).slug === 'string',
-  );
-}
-
 /** "Similar Properties": cards of properties like this one, fetched once when the block first shows. */
 export function SimilarProperties({
   propertySlug,
   handleIfSimilarPropertiesNotFound,
   currentProperty,
 }: SimilarPropertiesProps) {
-  const [list, setList] = useState<ListingProperty[]>([]);
-  const report = useRef(handleIfSimilarPropertiesNotFound);
-  useEffect(() => {
-    report.current = handleIfSimilarPropertiesNotFound;
-  }, [handleIfSimilarPropertiesNotFound]);
-
-  useEffect(() => {
-    let live = true;
-    if (!propertySlug) {
-      report.current(0);
-      return undefined;
-    }
-    void fetchSimilarProperties(propertySlug).then((result) => {
-      if (!live) return;
-      const found = result.isError ? null : similarListOf(result.data);
-      setList(found ?? []);
-      report.current(found ? found.length : 0);
-    });
-    return () => {
-      live = false;
-    };
-  }, [propertySlug]);
-
+  const list = useSimilarProperties(propertySlug, handleIfSimilarPropertiesNotFound);
   if (list.length === 0) return null;
   return (
     <View testID="Similar_Properties">

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Linking } from 'react-native';
@@ -7,6 +7,7 @@ import { trackEvent } from '@/core/analytics';
 import { dialableNumber, whatsAppChatUrl } from '@/core/contact';
 import { useAppContext } from '@/core/context';
 import { BOOKING_PARTIAL } from '@/core/graphql';
+import { newIdempotencyKey } from '@/core/graphql/idempotency';
 import {
   enquiredRoomsVar,
   loggedInUserVar,
@@ -24,7 +25,7 @@ import {
   useCityUniversities,
   type UniversityEntry,
 } from '@/features/leads/universities';
-import type { PropertyDetailsData, RoomTypeData } from '@/features/property/types';
+import type { PropertyDetailsData, RoomTypeData } from '../types';
 import { buildOneClickVariables, destinationForPick, whatsAppMessage } from './oneClickEnquiry';
 import type { EnquireRoomDetails, SendEnquiryRate } from './types';
 
@@ -71,10 +72,12 @@ export interface RoomEnquiry {
  * sends the enquiry from the press and opens the sheet on the thank-you view once the server has
  * accepted it; without a university the sheet asks for one first. The enquired mark and the
  * thank-you view appear only after a success; a failure shows the error toast and leaves the rate
- * enquirable. Nothing is ever sent by drawing the sheet.
+ * enquirable. Nothing is ever sent by drawing the sheet. One press is one enquiry: presses are
+ * ignored from the press until its result is shown, and the request carries one idempotency key
+ * per press, so a resend of it creates no second lead.
  */
 export function useRoomEnquiry({ property, roomType, sheetRef }: RoomEnquiryInputs): RoomEnquiry {
-  const client = useApolloClient();
+  const [bookingPartial] = useMutation(BOOKING_PARTIAL);
   const isFocused = useIsFocused();
   const { openLoginBottomSheet, campaignData, contactOwnerName } = useAppContext();
 
@@ -102,9 +105,12 @@ export function useRoomEnquiry({ property, roomType, sheetRef }: RoomEnquiryInpu
     isFocused,
   );
 
-  /** Sends one enquiry; resolves whether the server accepted it. */
+  /**
+   * Sends one enquiry and, once the server has accepted it, shows the result (`onSent`) before the
+   * lock is let go; resolves whether it was accepted.
+   */
   const send = useCallback(
-    async (target: EnquireRoomDetails, university: UniversityEntry): Promise<boolean> => {
+    async (target: EnquireRoomDetails, university: UniversityEntry, onSent: () => void): Promise<boolean> => {
       const token = loggedInUserVar()?.token;
       const variables = token
         ? buildOneClickVariables({
@@ -119,10 +125,12 @@ export function useRoomEnquiry({ property, roomType, sheetRef }: RoomEnquiryInpu
       if (!variables || sendingRef.current) return false;
       sendingRef.current = true;
       setSendingTenancyId(target.tenancyId ?? '');
+      const idempotencyKey = newIdempotencyKey();
       try {
-        const result = await client.mutate({ mutation: BOOKING_PARTIAL, variables });
+        const result = await bookingPartial({ variables, context: { idempotencyKey } });
         if (!result.data?.bookingPartial) throw new Error('no booking id');
         markEnquired(target.tenancyId);
+        if (mounted.current) onSent();
         return true;
       } catch {
         ToastHelper.error(ONE_CLICK_TOASTS.failed);
@@ -132,7 +140,7 @@ export function useRoomEnquiry({ property, roomType, sheetRef }: RoomEnquiryInpu
         if (mounted.current) setSendingTenancyId(null);
       }
     },
-    [client, campaignData],
+    [bookingPartial, campaignData],
   );
 
   const handleBottomSheet = useCallback(
@@ -162,8 +170,7 @@ export function useRoomEnquiry({ property, roomType, sheetRef }: RoomEnquiryInpu
       const destination = selectedLocationVar();
       if (destination?.universitySlug) {
         const university = destinationUniversityOrStored(universities, destination);
-        void send(next, university).then((ok) => {
-          if (!ok || !mounted.current) return;
+        void send(next, university, () => {
           setSent(true);
           sheetRef.current?.present();
         });
@@ -184,9 +191,7 @@ export function useRoomEnquiry({ property, roomType, sheetRef }: RoomEnquiryInpu
         destinationForPick(details, choice, { citySlug: property.citySlug, countrySlug: property.countrySlug }, selectedLocationVar()),
       );
     }
-    void send(details, choice).then((ok) => {
-      if (ok && mounted.current) setSent(true);
-    });
+    void send(details, choice, () => setSent(true));
   }, [details, picked, property.citySlug, property.countrySlug, send]);
 
   const chatNow = useCallback(() => {

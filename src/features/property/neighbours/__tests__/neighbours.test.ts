@@ -1,6 +1,6 @@
 import { distanceLine, universityInCity } from '@/features/property/neighbours/PropertyAddress';
 import { priceParts } from '@/features/property/neighbours/PropertyPricing';
-import { similarListOf } from '@/features/property/neighbours/SimilarProperties';
+import { similarListOf } from '@/features/property/neighbours/useSimilarProperties';
 
 describe('the address block', () => {
   const ucl = { university: 'University College London', citySlug: 'london' };
