@@ -1,7 +1,9 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
+
+import { appAlert } from '@/ui/alert';
 
 import { trackEvent, trackScreenTime } from '@/core/analytics';
 import { SEARCH } from '@/core/graphql';
@@ -181,7 +183,7 @@ export function useDestinationSearch(navigation: Navigation, params: SearchRoute
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (backAllowed) goBack();
       else {
-        Alert.alert(alertTexts.backButtonAlert1, alertTexts.backButtonAlert2, [
+        appAlert(alertTexts.backButtonAlert1, alertTexts.backButtonAlert2, [
           { text: 'Cancel', style: 'cancel', onPress: () => undefined },
           { text: 'YES', onPress: () => BackHandler.exitApp() },
         ]);
