@@ -15,9 +15,9 @@ async function failureAlert({ page, shot }) {
   await shot(page, 'alert-failure');
 
   // "Try again" closes this alert and runs its handler (which shows the failure again).
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await page.getByRole('button', { name: 'OK' }).waitFor({ timeout: 5000 });
-  await page.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'Try again' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).waitFor({ timeout: 5000 });
+  await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'hidden', timeout: 5000 });
 
   // Escape counts as "Cancel".

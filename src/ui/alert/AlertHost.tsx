@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type AlertButton } from 'react-native';
 
 import { Modal } from '@/ui/modal';
@@ -19,7 +19,8 @@ export function AlertHost() {
   const shown = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
 
   const press = useCallback((alert: QueuedAlert, button: AlertButton | undefined) => {
-    settleAlert(alert.id);
+    // One answer per alert: a second press (or Escape heard twice) finds it settled.
+    if (!settleAlert(alert.id)) return;
     if (button) button.onPress?.();
     else alert.options?.onDismiss?.();
   }, []);
@@ -28,6 +29,24 @@ export function AlertHost() {
     if (!shown) return;
     press(shown, shown.buttons.find((b) => b.style === 'cancel'));
   }, [shown, press]);
+
+  // On the web the dialog takes the keyboard: Escape cancels wherever the focus is, and the focus
+  // moves to the last button (the one a system alert would default to).
+  const lastButton = useRef<View | null>(null);
+  useEffect(() => {
+    if (!shown || typeof document === 'undefined' || typeof document.addEventListener !== 'function') return undefined;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      e.preventDefault();
+      cancel();
+    };
+    document.addEventListener('keydown', onKey);
+    const focusTimer = setTimeout(() => (lastButton.current as unknown as { focus?: () => void } | null)?.focus?.(), 0);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      clearTimeout(focusTimer);
+    };
+  }, [shown, cancel]);
 
   if (!shown) return null;
   return (
@@ -53,6 +72,7 @@ export function AlertHost() {
             {shown.buttons.map((b, i) => (
               <Pressable
                 key={`${i}-${b.text ?? ''}`}
+                ref={i === shown.buttons.length - 1 ? lastButton : undefined}
                 onPress={() => press(shown, b)}
                 role="button"
                 accessibilityLabel={b.text ?? ''}

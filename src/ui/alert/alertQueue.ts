@@ -32,12 +32,13 @@ export function enqueueAlert(title: string, message?: string, buttons?: AlertBut
 /** The alert on show, or null. */
 export const currentAlert = (): QueuedAlert | null => queue[0] ?? null;
 
-/** Takes the alert `id` off the screen (a button or a dismissal ended it). */
-export function settleAlert(id: number): void {
+/** Takes the alert `id` off the screen (a button or a dismissal ended it); false when it was already gone. */
+export function settleAlert(id: number): boolean {
   const index = queue.findIndex((a) => a.id === id);
-  if (index < 0) return;
+  if (index < 0) return false;
   queue.splice(index, 1);
   notify();
+  return true;
 }
 
 /** Follows the alert on show; returns the unsubscribe function. */

@@ -49,8 +49,11 @@ describe('the web alert and its host', () => {
     const onDismiss = jest.fn();
     const buttons = withCancel ? [{ text: 'Cancel', style: 'cancel' as const, onPress: cancel }, { text: 'Go', onPress: other }] : [{ text: 'Go', onPress: other }];
     act(() => webAlert('Leave?', undefined, buttons, { onDismiss }));
+    const modal = screen.UNSAFE_getByType(Modal);
     act(() => {
-      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+      // Heard twice (the modal and the page both hear Escape): answered once.
+      modal.props.onRequestClose();
+      modal.props.onRequestClose();
     });
     expect(cancel).toHaveBeenCalledTimes(withCancel ? 1 : 0);
     expect(onDismiss).toHaveBeenCalledTimes(withCancel ? 0 : 1);
