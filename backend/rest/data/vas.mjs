@@ -17,7 +17,7 @@ const SERVICES = {
   forex: ['Forex', 'Forex card and currency exchange', 'Load a forex card or buy currency at live rates before you travel.', 'Get forex'],
   'overseas-sim': ['International SIM Card', 'International SIM card', 'Land connected: a local number and data from the moment you arrive.', 'Get SIM'],
   'health-insurance': ['Health Insurance', 'Student health insurance', 'Health cover that meets your university and visa requirements.', 'Get covered'],
-  'order-food-online': ['Savorn', 'Savorn: home-style meals', 'Home-style meals from your country, delivered to your door.', ''],
+  'order-food-online': ['Savorn', 'Savorn: home-style meals', 'Home-style meals from your country, delivered to your door.', 'Order Now'],
   'student-internship': ['Student Internship', 'Student internships', 'Internships with partner companies to build experience while you study.', 'Apply now'],
   'online-courses': ['Test Preparation', 'IELTS, TOEFL and GRE preparation', 'Live classes and mock tests with expert tutors.', 'Start preparing'],
 };
@@ -42,6 +42,14 @@ const REVIEWS = [
   { description: 'The expert answered all my questions and saved me a lot of money.', userName: 'Rahul M.' },
   { description: 'Quick, friendly and reliable. Would recommend to every student.', userName: 'Mei L.' },
 ];
+
+/** The partner pages of the four link services (stand-ins served from media/partner-pages/). */
+const PARTNER_LINKS = {
+  'order-food-online': { UK: '/media/partner-pages/savorn-uk.html', default: '/media/partner-pages/savorn.html' },
+  'job-search': { default: '/media/partner-pages/jobs.html' },
+  'student-internship': { default: '/media/partner-pages/internships.html' },
+  'online-courses': { default: '/media/partner-pages/test-prep.html' },
+};
 
 const WHATS_NEXT = ["What's next?", 'Our expert will call you within 24 hours', 'Share the documents they ask for', 'Relax while we finish the rest'];
 
@@ -73,7 +81,7 @@ export function vasPageData(slug) {
     },
     review: REVIEWS,
     whatsNext: slug === 'remittance' ? { IN: WHATS_NEXT, default: WHATS_NEXT.slice(0, 3) } : WHATS_NEXT,
-    redirectLinks: slug === 'order-food-online' ? { UK: '/pages/savorn/uk', default: '/pages/savorn' } : undefined,
+    redirectLinks: own(PARTNER_LINKS, slug),
     relatedServices: ['Forex', 'Travel Insurance', 'International SIM Card'].filter((s) => s !== serviceName),
   };
   if (slug === 'remittance' || slug === 'guarantor') page.moneyTransfer = true;

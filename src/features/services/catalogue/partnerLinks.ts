@@ -1,0 +1,40 @@
+import { settings } from '@/core/config/settings';
+import { hostAllowed } from '@/ui/html/linkPolicy';
+
+const MAX_URL_LENGTH = 2048;
+// Blanks, backslashes and control characters are how a scheme or host is smuggled past parsers.
+const UNSAFE_CHARS = /[\\\s\u0000-\u001f\u007f]/;
+
+const isLoopback = (host: string) => host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
+
+/**
+ * The address a partner link from page data may open, or null. Only https addresses of the
+ * partner hosts (the PARTNER_HOSTS setting, subdomains included) open; http only on this machine's
+ * loopback, for development, and its host must be listed too. No credentials in the address.
+ * The normalised address returned is the one whose host was checked.
+ */
+export function allowedPartnerUrl(link: unknown, hosts: readonly string[] = settings.PARTNER_HOSTS): string | null {
+  if (typeof link !== 'string' || link.length > MAX_URL_LENGTH || UNSAFE_CHARS.test(link)) return null;
+  const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(link)?.[1];
+  if (authority === undefined || authority.includes('@')) return null;
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  if (url.username || url.password) return null;
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
+  if (!secure || !hostAllowed(url.hostname, hosts)) return null;
+  return url.href;
+}
+
+/** The partner link of a page country, else the "default" one (before the allow-list check). */
+export function partnerLinkFor(
+  redirectLinks: Record<string, string> | null | undefined,
+  country: string | null | undefined,
+): string | undefined {
+  if (!redirectLinks) return undefined;
+  if (country && Object.hasOwn(redirectLinks, country)) return redirectLinks[country];
+  return Object.hasOwn(redirectLinks, 'default') ? redirectLinks.default : undefined;
+}
