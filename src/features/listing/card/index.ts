@@ -4,8 +4,6 @@ export { ShimmerEffect, type ShimmerEffectProps } from '@/ui/shimmer/ShimmerEffe
 export { ImageBackground, type ImageBackgroundProps } from '@/ui/image/ImageBackground';
 export { usePropertyCard, isPreviouslyViewed } from './usePropertyCard';
 export { GET_COMPARE_PROPERTY_BY_SLUGS_FOR_COMPARE } from './documents';
-// The wishlist documents live in @/features/wishlist; this forwarder goes once the property page uses it.
-export { ADD_TO_YOUR_WISHLIST, REMOVE_FROM_YOUR_WISHLIST } from '@/features/wishlist';
 export type { CardRenderer } from './cardLogic';
 export * from './details';
 export { PropertyCardEnquire } from './enquire';
