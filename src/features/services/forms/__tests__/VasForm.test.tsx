@@ -13,6 +13,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/TestStack';
 import { Subtitle } from '@/ui/typography';
 
+// The native module stand-in of jest-expo gives no identifiers.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
