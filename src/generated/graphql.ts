@@ -276,6 +276,8 @@ export type ContactsOwner = {
   mobile: Maybe<Scalars['String']['output']>;
   /** The expert's name; absent while no expert is assigned. */
   name: Maybe<Scalars['String']['output']>;
+  /** How many students the expert has helped, when known. */
+  studentsHelped: Maybe<Scalars['Int']['output']>;
 };
 
 export type ContactsOwnerInput = {
@@ -1739,6 +1741,7 @@ export type GetContactsOwnerQuery = {
     image: string | null;
     mobile: string | null;
     agentContactNumber: string | null;
+    studentsHelped: number | null;
   } | null;
 };
 

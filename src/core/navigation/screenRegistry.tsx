@@ -215,8 +215,8 @@ export const screens = {
   CardFlow: placeholder,
   GroupContacts: placeholder,
   Airwallex: placeholder,
-  EnquirySent: placeholder,
-  BookingSuccess: placeholder,
+  EnquirySent: lazyScreen(features, 'EnquirySent'),
+  BookingSuccess: lazyScreen(features, 'BookingSuccess'),
   // Home and explore
   Home: placeholder,
   Explore: placeholder,

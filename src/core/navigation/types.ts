@@ -146,6 +146,23 @@ export interface LeadFormParams extends PlainRecord {
 export interface EnquirySentParams {
   propertySlug?: string;
   userCountryCode?: string;
+  /** The tenancy of the rate enquired about. */
+  tenancyId?: string;
+  /** The occupancy of the rate enquired about: its presence makes the enquiry room-level. */
+  occupancy?: string;
+  /** "compare": the short thank-you of the compare list's enquire-all. */
+  from?: string;
+}
+
+/** The end of a booking or waitlist request. */
+export interface BookingSuccessParams {
+  successMessage?: string;
+  successHeading?: string;
+  /** "Booking" or "JoinWaitlist". */
+  source?: string;
+  canInstantBook?: boolean;
+  /** The property and rate of the embedded enquiry thank-you. */
+  propDetailsFetch?: Omit<EnquirySentParams, 'from'>;
 }
 
 export interface WebPageParams {
@@ -261,7 +278,7 @@ export type RootStackParamList = DevParamList & {
   BookingPersonalInfo: LeadFormParams | undefined;
   BookingUniversityInfo: LeadFormParams | undefined;
   BookingGuardianInfo: LeadFormParams | undefined;
-  BookingSuccess: LeadFormParams | undefined;
+  BookingSuccess: BookingSuccessParams | undefined;
   JoinWaitlist: LeadFormParams | undefined;
   InstantBookingPayment: LeadFormParams | undefined;
   WorldPay: LeadFormParams | undefined;
