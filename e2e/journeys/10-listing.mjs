@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
 
+import { signedInEntries, storageKey } from '../lib.mjs';
+
 /** A main-road journey: it runs once more on the production build. */
 export const mainRoad = true;
 export const title = 'the property listing: count line, cards with pictures and prices, page 2, tabs, wishlist gate, compare';
 
-// The web store keeps each key under "<MMKV_ID>\<key>" in local storage.
-const STORE_ID = 'zelora-store';
-const storageKey = (key) => `${STORE_ID}\\${key}`;
-// A session the stand-in back end knows (backend/resolvers/10-core.mjs).
-const DEV_TOKEN = 'dev-session-token-0001';
 const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 
 const listingOps = async (ctx, name) =>
@@ -110,12 +107,12 @@ export default async function (ctx) {
   await ctx.shot(page, 'listing-login-gate');
   assert.equal((await listingOps(ctx, 'AddToWishList')).length, 0, 'no wishlist request without a session');
 
-  // 6. Signed in: the heart adds to the wishlist; two properties go into the compare list.
+  // 6. Signed in (a student as sign-in leaves them, so the start-up session check keeps the
+  // session): the heart adds to the wishlist; two properties go into the compare list.
   const signedIn = await ctx.newPage();
   await openListing(ctx, signedIn, {
     [storageKey('@selectedLocation')]: JSON.stringify(LONDON),
-    [storageKey('@loggedInUser')]: JSON.stringify({ isLoggedIn: true, token: DEV_TOKEN }),
-    [storageKey('@personalInfo')]: JSON.stringify({ userId: 'user-dev-1', firstName: 'Asha', lastName: 'Verma' }),
+    ...Object.fromEntries(Object.entries(signedInEntries()).map(([k, v]) => [storageKey(k), JSON.stringify(v)])),
   });
   await signedIn.getByTestId('Property_Card_1').waitFor({ timeout: 20000 });
   const heart = signedIn.getByTestId('Save_To_List_Button_1');
