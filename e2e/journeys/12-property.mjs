@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { signedInEntries } from '../lib.mjs';
+
 /** A main-road journey: it runs once more on the production build. */
 export const mainRoad = true;
 export const title =
@@ -71,7 +73,8 @@ export default async function ({ newPage, baseUrl, shot, requests, clearRequests
       [
         [storageKey('@userLocation'), { countryCode: 'IN', countryName: 'India', contactNumber: '+91-8069651000' }],
         [storageKey('@selectedLocation'), LONDON],
-        [storageKey('@loggedInUser'), { isLoggedIn: true, token: DEV_TOKEN }],
+        // A session the start-up check keeps (complete profile, finished onboarding, which also keeps the destination).
+        ...Object.entries(signedInEntries(DEV_TOKEN)).map(([k, v]) => [storageKey(k), v]),
         [storageKey('@previouslyViewed'), SEEDED_VIEWED],
       ],
     ],

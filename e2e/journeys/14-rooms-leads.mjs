@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
+import { signedInEntries } from '../lib.mjs';
 
 /** A main-road journey: it runs once more on the production build. */
 export const mainRoad = true;
@@ -13,16 +14,12 @@ const storageKey = (key) => `${STORE_ID}\\${key}`;
 // A session the stand-in back end knows (backend/resolvers/10-core.mjs).
 const DEV_TOKEN = 'dev-session-token-0001';
 const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
-const SIGNED_IN = {
-  [storageKey('@loggedInUser')]: JSON.stringify({ isLoggedIn: true, token: DEV_TOKEN }),
-  [storageKey('@personalInfo')]: JSON.stringify({
-    userId: 'user-dev-1',
-    firstName: 'Asha',
-    lastName: 'Verma',
-    email: 'asha.verma@example.com',
-    contactNumber: '+91-9876543210',
-  }),
-};
+// A session the start-up check keeps: complete profile, finished onboarding.
+const SIGNED_IN = Object.fromEntries(
+  Object.entries(signedInEntries(DEV_TOKEN)).map(([k, v]) => [storageKey(k), JSON.stringify(v)]),
+);
+// The finished onboarding also keeps a seeded destination across the start-up check.
+const ONBOARDED = { [storageKey('@userOnBoarding')]: JSON.stringify({ onboarding: true, screen: 'AppScreenStack', skipPersonalise: true }) };
 
 const showcase = getProperty(FIXTURES.showcase);
 const room = (title) => showcase.rooms.find((r) => r.title === title);
@@ -89,7 +86,7 @@ const cardId = (base, rate, occ = 1) => `${base}_${rate.tenancyId}_${occ}`;
 export default async function (ctx) {
   // 1. Signed out: the property page's Room Types, then "Enquire" on an instant rate.
   const bronze = rateOf('Bronze Studio', 1); // listed and live: available, instant
-  const out = await openRooms(ctx, { [storageKey('@selectedLocation')]: JSON.stringify(LONDON) });
+  const out = await openRooms(ctx, { ...ONBOARDED, [storageKey('@selectedLocation')]: JSON.stringify(LONDON) });
   await out.waitForTimeout(800);
   await shot(ctx, out, 'rooms-room-types');
 

@@ -62,15 +62,22 @@ export function addressParamsFor(
   params: PropertyDetailsRouteParams,
   details: PropertyDetailsData,
   userCountryCode: string,
-): { slug: string; id: string; userCountryCode?: string } | null {
+): { slug: string; id: string; userCountryCode?: string; citySlug?: string } | null {
   // The slug the page was opened with (what its query asks by), else the record's.
   const slug = propertySlugOf(params) || details.slug;
   const id = details.propertyId;
   if (!slug || !id) return null;
   const country = userCountryCode || undefined;
-  const same = params.slug === slug && String(params.id ?? '') === id && (!country || params.userCountryCode === country);
+  // A city given inside an older caller's property record goes into the address too, so that a
+  // reload asks with the same variables.
+  const citySlug = params.citySlug ? undefined : citySlugOf(params);
+  const same =
+    params.slug === slug &&
+    String(params.id ?? '') === id &&
+    (!country || params.userCountryCode === country) &&
+    !citySlug;
   if (same) return null;
-  return { slug, id, ...(country ? { userCountryCode: country } : {}) };
+  return { slug, id, ...(country ? { userCountryCode: country } : {}), ...(citySlug ? { citySlug } : {}) };
 }
 
 /**

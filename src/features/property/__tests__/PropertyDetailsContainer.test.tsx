@@ -10,7 +10,7 @@ import {
   userLocationVar,
 } from '@/core/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { PropertyDetailsContainer } from '@/features/property/PropertyDetailsContainer';
+import { PropertyDetailsContainer, addressParamsFor } from '@/features/property/PropertyDetailsContainer';
 import type { PropertyDetailsProps } from '@/features/property/PropertyDetails';
 import { details, reviewsRecord, review } from '@/features/property/testing/fixtures';
 import { controlledLink } from '@/test/controlledLink';
@@ -205,5 +205,21 @@ describe('the walk back through similar properties', () => {
     await replyDetails(last('GetPropertyDetails'));
     act(() => pageProps.current!.handleBackPress());
     expect(screen.getByTestId('home')).toBeTruthy();
+  });
+});
+
+describe('the page address', () => {
+  const record = details({ slug: 'aster-bloomsbury-london', propertyId: 'p-1' });
+  it.each([
+    ['a card gives a record without an id', { property: { slug: 'aster-bloomsbury-london', citySlug: 'london' } }, 'IN', { slug: 'aster-bloomsbury-london', id: 'p-1', userCountryCode: 'IN', citySlug: 'london' }],
+    ['a link gives a made-up id', { slug: 'aster-bloomsbury-london', userCountryCode: 'IN', id: '1' }, 'IN', { slug: 'aster-bloomsbury-london', id: 'p-1', userCountryCode: 'IN' }],
+    ['the walk back gives the slug alone', { slug: 'other' }, '', { slug: 'other', id: 'p-1' }],
+    ['the address is already right', { slug: 'aster-bloomsbury-london', userCountryCode: 'IN', id: 'p-1' }, 'IN', null],
+  ])('is spelled out when %s', (_case, params, country, expected) => {
+    expect(addressParamsFor(params, record, country)).toEqual(expected);
+  });
+
+  it('is left alone for a record without an id', () => {
+    expect(addressParamsFor({ slug: 'a' }, details({ propertyId: null }), 'IN')).toBeNull();
   });
 });
