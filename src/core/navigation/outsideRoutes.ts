@@ -295,7 +295,7 @@ export const OUTSIDE_ROUTES: Readonly<Partial<Record<RouteName, OutsideRoute>>> 
     return typeof checked.slug === 'string' ? checked : null;
   }),
   [RouteNames.RoomList]: open(
-    params({ propertySlug: slug, rating: numeric(0, 5), id: slug, propertyName: text() }, ['propertySlug']),
+    params({ propertySlug: slug, rating: numeric(0, 5), id: slug, propertyName: text(), citySlug: slug }, ['propertySlug']),
   ),
   [RouteNames.RoomDetails]: open(
     params({ propertySlug: slug, roomCategory: text(MAX_NAME_LENGTH), roomId: slug, rating: numeric(0, 5), userCountryCode: countryCode }, [
