@@ -5,7 +5,7 @@
 export interface FocusReturn {
   /** Remembers the element that has focus now (the overlay's opener). */
   remember(): void;
-  /** Moves focus into the overlay, onto `target` (a host element of the overlay). */
+  /** Moves focus into the overlay, onto `target` (a host element of the overlay, or a ref to one). */
   enter(target: unknown): void;
   /** Gives focus back to the remembered opener, if it is still on the page. */
   restore(): void;

@@ -13,7 +13,13 @@ export const createFocusReturn = (): FocusReturn => {
       opener = active && active !== document.body && isFocusable(active) ? (active as HTMLElement) : null;
     },
     enter(target) {
-      if (isFocusable(target)) target.focus({ preventScroll: true });
+      // The overlay's content may mount a frame after it reports itself open.
+      const attempt = (left: number) => {
+        const el = target && typeof target === 'object' && 'current' in target ? (target as { current: unknown }).current : target;
+        if (isFocusable(el)) el.focus({ preventScroll: true });
+        else if (left > 0) setTimeout(() => attempt(left - 1), 50);
+      };
+      attempt(10);
     },
     restore() {
       const el = opener;

@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetHandle,
   type BottomSheetHandleProps,
   BottomSheetModal,
@@ -55,6 +56,12 @@ const SOURCE_WITHOUT_BACK_HANDLING = 'StudentLifeCycle';
 
 type MeasureKey = keyof SheetMeasures;
 
+/** The kit's white rounded panel, without its "adjustable" role that has no value to adjust. */
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[SHEET_BACKGROUND, style]} />;
+}
+const SHEET_BACKGROUND = { backgroundColor: '#ffffff', borderRadius: 15 } as const;
+
 /** Where keyboard focus lands when the sheet opens: an empty point at its top. */
 const FOCUS_TARGET = { height: 0, outlineWidth: 0 } as const;
 
@@ -103,7 +110,7 @@ export function BottomSheet({
     function MeasuredHandle(props: BottomSheetHandleProps & ComponentProps<typeof BottomSheetHandle>) {
       return (
         <View onLayout={(e) => setMeasure('handle', e.nativeEvent.layout.height)}>
-          <BottomSheetHandle {...props} />
+          <BottomSheetHandle {...props} accessibilityRole="button" accessibilityLabel="Close" />
         </View>
       );
     }
@@ -147,7 +154,7 @@ export function BottomSheet({
       if (index >= 0) {
         setOpen(true);
         // Keyboard users continue inside the sheet, from its top.
-        focusReturn.enter(focusTarget.current);
+        focusReturn.enter(focusTarget);
       }
       onChange?.(index, position, type);
     },
@@ -180,8 +187,12 @@ export function BottomSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       handleComponent={handleComponent}
       keyboardBlurBehavior="restore"
+      // A dialog named by its title, not the kit's default "adjustable" with no value.
+      accessibilityRole={'dialog' as never}
+      accessibilityLabel={title || 'Bottom sheet'}
       {...sheetProps}
       onChange={handleChange}
       onDismiss={handleDismiss}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { textControlName } from '@/ui/a11y/textControlName';
 import { Icon, type IconName } from '@/ui/icons';
 import { HorizontalSeparator } from '@/ui/layout/Layout';
 import { Palette } from '@/ui/theme/palette';
@@ -43,6 +44,8 @@ export function SocialLoginButton({
   isDisable = false,
   isLoading = false,
   disabled,
+  accessibilityLabel,
+  accessibilityHint,
   ...rest
 }: SocialLoginButtonProps) {
   const blocked = isDisable || !!disabled;
@@ -50,6 +53,7 @@ export function SocialLoginButton({
     <Pill
       accessibilityRole="button"
       {...rest}
+      {...textControlName(buttonTitle, accessibilityLabel, accessibilityHint)}
       disabled={blocked}
       accessibilityState={{ disabled: blocked, busy: isLoading }}
       aria-disabled={blocked}
