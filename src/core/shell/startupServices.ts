@@ -61,7 +61,7 @@ export function cleverTapProfileOf(p: UserPersonalInfo): CleverTapProfile {
     Name: `${p.firstName ?? ''} ${p.lastName ?? ''}`,
     Identity: String(p.userId),
     Email: p.email ?? '',
-    Phone: p.contactNumber ? p.contactNumber.replace('-', '') : '',
+    Phone: typeof p.contactNumber === 'string' ? p.contactNumber.replace('-', '') : '',
     FirstName: p.firstName ?? '',
     LastName: p.lastName ?? '',
   };

@@ -118,3 +118,61 @@ export const asOneOf =
 /** A date as stored: its ISO text (a `Date` set in this run comes back as text after a restart). */
 export const asDateText = (v: unknown): string | undefined =>
   typeof v === 'string' && !Number.isNaN(Date.parse(v)) ? v : undefined;
+
+/* Field-by-field readers: a stored record keeps every field of the right type; a field of the
+ * wrong type gives that field's default (it is left out), never a throw further on. */
+
+/** Checks one field's value: the value to keep, or `undefined` to drop the field. */
+export type FieldCheck = (v: unknown) => unknown;
+
+const drop = undefined;
+
+export const field = {
+  text: ((v) =>
+    typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : drop) as FieldCheck,
+  number: ((v) => (typeof v === 'number' && Number.isFinite(v) ? v : drop)) as FieldCheck,
+  boolean: ((v) => (typeof v === 'boolean' ? v : drop)) as FieldCheck,
+  /** A number, or a text (coordinates are stored either way). */
+  numberOrText: ((v) =>
+    typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : drop) as FieldCheck,
+  /** Any plain record (its fields are the owner's to check). */
+  record: ((v) => (isRecord(v) ? v : drop)) as FieldCheck,
+  /** A list whose entries pass `item`; entries that fail are left out. */
+  listOf:
+    (item: FieldCheck): FieldCheck =>
+    (v) =>
+      Array.isArray(v) ? v.map(item).filter((e) => e !== undefined) : drop,
+  /** A record whose fields are checked by `shape`. */
+  shape:
+    (shape: Record<string, FieldCheck>): FieldCheck =>
+    (v) =>
+      isRecord(v) ? readFields(shape, v) : drop,
+  /** The first check that keeps the value. */
+  oneOf:
+    (...checks: FieldCheck[]): FieldCheck =>
+    (v) => {
+      for (const c of checks) {
+        const r = c(v);
+        if (r !== undefined) return r;
+      }
+      return drop;
+    },
+};
+
+/** The record with each field of `shape` checked; null stays null, other fields stay as stored. */
+export function readFields(shape: Record<string, FieldCheck>, v: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...v };
+  for (const [key, check] of Object.entries(shape)) {
+    if (!Object.prototype.hasOwnProperty.call(v, key) || v[key] === null) continue;
+    const kept = check(v[key]);
+    if (kept === undefined) delete out[key];
+    else out[key] = kept;
+  }
+  return out;
+}
+
+/** A reader for `makePersistedVar`: a record, each field of `shape` checked. */
+export const asFields =
+  <T>(shape: Record<string, FieldCheck>) =>
+  (v: unknown): T | undefined =>
+    isRecord(v) ? (readFields(shape, v) as T) : undefined;

@@ -268,7 +268,7 @@ describe('retries', () => {
     ['in seconds', '60'],
     ['as a date', new Date(Date.now() + 3_600_000).toUTCString()],
   ])('does not retry when Retry-After (%s) is longer than the retry budget', async (_label, retryAfter) => {
-    const fetchImpl: FetchMock = jest.fn(async () => tooMany(retryAfter));
+    const fetchImpl: FetchMock = mockFetch(async () => tooMany(retryAfter));
     const { error } = await settle(makeClient(fetchImpl, 3).query({ query: GET_USER_LOCATION }));
     expect(fetchImpl).toHaveBeenCalledTimes(1);
     expect(error).toBeDefined();
@@ -296,7 +296,7 @@ describe('retries', () => {
   });
 
   it('retries a query that timed out like any network failure, and every wait still ends', async () => {
-    const fetchImpl: FetchMock = jest.fn(() => new Promise<Response>(() => {}));
+    const fetchImpl: FetchMock = mockFetch(() => new Promise<Response>(() => {}));
     const { error } = await settle(makeClient(fetchImpl, 3, 'ios', { timeoutMs: 1000 }).query(universities));
     expect(fetchImpl).toHaveBeenCalledTimes(3);
     expect(error).toBeDefined();
