@@ -104,8 +104,11 @@ export function ToggleButton<T extends ToggleTab = ToggleTab>({
           key={`${tab.index}-${tab.value}`}
           cellWidth={width / 2 - 2}
           onPress={() => handleToggle?.(tab)}
+          // The touchable passes on the older props only: state them both ways.
           role="radio"
+          accessibilityRole="radio"
           aria-checked={tab.value === selectedTab?.value}
+          accessibilityState={{ checked: tab.value === selectedTab?.value }}
           hitSlop={CELL_SLOP}
           testID={TestIds.Button}
           {...textControlName(tab.value, TestIds.Button)}
