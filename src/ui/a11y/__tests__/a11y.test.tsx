@@ -24,7 +24,7 @@ describe('widgets name and state the element that takes focus', () => {
     ['a filled button: identifier, then its text', <FilledButton key="f" label="Book now" accessibilityLabel="Book_Button" onPress={noop} />, { role: 'button', name: 'Book_Button', hint: 'Book now' }],
     ['a disabled outline button', <OutlineButton key="o" label="Later" disabled onPress={noop} />, { role: 'button', name: 'Later', state: { disabled: true } }],
     ['a check box', <CheckBox key="c" value testID="agree" accessibilityLabel="agree" />, { role: 'checkbox', name: 'agree', state: { checked: true } }],
-    ['a radio with its identifier', <RadioButton key="r" id="a" label="Weekly" selected accessibilityLabel="Radio_Weekly" onPress={noop} />, { role: 'radio', name: 'Radio_Weekly', hint: 'Weekly', state: { checked: true } }],
+    ['a radio with its identifier', <RadioButton key="r" id="a" label="Weekly" selected color="#403996" borderColor="#403996" accessibilityLabel="Radio_Weekly" onPress={noop} />, { role: 'radio', name: 'Radio_Weekly', hint: 'Weekly', state: { checked: true } }],
   ])('%s', (_label, element, expected) => {
     render(element);
     const node = screen.getByRole(expected.role, { name: expected.name });
