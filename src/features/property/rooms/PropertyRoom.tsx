@@ -29,6 +29,8 @@ export interface PropertyRoomProps {
 const noop = () => {};
 const BADGE_COLORS: readonly [string, string] = ['#FFF1EE', '#F1EFFF'];
 const LEAD_LABELS = ['Instant Book', 'Enquire', 'Join Waitlist'] as const;
+/** The pill is drawn about 26 points tall: a finger gets the 44 around it. */
+const MORE_SLOP = { top: 9, bottom: 9, left: 4, right: 4 };
 
 /**
  * A room type of the room list: its name, starting price, picture and first amenities, and one
@@ -102,7 +104,15 @@ function PropertyRoomView({
         </View>
       ) : null}
 
-      <Pressable onPress={onRoomDetailsPress} style={styles.more} testID={infoId} accessibilityLabel={infoId} accessibilityRole="button">
+      <Pressable
+        onPress={onRoomDetailsPress}
+        style={styles.more}
+        hitSlop={MORE_SLOP}
+        testID={infoId}
+        accessibilityLabel={infoId}
+        accessibilityHint="More room info"
+        role="button"
+      >
         <AppText allowFontScaling={false} style={styles.moreText}>
           More room info &gt;
         </AppText>
