@@ -1,0 +1,1 @@
+export { BookingDetailsBottomSheet } from './BookingDetailsBottomSheet';
