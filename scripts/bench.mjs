@@ -135,7 +135,10 @@ async function timeTo(path, testId, { throttled, store, runs }) {
   return median(all);
 }
 
-/** A lazy screen opened the first time (its chunk downloads) and again in the same browser (cached). */
+/**
+ * The listing opened from its address with cold caches, then again in the same browser (every file
+ * cached): the price of a first visit's downloads, the feature chunk's among them.
+ */
 async function lazyOpenCost(runs) {
   const extra = [];
   for (let i = 0; i < runs; i++) {
@@ -190,7 +193,7 @@ try {
     `| time to first screen, throttled (median of 3) | ${ms(slow.app.ms)} | ${ms(slow.stack.ms)} | ${ms(slow.floor.ms)} | ${ratio(slow.app.ms, slow.stack.ms)} |`,
     `| listing's first card, throttled (median of 3) | ${ms(listingCard)} | | | ${ratio(listingCard, slow.stack.ms)} of the stack's first screen |`,
     `| property page from its link, throttled (median of 3) | ${ms(propertyPage)} | | | ${ratio(propertyPage, slow.stack.ms)} of the stack's first screen |`,
-    `| lazy screen opened the first time vs again, unthrottled (median of 3) | +${ms(Math.max(0, lazyExtra))} | | | |`,
+    `| listing by its address, first visit vs cached, unthrottled (median of 3) | +${ms(Math.max(0, lazyExtra))} | | | |`,
     ...scroll.map((line) => `| ${line.replace(/: (?=[^:]*$)/, ' | ')} | | | |`),
   );
 } finally {
