@@ -14,5 +14,6 @@ export { Search } from '@/features/search/search';
 export { PropertyDetailsContainer } from '@/features/property/PropertyDetailsContainer';
 export { RoomListScreen } from '@/features/property/rooms/RoomListScreen';
 export { PropertyInfoWithRatingsHeader } from '@/features/property/rooms/header';
+export { Vas } from '@/features/services/catalogue/Vas';
 export { EnquirySent } from '@/features/booking/enquiry-sent';
 export { BookingSuccess } from '@/features/booking/success';

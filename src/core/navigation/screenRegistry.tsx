@@ -231,7 +231,7 @@ export const screens = {
   AllServices: placeholder,
   FXRate: placeholder,
   RemittanceJourney: placeholder,
-  Vas: placeholder,
+  Vas: lazyScreen(features, 'Vas'),
   VasThankyou: placeholder,
   VasWebview: placeholder,
   Tawlen: placeholder,
