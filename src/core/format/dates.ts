@@ -1,12 +1,10 @@
-import {
-  addDays as addDaysFns,
-  addYears,
-  differenceInMonths,
-  format as formatFns,
-  isValid,
-  parseISO,
-  setMonth as setMonthFns,
-} from 'date-fns';
+import { addDays as addDaysFns } from 'date-fns/addDays';
+import { addYears } from 'date-fns/addYears';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { format as formatFns } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { setMonth as setMonthFns } from 'date-fns/setMonth';
 
 import type { DateFormat } from './dateFormats';
 

@@ -1,4 +1,6 @@
-import { addYears, format, subYears } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
+import { subYears } from 'date-fns/subYears';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useCallback, useMemo, useState } from 'react';
 
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';

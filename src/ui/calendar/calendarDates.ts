@@ -1,18 +1,16 @@
-import {
-  addMonths,
-  addYears,
-  differenceInMonths,
-  endOfDay,
-  format,
-  getDaysInMonth,
-  isAfter,
-  isBefore,
-  isValid,
-  parseISO,
-  setMonth,
-  startOfDay,
-  startOfMonth,
-} from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { setMonth } from 'date-fns/setMonth';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 /**
  * A date as callers hand it to the calendar: a "YYYY-MM-DD" text (how picked dates travel), an

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { FilterValuesParams } from '@/core/navigation/types';
 import type { FilterValues, UserPersonalInfo } from '@/core/state';

@@ -1,4 +1,4 @@
-import { subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 
 import { EMAIL_REGEX } from '@/core/helpers/emailRegex';
 import type { ContinueFormData, UserBookingPreferences, UserPersonalInfo } from '@/core/state';
