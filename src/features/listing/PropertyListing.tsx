@@ -28,7 +28,7 @@ import { usePropertyListing } from './hooks/usePropertyListing';
 import { CompletionBar } from './kit';
 import { listingStyles as s } from './PropertyListing.styles';
 import { ListingPromotion, promotionFor } from './promotions';
-import { QuickFilter } from './quick-filter';
+import { QuickFilter } from './filters/quick-filter';
 import type { FilterValues, ListingProperty } from './types';
 import { ListingEmptyState } from './widgets/ListingEmptyState';
 import { AppText } from '@/ui/typography/AppText';
@@ -277,7 +277,7 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
       />
 
       <View style={s.countRow}>
-        {total > 0 && !listing.boundLoading && !listing.loading ? (
+        {total > 0 && !listing.loading ? (
           <AppText allowFontScaling={false} style={s.countText} testID="listing-count">
             <AppText style={s.countBold}>{`${total} properties `}</AppText>
             available

@@ -1,7 +1,21 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  FetchPropertyListingByCitySlugCountQuery,
+  FetchPropertyListingByCitySlugCountQueryVariables,
+  FetchPropertyListingByCitySlugQuery,
+  FetchPropertyListingByCitySlugQueryVariables,
+  FetchPropertyListingByUniversityCountQuery,
+  FetchPropertyListingByUniversityCountQueryVariables,
+  FetchPropertyListingByUniversityQuery,
+  FetchPropertyListingByUniversityQueryVariables,
+  GetFilterDataQuery,
+  GetFilterDataQueryVariables,
+  ListingPropertyFieldsFragment,
+} from '@/generated/graphql';
 
 /** The fields of one listed property, as the property card shows it. */
-export const LISTING_PROPERTY_FIELDS = gql`
+export const LISTING_PROPERTY_FIELDS: TypedDocumentNode<ListingPropertyFieldsFragment> = gql`
   fragment ListingPropertyFields on ListingProperty {
     _id
     baseCurrencyCode
@@ -51,7 +65,7 @@ export const LISTING_PROPERTY_FIELDS = gql`
   }
 `;
 
-export const GET_PROPERTIES_FOR_CITY = gql`
+export const GET_PROPERTIES_FOR_CITY: TypedDocumentNode<FetchPropertyListingByCitySlugQuery, FetchPropertyListingByCitySlugQueryVariables> = gql`
   query FetchPropertyListingByCitySlug($citySlug: String!, $userCountryCode: String!, $filter: PropertyListingFilter) {
     getPropertyListingByCitySlug(input: { citySlug: $citySlug, userCountry: $userCountryCode, filter: $filter }) {
       data {
@@ -67,7 +81,7 @@ export const GET_PROPERTIES_FOR_CITY = gql`
   ${LISTING_PROPERTY_FIELDS}
 `;
 
-export const GET_PROPERTIES_FOR_CITY_COUNT = gql`
+export const GET_PROPERTIES_FOR_CITY_COUNT: TypedDocumentNode<FetchPropertyListingByCitySlugCountQuery, FetchPropertyListingByCitySlugCountQueryVariables> = gql`
   query FetchPropertyListingByCitySlugCount(
     $citySlug: String!
     $userCountryCode: String!
@@ -81,7 +95,7 @@ export const GET_PROPERTIES_FOR_CITY_COUNT = gql`
   }
 `;
 
-export const GET_PROPERTIES_FOR_UNIVERSITY = gql`
+export const GET_PROPERTIES_FOR_UNIVERSITY: TypedDocumentNode<FetchPropertyListingByUniversityQuery, FetchPropertyListingByUniversityQueryVariables> = gql`
   query FetchPropertyListingByUniversity(
     $universitySlug: String!
     $userCountryCode: String!
@@ -103,7 +117,7 @@ export const GET_PROPERTIES_FOR_UNIVERSITY = gql`
   ${LISTING_PROPERTY_FIELDS}
 `;
 
-export const GET_PROPERTIES_FOR_UNIVERSITY_COUNT = gql`
+export const GET_PROPERTIES_FOR_UNIVERSITY_COUNT: TypedDocumentNode<FetchPropertyListingByUniversityCountQuery, FetchPropertyListingByUniversityCountQueryVariables> = gql`
   query FetchPropertyListingByUniversityCount(
     $universitySlug: String!
     $userCountryCode: String!
@@ -119,7 +133,7 @@ export const GET_PROPERTIES_FOR_UNIVERSITY_COUNT = gql`
   }
 `;
 
-export const GET_FILTER_DATA = gql`
+export const GET_FILTER_DATA: TypedDocumentNode<GetFilterDataQuery, GetFilterDataQueryVariables> = gql`
   query GetFilterData($citySlug: String!, $type: String!, $userCountryCode: String!) {
     getFilterData(input: { type: $type, citySlug: $citySlug, userCountryCode: $userCountryCode }) {
       filter {

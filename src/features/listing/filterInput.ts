@@ -1,4 +1,9 @@
 import type { SelectedLocation, UserLocation } from '@/core/state';
+import type {
+  FetchPropertyListingByCitySlugQueryVariables,
+  FetchPropertyListingByUniversityQueryVariables,
+  PropertyListingFilter as WirePropertyListingFilter,
+} from '@/generated/graphql';
 import { PropertyTypeEnum, type FilterValues, type PropertyListingFilter } from './types';
 
 /** Properties per listing page. */
@@ -101,17 +106,38 @@ export function listingFilter(applied: FilterValues | null | undefined, tabType:
   return { sort: DEFAULT_SORT, ...sanitizeFilterValues(applied), ...pageKeys(tabType, page) };
 }
 
+/** The variables of a listing page: the city's listing, or the university's when one is chosen. */
+export type ListingVariables =
+  | { kind: 'city'; variables: FetchPropertyListingByCitySlugQueryVariables }
+  | { kind: 'university'; variables: FetchPropertyListingByUniversityQueryVariables };
+
+export interface ListingVariablesInput {
+  selectedLocation: SelectedLocation | null | undefined;
+  userCountryCode: string;
+  applied: FilterValues | null | undefined;
+  tabType: string;
+}
+
 /**
- * The `filter` of the screen's bound listing query: the city listing carries the default sort
- * unless the applied values name one; the university listing sends no sort of its own.
+ * The filter in the server's input type. The server coerces a single `tenancy` text to a list
+ * of one (GraphQL input coercion), so the sanitised values pass as they are.
  */
-export function boundListingFilter(
-  kind: 'city' | 'university',
-  applied: FilterValues | null | undefined,
-  tabType: string,
-): PropertyListingFilter {
-  const base = kind === 'city' ? { sort: DEFAULT_SORT } : {};
-  return { ...base, ...sanitizeFilterValues(applied), ...pageKeys(tabType, '1') };
+export const wireFilter = (filter: PropertyListingFilter): WirePropertyListingFilter =>
+  filter as WirePropertyListingFilter;
+
+/** The one builder of the listing's variables, for its first page and for every further page. */
+export function listingVariables(
+  { selectedLocation, userCountryCode, applied, tabType }: ListingVariablesInput,
+  page = '1',
+): ListingVariables {
+  const filter = wireFilter(listingFilter(applied, tabType, page));
+  if (isUniversityListing(selectedLocation)) {
+    return {
+      kind: 'university',
+      variables: { universitySlug: selectedLocation?.universitySlug ?? '', userCountryCode, filter },
+    };
+  }
+  return { kind: 'city', variables: { citySlug: selectedLocation?.citySlug ?? '', userCountryCode, filter } };
 }
 
 /** The country code every listing query carries: the user's own, else the destination's country slug. */

@@ -9,7 +9,7 @@ import { cityReply, filterDataReply, listingPage } from '@/features/listing/test
 
 jest.mock('@/features/listing/card/MediaCarousel', () => ({ MediaCarousel: () => null }));
 // The quick-filter bar (with its sheets) has tests of its own.
-jest.mock('@/features/listing/quick-filter', () => ({ QuickFilter: () => null }));
+jest.mock('@/features/listing/filters/quick-filter', () => ({ QuickFilter: () => null }));
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
 const LONDON = { city: 'London', citySlug: 'london', country: 'UK', countrySlug: 'uk', countryCode: 'GB' };

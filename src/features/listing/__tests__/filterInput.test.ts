@@ -1,10 +1,10 @@
 import {
-  boundListingFilter,
   countAppliedFilters,
   initialFilterValues,
   LISTING_TABS,
   listingCountryCode,
   listingFilter,
+  listingVariables,
 } from '@/features/listing/filterInput';
 
 describe('the listing filter overlay', () => {
@@ -13,17 +13,29 @@ describe('the listing filter overlay', () => {
     expect(listingFilter({ sort: 'price' }, 'PBSA').sort).toBe('price');
   });
 
+  const unsafe = { type: ['X'], limit: '500', page: '9' } as never;
+  const london = { city: 'London', citySlug: 'london', country: 'UK', countrySlug: 'uk' };
   it.each([
-    ['refetch and further pages', () => listingFilter({ type: ['X'], limit: '500', page: '9' } as never, 'APARTMENT', '3')],
-    ['bound city query', () => ({ ...boundListingFilter('city', { type: ['X'], limit: '500', page: '9' } as never, 'APARTMENT'), page: '3' })],
+    ['first page and further pages', () => listingFilter(unsafe, 'APARTMENT', '3')],
+    [
+      'city variables',
+      () => listingVariables({ selectedLocation: london, userCountryCode: 'IN', applied: unsafe, tabType: 'APARTMENT' }, '3').variables.filter,
+    ],
   ])('the %s never let applied values replace type, limit or page', (_case, make) => {
     expect(make()).toMatchObject({ type: ['APARTMENT'], limit: '20', page: '3' });
   });
 
-  it('the bound university query carries no sort of its own; the city one does', () => {
-    expect(boundListingFilter('university', {}, 'PBSA')).toEqual({ type: ['PBSA'], limit: '20', page: '1' });
-    expect(boundListingFilter('city', {}, 'PBSA').sort).toBe('mostPopular');
-    expect(boundListingFilter('university', { sort: 'distance' }, 'PBSA').sort).toBe('distance');
+  it.each([
+    ['the city', london, { kind: 'city', variables: { citySlug: 'london', userCountryCode: 'IN' } }],
+    [
+      'a chosen university',
+      { ...london, university: 'UCL', universitySlug: 'ucl' },
+      { kind: 'university', variables: { universitySlug: 'ucl', userCountryCode: 'IN' } },
+    ],
+  ])('the variables ask the listing of %s, sorted like every page', (_case, selectedLocation, expected) => {
+    const built = listingVariables({ selectedLocation, userCountryCode: 'IN', applied: {}, tabType: 'PBSA' });
+    expect(built).toMatchObject(expected);
+    expect(built.variables.filter).toEqual({ sort: 'mostPopular', type: ['PBSA'], limit: '20', page: '1' });
   });
 
   it('passes values in the form the server accepts: text numbers, text lists, tenancy as given, unknown keys out', () => {

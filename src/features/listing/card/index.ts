@@ -1,9 +1,7 @@
 export { PropertyCard, type PropertyCardProps } from './PropertyCard';
 export { PropertyCardLoader } from './PropertyCardLoader';
-export { ShimmerEffect, type ShimmerEffectProps } from '@/ui/shimmer/ShimmerEffect';
-export { ImageBackground, type ImageBackgroundProps } from '@/ui/image/ImageBackground';
 export { usePropertyCard, isPreviouslyViewed } from './usePropertyCard';
 export { GET_COMPARE_PROPERTY_BY_SLUGS_FOR_COMPARE } from './documents';
 export type { CardRenderer } from './cardLogic';
 export * from './details';
-export { PropertyCardEnquire } from './enquire';
+export { PropertyCardEnquire } from '@/features/listing/lead-button/PropertyCardEnquire';

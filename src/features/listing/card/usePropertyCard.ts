@@ -1,4 +1,4 @@
-import { useApolloClient, useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@apollo/client/react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
@@ -28,15 +28,12 @@ import {
   removeFromCompareList,
 } from './cardLogic';
 import { useKeyedState } from './useKeyedState';
-import { GET_COMPARE_PROPERTY_BY_SLUGS_FOR_COMPARE } from './documents';
+import { useCompareCheck } from './useCompareCheck';
 
 const PULSE = { duration: 100, easing: Easing.inOut(Easing.ease) };
 
 /** Signed out, the heart opens the login sheet with these and returns to the list after. */
 const WISHLIST_LOGIN = { goBackAfterLogin: true, from: 'Wishlist_prevViewed' } as const;
-type CompareReply = {
-  getPropertyBySlugForCompareSheet?: ({ _id?: string | null; slug?: string | null; countrySlug?: string | null; citySlug?: string | null } | null)[] | null;
-};
 
 /** Whether any city's previously viewed list holds the property (by id, slug or name). */
 export function isPreviouslyViewed(viewed: PreviouslyViewedByCity | null | undefined, property: ListingProperty): boolean {
@@ -83,7 +80,7 @@ export function usePropertyCard(
 ) {
   const navigation = useNavigation();
   const route = useRoute();
-  const client = useApolloClient();
+  const checkCompare = useCompareCheck();
   const { showErrorModal, hideErrorModal } = useAppContext();
 
   const compareList = useReactiveVar(userCompareVar);
@@ -190,21 +187,11 @@ export function usePropertyCard(
     }
     compareBusy.current = id;
     setComparePending(true);
-    client
-      .query<CompareReply>({
-        query: GET_COMPARE_PROPERTY_BY_SLUGS_FOR_COMPARE,
-        variables: { slug: [slug] },
-        fetchPolicy: 'network-only',
-      })
-      .then(({ data }) => {
-        const found = data?.getPropertyBySlugForCompareSheet?.[0];
-        if (!found?._id || !found.slug) return;
+    checkCompare(slug)
+      .then((found) => {
+        if (!found) return;
         // The list may have changed while the check ran (another card, the compare sheet).
-        const result = addToCompareList(
-          userCompareVar(),
-          { id: found._id, slug: found.slug, countrySlug: found.countrySlug ?? null, citySlug: found.citySlug ?? null },
-          limit,
-        );
+        const result = addToCompareList(userCompareVar(), found, limit);
         if (result.outcome === 'limit') {
           showCompareLimit(limit);
           return;
@@ -226,7 +213,7 @@ export function usePropertyCard(
         if (compareBusy.current === id) compareBusy.current = null;
         if (stillShowing(id)) setComparePending(false);
       });
-  }, [id, slug, client, showErrorModal, hideErrorModal, setComparePending]);
+  }, [id, slug, checkCompare, showErrorModal, hideErrorModal, setComparePending]);
 
   return {
     handleOnCardPress,

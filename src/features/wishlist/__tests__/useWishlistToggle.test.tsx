@@ -99,11 +99,17 @@ describe('useWishlistToggle', () => {
     ['a network failure', (op: { fail: () => void }) => op.fail()],
     ['an empty answer', (op: { reply: (d: unknown) => void }) => op.reply({ createWishList: null })],
     ['a wrong-typed answer', (op: { reply: (d: unknown) => void }) => op.reply({ createWishList: 'yes' })],
-  ])('rolls back on %s, says so, and hears the next press', async (_, answer) => {
+  ])('rolls back on %s, says so, and hears the next press', async (name, answer) => {
+    // The cache reports a reply that does not fit the document (and nothing else).
+    const cacheError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const t = setUp();
     t.press();
     await waitFor(() => expect(t.named('AddToWishList')).toHaveLength(1));
     await act(async () => answer(t.named('AddToWishList')[0] as never));
+    const reports = cacheError.mock.calls.map((call) => String(call[0]));
+    expect(reports.length > 0).toBe(name === 'a wrong-typed answer');
+    expect(reports.every((text) => text.includes('go.apollo.dev'))).toBe(true);
+    cacheError.mockRestore();
     expect(t.state()).toEqual({ selected: false, busy: false });
     expect(success).not.toHaveBeenCalled();
     expect(userFavouritesVar()).toBeNull();

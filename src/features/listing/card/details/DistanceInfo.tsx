@@ -1,13 +1,11 @@
-import { useQuery } from '@apollo/client/react';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger';
 import { IconNames, type IconName } from '@/ui/icons';
 import { Palette, size20 } from '@/ui/theme';
 import { IconWithLabels } from '@/ui/icon-with-labels';
 import { durationText } from './detailsLogic';
-import { GET_TRAVEL_TIME, type TravelTimeReply } from './documents';
+import { useTravelTimeOrder } from './useTravelData';
 
 export interface DistanceInfoProps {
   walkingDistance?: string | null;
@@ -42,14 +40,8 @@ export function Distance({ iconName, iconColor, text }: { iconName?: IconName; i
 /** The travel-time chips in the order the server gives (walking, train, driving ...). */
 function DistanceInfoView(props: DistanceInfoProps) {
   const { showInScrollView = true } = props;
-  const { data, loading, error } = useQuery<TravelTimeReply>(GET_TRAVEL_TIME, { fetchPolicy: 'cache-and-network' });
-
-  useEffect(() => {
-    if (error) logger.warn('Error fetching travel time data:', error.message);
-  }, [error]);
-
-  const order = data?.getTravelTime?.distance;
-  if ((loading && !order) || !Array.isArray(order)) return null;
+  const order = useTravelTimeOrder();
+  if (!order) return null;
 
   const chips = order.map((mode, i) => {
     const known = mode ? MODES[mode] : undefined;

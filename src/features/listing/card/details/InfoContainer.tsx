@@ -1,4 +1,4 @@
-import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@apollo/client/react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
@@ -11,11 +11,11 @@ import TestIds from '@/ui/test-ids';
 import { isIOS, Palette } from '@/ui/theme';
 import { IconWithLabels } from '@/ui/icon-with-labels';
 import type { ListingProperty, PropertyFeature } from '@/features/listing/types';
-import { PropertyCardEnquire } from '@/features/listing/card/enquire';
+import { PropertyCardEnquire } from '@/features/listing/lead-button/PropertyCardEnquire';
 import { useKeyedState } from '@/features/listing/card/useKeyedState';
 import { chipsAllowed, distanceLineText, durationText, MISSING_PART, priceParts } from './detailsLogic';
 import { DistanceInfo } from './DistanceInfo';
-import { GET_DISTANCE_MATRIX, type DistanceMatrixReply } from './documents';
+import { useDistanceMatrix } from './useTravelData';
 import { AMENITY_CHIP_GAP, AMENITY_CHIP_HEIGHT, detailStyles as s } from './InfoContainer.styles';
 import { BottomSheetListItemWrapper, BottomSheetListWrapper, BottomSheetTextComponent } from './sharedStyles';
 import { AppText } from '@/ui/typography/AppText';
@@ -71,17 +71,13 @@ function InfoContainerView({
   // per property and university).
   const matrixUniversitySlug = campusSlugOf(nearUniversity?.selectedCampus) || nearUniversity?.universitySlug || '';
   const runMatrix = Boolean(nearUniversity && selectedLocation?.universitySlug && slug && matrixUniversitySlug);
-  const { data: matrix } = useQuery<DistanceMatrixReply>(GET_DISTANCE_MATRIX, {
-    variables: {
-      propertySlug: slug,
-      universityName: nearUniversity?.university ?? '',
-      universitySlug: matrixUniversitySlug,
-    },
+  const travel = useDistanceMatrix({
+    propertySlug: slug,
+    universityName: nearUniversity?.university ?? '',
+    universitySlug: matrixUniversitySlug,
     skip: !runMatrix,
   });
-
-  const travel = matrix?.getDistanceMatrix?.data;
-  const walking = travel?.walking?.duration?.text;
+  const walking = travel?.walking;
   const allowed = chipsAllowed(selectedLocation, renderer, isSortByCityCentreDistance);
   const showChips = allowed && runMatrix && Boolean(travel) && Boolean(walking);
   const showChipGap = !showChips && Boolean(selectedLocation?.universitySlug) && !compact;
@@ -168,8 +164,8 @@ function InfoContainerView({
           <View style={s.chipsRow}>
             <DistanceInfo
               walkingDistance={durationText(walking)}
-              drivingDistance={durationText(travel?.driving?.duration?.text)}
-              trainDistance={durationText(travel?.transit?.duration?.text)}
+              drivingDistance={durationText(travel?.driving)}
+              trainDistance={durationText(travel?.transit)}
             />
           </View>
         ) : showChipGap ? (

@@ -1,7 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  GetPropertyDistanceFromUniversityQuery,
+  GetPropertyDistanceFromUniversityQueryVariables,
+  GetTravelTimeQuery,
+  GetTravelTimeQueryVariables,
+} from '@/generated/graphql';
 
 /** Driving, walking and transit times between a property and a university or campus. */
-export const GET_DISTANCE_MATRIX = gql`
+export const GET_DISTANCE_MATRIX: TypedDocumentNode<GetPropertyDistanceFromUniversityQuery, GetPropertyDistanceFromUniversityQueryVariables> = gql`
   query GetPropertyDistanceFromUniversity($propertySlug: String!, $universityName: String!, $universitySlug: String!) {
     getDistanceMatrix(
       input: { propertySlug: $propertySlug, universityName: $universityName, universitySlug: $universitySlug }
@@ -31,24 +38,10 @@ export const GET_DISTANCE_MATRIX = gql`
 `;
 
 /** The order in which the travel-time chips are drawn. */
-export const GET_TRAVEL_TIME = gql`
+export const GET_TRAVEL_TIME: TypedDocumentNode<GetTravelTimeQuery, GetTravelTimeQueryVariables> = gql`
   query getTravelTime {
     getTravelTime {
       distance
     }
   }
 `;
-
-export interface TravelDuration {
-  duration?: { text?: string | null; value?: number | null } | null;
-}
-
-export interface DistanceMatrixReply {
-  getDistanceMatrix?: {
-    data?: { driving?: TravelDuration | null; walking?: TravelDuration | null; transit?: TravelDuration | null } | null;
-  } | null;
-}
-
-export interface TravelTimeReply {
-  getTravelTime?: { distance?: (string | null)[] | null } | null;
-}

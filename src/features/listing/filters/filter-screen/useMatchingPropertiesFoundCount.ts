@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { SelectedLocation } from '@/core/state';
 import { useDebouncedValue } from '@/ui/hooks';
 import { GET_PROPERTIES_FOR_CITY_COUNT, GET_PROPERTIES_FOR_UNIVERSITY_COUNT } from '@/features/listing/documents';
+import { wireFilter } from '@/features/listing/filterInput';
 import type { FilterValues, PropertyListingFilter } from '@/features/listing/types';
 
 /** A new counted filter is taken up this long after it changes... */
@@ -23,11 +24,6 @@ export interface MatchingCount {
   isLoading: boolean;
   setIsLoading: (value: boolean) => void;
   error: Error | undefined;
-}
-
-interface CountReply {
-  getPropertyListingByCitySlug?: { data?: { total?: number | null } | null } | null;
-  getPropertyListingByUniversity?: { data?: { total?: number | null } | null } | null;
 }
 
 /**
@@ -67,8 +63,8 @@ export function useMatchingPropertiesFoundCount(
   const universitySlug = selectedLocation?.universitySlug ?? '';
   const citySlug = selectedLocation?.citySlug ?? '';
   const countryCode = userCountryCode || selectedLocation?.countrySlug || '';
-  const filter = useMemo<PropertyListingFilter>(
-    () => ({ type: [propertyType], limit: '1', page: '1', ...(settled ?? {}) }),
+  const filter = useMemo(
+    () => wireFilter({ type: [propertyType], limit: '1', page: '1', ...(settled ?? {}) } as PropertyListingFilter),
     [propertyType, settled],
   );
 
@@ -83,10 +79,9 @@ export function useMatchingPropertiesFoundCount(
     skip: Boolean(universitySlug) || !citySlug,
   });
   const active = universitySlug ? university : city;
-  const data = active.data as CountReply | undefined;
   const total = universitySlug
-    ? data?.getPropertyListingByUniversity?.data?.total
-    : data?.getPropertyListingByCitySlug?.data?.total;
+    ? university.data?.getPropertyListingByUniversity?.data?.total
+    : city.data?.getPropertyListingByCitySlug?.data?.total;
 
   // The answer of the latest count: its total, or unknown after a failure.
   const [last, setLast] = useState<{ count: number | null; data: unknown; error: unknown }>({

@@ -44,7 +44,7 @@ afterEach(() => {
 });
 
 describe('the listing data', () => {
-  it('asks page "1" with the default sort and shows the reply; one request serves the bound query and the refetch', async () => {
+  it('asks page "1" with the default sort and shows the reply; one request per question', async () => {
     const t = setUp();
     await waitFor(() => expect(t.named(CITY)).toHaveLength(1));
     expect(t.named(CITY)[0].variables).toEqual({
@@ -127,7 +127,7 @@ describe('the listing data', () => {
       }),
     );
     const { onPrimaryButtonPress } = t.appContext.showErrorModal.mock.calls[0][0];
-    act(() => onPrimaryButtonPress?.());
+    await act(async () => onPrimaryButtonPress?.());
     expect(t.result.current.loading).toBe(true);
     await waitFor(() => expect(t.named(CITY)).toHaveLength(2));
     await act(async () => t.last(CITY)!.reply(cityReply(listingPage(1, 0, 2, 2))));
