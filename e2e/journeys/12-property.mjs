@@ -62,6 +62,8 @@ async function bringToTop(page, testId, below = 110) {
 
 export default async function ({ newPage, baseUrl, shot, requests, clearRequests }) {
   const page = await newPage();
+  // The development build reloads a page whose reload channel does not answer: keep it quiet.
+  await page.routeWebSocket(/\/(hot|message)$/, () => {});
 
   // A signed-in student located in India who chose London; Manchester and London were seen before.
   await page.goto(`${baseUrl}/dev/state`);

@@ -42,6 +42,8 @@ const stored = async (page, key) => JSON.parse((await page.evaluate((k) => local
 
 async function openPage(ctx, store, path) {
   const page = await ctx.newPage();
+  // The development build reloads a page whose reload channel does not answer: keep it quiet.
+  await page.routeWebSocket(/\/(hot|message)$/, () => {});
   // What the app itself sent (the back end's log holds only the variables its documents declare).
   page.sentOperations = [];
   page.on('request', (r) => {
@@ -219,7 +221,7 @@ export default async function (ctx) {
   const cardSlug = (await lead1.getAttribute('data-testid')).replace('Enquire_Button_', '');
   await ctx.clearRequests();
   await lead1.click();
-  await listing.getByTestId('placeholder-EnquirySent').waitFor({ timeout: 10000 });
+  await listing.getByTestId('screen-EnquirySent').waitFor({ timeout: 10000 });
   const exchange = await rest(ctx, '/bookings/listing-enquire-mobile');
   assert.equal(exchange.length, 2, 'two requests: the intent, then the enquiry');
   assert.ok(!exchange[0].headers.intent, 'the first asks for an intent');
@@ -228,8 +230,10 @@ export default async function (ctx) {
   assert.equal(exchange[1].body.bookingInfo.slug, cardSlug);
   assert.equal(exchange[1].body.formType, 'ENQUIRE-NOW');
   assert.equal(exchange[1].body.universityInfo.slug, 'university-college-london');
-  assert.equal((await listing.getByTestId('placeholder-param-propertySlug').innerText()).trim(), cardSlug);
-  assert.equal((await listing.getByTestId('placeholder-param-userCountryCode').innerText()).trim(), 'GB');
+  // The thank-you asks for the property it was opened with, for the destination's country.
+  const opened = await waitFor(async () => (await ops(ctx, 'GetRoomAvailability')).at(-1), 'the thank-you property');
+  assert.equal(opened.variables.propertySlug, cardSlug);
+  assert.equal(opened.variables.userCountryCode, 'GB');
   await listing.waitForTimeout(300);
   await shot(ctx, listing, 'rooms-card-enquiry-sent');
   await listing.close();
@@ -248,7 +252,7 @@ export default async function (ctx) {
   await asking.waitForTimeout(300);
   await shot(ctx, asking, 'rooms-card-university-sheet');
   await asking.getByTestId('Proceed').last().click();
-  await asking.getByTestId('placeholder-EnquirySent').waitFor({ timeout: 10000 });
+  await asking.getByTestId('screen-EnquirySent').waitFor({ timeout: 10000 });
   const [, other] = await rest(ctx, '/bookings/listing-enquire-mobile');
   assert.deepEqual(other.body.universityInfo, { id: '5dee38a0ee55cc7775b75cbd', name: 'Other' });
   assert.equal((await ops(ctx, 'GetUniversitiesForCity')).length, 1, 'one university list for the city');

@@ -6,6 +6,7 @@ import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, size14, size16, size22 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
 import { STATUS_BAR_INSET } from './headerGeometry';
+import { contentName } from './a11y/contentName';
 
 export type PropertyFailure = 'failed' | 'notFound';
 
@@ -62,7 +63,7 @@ export function PropertyErrorState({ kind, onRetry, onBack, withHeader = true }:
           onPress={onRetry}
           style={({ pressed }) => [styles.primary, pressed ? styles.pressed : null]}
           testID={RETRY_TEST_ID}
-          accessibilityLabel={RETRY_TEST_ID}
+          {...contentName(RETRY_TEST_ID)}
           accessibilityRole="button"
         >
           <AppText allowFontScaling={false} style={styles.primaryText}>
@@ -73,7 +74,7 @@ export function PropertyErrorState({ kind, onRetry, onBack, withHeader = true }:
           onPress={onBack}
           style={({ pressed }) => [styles.secondary, pressed ? styles.pressed : null]}
           testID={GO_BACK_TEST_ID}
-          accessibilityLabel={GO_BACK_TEST_ID}
+          {...contentName(GO_BACK_TEST_ID)}
           accessibilityRole="button"
         >
           <AppText allowFontScaling={false} style={styles.secondaryText}>
@@ -87,7 +88,7 @@ export function PropertyErrorState({ kind, onRetry, onBack, withHeader = true }:
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  header: { paddingTop: STATUS_BAR_INSET + 8, paddingHorizontal: 12 },
+  header: { paddingTop: STATUS_BAR_INSET + 8, paddingHorizontal: 12, alignItems: 'flex-start' },
   back: { backgroundColor: Palette.ghostWhite },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 60 },
   badge: {

@@ -12,6 +12,7 @@ import {
 } from '@/features/listing/card/details/sharedStyles';
 import { IconWithLabels } from '@/ui/icon-with-labels';
 import { AppText } from '@/ui/typography/AppText';
+import { contentName } from '../a11y/contentName';
 
 export interface RoomFeatureItem {
   label: string;
@@ -60,7 +61,7 @@ export function RoomFeaturesList({ data, bottomSheetTitle }: RoomFeaturesListPro
           onPress={() => sheetRef.current?.present()}
           style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
           testID={TestIds.Button}
-          accessibilityLabel={TestIds.Button}
+          {...contentName(TestIds.Button)}
           accessibilityRole="button"
         >
           <AppText allowFontScaling={false} style={styles.buttonText}>

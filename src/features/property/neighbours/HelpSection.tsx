@@ -9,6 +9,7 @@ import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, userLocationVar 
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import { Fonts, Palette, size12, size14, size16 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
+import { contentName } from '../a11y/contentName';
 
 export interface HelpSectionProps {
   /** "PDP" shows the property page's three rows. */
@@ -100,7 +101,7 @@ export function HelpSection({ section, containerStyle }: HelpSectionProps) {
             onPress={row.onPress}
             style={({ pressed }) => [styles.action, pressed ? styles.pressed : null]}
             testID={`Help_${row.key}_Button`}
-            accessibilityLabel={`Help_${row.key}_Button`}
+            {...contentName(`Help_${row.key}_Button`)}
             accessibilityRole="button"
           >
             <AppText allowFontScaling={false} style={styles.actionText}>

@@ -11,6 +11,7 @@ import { Fonts, Palette, size12, size14, size20, size22 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
 import { DistanceInfo } from '@/features/listing/card/details';
 import type { PropertyDetailsData } from '@/features/property/types';
+import { contentName } from '../a11y/contentName';
 
 export interface PropertyAddressProps {
   title?: string | null;
@@ -93,7 +94,7 @@ export function PropertyAddress({
         onPress={chooseUniversity}
         style={({ pressed }) => [styles.university, pressed ? styles.pressed : null]}
         testID={TestIds.SelectCollege}
-        accessibilityLabel={TestIds.SelectCollege}
+        {...contentName(TestIds.SelectCollege)}
         accessibilityRole="button"
       >
         <Icon iconName={IconNames.UNIVERSITY_ICON} width={18} height={18} color={Palette.primaryNew} />
@@ -113,7 +114,7 @@ export function PropertyAddress({
             onPress={openMap}
             hitSlop={8}
             testID="PDP_View_On_Map"
-            accessibilityLabel="PDP_View_On_Map"
+            {...contentName("PDP_View_On_Map")}
             accessibilityRole="link"
           >
             <AppText allowFontScaling={false} style={styles.map}>

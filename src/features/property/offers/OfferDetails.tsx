@@ -5,6 +5,7 @@ import { Palette, SCREEN_WIDTH, size14, size20 } from '@/ui/theme';
 import { IconWithLabels } from '@/ui/icon-with-labels';
 import { ExclusiveTag, ExclusiveText, OfferTitle, TermToggleButtonText } from './offer.styles';
 import { offerIconFor } from './offerLogic';
+import { contentName } from '../a11y/contentName';
 
 export interface OfferDetailsProps extends ViewProps {
   tag?: string | null;
@@ -70,7 +71,7 @@ export function OfferDetails({
             hitSlop={8}
             style={styles.toggle}
             testID={termToggleTestId(tag)}
-            accessibilityLabel={termToggleTestId(tag)}
+            {...contentName(termToggleTestId(tag))}
             accessibilityRole="button"
           >
             <TermToggleButtonText>{isTermOpen ? 'CLOSE TERMS' : 'READ TERMS'}</TermToggleButtonText>

@@ -12,6 +12,7 @@ import { PropertyDetailHeading } from '@/features/property/sections/propertyDeta
 import type { PropertyOffer } from '@/features/property/types';
 import { OFFERS_SHOWN_AT_FIRST, offerPlainText, toggledTermIndex, uniqueTags } from './offerLogic';
 import { OfferSheetContent, type OfferSheetProperty } from './OfferSheetContent';
+import { contentName } from '../a11y/contentName';
 
 export interface OfferListProps {
   data: readonly (PropertyOffer | null)[];
@@ -62,7 +63,7 @@ export function OfferList({ data, property, style }: OfferListProps) {
             onPress={() => onRowPress(i)}
             style={({ pressed }) => [styles.row, i > 0 ? styles.rowBorder : null, pressed ? styles.pressed : null]}
             testID={withSuffix(TestIds.PDPOfferCard, i + 1)}
-            accessibilityLabel={withSuffix(TestIds.PDPOfferCard, i + 1)}
+            {...contentName(withSuffix(TestIds.PDPOfferCard, i + 1))}
             accessibilityRole="button"
           >
             <View style={styles.iconBubble}>
@@ -79,7 +80,7 @@ export function OfferList({ data, property, style }: OfferListProps) {
             onPress={() => setShown(offers.length)}
             style={({ pressed }) => [styles.viewAll, pressed ? styles.pressed : null]}
             testID={VIEW_ALL_OFFERS_TEST_ID}
-            accessibilityLabel={VIEW_ALL_OFFERS_TEST_ID}
+            {...contentName(VIEW_ALL_OFFERS_TEST_ID)}
             accessibilityRole="button"
           >
             <AppText allowFontScaling={false} style={styles.viewAllText}>

@@ -13,6 +13,7 @@ import type { PropertyDetailsData, PropertyReviewsData } from '@/features/proper
 import { PropertyReviews } from './PropertyReviews';
 import { ReviewDetailCard } from './ReviewDetailCard';
 import { hasReviews, reviewListOf, showsAllReviewsButton, totalReviewCount } from './reviewLogic';
+import { contentName } from '../a11y/contentName';
 
 export interface ReviewSectionProps {
   reviews: PropertyReviewsData | null | undefined;
@@ -41,7 +42,7 @@ export function ReviewSection({ reviews, propertyDetails, onLayout }: ReviewSect
             onPress={onShowAll}
             style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
             testID={TestIds.Button}
-            accessibilityLabel={TestIds.Button}
+            {...contentName(TestIds.Button)}
             accessibilityRole="button"
           >
             <AppText allowFontScaling={false} style={styles.buttonText}>

@@ -16,6 +16,7 @@ import { priceRangeText, rateCardsOf, roomPictureOf } from './roomRates';
 import type { RoomRate } from './types';
 import { useRoomEnquiry } from './useRoomEnquiry';
 import { leadButtonKey, useRoomLeadAction } from './useRoomLeadAction';
+import { contentName } from '../a11y/contentName';
 
 export interface PropertyRoomProps {
   property: PropertyDetailsData;
@@ -109,7 +110,7 @@ function PropertyRoomView({
         style={styles.more}
         hitSlop={MORE_SLOP}
         testID={infoId}
-        accessibilityLabel={infoId}
+        {...contentName(infoId)}
         accessibilityHint="More room info"
         role="button"
       >

@@ -10,6 +10,7 @@ import { Fonts, Palette, size14, size16, size20 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
 import { UniversityPicker } from '@/features/leads/UniversityPicker';
 import type { RoomEnquiry } from './useRoomEnquiry';
+import { contentName } from '../a11y/contentName';
 
 export interface RoomEnquireBottomSheetProps {
   bottomSheetRef: Ref<BottomSheetRef | null>;
@@ -46,7 +47,7 @@ function ThankYou({ onChat, onCall }: { onChat: () => void; onCall: () => void }
         onPress={onChat}
         style={[styles.action, styles.chat]}
         testID={TestIds.WhatsappUS}
-        accessibilityLabel={TestIds.WhatsappUS}
+        {...contentName(TestIds.WhatsappUS)}
         accessibilityRole="button"
       >
         <Icon iconName={IconNames.WHATSAPP_ICON} width={20} height={20} color={Palette.white} />
@@ -58,7 +59,7 @@ function ThankYou({ onChat, onCall }: { onChat: () => void; onCall: () => void }
         onPress={onCall}
         style={[styles.action, styles.call]}
         testID={TestIds.CallAnExpert}
-        accessibilityLabel={TestIds.CallAnExpert}
+        {...contentName(TestIds.CallAnExpert)}
         accessibilityRole="button"
       >
         <Icon iconName={IconNames.CALL_OUTLINE_ICON} width={20} height={20} color={Palette.secondaryNew} />

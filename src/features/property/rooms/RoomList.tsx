@@ -25,6 +25,7 @@ import {
   isGroupOpen,
 } from './roomGroups';
 import type { RoomCategoryGroup } from './types';
+import { contentName } from '../a11y/contentName';
 
 export interface RoomListProps {
   /** The property whose rooms are listed: the record its screen (the page, the room-list screen) read. */
@@ -152,7 +153,7 @@ function RoomListView({ propertyDetails, rating, handleScrollToRoomList }: RoomL
             const on = g.type === selected;
             const id = withSuffix(TestIds.RoomCategory, g.type);
             return (
-              <Pressable key={g.type} onPress={() => onTab(g.type)} style={styles.tab} testID={id} accessibilityLabel={id} accessibilityHint={`${categoryLabel(g.type)}, ${g.length} rooms`} role="tab" aria-selected={on} accessibilityState={{ selected: on }}>
+              <Pressable key={g.type} onPress={() => onTab(g.type)} style={styles.tab} testID={id} {...contentName(id)} accessibilityHint={`${categoryLabel(g.type)}, ${g.length} rooms`} role="tab" aria-selected={on} accessibilityState={{ selected: on }}>
                 <AppText allowFontScaling={false} style={[styles.tabText, on ? styles.tabTextOn : null]}>
                   {`${categoryLabel(g.type)} (${g.length})`}
                 </AppText>
@@ -172,7 +173,7 @@ function RoomListView({ propertyDetails, rating, handleScrollToRoomList }: RoomL
               const headerId = withSuffix('Room_Category_Header', g.type);
               return (
                 <View key={g.type} style={styles.group}>
-                  <Pressable onPress={() => onHeader(g.type)} style={styles.groupHeader} testID={headerId} accessibilityLabel={headerId} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+                  <Pressable onPress={() => onHeader(g.type)} style={styles.groupHeader} testID={headerId} {...contentName(headerId)} accessibilityRole="button" accessibilityState={{ expanded: open }}>
                     <View style={styles.groupTitles}>
                       <AppText allowFontScaling={false} style={styles.groupTitle}>
                         {categoryLabel(g.type)}
@@ -210,7 +211,7 @@ function RoomListView({ propertyDetails, rating, handleScrollToRoomList }: RoomL
                           onPress={() => setVisible((v) => v + ROOMS_STEP)}
                           style={styles.more}
                           testID={withSuffix('Show_More_Rooms', g.type)}
-                          accessibilityLabel={withSuffix('Show_More_Rooms', g.type)}
+                          {...contentName(withSuffix('Show_More_Rooms', g.type))}
                           accessibilityRole="button"
                         >
                           <AppText allowFontScaling={false} style={styles.moreText}>

@@ -13,6 +13,7 @@ import { Fonts, Palette, size12, size13, size14, size16 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
 import { cardButtonsFor, getHumanReadableDate, moveInText, shownPrice } from './roomRates';
 import type { LeadScreen, RoomRate, SendEnquiryRate } from './types';
+import { contentName } from '../a11y/contentName';
 
 export const NOT_AVAILABLE_TEXT =
   'This room is currently not available. Join the waitlist and our team will get in touch with you whenever the property is available.';
@@ -59,7 +60,7 @@ function Pill({
       disabled={disabled || busy}
       style={[styles.pill, filled ? styles.pillFilled : styles.pillOutline]}
       testID={testID}
-      accessibilityLabel={testID}
+      {...contentName(testID ?? '')}
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled || busy, busy }}
     >

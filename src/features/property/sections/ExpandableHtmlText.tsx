@@ -7,6 +7,7 @@ import { DEFAULT_TAG_STYLES, HtmlBlock } from '@/ui/html';
 import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, SCREEN_WIDTH, size14, size16, size24 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
+import { contentName } from '../a11y/contentName';
 
 /** Height of the description while folded. */
 export const FOLDED_HEIGHT = 98;
@@ -61,7 +62,7 @@ export function ExpandableHtmlText({
         onPress={onToggle}
         style={styles.toggle}
         testID={id}
-        accessibilityLabel={id}
+        {...contentName(id)}
         accessibilityRole="button"
         hitSlop={8}
       >

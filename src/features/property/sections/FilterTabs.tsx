@@ -5,6 +5,7 @@ import { logger } from '@/core/logger';
 import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, SCREEN_WIDTH, size14 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
+import { contentName } from '../a11y/contentName';
 
 export interface FilterTabsProps {
   /** Tab titles in order; each title is also its key. */
@@ -70,7 +71,7 @@ function FilterTabsView({ tabs, selectedTab, onTabChange, containerStyle }: Filt
               onLayout={onTabLayout(title, index)}
               style={[styles.tab, selected ? styles.tabSelected : null]}
               testID={id}
-              accessibilityLabel={id}
+              {...contentName(id)}
               accessibilityHint={title}
               role="tab"
               accessibilityState={{ selected }}

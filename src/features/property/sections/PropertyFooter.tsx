@@ -5,6 +5,7 @@ import { BOTTOM_INSET, Fonts, Palette, size16 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
 import { PropertyCardEnquire, type PropertyCardProps } from '@/features/listing/card';
 import type { PropertyDetailsData } from '@/features/property/types';
+import { contentName } from '../a11y/contentName';
 
 /** A property as the listing's cards take it. */
 type ListingProperty = NonNullable<PropertyCardProps['property']>;
@@ -26,7 +27,7 @@ export function PropertyFooter({ property, onPressViewRooms = noop }: PropertyFo
           onPress={onPressViewRooms}
           style={({ pressed }) => [styles.button, styles.outlined, pressed ? styles.pressed : null]}
           testID={VIEW_ROOMS_TEST_ID}
-          accessibilityLabel={VIEW_ROOMS_TEST_ID}
+          {...contentName(VIEW_ROOMS_TEST_ID)}
           accessibilityRole="button"
         >
           <AppText allowFontScaling={false} style={styles.outlinedLabel}>
