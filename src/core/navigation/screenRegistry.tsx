@@ -133,9 +133,11 @@ export async function prefetchScreens(): Promise<void> {
 }
 
 // Once the first screen has drawn, the other fonts and the rest of the app download in the background.
+// Not in development builds: their chunks repeat modules the page already runs, and the
+// development runtime answers a repeated module by reloading the page.
 onFirstScreen(() => {
   loadLaterFonts().catch(() => undefined);
-  prefetchScreens().catch(() => undefined);
+  if (!__DEV__) prefetchScreens().catch(() => undefined);
 });
 
 /** A screen in the first download that can be the first screen (opened from an address). */
