@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 
-/** A main-road journey: it runs once more on the production build. */
-export const mainRoad = true;
+/**
+ * A main-road journey, but it starts on the development addresses of the landing and the search
+ * (production builds give those screens no address), so it runs on the development build only.
+ */
+export const mainRoad = false;
 export const title = 'destination search, quick filters and the filter screen with its live count';
 
 // The web store keeps each key under "<MMKV_ID>\\<key>" in local storage.
