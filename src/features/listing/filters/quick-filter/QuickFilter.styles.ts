@@ -55,6 +55,7 @@ export const quickFilterStyles = StyleSheet.create({
     paddingRight: Horizontal.space2,
     marginRight: Horizontal.space2,
   },
+  pillMain: { height: '100%', flexDirection: 'row', alignItems: 'center' },
   pillIdle: { borderColor: Palette.waterGray, backgroundColor: Palette.white },
   pillActive: { borderColor: Palette.secondaryNew, backgroundColor: Palette.borderOrangeColor },
   pillText: {

@@ -218,40 +218,44 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
         {visiblePills(filter).map((pill) => {
           const active = isPillActive(pill, keys);
           const id = withSuffix(TestIds.QuickFilters, pill.title);
+          // The pill and its close button sit side by side: a control never holds another.
           return (
-            <Pressable
-              key={pill.slug}
-              onPress={() => handleBottomSheet(pill.slug, pill.tracking)}
-              style={[s.pill, active ? s.pillActive : s.pillIdle]}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              {...testProps(id)}
-            >
-              <Icon
-                iconName={pill.icon}
-                width={20}
-                height={20}
-                color={active ? Palette.secondaryNew : Palette.grayHeading}
-              />
-              <AppText allowFontScaling={false} style={s.pillText}>
-                {pill.title}
-              </AppText>
+            <View key={pill.slug} style={[s.pill, active ? s.pillActive : s.pillIdle]}>
+              <Pressable
+                onPress={() => handleBottomSheet(pill.slug, pill.tracking)}
+                style={s.pillMain}
+                hitSlop={4}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                {...testProps(id)}
+              >
+                <Icon
+                  iconName={pill.icon}
+                  width={20}
+                  height={20}
+                  color={active ? Palette.secondaryNew : Palette.grayHeading}
+                />
+                <AppText allowFontScaling={false} style={s.pillText}>
+                  {pill.title}
+                </AppText>
+                {active ? null : (
+                  <View style={s.arrowTurned}>
+                    <Icon iconName={IconNames.ARROW_ICON} width={15} height={15} color={Palette.grayHeading} />
+                  </View>
+                )}
+              </Pressable>
               {active ? (
                 <Pressable
                   onPress={() => removeFilter(pill)}
                   style={s.close}
-                  hitSlop={8}
+                  hitSlop={12}
                   accessibilityRole="button"
                   {...testProps(withSuffix(id, 'Close'))}
                 >
                   <Icon iconName={IconNames.CLOSE_ICON} width={15} height={15} color={Palette.white} />
                 </Pressable>
-              ) : (
-                <View style={s.arrowTurned}>
-                  <Icon iconName={IconNames.ARROW_ICON} width={15} height={15} color={Palette.grayHeading} />
-                </View>
-              )}
-            </Pressable>
+              ) : null}
+            </View>
           );
         })}
       </ScrollView>
