@@ -30,6 +30,7 @@ import {
   type VasFormValues,
   type VasHostInputs,
 } from './vasChecks';
+import { CommonVasModal } from './CommonVasModal';
 import type { ContactModalProps, VasBlockProps } from './formTypes';
 import { VisaStatusBlock } from './VisaStatusBlock';
 
@@ -59,8 +60,8 @@ export const SERVICE_BLOCKS: Partial<Record<string, ComponentType<VasBlockProps>
   'Student bank account': VisaStatusBlock,
 };
 
-/** The contact-details form for a profile that lacks a contact field; none in the app yet. */
-export const CONTACT_MODAL: { component: ComponentType<ContactModalProps> | null } = { component: null };
+/** The contact-details form for a profile that lacks a contact field. */
+export const CONTACT_MODAL: { component: ComponentType<ContactModalProps> | null } = { component: CommonVasModal };
 
 /** Values whose change does not clear the check message. */
 const KEEPS_MESSAGE: readonly (keyof VasFormValues)[] = ['loanTerm', 'rentType'];

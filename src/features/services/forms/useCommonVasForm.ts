@@ -43,14 +43,29 @@ export interface CommonVasFormConfig extends ServiceLeadValues {
   insuranceDate?: Date | string | null;
 }
 
+/** The day a travel service remembers for later forms; undefined for other services. */
+export function travelDayOf(c: CommonVasFormConfig): string | undefined {
+  if (c.serviceName === 'VISA assistance') return utcDay(c.visaTravelDate);
+  if (c.serviceName === 'Airport Pickup') return utcDay(c.pickupDate);
+  if (c.serviceName === 'Travel Insurance' && c.insuranceDate) {
+    if (c.insuranceDate instanceof Date) return Number.isNaN(c.insuranceDate.getTime()) ? undefined : c.insuranceDate.toISOString();
+    return String(c.insuranceDate);
+  }
+  return undefined;
+}
+
 const textList = (v: WhatsNext | undefined, key: 'IN' | 'default'): string[] | undefined =>
   Array.isArray(v) ? v : v?.[key];
 
+/** The heading of the toast that every failed service request shows. */
+export const VAS_FAILURE_HEADING = 'Something went wrong!!';
+
 /**
  * Sends a service lead for a form that passed its check: one request per submission, carrying a
- * key made for that submission, while `isLoading` keeps the button busy. On success the thank-you
- * page opens; a failed money transfer says so in a toast, other failures leave the form as it was.
- * Nothing is retried.
+ * key made for that submission, while `isLoading` keeps the button busy (a second press while it
+ * runs sends nothing). On success the travel date is remembered for later forms and the
+ * thank-you page opens; any failure shows the error toast and leaves the form as it was, so the
+ * student knows to try again (the contact form has closed by then). Nothing is retried.
  */
 export function useCommonVasForm(config: CommonVasFormConfig) {
   const [isLoading, setIsLoading] = useState(false);
@@ -79,28 +94,30 @@ export function useCommonVasForm(config: CommonVasFormConfig) {
         const location = userLocationVar();
         if (c.serviceName === 'International Money Transfer') {
           const { isError } = await submitRemittanceForm(remittanceRequest(base, conversionRate, c.purpose), key);
-          if (isError) ToastHelper.error({ heading: 'Something went wrong!!' });
+          if (isError) ToastHelper.error({ heading: VAS_FAILURE_HEADING });
           else thankYou(textList(c.whatsNext, location?.countryName === 'India' ? 'IN' : 'default'));
           return;
         }
         if (c.serviceName === 'Student Flight Tickets') {
           const fields = flightLeadFields(flightDetails ?? {}, location?.countryCode);
           const { isError } = await submitServiceRequest({ ...base, ...fields }, key);
-          if (!isError) {
-            dateOfTravelVar({ departureDate: fields.departureDate, ...(fields.returnDate ? { returnDate: fields.returnDate } : {}) });
-            thankYou(c.whatsNext);
+          if (isError) {
+            ToastHelper.error({ heading: VAS_FAILURE_HEADING });
+            return;
           }
+          dateOfTravelVar({ departureDate: fields.departureDate, ...(fields.returnDate ? { returnDate: fields.returnDate } : {}) });
+          thankYou(c.whatsNext);
           return;
         }
         const { isError } = await submitServiceRequest({ ...base, ...serviceLeadFields(c.serviceName, c) }, key);
-        // The travel date is kept for later forms whatever the outcome.
-        if (c.serviceName === 'VISA assistance') dateOfTravelVar({ departureDate: utcDay(c.visaTravelDate) });
-        if (c.serviceName === 'Airport Pickup') dateOfTravelVar({ departureDate: utcDay(c.pickupDate) });
-        if (c.serviceName === 'Travel Insurance' && c.insuranceDate) {
-          const day = c.insuranceDate instanceof Date ? c.insuranceDate.toISOString() : String(c.insuranceDate);
-          dateOfTravelVar({ departureDate: day });
+        if (isError) {
+          ToastHelper.error({ heading: VAS_FAILURE_HEADING });
+          return;
         }
-        if (!isError) thankYou(c.whatsNext);
+        // The travel date is kept for later forms once the request is in.
+        const travelDay = travelDayOf(c);
+        if (travelDay) dateOfTravelVar({ departureDate: travelDay });
+        thankYou(c.whatsNext);
       } finally {
         running.current = false;
         setIsLoading(false);
