@@ -138,6 +138,24 @@ async function worker() {
       (url) => url.origin === bakedOrigin,
       (route) => route.continue({ url: backendUrl + route.request().url().slice(bakedOrigin.length) }),
     );
+    // A journey's own route handlers see the build's address; what they let through (continue,
+    // fetch) goes to this worker's back end too.
+    const toBackend = (url) => (url.startsWith(bakedOrigin) ? backendUrl + url.slice(bakedOrigin.length) : url);
+    const wrapRoute = (route) =>
+      new Proxy(route, {
+        get(target, key) {
+          if (key === 'continue' || key === 'fetch') {
+            return (options = {}) =>
+              target[key]({ ...options, url: toBackend(options.url ?? target.request().url()) });
+          }
+          const value = Reflect.get(target, key);
+          return typeof value === 'function' ? value.bind(target) : value;
+        },
+      });
+    const patchRoutes = (page) => {
+      const route = page.route.bind(page);
+      page.route = (url, handler, options) => route(url, (r, request) => handler(wrapRoute(r), request), options);
+    };
     const outside = [];
     const errors = [];
     const shotName = (name) => (production ? `prod-${name}` : name);
@@ -148,6 +166,7 @@ async function worker() {
       context,
       async newPage() {
         const page = await context.newPage();
+        patchRoutes(page);
         page.on('request', (r) => {
           const u = new URL(r.url());
           if (u.protocol.startsWith('http') && !['127.0.0.1', 'localhost'].includes(u.hostname)) outside.push(r.url());
