@@ -17,6 +17,7 @@ import {
   userCompareVar,
   userLocationVar,
 } from '@/core/state';
+import { MainRegion, textControlName } from '@/ui/a11y';
 import { Loader, NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds from '@/ui/test-ids';
@@ -245,8 +246,8 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
   }
 
   return (
-    <View style={s.screen} testID="screen-PropertyListing">
-      <View style={s.tabs}>
+    <MainRegion style={s.screen} testID="screen-PropertyListing">
+      <View style={s.tabs} role="tablist" aria-label="Property types">
         {LISTING_TABS.map((t) => {
           const isActive = t.type === tab.type;
           const id = t.analyticsKind === 'PBSA' ? TestIds.PBSA : TestIds.HMO;
@@ -256,9 +257,10 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
               onPress={() => onTabPress(t)}
               style={s.tabButton}
               testID={id}
-              accessibilityLabel={id}
-              accessibilityRole="tab"
+              {...textControlName(t.label, id)}
+              role="tab"
               accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
             >
               <AppText allowFontScaling={false} style={[s.tabLabel, isActive ? s.tabLabelActive : null]}>
                 {t.label}
@@ -299,7 +301,7 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
             }}
             style={[s.footerItem, s.footerCompare]}
             testID={TestIds.CompareButton}
-            accessibilityLabel={TestIds.CompareButton}
+            {...textControlName(comparedCount > 0 ? `Compare, ${comparedCount}` : 'Compare', TestIds.CompareButton)}
             accessibilityRole="button"
           >
             <Icon iconName={IconNames.LISTING_COMPARE_TAB} width={18} height={18} color={Palette.white} />
@@ -318,7 +320,7 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
             onPress={() => checkForAuth('PLP_chat')}
             style={[s.footerItem, s.footerChat]}
             testID={TestIds.ChatButton}
-            accessibilityLabel={TestIds.ChatButton}
+            {...textControlName('Chat', TestIds.ChatButton)}
             accessibilityRole="button"
           >
             <Icon iconName={IconNames.SUPPORT_ICON_2} width={18} height={18} color={Palette.secondary} />
@@ -328,7 +330,7 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
           </NativeButton>
         </View>
       </View>
-    </View>
+    </MainRegion>
   );
 }
 

@@ -65,7 +65,10 @@ export const LISTING_PROPERTY_FIELDS: TypedDocumentNode<ListingPropertyFieldsFra
   }
 `;
 
-export const GET_PROPERTIES_FOR_CITY: TypedDocumentNode<FetchPropertyListingByCitySlugQuery, FetchPropertyListingByCitySlugQueryVariables> = gql`
+export const GET_PROPERTIES_FOR_CITY: TypedDocumentNode<
+  FetchPropertyListingByCitySlugQuery,
+  FetchPropertyListingByCitySlugQueryVariables
+> = gql`
   query FetchPropertyListingByCitySlug($citySlug: String!, $userCountryCode: String!, $filter: PropertyListingFilter) {
     getPropertyListingByCitySlug(input: { citySlug: $citySlug, userCountry: $userCountryCode, filter: $filter }) {
       data {
@@ -81,7 +84,10 @@ export const GET_PROPERTIES_FOR_CITY: TypedDocumentNode<FetchPropertyListingByCi
   ${LISTING_PROPERTY_FIELDS}
 `;
 
-export const GET_PROPERTIES_FOR_CITY_COUNT: TypedDocumentNode<FetchPropertyListingByCitySlugCountQuery, FetchPropertyListingByCitySlugCountQueryVariables> = gql`
+export const GET_PROPERTIES_FOR_CITY_COUNT: TypedDocumentNode<
+  FetchPropertyListingByCitySlugCountQuery,
+  FetchPropertyListingByCitySlugCountQueryVariables
+> = gql`
   query FetchPropertyListingByCitySlugCount(
     $citySlug: String!
     $userCountryCode: String!
@@ -95,7 +101,10 @@ export const GET_PROPERTIES_FOR_CITY_COUNT: TypedDocumentNode<FetchPropertyListi
   }
 `;
 
-export const GET_PROPERTIES_FOR_UNIVERSITY: TypedDocumentNode<FetchPropertyListingByUniversityQuery, FetchPropertyListingByUniversityQueryVariables> = gql`
+export const GET_PROPERTIES_FOR_UNIVERSITY: TypedDocumentNode<
+  FetchPropertyListingByUniversityQuery,
+  FetchPropertyListingByUniversityQueryVariables
+> = gql`
   query FetchPropertyListingByUniversity(
     $universitySlug: String!
     $userCountryCode: String!
@@ -117,7 +126,10 @@ export const GET_PROPERTIES_FOR_UNIVERSITY: TypedDocumentNode<FetchPropertyListi
   ${LISTING_PROPERTY_FIELDS}
 `;
 
-export const GET_PROPERTIES_FOR_UNIVERSITY_COUNT: TypedDocumentNode<FetchPropertyListingByUniversityCountQuery, FetchPropertyListingByUniversityCountQueryVariables> = gql`
+export const GET_PROPERTIES_FOR_UNIVERSITY_COUNT: TypedDocumentNode<
+  FetchPropertyListingByUniversityCountQuery,
+  FetchPropertyListingByUniversityCountQueryVariables
+> = gql`
   query FetchPropertyListingByUniversityCount(
     $universitySlug: String!
     $userCountryCode: String!

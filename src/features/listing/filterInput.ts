@@ -31,7 +31,7 @@ export const LISTING_TABS: readonly [ListingTab, ListingTab] = [
 ];
 
 /** Entry points whose route `filter` is taken over as the first applied values. */
-const TAKES_ROUTE_FILTER = new Set(['ZeZavir', 'Tawlen', 'HomePageHooks', 'HomePageSeeAll']);
+const TAKES_ROUTE_FILTER = new Set(['ZeZavir', 'Tawlen', 'HomePageHooks', 'HomePageSeeAll', 'EnquirySent']);
 const ENTRY_SORT: Record<string, string> = { BestOffer: 'offer', NearUniversity: 'distance', BudgetOptions: 'price' };
 
 /** The applied filter values a listing starts with, from its entry point (`from`) and route `filter`. */
@@ -102,7 +102,11 @@ const pageKeys = (tabType: string, page: string) => ({ type: [tabType], limit: S
  * values (which may choose another sort), then the listing's own type, page size and page, which
  * the applied values can never replace.
  */
-export function listingFilter(applied: FilterValues | null | undefined, tabType: string, page = '1'): PropertyListingFilter {
+export function listingFilter(
+  applied: FilterValues | null | undefined,
+  tabType: string,
+  page = '1',
+): PropertyListingFilter {
   return { sort: DEFAULT_SORT, ...sanitizeFilterValues(applied), ...pageKeys(tabType, page) };
 }
 

@@ -50,7 +50,17 @@ const recordList = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) 
 const links = (v: unknown): string[] | null =>
   typeof v === 'string' ? [v] : Array.isArray(v) ? readTextList(v) : null;
 
-const TEXT_FIELDS = ['_id', 'baseCurrencyCode', 'city', 'citySlug', 'countrySlug', 'displayPrice', 'address', 'name', 'slug'] as const;
+const TEXT_FIELDS = [
+  '_id',
+  'baseCurrencyCode',
+  'city',
+  'citySlug',
+  'countrySlug',
+  'displayPrice',
+  'address',
+  'name',
+  'slug',
+] as const;
 
 /**
  * One listed property with each field of the type the card draws; a field of the wrong type
@@ -65,7 +75,11 @@ export function readListingProperty(value: unknown): ListingProperty | null {
   out.wishlistCount = numberOrNull(value.wishlistCount);
   out.isHotPick = boolOrNull(value.isHotPick);
   out.coordinates = isRecord(value.coordinates)
-    ? { ...value.coordinates, latitude: numberOrNull(value.coordinates.latitude), longitude: numberOrNull(value.coordinates.longitude) }
+    ? {
+        ...value.coordinates,
+        latitude: numberOrNull(value.coordinates.latitude),
+        longitude: numberOrNull(value.coordinates.longitude),
+      }
     : null;
   out.media = recordList(value.media).map((m) => ({ ...m, type: textOrNull(m.type), url: textOrNull(m.url) }));
   out.offers = recordList(value.offers).map((o) => ({

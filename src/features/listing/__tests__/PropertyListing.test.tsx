@@ -133,9 +133,21 @@ describe('the property listing screen', () => {
     const t = open();
     await t.answer(listingPage(1, 0, 6, 6));
     const list = t.getByTestId('property-listing-list');
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 1300 }, contentSize: { height: 5000, width: 400 }, layoutMeasurement: { height: 900, width: 400 } } });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1300 },
+        contentSize: { height: 5000, width: 400 },
+        layoutMeasurement: { height: 900, width: 400 },
+      },
+    });
     expect(track).toHaveBeenCalledWith('Property_Card_Loaded_PBSA', { groupIndex: 2 });
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { height: 5000, width: 400 }, layoutMeasurement: { height: 900, width: 400 } } });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { height: 5000, width: 400 },
+        layoutMeasurement: { height: 900, width: 400 },
+      },
+    });
     expect(track).toHaveBeenCalledWith('Property_Card_Loaded_PBSA', { groupIndex: 1 });
   });
 

@@ -19,7 +19,11 @@ describe('the listing filter overlay', () => {
     ['first page and further pages', () => listingFilter(unsafe, 'APARTMENT', '3')],
     [
       'city variables',
-      () => listingVariables({ selectedLocation: london, userCountryCode: 'IN', applied: unsafe, tabType: 'APARTMENT' }, '3').variables.filter,
+      () =>
+        listingVariables(
+          { selectedLocation: london, userCountryCode: 'IN', applied: unsafe, tabType: 'APARTMENT' },
+          '3',
+        ).variables.filter,
     ],
   ])('the %s never let applied values replace type, limit or page', (_case, make) => {
     expect(make()).toMatchObject({ type: ['APARTMENT'], limit: '20', page: '3' });
@@ -40,10 +44,25 @@ describe('the listing filter overlay', () => {
 
   it('passes values in the form the server accepts: text numbers, text lists, tenancy as given, unknown keys out', () => {
     const out = listingFilter(
-      { minPrice: 120 as never, bedrooms: [2, '3'] as never, tenancy: '51-weeks', amenities: [], duration: '', junk: 1 } as never,
+      {
+        minPrice: 120 as never,
+        bedrooms: [2, '3'] as never,
+        tenancy: '51-weeks',
+        amenities: [],
+        duration: '',
+        junk: 1,
+      } as never,
       'PBSA',
     );
-    expect(out).toEqual({ sort: 'mostPopular', minPrice: '120', bedrooms: ['2', '3'], tenancy: '51-weeks', type: ['PBSA'], limit: '20', page: '1' });
+    expect(out).toEqual({
+      sort: 'mostPopular',
+      minPrice: '120',
+      bedrooms: ['2', '3'],
+      tenancy: '51-weeks',
+      type: ['PBSA'],
+      limit: '20',
+      page: '1',
+    });
     expect(listingFilter({ tenancy: ['a', 'b'] }, 'PBSA').tenancy).toEqual(['a', 'b']);
   });
 });

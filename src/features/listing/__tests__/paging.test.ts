@@ -1,8 +1,14 @@
 import { initialPaging, mergeNextPage, nextPageText, pagingOf, type ListingPaging } from '@/features/listing/paging';
 import type { ListingPage } from '@/features/listing/types';
 
-const props = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ _id: `p${from + i}`, name: `P ${from + i}` }));
-const page = (n: number, from: number, count: number, total: number): ListingPage => ({ page: n, limit: 20, total, properties: props(from, count) });
+const props = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ _id: `p${from + i}`, name: `P ${from + i}` }));
+const page = (n: number, from: number, count: number, total: number): ListingPage => ({
+  page: n,
+  limit: 20,
+  total,
+  properties: props(from, count),
+});
 const ids = (s: ListingPaging) => (s.shown?.properties ?? []).map((p) => p?._id);
 
 const shownOf = (p: ListingPage | null, ended = false) =>
@@ -51,8 +57,16 @@ describe('paging through a listing', () => {
 
 describe('the shown state of a question', () => {
   it.each([
-    ['its first page is on its way', { refetching: true, failed: false, answered: false }, { refetching: true, failed: false }],
-    ['its first page failed', { refetching: false, failed: true, answered: false }, { failed: true, moreAvailable: false }],
+    [
+      'its first page is on its way',
+      { refetching: true, failed: false, answered: false },
+      { refetching: true, failed: false },
+    ],
+    [
+      'its first page failed',
+      { refetching: false, failed: true, answered: false },
+      { failed: true, moreAvailable: false },
+    ],
   ])('while %s nothing of the previous question is shown', (_case, state, expected) => {
     const s = pagingOf({ page: page(1, 0, 20, 40), ended: false, ...state });
     expect(s).toMatchObject({ ...expected, shown: null });
@@ -63,6 +77,8 @@ describe('the shown state of a question', () => {
   });
 
   it('before any reply nothing is shown', () => {
-    expect(pagingOf({ page: undefined, answered: false, refetching: false, failed: false, ended: false })).toEqual(initialPaging);
+    expect(pagingOf({ page: undefined, answered: false, refetching: false, failed: false, ended: false })).toEqual(
+      initialPaging,
+    );
   });
 });

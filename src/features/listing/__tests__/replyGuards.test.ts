@@ -28,8 +28,22 @@ describe('filter options as they come in', () => {
 
 describe('the price bounds', () => {
   it.each([
-    ['whole numbers', [{ name: 'min', value: '100' }, { name: 'max', value: '900' }], { startPrice: '100', endPrice: '900' }],
-    ['a bound of "x"', [{ name: 'min', value: 'x' }, { name: 'max', value: '900' }], { startPrice: undefined, endPrice: '900' }],
+    [
+      'whole numbers',
+      [
+        { name: 'min', value: '100' },
+        { name: 'max', value: '900' },
+      ],
+      { startPrice: '100', endPrice: '900' },
+    ],
+    [
+      'a bound of "x"',
+      [
+        { name: 'min', value: 'x' },
+        { name: 'max', value: '900' },
+      ],
+      { startPrice: undefined, endPrice: '900' },
+    ],
     ['a PriceRange of "x"', 'x', { startPrice: undefined, endPrice: undefined }],
   ])('%s', (_, range, expected) => {
     expect(priceBounds({ PriceRange: range } as unknown as FilterOptions)).toEqual(expected);
@@ -40,8 +54,16 @@ describe('a listing page reply', () => {
   it.each([
     ['not a record', 'x', null],
     ['properties not a list', { total: 3, page: 1, properties: 'x' }, { total: 3, page: 1, properties: [] }],
-    ['numbers as text or junk', { total: '12', page: 'two', limit: null, properties: [] }, { total: 12, page: null, limit: null }],
-    ['entries that are not records', { properties: [null, 5, 'x', { _id: 'a' }] }, { properties: [expect.objectContaining({ _id: 'a' })] }],
+    [
+      'numbers as text or junk',
+      { total: '12', page: 'two', limit: null, properties: [] },
+      { total: 12, page: null, limit: null },
+    ],
+    [
+      'entries that are not records',
+      { properties: [null, 5, 'x', { _id: 'a' }] },
+      { properties: [expect.objectContaining({ _id: 'a' })] },
+    ],
   ])('%s gives the defaults', (_case, reply, expected) => {
     const page = readListingPage(reply);
     if (expected === null) expect(page).toBeNull();
@@ -50,8 +72,28 @@ describe('a listing page reply', () => {
 
   it('gives each wrong-typed field of a property its default', () => {
     const p = readListingPage({
-      properties: [{ _id: 7, name: { x: 1 }, media: 'x', offers: [null, { price: 'no' }], rating: '4.5', coordinates: 'here', videoUrl: 'v.mp4', isHotPick: 'yes' }],
+      properties: [
+        {
+          _id: 7,
+          name: { x: 1 },
+          media: 'x',
+          offers: [null, { price: 'no' }],
+          rating: '4.5',
+          coordinates: 'here',
+          videoUrl: 'v.mp4',
+          isHotPick: 'yes',
+        },
+      ],
     })!.properties![0]!;
-    expect(p).toMatchObject({ _id: '7', name: null, media: [], offers: [{ price: null }], rating: 4.5, coordinates: null, videoUrl: ['v.mp4'], isHotPick: null });
+    expect(p).toMatchObject({
+      _id: '7',
+      name: null,
+      media: [],
+      offers: [{ price: null }],
+      rating: 4.5,
+      coordinates: null,
+      videoUrl: ['v.mp4'],
+      isHotPick: null,
+    });
   });
 });

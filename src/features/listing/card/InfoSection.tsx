@@ -3,6 +3,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/ui/a11y';
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
 import type { ListingOffer } from '@/features/listing/types';
@@ -32,19 +33,22 @@ function InfoSectionView({ rating, has360, hasVideo, offers, wishlistCount }: In
   );
   const [position, setPosition] = useState(0);
   const count = lines.length;
+  // Under "reduce motion" the strip stands on its line: nothing turns over on its own.
+  const reduceMotion = useReducedMotion();
+  const rotates = count > 1 && !reduceMotion;
 
   // One timer per card, restarted when the lines change; the position stays where it was.
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (!rotates) return undefined;
     const timer = setInterval(() => setPosition((p) => p + 1), TICKER_STEP_MS);
     return () => clearInterval(timer);
-  }, [count, lines]);
+  }, [rotates, lines]);
 
   const line = lines[position % count];
   return (
     <View style={s.ticker}>
       <LinearGradient colors={BAND} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={s.tickerBand} />
-      <Animated.View key={position % count} entering={count > 1 ? ENTER : undefined} style={s.tickerLine}>
+      <Animated.View key={position % count} entering={rotates ? ENTER : undefined} style={s.tickerLine}>
         <Icon iconName={line.icon} width={16} height={16} color={Palette.secondaryNew} />
         <AppText allowFontScaling={false} numberOfLines={1} style={s.tickerText}>
           {line.title}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
+import { useReducedMotion } from '@/ui/a11y';
 import { Image } from '@/ui/image';
 import TestIds from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
@@ -32,10 +33,18 @@ const configurePan = (gesture: CarouselPanGesture) => {
 /** The card's looping picture carousel with its pagination dots. */
 function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCarouselProps) {
   const progress = useSharedValue(0);
+  // Under "reduce motion" the pictures change only when swiped.
+  const reduceMotion = useReducedMotion();
 
   const renderItem = useCallback(
     ({ item }: CarouselRenderItemInfo<string>) => (
-      <Pressable onPress={onPress} style={s.slide} testID={TestIds.PropertyImage} accessibilityLabel={TestIds.PropertyImage}>
+      <Pressable
+        onPress={onPress}
+        style={s.slide}
+        testID={TestIds.PropertyImage}
+        accessibilityLabel={TestIds.PropertyImage}
+        accessibilityRole="button"
+      >
         <Image source={{ uri: item }} applyCloudFront width={SLIDE_WIDTH} resizeMode="cover" style={s.slide} />
       </Pressable>
     ),
@@ -50,7 +59,7 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCaro
         style={{ width, height }}
         itemSize={width}
         loop
-        autoplay={autoPlay && urls.length > 1}
+        autoplay={autoPlay && urls.length > 1 && !reduceMotion}
         autoplayInterval={SLIDE_INTERVAL_MS}
         animation={{ type: 'timing', duration: SLIDE_MOVE_MS }}
         progress={progress}

@@ -23,8 +23,20 @@ export const cardFrame = StyleSheet.create({
 
 /** Memoised styles of the card (a list row: no styled components here). */
 export const cardStyles = StyleSheet.create({
-  shadow: { ...cardShadow, borderRadius: 16, marginHorizontal: CARD_MARGIN, marginBottom: 18, backgroundColor: Palette.white },
-  card: { borderRadius: 16, borderWidth: 1, borderColor: Palette.borderGrayColor, backgroundColor: Palette.white, overflow: 'hidden' },
+  shadow: {
+    ...cardShadow,
+    borderRadius: 16,
+    marginHorizontal: CARD_MARGIN,
+    marginBottom: 18,
+    backgroundColor: Palette.white,
+  },
+  card: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Palette.borderGrayColor,
+    backgroundColor: Palette.white,
+    overflow: 'hidden',
+  },
   fill: { flexGrow: 1 },
   imageArea: { width: '100%', backgroundColor: Palette.silver, overflow: 'hidden' },
   imageStretch: { flexGrow: 1 },
@@ -57,14 +69,28 @@ export const cardStyles = StyleSheet.create({
   tagTextDark: { color: Palette.black },
   buttons: { flexDirection: 'row', marginLeft: 'auto' },
   disc: { backgroundColor: 'rgba(0,0,0,0.45)', marginLeft: 10, height: 36 },
-  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   slide: { width: '100%', height: '100%' },
   stillDot: { width: 6, height: 6, borderRadius: 5, margin: 4, backgroundColor: Palette.white },
   stillDotCurrent: { width: 20, backgroundColor: Palette.secondaryNew },
   ticker: { flexDirection: 'row', alignItems: 'center', height: 34, paddingHorizontal: 14, overflow: 'hidden' },
   tickerBand: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   tickerLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '80%' },
-  tickerText: { fontFamily: Fonts.SemiBold, fontSize: size12, color: Palette.greenPrimary, marginLeft: 6, flexShrink: 1 },
+  tickerText: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: size12,
+    color: Palette.greenPrimary,
+    marginLeft: 6,
+    flexShrink: 1,
+  },
   rating: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   ratingText: { fontFamily: Fonts.Bold, fontSize: size13, color: Palette.blackOlive, marginLeft: 4 },
 });

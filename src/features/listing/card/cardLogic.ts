@@ -57,7 +57,11 @@ export function cardTagFor(
   }
   if (source === 'Top offers' && !isZeroOrMissing(property?.totalOfferAmount)) {
     const symbol = currencySymbolOf(property?.baseCurrencyCode) ?? '';
-    return { text: `Offers up to ${symbol}${property?.totalOfferAmount}`, icon: IconNames.OFFERS_CARD_ICON, kind: 'offers' };
+    return {
+      text: `Offers up to ${symbol}${property?.totalOfferAmount}`,
+      icon: IconNames.OFFERS_CARD_ICON,
+      kind: 'offers',
+    };
   }
   if (property?.isHotPick === true && !source) {
     return { text: 'Filling Fast', icon: IconNames.FILLING_FAST_ICON, kind: 'fillingFast' };

@@ -36,7 +36,10 @@ const PULSE = { duration: 100, easing: Easing.inOut(Easing.ease) };
 const WISHLIST_LOGIN = { goBackAfterLogin: true, from: 'Wishlist_prevViewed' } as const;
 
 /** Whether any city's previously viewed list holds the property (by id, slug or name). */
-export function isPreviouslyViewed(viewed: PreviouslyViewedByCity | null | undefined, property: ListingProperty): boolean {
+export function isPreviouslyViewed(
+  viewed: PreviouslyViewedByCity | null | undefined,
+  property: ListingProperty,
+): boolean {
   if (!viewed || typeof viewed !== 'object') return false;
   return Object.values(viewed).some(
     (list) =>
@@ -156,13 +159,31 @@ export function usePropertyCard(
     if (renderer === 'similar') {
       const stack = similarPropertyStackVar();
       similarPropertyStackVar(prevProperty ? [prevProperty, ...stack] : stack);
-      navigation.dispatch(StackActions.replace(RouteNames.PropertyDetails, { property: { slug }, from: 'propertyCard' }));
+      navigation.dispatch(
+        StackActions.replace(RouteNames.PropertyDetails, { property: { slug }, from: 'propertyCard' }),
+      );
       return;
     }
     navigation.navigate(
-      ...([RouteNames.PropertyDetails, { property: { slug, citySlug: property.citySlug }, from: 'propertyCard' }] as never),
+      ...([
+        RouteNames.PropertyDetails,
+        { property: { slug, citySlug: property.citySlug }, from: 'propertyCard' },
+      ] as never),
     );
-  }, [screen, source, property, isFavorite, isEnquired, has360, hasVideo, isImageClicked, renderer, prevProperty, navigation, slug]);
+  }, [
+    screen,
+    source,
+    property,
+    isFavorite,
+    isEnquired,
+    has360,
+    hasVideo,
+    isImageClicked,
+    renderer,
+    prevProperty,
+    navigation,
+    slug,
+  ]);
 
   const handleClickWishlist = useCallback(() => {
     if (wishlistBusy) return;

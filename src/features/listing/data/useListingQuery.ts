@@ -4,10 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { logger } from '@/core/logger';
 import type { SelectedLocation } from '@/core/state';
-import type {
-  FetchPropertyListingByCitySlugQuery,
-  FetchPropertyListingByUniversityQuery,
-} from '@/generated/graphql';
+import type { FetchPropertyListingByCitySlugQuery, FetchPropertyListingByUniversityQuery } from '@/generated/graphql';
 import { GET_PROPERTIES_FOR_CITY, GET_PROPERTIES_FOR_UNIVERSITY } from '@/features/listing/documents';
 import { listingVariables, type ListingVariables } from '@/features/listing/filterInput';
 import { mergeNextPage, nextPageText, pagingOf, type ListingPaging } from '@/features/listing/paging';
@@ -76,8 +73,7 @@ export function useListingQuery({ ready, tabType, applied, selectedLocation, use
   const raw = rawPageOf(first.kind, query.data);
   const page = useMemo(() => readListingPage(raw), [raw]);
   // The first page (a new question, or "Try again") is in flight; a further page is not that.
-  const refetching =
-    !ready || (query.loading && query.networkStatus !== NetworkStatus.fetchMore);
+  const refetching = !ready || (query.loading && query.networkStatus !== NetworkStatus.fetchMore);
   const failed = !refetching && Boolean(query.error) && !query.data;
 
   // A further page that came back empty ends the paging of its question.

@@ -5,17 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { FilledButton, OutlineButton, type FilledButtonProps, type OutlineButtonProps } from '@/ui/buttons';
 import { HorizontalContainer, ScreenContainer as BaseScreenContainer } from '@/ui/layout';
-import {
-  BOTTOM_INSET,
-  Fonts,
-  Horizontal,
-  Palette,
-  SCREEN_WIDTH,
-  Vertical,
-  isIOS,
-  size14,
-  size16,
-} from '@/ui/theme';
+import { BOTTOM_INSET, Fonts, Horizontal, Palette, SCREEN_WIDTH, Vertical, isIOS, size14, size16 } from '@/ui/theme';
 import { Heading } from '@/ui/typography';
 import { SectionContainer as BaseSectionContainer } from '@/ui/widgets';
 
@@ -72,7 +62,8 @@ export function ApplyButton({ buttonContainerStyles, ...props }: FilledButtonPro
   return <FilledButton {...props} buttonContainerStyles={[styles.apply, buttonContainerStyles]} />;
 }
 
-export const HeaderTitle = styled(Heading)`
+/** A section's title: a heading screen readers list and jump to. */
+export const HeaderTitle = styled(Heading).attrs({ heading: 2 })`
   color: ${Palette.blackOlive};
 `;
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import RouteNames from '@/core/navigation/routeNames';
 import type { SelectedLocation } from '@/core/state';
+import { textControlName, touchSlop } from '@/ui/a11y';
 import { ButtonWithDarkBG } from '@/ui/buttons';
 import { GradientView } from '@/ui/gradient';
 import { Icon, IconNames } from '@/ui/icons';
@@ -116,8 +117,9 @@ export function useListingHeader({
             onPress={onHelpPress}
             style={styles.help}
             testID={TestIds.ChatButton}
-            accessibilityLabel={TestIds.ChatButton}
+            {...textControlName('Help', TestIds.ChatButton)}
             accessibilityRole="button"
+            hitSlop={HELP_SLOP}
           >
             <AppText allowFontScaling={false} style={styles.helpText}>
               Help
@@ -152,6 +154,9 @@ export function useListingHeader({
 
   return { handleBack };
 }
+
+/** The "Help" pill is about 64 × 32 points: its hit area reaches the 44-point target. */
+const HELP_SLOP = touchSlop(64, 32);
 
 const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: Palette.white },

@@ -16,6 +16,7 @@ import {
   userFavouritesVar,
   userLocationVar,
 } from '@/core/state';
+import { textControlName } from '@/ui/a11y';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { NativeButton } from '@/ui/buttons';
 import TestIds from '@/ui/test-ids';
@@ -238,7 +239,7 @@ function PropertyCardEnquireView({
         onPress={onPress}
         style={[styles.button, viewRooms ? styles.outlined : styles.filled, sending ? styles.busy : null, btnStyle]}
         testID={testID}
-        accessibilityLabel={testID}
+        {...textControlName(label, testID)}
         accessibilityRole="button"
         accessibilityState={{ busy: sending }}
       >

@@ -7,7 +7,11 @@ import { PLPFeatureCard } from '@/features/listing/feature-card/plp-feature-card
 import { promotionFor } from './promotionCards';
 import { useRequestCallback } from './useRequestCallback';
 
-const EVENTS = { scheduleCallback: 'Schedule_Call_PLP', requestCallback: 'Request_Callback_PLP', whatsapp: 'WhatsApp_CTA_PLP' } as const;
+const EVENTS = {
+  scheduleCallback: 'Schedule_Call_PLP',
+  requestCallback: 'Request_Callback_PLP',
+  whatsapp: 'WhatsApp_CTA_PLP',
+} as const;
 
 /**
  * The promotion card under the listing row `index` (rows 3, 7 and 11), or nothing. The call-back

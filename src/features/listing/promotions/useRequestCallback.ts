@@ -57,7 +57,10 @@ export function useRequestCallback() {
     key.current ??= newIdempotencyKey();
     void submitRequestCallBack(requestCallbackBody(), { [IDEMPOTENCY_HEADER]: key.current }).then((result) => {
       if (!result.isError) {
-        ToastHelper.success({ heading: 'Thanks for requesting a callback', text: 'Our team of experts will be in touch with you soon.' });
+        ToastHelper.success({
+          heading: 'Thanks for requesting a callback',
+          text: 'Our team of experts will be in touch with you soon.',
+        });
         key.current = null;
         hold.current = setTimeout(() => {
           hold.current = null;

@@ -116,14 +116,12 @@ describe('the university search screen', () => {
     await waitFor(() => expect(t.named('searchUniversities')).toHaveLength(1));
     expect(t.named('searchUniversities')[0].variables).toEqual({ input: 'uc', citySlug: 'london' });
     await act(async () =>
-      t
-        .named('searchUniversities')[0]
-        .reply({
-          searchByKeywords: {
-            __typename: 'SearchByKeywordsResponse',
-            data: { __typename: 'SearchByKeywordsData', universities: [UCL] },
-          },
-        }),
+      t.named('searchUniversities')[0].reply({
+        searchByKeywords: {
+          __typename: 'SearchByKeywordsResponse',
+          data: { __typename: 'SearchByKeywordsData', universities: [UCL] },
+        },
+      }),
     );
 
     fireEvent.press(await t.findByTestId('University_1'));
@@ -146,14 +144,12 @@ describe('the university search screen', () => {
     act(() => jest.advanceTimersByTime(UNIVERSITY_SEARCH_DEBOUNCE_MS));
     await waitFor(() => expect(t.named('searchUniversities')).toHaveLength(1));
     await act(async () =>
-      t
-        .named('searchUniversities')[0]
-        .reply({
-          searchByKeywords: {
-            __typename: 'SearchByKeywordsResponse',
-            data: { __typename: 'SearchByKeywordsData', universities: [] },
-          },
-        }),
+      t.named('searchUniversities')[0].reply({
+        searchByKeywords: {
+          __typename: 'SearchByKeywordsResponse',
+          data: { __typename: 'SearchByKeywordsData', universities: [] },
+        },
+      }),
     );
     expect(await t.findByText('No University Found')).toBeTruthy();
   });

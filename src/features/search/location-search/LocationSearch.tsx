@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/core/analytics';
 import RouteNames from '@/core/navigation/routeNames';
+import { MainRegion } from '@/ui/a11y';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { testProps } from '@/ui/test-ids';
 import { Fonts, Horizontal, Palette, Vertical, size16, size24, getResponsiveFontSize } from '@/ui/theme';
@@ -34,7 +35,7 @@ export function LocationSearch({ navigation }: LocationSearchProps) {
   }, [data]);
 
   return (
-    <View style={styles.screen} testID="screen-LocationSearch">
+    <MainRegion style={styles.screen} testID="screen-LocationSearch">
       <ImageBackground source={LANDING_PICTURE} style={styles.screen}>
         <View style={styles.shade} />
         <View
@@ -61,7 +62,7 @@ export function LocationSearch({ navigation }: LocationSearchProps) {
           <AppStatsGrid appStatsData={stats} />
         </View>
       </ImageBackground>
-    </View>
+    </MainRegion>
   );
 }
 

@@ -14,6 +14,7 @@ import Animated, {
 
 import { trackEvent } from '@/core/analytics';
 import { isSearchScreenBounceEffectExecuted } from '@/core/state';
+import { useReducedMotion } from '@/ui/a11y';
 import { Horizontal, Vertical } from '@/ui/theme';
 import type { RecommendedCountry } from '@/features/search/searchLogic';
 import { CountryTab } from './SearchRows';
@@ -43,6 +44,7 @@ export function CountryTabs({ tabs, selectedTab, onSelect }: CountryTabsProps) {
   const bounced = useReactiveVar(isSearchScreenBounceEffectExecuted);
   const focused = useIsFocused();
   const hasTabs = tabs.length > 0;
+  const reduceMotion = useReducedMotion();
 
   useAnimatedReaction(
     () => progress.value,
@@ -53,6 +55,11 @@ export function CountryTabs({ tabs, selectedTab, onSelect }: CountryTabsProps) {
 
   useEffect(() => {
     if (!focused || !hasTabs || bounced) return undefined;
+    // Under "reduce motion" the row does not glide on its own; the hint is spent all the same.
+    if (reduceMotion) {
+      markBounceDone();
+      return undefined;
+    }
     const timer = setTimeout(() => {
       scrollRef.current?.scrollToEnd({ animated: true });
       progress.set(0);
@@ -67,7 +74,7 @@ export function CountryTabs({ tabs, selectedTab, onSelect }: CountryTabsProps) {
       clearTimeout(timer);
       cancelAnimation(progress);
     };
-  }, [focused, hasTabs, bounced, progress, scrollRef]);
+  }, [focused, hasTabs, bounced, reduceMotion, progress, scrollRef]);
 
   if (!hasTabs) return null;
   return (
@@ -78,6 +85,8 @@ export function CountryTabs({ tabs, selectedTab, onSelect }: CountryTabsProps) {
       contentContainerStyle={styles.row}
       style={styles.scroll}
       testID="country-tabs"
+      role="tablist"
+      aria-label="Countries"
     >
       {tabs.map((country, i) => (
         <CountryTab

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackEvent } from '@/core/analytics';
 import { FilledButton, Loader } from '@/ui/buttons';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
+import { MainRegion } from '@/ui/a11y';
+import { headingProps } from '@/ui/typography/heading';
 import { SearchBox } from '@/ui/search';
 import TestIds, { testProps } from '@/ui/test-ids';
 import { Palette, Vertical, isAndroid, isIOS } from '@/ui/theme';
@@ -107,120 +109,125 @@ export function Search({ navigation, route }: SearchProps) {
   const barPadding = isAndroid ? Vertical.space6 : Math.max(insets.bottom, Vertical.space3);
 
   return (
-    <Screen testID="screen-Search" style={{ paddingTop: insets.top }}>
-      {!searching ? (
-        <HeaderRow>
-          <Pressable
-            onPress={s.goBack}
-            disabled={!s.backAllowed}
-            style={styles.back}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !s.backAllowed }}
-            {...testProps(TestIds.BackButton)}
-          >
-            <Icon
-              iconName={IconNames.LEFT_ARROW_ICON_2}
-              width={24}
-              height={24}
-              color={s.backAllowed ? Palette.blackPrimary : Palette.grayInactiveText}
-            />
-          </Pressable>
-          <HeaderTitle {...testProps(TestIds.Heading)}>{s.texts.title}</HeaderTitle>
-        </HeaderRow>
-      ) : null}
+    <MainRegion>
+      <Screen testID="screen-Search" style={{ paddingTop: insets.top }}>
+        {!searching ? (
+          <HeaderRow>
+            <Pressable
+              onPress={s.goBack}
+              disabled={!s.backAllowed}
+              style={styles.back}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !s.backAllowed }}
+              {...testProps(TestIds.BackButton)}
+            >
+              <Icon
+                iconName={IconNames.LEFT_ARROW_ICON_2}
+                width={24}
+                height={24}
+                color={s.backAllowed ? Palette.blackPrimary : Palette.grayInactiveText}
+              />
+            </Pressable>
+            <HeaderTitle {...headingProps(1)} {...testProps(TestIds.Heading)}>
+              {s.texts.title}
+            </HeaderTitle>
+          </HeaderRow>
+        ) : null}
 
-      <SearchBoxContainer style={searching ? { paddingTop: Vertical.space4 } : null}>
-        <SearchBox
-          searchValue={s.searchText}
-          onChangeText={s.setSearchText}
-          placeholder={` ${s.texts.placeholder}`}
-          iconSize={22}
-          style={styles.searchBox}
-          inputTestID={TestIds.SearchBar}
-          onFocus={() => trackEvent('search_screen_searchbar')}
-          autoCorrect={false}
-          autoCapitalize="none"
-        />
-      </SearchBoxContainer>
+        <SearchBoxContainer style={searching ? { paddingTop: Vertical.space4 } : null}>
+          <SearchBox
+            searchValue={s.searchText}
+            onChangeText={s.setSearchText}
+            placeholder={` ${s.texts.placeholder}`}
+            iconSize={22}
+            style={styles.searchBox}
+            inputTestID={TestIds.SearchBar}
+            accessibilityLabel="Search"
+            onFocus={() => trackEvent('search_screen_searchbar')}
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+        </SearchBoxContainer>
 
-      {!searching ? (
-        <>
-          <CountryTabs tabs={s.tabs} selectedTab={s.selectedTab} onSelect={s.setSelectedTab} />
-          {s.countriesLoading ? (
-            <Loader />
-          ) : s.selectedTab ? (
-            <ScrollView contentContainerStyle={styles.panel} keyboardShouldPersistTaps="always" testID="browse-panel">
-              <PopularSection
-                iconName={IconNames.LOCATION_ICON}
-                title={`${s.texts.citiesTitle} ${s.selectedTab.country ?? ''}`}
-              >
-                <View style={styles.grid}>
-                  {(s.selectedTab.city ?? []).map((city, i) =>
-                    city ? (
-                      <CityItem
-                        key={city.slug ?? i}
-                        city={city}
-                        onPress={s.onCityPress}
-                        holdCurrentLocation={s.held}
-                        position={i + 1}
-                      />
-                    ) : null,
-                  )}
-                </View>
-              </PopularSection>
-              <PanelDivider />
-              <PopularSection
-                iconName={IconNames.UNIVERSITY_ICON}
-                title={`${s.texts.universitiesTitle} ${s.panel.place}`}
-              >
-                {s.panel.universities.map((u, i) => (
-                  <UniversityItem
-                    key={u.slug ?? i}
-                    university={u}
-                    handleItemPress={s.onUniversityPress}
-                    holdCurrentLocation={s.held}
-                    selectedTab={s.selectedTab?.slug}
-                    testIdBase={TestIds.PopularUniversity}
-                    position={i + 1}
-                  />
-                ))}
-              </PopularSection>
-            </ScrollView>
-          ) : (
-            <View style={{ flex: 1 }} />
-          )}
-        </>
-      ) : (
-        <View style={{ flex: 1 }} testID="search-results">
-          {sections && sections.length > 0 ? (
-            <SearchResults<Row, Section>
-              sections={sections}
-              renderItem={renderResult}
-              renderSectionHeader={renderSectionHeader}
-              renderSectionFooter={renderSectionFooter}
-              keyboardDismissMode="on-drag"
-              contentContainerStyle={styles.results}
-              highlightText={s.searchText}
-            />
-          ) : sections ? (
-            <View style={styles.empty}>
-              <Icon iconName={IconNames.NO_SEARCH_RESULTS} width={100} height={80} color={Palette.paleGray} />
-              <NoResultsText>{s.texts.noResultsText}</NoResultsText>
-            </View>
-          ) : null}
-        </View>
-      )}
+        {!searching ? (
+          <>
+            <CountryTabs tabs={s.tabs} selectedTab={s.selectedTab} onSelect={s.setSelectedTab} />
+            {s.countriesLoading ? (
+              <Loader />
+            ) : s.selectedTab ? (
+              <ScrollView contentContainerStyle={styles.panel} keyboardShouldPersistTaps="always" testID="browse-panel">
+                <PopularSection
+                  iconName={IconNames.LOCATION_ICON}
+                  title={`${s.texts.citiesTitle} ${s.selectedTab.country ?? ''}`}
+                >
+                  <View style={styles.grid}>
+                    {(s.selectedTab.city ?? []).map((city, i) =>
+                      city ? (
+                        <CityItem
+                          key={city.slug ?? i}
+                          city={city}
+                          onPress={s.onCityPress}
+                          holdCurrentLocation={s.held}
+                          position={i + 1}
+                        />
+                      ) : null,
+                    )}
+                  </View>
+                </PopularSection>
+                <PanelDivider />
+                <PopularSection
+                  iconName={IconNames.UNIVERSITY_ICON}
+                  title={`${s.texts.universitiesTitle} ${s.panel.place}`}
+                >
+                  {s.panel.universities.map((u, i) => (
+                    <UniversityItem
+                      key={u.slug ?? i}
+                      university={u}
+                      handleItemPress={s.onUniversityPress}
+                      holdCurrentLocation={s.held}
+                      selectedTab={s.selectedTab?.slug}
+                      testIdBase={TestIds.PopularUniversity}
+                      position={i + 1}
+                    />
+                  ))}
+                </PopularSection>
+              </ScrollView>
+            ) : (
+              <View style={{ flex: 1 }} />
+            )}
+          </>
+        ) : (
+          <View style={{ flex: 1 }} testID="search-results">
+            {sections && sections.length > 0 ? (
+              <SearchResults<Row, Section>
+                sections={sections}
+                renderItem={renderResult}
+                renderSectionHeader={renderSectionHeader}
+                renderSectionFooter={renderSectionFooter}
+                keyboardDismissMode="on-drag"
+                contentContainerStyle={styles.results}
+                highlightText={s.searchText}
+              />
+            ) : sections ? (
+              <View style={styles.empty}>
+                <Icon iconName={IconNames.NO_SEARCH_RESULTS} width={100} height={80} color={Palette.paleGray} />
+                <NoResultsText>{s.texts.noResultsText}</NoResultsText>
+              </View>
+            ) : null}
+          </View>
+        )}
 
-      <ContinueBar style={{ marginBottom: barBottom, paddingBottom: barPadding }}>
-        <FilledButton
-          label={s.continueTitle}
-          onPress={s.onContinue}
-          disabled={!s.continueEnabled}
-          buttonContainerStyles={styles.continueButton}
-          {...testProps(TestIds.Button)}
-        />
-      </ContinueBar>
-    </Screen>
+        <ContinueBar style={{ marginBottom: barBottom, paddingBottom: barPadding }}>
+          <FilledButton
+            label={s.continueTitle}
+            onPress={s.onContinue}
+            disabled={!s.continueEnabled}
+            buttonContainerStyles={styles.continueButton}
+            {...testProps(TestIds.Button)}
+          />
+        </ContinueBar>
+      </Screen>
+    </MainRegion>
   );
 }
 

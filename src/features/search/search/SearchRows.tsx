@@ -2,6 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Campus } from '@/core/state';
+import { textControlName } from '@/ui/a11y';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
@@ -48,9 +49,15 @@ export const CountryTab = memo(function CountryTab({ country, selectedTab, onPre
     <Pressable
       onPress={onPress}
       style={[s.tab, marked && s.tabMarked]}
-      accessibilityRole="tab"
+      role="tab"
       accessibilityState={{ selected: marked }}
-      {...testProps(withSuffix(TestIds.Country, position))}
+      aria-selected={marked}
+      testID={withSuffix(TestIds.Country, position)}
+      {...textControlName(
+        info?.label ?? country.country ?? undefined,
+        withSuffix(TestIds.Country, position),
+        country.country ?? undefined,
+      )}
     >
       {info ? <Flag code={info.code} size={FLAG_SIZE} /> : null}
       {info ? (
@@ -79,7 +86,8 @@ export const CityItem = memo(function CityItem({ city, onPress, holdCurrentLocat
         style={[s.city, marked && s.cityMarked]}
         accessibilityRole="button"
         accessibilityState={{ selected: marked }}
-        {...testProps(withSuffix(TestIds.City, position))}
+        testID={withSuffix(TestIds.City, position)}
+        {...textControlName(city.name ?? undefined, withSuffix(TestIds.City, position))}
       >
         <AppText allowFontScaling={false} numberOfLines={1} style={[s.cityLabel, marked && s.cityLabelMarked]}>
           {city.name}
@@ -301,7 +309,7 @@ export function PopularSection({ iconName, title, children }: PopularSectionProp
     <View>
       <View style={s.sectionHeader}>
         <Icon iconName={iconName} width={20} height={20} color={Palette.secondary} />
-        <AppText allowFontScaling={false} numberOfLines={1} style={s.sectionTitle}>
+        <AppText allowFontScaling={false} numberOfLines={1} style={s.sectionTitle} heading={2}>
           {title}
         </AppText>
       </View>

@@ -12,6 +12,7 @@ import {
   UniversitySelectedFromPDPMapVar,
   type SelectedLocation,
 } from '@/core/state';
+import { MainRegion } from '@/ui/a11y';
 import { ButtonWithDarkBG } from '@/ui/buttons';
 import { HeaderTitle } from '@/ui/headers';
 import { IconNames } from '@/ui/icons';
@@ -187,7 +188,7 @@ export function UniversitySearch({ navigation, route }: UniversitySearchProps) {
   );
 
   return (
-    <View style={styles.screen} testID="screen-UniversitySearch">
+    <MainRegion style={styles.screen} testID="screen-UniversitySearch">
       <SearchBox
         searchValue={searchText}
         onChangeText={setSearchText}
@@ -197,6 +198,7 @@ export function UniversitySearch({ navigation, route }: UniversitySearchProps) {
         autoCorrect={false}
         style={styles.searchBox}
         inputTestID={TestIds.SearchBar}
+        accessibilityLabel="Search"
       />
       {showSelected && rememberedUniversity ? (
         <View>
@@ -232,7 +234,7 @@ export function UniversitySearch({ navigation, route }: UniversitySearchProps) {
           <NoResults text="No University Found" />
         )
       ) : null}
-    </View>
+    </MainRegion>
   );
 }
 

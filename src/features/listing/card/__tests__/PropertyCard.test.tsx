@@ -27,7 +27,9 @@ const wishlist = (properties: string[]) => ({
   createWishList: { __typename: 'WishList', properties, slug: 'w', userId: 'u1', wishlistId: 'w1' },
 });
 const found = (id: string) => ({
-  getPropertyBySlugForCompareSheet: [{ __typename: 'ListingProperty', _id: id, slug: `${id}-slug`, countrySlug: 'uk', citySlug: 'london' }],
+  getPropertyBySlugForCompareSheet: [
+    { __typename: 'ListingProperty', _id: id, slug: `${id}-slug`, countrySlug: 'uk', citySlug: 'london' },
+  ],
 });
 
 function Screen() {
@@ -42,7 +44,8 @@ function setUp() {
   return { ...control, ...view, heart, compare };
 }
 
-const selected = (el: { props: { accessibilityState?: { selected?: boolean } } }) => el.props.accessibilityState?.selected;
+const selected = (el: { props: { accessibilityState?: { selected?: boolean } } }) =>
+  el.props.accessibilityState?.selected;
 
 let success: jest.SpyInstance;
 let compareToast: jest.SpyInstance;
@@ -81,7 +84,10 @@ describe('the heart', () => {
     expect(success).not.toHaveBeenCalled();
 
     await act(async () => t.named('AddToWishList')[0].reply(wishlist(['id-1'])));
-    expect(success).toHaveBeenCalledWith({ heading: 'Added to Wishlist', text: 'This property is now in your wishlist' });
+    expect(success).toHaveBeenCalledWith({
+      heading: 'Added to Wishlist',
+      text: 'This property is now in your wishlist',
+    });
     expect(userFavouritesVar()).toEqual({ properties: ['id-1'], slug: 'w', userId: 'u1', wishlistId: 'w1' });
     expect(selected(t.heart())).toBe(true);
     expect(t.named('RemoveFromWishList')).toHaveLength(0);
@@ -114,7 +120,10 @@ describe('the compare button', () => {
     expect(t.named('GetPropertyBySlugForCompareSheet')[0].variables).toEqual({ slug: ['property-1'] });
     await act(async () => t.named('GetPropertyBySlugForCompareSheet')[0].reply(found('id-1')));
     expect(userCompareVar()?.properties.map((e) => e?.id)).toEqual(['A', 'B', 'id-1']);
-    expect(success).toHaveBeenCalledWith({ heading: 'Added to Compare', text: 'Property has been added for comparison' });
+    expect(success).toHaveBeenCalledWith({
+      heading: 'Added to Compare',
+      text: 'Property has been added for comparison',
+    });
     expect(selected(t.compare())).toBe(true);
 
     // A second press removes it.
@@ -137,7 +146,10 @@ describe('the compare button', () => {
         expect.objectContaining({
           type: 'compare',
           position: 'top',
-          props: { message: `Our platform is limited to compare maximum of ${expected} properties at a time`, action: 'error' },
+          props: {
+            message: `Our platform is limited to compare maximum of ${expected} properties at a time`,
+            action: 'error',
+          },
         }),
       );
       expect(t.held).toHaveLength(0);

@@ -8,7 +8,10 @@ import type {
 } from '@/generated/graphql';
 
 /** Driving, walking and transit times between a property and a university or campus. */
-export const GET_DISTANCE_MATRIX: TypedDocumentNode<GetPropertyDistanceFromUniversityQuery, GetPropertyDistanceFromUniversityQueryVariables> = gql`
+export const GET_DISTANCE_MATRIX: TypedDocumentNode<
+  GetPropertyDistanceFromUniversityQuery,
+  GetPropertyDistanceFromUniversityQueryVariables
+> = gql`
   query GetPropertyDistanceFromUniversity($propertySlug: String!, $universityName: String!, $universitySlug: String!) {
     getDistanceMatrix(
       input: { propertySlug: $propertySlug, universityName: $universityName, universitySlug: $universitySlug }

@@ -29,7 +29,11 @@ export function useDistanceMatrix({ propertySlug, universityName, universitySlug
   });
   const travel = data?.getDistanceMatrix?.data;
   if (!travel || typeof travel !== 'object') return null;
-  return { walking: durationOf(travel.walking), driving: durationOf(travel.driving), transit: durationOf(travel.transit) };
+  return {
+    walking: durationOf(travel.walking),
+    driving: durationOf(travel.driving),
+    transit: durationOf(travel.transit),
+  };
 }
 
 /** The order in which the travel-time chips are drawn; null while unknown or when the reply has none. */

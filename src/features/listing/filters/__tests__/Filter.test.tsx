@@ -7,7 +7,10 @@ import { renderScreenWithProviders } from '@/test/renderWithProviders';
 import { controlledLink } from '@/test/controlledLink';
 import type { FilterOptions, FilterValues } from '@/features/listing/types';
 import { FilterContainer } from '@/features/listing/filters/filter-screen';
-import { COUNT_DEBOUNCE_MS, COUNT_PICKUP_MS } from '@/features/listing/filters/filter-screen/useMatchingPropertiesFoundCount';
+import {
+  COUNT_DEBOUNCE_MS,
+  COUNT_PICKUP_MS,
+} from '@/features/listing/filters/filter-screen/useMatchingPropertiesFoundCount';
 
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
@@ -197,7 +200,7 @@ describe('Apply', () => {
 
   it('RESET clears the choices, ignoring a second press within a second, and applies nothing', async () => {
     const t = await open({ fillingFast: 'Yes', amenities: ['Gym'] });
-    expect(t.getByTestId('Filling_Fast_Yes').props.accessibilityState.selected).toBe(true);
+    expect(t.getByTestId('Filling_Fast_Yes').props.accessibilityState.checked).toBe(true);
     t.reset();
     act(() => jest.advanceTimersByTime(600));
     t.reset();
@@ -207,7 +210,7 @@ describe('Apply', () => {
     act(() => jest.advanceTimersByTime(600));
     t.reset();
     expect(resets()).toHaveLength(2);
-    expect(t.getByTestId('Filling_Fast_Yes').props.accessibilityState.selected).toBe(false);
+    expect(t.getByTestId('Filling_Fast_Yes').props.accessibilityState.checked).toBe(false);
     expect(t.applied()).toBeNull();
 
     tick(SETTLE);

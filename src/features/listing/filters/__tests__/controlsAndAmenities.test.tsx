@@ -61,7 +61,7 @@ describe('the filter controls', () => {
     const list = render(<SelectList options={OPTIONS} selected="2" onSelect={onSelect} testIdBase="Sel" />);
     fireEvent.press(list.getByTestId('Sel_Two'));
     expect(onSelect).toHaveBeenLastCalledWith('2');
-    expect(list.getByTestId('Sel_Two').props.accessibilityState.selected).toBe(true);
+    expect(list.getByTestId('Sel_Two').props.accessibilityState.checked).toBe(true);
   });
 });
 
@@ -102,7 +102,11 @@ describe('the amenities picker', () => {
     // Back to the filter screen with the choice in its params (plain data, no callback).
     expect(t.dispatch).toHaveBeenCalledWith({
       type: 'POP_TO',
-      payload: { name: 'Filter', params: { selectedAmenities: ['Gym', 'Wi-Fi', 'Pool', 'Lift', 'Cinema Room'] }, merge: true },
+      payload: {
+        name: 'Filter',
+        params: { selectedAmenities: ['Gym', 'Wi-Fi', 'Pool', 'Lift', 'Cinema Room'] },
+        merge: true,
+      },
     });
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackEvent, trackScreenTime } from '@/core/analytics';
 import RouteNames from '@/core/navigation/routeNames';
+import { MainRegion } from '@/ui/a11y';
 import { SearchBox } from '@/ui/search';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Horizontal, Palette, Vertical } from '@/ui/theme';
@@ -81,29 +82,31 @@ export function Amenities({ navigation, route }: AmenitiesProps) {
   };
 
   return (
-    <ScreenContainer testID="screen-Amenities">
-      <View style={styles.search}>
-        <SearchBox
-          searchValue={searchText}
-          onChangeText={setSearchText}
-          placeholder="Search Amenities"
-          iconSize={18}
-          style={styles.searchBox}
-          inputTestID={TestIds.SearchBar}
-          autoCorrect={false}
-        />
-      </View>
-      <ScrollView showsVerticalScrollIndicator={false} style={styles.list} contentContainerStyle={styles.listContent}>
-        <MultiSelectFilterList list={shown} selectedItems={amenities} onSelect={setChosen} testIdBase="Amenity" />
-      </ScrollView>
-      <FooterContainer>
-        <ResultContainer>
-          <ResultTextBold>{`${amenities.length} Amenities `}</ResultTextBold>
-          <ResultText>Selected</ResultText>
-        </ResultContainer>
-        <ApplyButton label="Done" onPress={onDone} {...testProps(TestIds.DoneButton)} />
-      </FooterContainer>
-    </ScreenContainer>
+    <MainRegion>
+      <ScreenContainer testID="screen-Amenities">
+        <View style={styles.search}>
+          <SearchBox
+            searchValue={searchText}
+            onChangeText={setSearchText}
+            placeholder="Search Amenities"
+            iconSize={18}
+            style={styles.searchBox}
+            inputTestID={TestIds.SearchBar}
+            autoCorrect={false}
+          />
+        </View>
+        <ScrollView showsVerticalScrollIndicator={false} style={styles.list} contentContainerStyle={styles.listContent}>
+          <MultiSelectFilterList list={shown} selectedItems={amenities} onSelect={setChosen} testIdBase="Amenity" />
+        </ScrollView>
+        <FooterContainer>
+          <ResultContainer>
+            <ResultTextBold>{`${amenities.length} Amenities `}</ResultTextBold>
+            <ResultText>Selected</ResultText>
+          </ResultContainer>
+          <ApplyButton label="Done" onPress={onDone} {...testProps(TestIds.DoneButton)} />
+        </FooterContainer>
+      </ScreenContainer>
+    </MainRegion>
   );
 }
 

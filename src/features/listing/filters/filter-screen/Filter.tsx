@@ -12,6 +12,7 @@ import {
   selectedLocationVar,
   userLocationVar,
 } from '@/core/state';
+import { MainRegion } from '@/ui/a11y';
 import TestIds, { testProps } from '@/ui/test-ids';
 import { Vertical } from '@/ui/theme';
 import { NavHeaderButtonText } from '@/ui/typography';
@@ -102,44 +103,46 @@ export function Filter({ navigation, options, selectedTab, appliedFilters, selec
   };
 
   return (
-    <ScreenContainer testID="screen-Filter">
-      <Container contentContainerStyle={styles.body}>
-        <ChoiceSections {...section} selectedTab={selectedTab} />
-        <DatesSection choices={choices} onOpenCalendar={(end) => setCalendar({ visible: true, end })} />
-        <DistanceSection {...section} />
-        <StayAndIntakeSections {...section} />
-        <ProvidersSection {...section} />
-        <PriceSection {...section} currency={currency} />
-        <RoomSections {...section} />
-        <AmenitiesSection
-          {...section}
-          onViewAll={() =>
-            navigation.navigate(RouteNames.Amenities, {
-              amenitiesOptions: options.amenitiesOptions,
-              selectedAmenities: choices.amenities,
-            })
-          }
-        />
-        <BedroomsAndGuarantorSections {...section} />
-      </Container>
+    <MainRegion>
+      <ScreenContainer testID="screen-Filter">
+        <Container contentContainerStyle={styles.body}>
+          <ChoiceSections {...section} selectedTab={selectedTab} />
+          <DatesSection choices={choices} onOpenCalendar={(end) => setCalendar({ visible: true, end })} />
+          <DistanceSection {...section} />
+          <StayAndIntakeSections {...section} />
+          <ProvidersSection {...section} />
+          <PriceSection {...section} currency={currency} />
+          <RoomSections {...section} />
+          <AmenitiesSection
+            {...section}
+            onViewAll={() =>
+              navigation.navigate(RouteNames.Amenities, {
+                amenitiesOptions: options.amenitiesOptions,
+                selectedAmenities: choices.amenities,
+              })
+            }
+          />
+          <BedroomsAndGuarantorSections {...section} />
+        </Container>
 
-      <FilterFooter count={count} isLoading={isLoading} appliedCount={appliedCount} onApply={onApply} />
+        <FilterFooter count={count} isLoading={isLoading} appliedCount={appliedCount} onApply={onApply} />
 
-      {calendar.visible ? (
-        <CalendarModal
-          visible
-          startDate={dayOf(choices.checkIn) || todayDay()}
-          endDate={dayOf(choices.checkOut) || todayDay()}
-          initialSelectedDate={calendar.end}
-          autoSwitchOnDateChange={false}
-          setVisible={(visible) => setCalendar((c) => ({ ...c, visible }))}
-          onDateSelectDone={(start, end) => {
-            trackEvent('filter_move_dates', { move_in_date: start, move_out_date: end });
-            update((c) => ({ ...c, checkIn: start, checkOut: end }));
-          }}
-        />
-      ) : null}
-    </ScreenContainer>
+        {calendar.visible ? (
+          <CalendarModal
+            visible
+            startDate={dayOf(choices.checkIn) || todayDay()}
+            endDate={dayOf(choices.checkOut) || todayDay()}
+            initialSelectedDate={calendar.end}
+            autoSwitchOnDateChange={false}
+            setVisible={(visible) => setCalendar((c) => ({ ...c, visible }))}
+            onDateSelectDone={(start, end) => {
+              trackEvent('filter_move_dates', { move_in_date: start, move_out_date: end });
+              update((c) => ({ ...c, checkIn: start, checkOut: end }));
+            }}
+          />
+        ) : null}
+      </ScreenContainer>
+    </MainRegion>
   );
 }
 

@@ -49,7 +49,9 @@ export function priceBounds(filter: Maybe<FilterOptions>): { startPrice?: string
 
 /** The pills on show: the Budget Range pill only with a known price range. */
 export const visiblePills = (filter: Maybe<FilterOptions>): QuickPill[] =>
-  QUICK_PILLS.filter((p) => p.slug !== 'minPrice' || (Array.isArray(filter?.PriceRange) && filter.PriceRange.length > 0));
+  QUICK_PILLS.filter(
+    (p) => p.slug !== 'minPrice' || (Array.isArray(filter?.PriceRange) && filter.PriceRange.length > 0),
+  );
 
 /** Whether a pill's filter is applied (a key counts whatever its value). */
 export const isPillActive = (pill: QuickPill, keys: readonly string[]): boolean =>

@@ -7,7 +7,11 @@ describe('PropertyListingHeaderLocation', () => {
     const onChange = jest.fn();
     const main = render(
       <PropertyListingHeaderLocation
-        selectedLocation={{ city: 'London', university: 'Example University', selectedCampus: { name: 'city campus', isMainCampus: true } }}
+        selectedLocation={{
+          city: 'London',
+          university: 'Example University',
+          selectedCampus: { name: 'city campus', isMainCampus: true },
+        }}
         onChangeLocationPressed={onChange}
       />,
     );
@@ -18,7 +22,9 @@ describe('PropertyListingHeaderLocation', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
 
     const other = render(
-      <PropertyListingHeaderLocation selectedLocation={{ city: 'London', university: 'U', selectedCampus: { name: 'East', isMainCampus: false } }} />,
+      <PropertyListingHeaderLocation
+        selectedLocation={{ city: 'London', university: 'U', selectedCampus: { name: 'East', isMainCampus: false } }}
+      />,
     );
     expect(other.queryByTestId('main-campus-icon')).toBeNull();
     fireEvent.press(other.getByTestId('Listing_Change_Location'));

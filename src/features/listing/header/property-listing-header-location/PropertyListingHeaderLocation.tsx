@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { SelectedLocation } from '@/core/state';
+import { textControlName } from '@/ui/a11y';
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette, size12 } from '@/ui/theme';
 import { SubtitleSmall, TitleBold } from '@/ui/typography';
@@ -32,17 +33,22 @@ const MainCampusIcon = () => (
 );
 
 /** The listing header's two-line destination: where, then the campus or university (tap to change). */
-function PropertyListingHeaderLocationView({ selectedLocation, onChangeLocationPressed = noop }: PropertyListingHeaderLocationProps) {
+function PropertyListingHeaderLocationView({
+  selectedLocation,
+  onChangeLocationPressed = noop,
+}: PropertyListingHeaderLocationProps) {
   const { heading, subHeading, isMainCampus } = headerTitles(selectedLocation);
   return (
     <View style={styles.frame}>
-      <LocationHeading numberOfLines={1}>{heading}</LocationHeading>
+      <LocationHeading numberOfLines={1} heading={1}>
+        {heading}
+      </LocationHeading>
       <Pressable
         onPress={onChangeLocationPressed}
         style={styles.row}
         hitSlop={6}
         testID="Listing_Change_Location"
-        accessibilityLabel="Listing_Change_Location"
+        {...textControlName(subHeading, 'Listing_Change_Location')}
         accessibilityRole="button"
       >
         {isMainCampus ? <MainCampusIcon /> : null}

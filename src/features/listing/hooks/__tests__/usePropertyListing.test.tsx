@@ -9,7 +9,11 @@ import { LISTING_TABS } from '@/features/listing/filterInput';
 import { controlledLink } from '@/test/controlledLink';
 import { cityReply, listingPage } from '@/features/listing/testing/fixtures';
 import type { FilterValues } from '@/features/listing/types';
-import { FETCH_MORE_COOL_DOWN_MS, usePropertyListing, type UsePropertyListingArgs } from '@/features/listing/hooks/usePropertyListing';
+import {
+  FETCH_MORE_COOL_DOWN_MS,
+  usePropertyListing,
+  type UsePropertyListingArgs,
+} from '@/features/listing/hooks/usePropertyListing';
 
 const LONDON = { city: 'London', citySlug: 'london', country: 'UK', countrySlug: 'uk', countryCode: 'GB' };
 const CITY = 'FetchPropertyListingByCitySlug';
@@ -31,7 +35,10 @@ function setUp(initial: Partial<UsePropertyListingArgs> = {}) {
     userCountryCode: 'IN',
     ...initial,
   };
-  const hook = renderHook((props: UsePropertyListingArgs) => usePropertyListing(props), { wrapper, initialProps: args });
+  const hook = renderHook((props: UsePropertyListingArgs) => usePropertyListing(props), {
+    wrapper,
+    initialProps: args,
+  });
   const pagesAsked = () => control.named(CITY).map((op) => (op.variables.filter as { page: string }).page);
   return { ...control, ...hook, appContext, args, pagesAsked };
 }
@@ -106,7 +113,9 @@ describe('the listing data', () => {
 
     const cheaper: FilterValues = { sort: 'price' };
     t.rerender({ ...t.args, applied: cheaper });
-    await waitFor(() => expect(t.named(CITY).some((op) => (op.variables.filter as FilterValues).sort === 'price')).toBe(true));
+    await waitFor(() =>
+      expect(t.named(CITY).some((op) => (op.variables.filter as FilterValues).sort === 'price')).toBe(true),
+    );
     const fresh = t.named(CITY).find((op) => (op.variables.filter as FilterValues).sort === 'price')!;
     await act(async () => fresh.reply(cityReply(listingPage(1, 500, 5, 5))));
     await act(async () => oldPage2.reply(cityReply(listingPage(2, 20, 20, 60))));

@@ -2,14 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { generateSecretAlgo } from '@/core/rest';
 import { installFetch, json } from '@/core/rest/testing/fakeFetch';
-import { enquiredRoomsVar, loggedInUserVar, loginRouteParamsVar, personalInfoVar, selectedLocationVar, userFavouritesVar, userLocationVar } from '@/core/state';
+import {
+  enquiredRoomsVar,
+  loggedInUserVar,
+  loginRouteParamsVar,
+  personalInfoVar,
+  selectedLocationVar,
+  userFavouritesVar,
+  userLocationVar,
+} from '@/core/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ToastHelper } from '@/ui/toast';
 import { controlledLink } from '@/test/controlledLink';
 import { ENQUIRY_TOASTS, PropertyCardEnquire } from '@/features/listing/lead-button/PropertyCardEnquire';
 import { loadCityUniversities, resetCityUniversities } from '@/features/leads/universities';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/features/property/rooms/testing/sheetMock').sheetModule());
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/features/property/rooms/testing/sheetMock').sheetModule(),
+);
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -35,7 +45,12 @@ const property = {
   coordinates: { latitude: 51.52, longitude: -0.13 },
 };
 const BUTTON = 'Enquire_Button_aster-bloomsbury-london';
-const UCL = { universityId: 'u-ucl', displayName: 'University College London', name: 'University College London', slug: 'ucl' };
+const UCL = {
+  universityId: 'u-ucl',
+  displayName: 'University College London',
+  name: 'University College London',
+  slug: 'ucl',
+};
 const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 const INTENT = 123456;
 
@@ -56,12 +71,23 @@ beforeEach(() => {
   resetCityUniversities();
   toast = jest.spyOn(ToastHelper, 'error').mockImplementation(() => {});
   loggedInUserVar({ isLoggedIn: true, token: 'session-1' });
-  personalInfoVar({ userId: 'u-1', firstName: 'Asha', lastName: 'Verma', email: 'asha@example.com', contactNumber: '+44 7700 900123' });
+  personalInfoVar({
+    userId: 'u-1',
+    firstName: 'Asha',
+    lastName: 'Verma',
+    email: 'asha@example.com',
+    contactNumber: '+44 7700 900123',
+  });
   userLocationVar({ countryCode: 'IN', countryName: 'India' });
   userFavouritesVar({ properties: [] });
   enquiredRoomsVar([]);
   loginRouteParamsVar({ goBackAfterLogin: true, redirectToScreen: 'Booking', routeParams: { propertySlug: 'old' } });
-  selectedLocationVar({ ...LONDON, university: 'University College London', universitySlug: 'ucl', universityId: 'u-ucl' });
+  selectedLocationVar({
+    ...LONDON,
+    university: 'University College London',
+    universitySlug: 'ucl',
+    universityId: 'u-ucl',
+  });
 });
 afterEach(() => toast.mockRestore());
 
@@ -87,11 +113,19 @@ describe('the card’s lead button', () => {
       countryCode: 'IN',
       formType: 'ENQUIRE-NOW',
       platform: 'ZL Mobile',
-      bookingInfo: { isWaitingList: false, name: 'Aster Bloomsbury', propertyId: 'p-1', slug: 'aster-bloomsbury-london' },
+      bookingInfo: {
+        isWaitingList: false,
+        name: 'Aster Bloomsbury',
+        propertyId: 'p-1',
+        slug: 'aster-bloomsbury-london',
+      },
       personalInfo: { contactNumber: '+44-7700-900123', nationality: 'British, UK', source: 'Property_Enquire' },
       universityInfo: { name: 'University College London', id: 'u-ucl', slug: 'ucl' },
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('EnquirySent', { propertySlug: 'aster-bloomsbury-london', userCountryCode: 'GB' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('EnquirySent', {
+      propertySlug: 'aster-bloomsbury-london',
+      userCountryCode: 'GB',
+    });
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -122,12 +156,19 @@ describe('the card’s lead button', () => {
   });
 
   it('names the destination’s own university while the city’s list is not loaded', async () => {
-    selectedLocationVar({ ...LONDON, university: 'Imperial College London', universitySlug: 'imperial', universityId: 'u-imp' });
+    selectedLocationVar({
+      ...LONDON,
+      university: 'Imperial College London',
+      universitySlug: 'imperial',
+      universityId: 'u-imp',
+    });
     const { sent } = installFetch(json(200, { intent: INTENT }), json(200, {}));
     setup();
     fireEvent.press(screen.getByTestId(BUTTON));
     await flush();
-    expect(sent[1].body).toMatchObject({ universityInfo: { name: 'Imperial College London', id: 'u-imp', slug: 'imperial' } });
+    expect(sent[1].body).toMatchObject({
+      universityInfo: { name: 'Imperial College London', id: 'u-imp', slug: 'imperial' },
+    });
   });
 
   it('asks for the university when the destination names none, and stores the choice', async () => {
@@ -140,8 +181,17 @@ describe('the card’s lead button', () => {
     fireEvent.press(screen.getByTestId('University_1'));
     fireEvent.press(screen.getByTestId('Proceed'));
     await flush();
-    expect(sent[1].body).toMatchObject({ universityInfo: { name: 'University College London', id: 'u-ucl', slug: 'ucl' } });
-    expect(selectedLocationVar()).toEqual({ ...LONDON, university: 'University College London', universitySlug: 'ucl', universityId: 'u-ucl', lat: '', lng: '' });
+    expect(sent[1].body).toMatchObject({
+      universityInfo: { name: 'University College London', id: 'u-ucl', slug: 'ucl' },
+    });
+    expect(selectedLocationVar()).toEqual({
+      ...LONDON,
+      university: 'University College London',
+      universitySlug: 'ucl',
+      universityId: 'u-ucl',
+      lat: '',
+      lng: '',
+    });
   });
 
   it('opens the login sheet without a session, clearing a redirect left by an earlier gate', () => {
@@ -174,7 +224,12 @@ describe('the university list of a city', () => {
     const a = loadCityUniversities(client, where);
     const b = loadCityUniversities(client, { ...where, lat: 51.6 });
     expect(named('GetUniversitiesForCity')).toHaveLength(1);
-    expect(named('GetUniversitiesForCity')[0].variables).toMatchObject({ citySlug: 'london', lat: '51.5', lng: '-0.1', limit: 1000 });
+    expect(named('GetUniversitiesForCity')[0].variables).toMatchObject({
+      citySlug: 'london',
+      lat: '51.5',
+      lng: '-0.1',
+      limit: 1000,
+    });
     await act(async () => named('GetUniversitiesForCity')[0].fail());
     expect(await a).toBeNull();
     expect(await b).toBeNull();

@@ -12,9 +12,20 @@ jest.mock('@/ui/bottom-sheet', () => {
   const React = jest.requireActual('react');
   const { Text, View } = jest.requireActual('react-native');
   return {
-    BottomSheet: ({ bottomSheetRef, title, children }: { bottomSheetRef: unknown; title?: string; children: unknown }) => {
+    BottomSheet: ({
+      bottomSheetRef,
+      title,
+      children,
+    }: {
+      bottomSheetRef: unknown;
+      title?: string;
+      children: unknown;
+    }) => {
       const [open, setOpen] = React.useState(false);
-      React.useImperativeHandle(bottomSheetRef, () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }));
+      React.useImperativeHandle(bottomSheetRef, () => ({
+        present: () => setOpen(true),
+        dismiss: () => setOpen(false),
+      }));
       return open ? React.createElement(View, null, React.createElement(Text, null, title), children) : null;
     },
   };
@@ -22,7 +33,12 @@ jest.mock('@/ui/bottom-sheet', () => {
 
 const UCL = { city: 'London', citySlug: 'london', university: 'UCL', universitySlug: 'ucl' };
 const amenities = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ __typename: 'PropertyFeature', type: 'amenities', title: `Amenity ${i}`, url: '' }));
+  Array.from({ length: n }, (_, i) => ({
+    __typename: 'PropertyFeature',
+    type: 'amenities',
+    title: `Amenity ${i}`,
+    url: '',
+  }));
 
 function show(property: ListingProperty, renderer = 'listing') {
   const control = controlledLink();
@@ -50,7 +66,10 @@ const matrix = (walking: string | null) => ({
     __typename: 'DistanceMatrixResponse',
     data: {
       __typename: 'DistanceMatrix',
-      walking: { __typename: 'TravelEstimate', duration: walking ? { __typename: 'TextValue', text: walking, value: 1 } : null },
+      walking: {
+        __typename: 'TravelEstimate',
+        duration: walking ? { __typename: 'TextValue', text: walking, value: 1 } : null,
+      },
       driving: { __typename: 'TravelEstimate', duration: { __typename: 'TextValue', text: '4 mins', value: 1 } },
       transit: { __typename: 'TravelEstimate', duration: null },
     },
@@ -98,7 +117,9 @@ describe('the card details', () => {
     await act(async () => t.named('GetPropertyDistanceFromUniversity')[0].reply(matrix('6 mins')));
     await waitFor(() => expect(t.named('getTravelTime')).toHaveLength(1));
     await act(async () =>
-      t.named('getTravelTime')[0].reply({ getTravelTime: { __typename: 'TravelTimeResponse', distance: ['driving', 'walking'] } }),
+      t
+        .named('getTravelTime')[0]
+        .reply({ getTravelTime: { __typename: 'TravelTimeResponse', distance: ['driving', 'walking'] } }),
     );
     const chips = await t.findAllByText(/mins$/);
     expect(chips.map((c) => c.props.children)).toEqual(['4 mins', '6 mins']);

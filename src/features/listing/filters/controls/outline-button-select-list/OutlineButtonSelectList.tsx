@@ -45,7 +45,8 @@ function OutlineButtonSelectListView({
             }}
             style={[s.segment, { width }, i > 0 && s.divider, chosen && s.chosen]}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             {...(testIdBase ? testProps(withSuffix(testIdBase, o.name)) : null)}
           >
             <AppText allowFontScaling={false} numberOfLines={2} style={[s.name, chosen && s.nameChosen]}>

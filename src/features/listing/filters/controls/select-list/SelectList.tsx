@@ -41,7 +41,8 @@ function SelectListView({ options, selected, onSelect, testIdBase, ...rest }: Se
             }}
             style={s.row}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             {...(testIdBase ? testProps(withSuffix(testIdBase, o.name)) : null)}
           >
             <IconWithLabels

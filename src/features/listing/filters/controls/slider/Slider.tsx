@@ -182,6 +182,8 @@ function SliderView({
           onPress={onTap}
           disabled={disabled}
           accessibilityRole="adjustable"
+          accessibilityLabel={from}
+          accessibilityValue={{ min, max, now: heldLow }}
           testID={testID ? `${testID}_tap` : undefined}
         />
       ) : null}

@@ -3,7 +3,12 @@ import { useState, type RefObject } from 'react';
 import type { BottomSheetRef } from '@/ui/bottom-sheet';
 import type { FilterValues } from '@/features/listing/types';
 import { QuickFilterPill } from '@/features/listing/filters/quick-filter/quick-filter-pill';
-import { appliedHasDistance, DISTANCE_RANGES, distanceApplyDisabled, type DistanceRange } from '@/features/listing/filters/quick-filter/quickFilterLogic';
+import {
+  appliedHasDistance,
+  DISTANCE_RANGES,
+  distanceApplyDisabled,
+  type DistanceRange,
+} from '@/features/listing/filters/quick-filter/quickFilterLogic';
 import { SheetShell } from './SheetShell';
 
 export interface DistanceBottomSheetProps {
