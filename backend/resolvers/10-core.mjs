@@ -183,17 +183,21 @@ const SECURITY_HEADERS = [
   'strict-transport-security', 'x-xss-protection',
 ];
 
+// [slug, name, ranking, international, thumbnail art (when not the slug's own)]. The slugs are
+// the app's service-page slugs; "scholarships" has no in-app page and opens the web site.
 const SERVICES = [
-  ['money-transfer', 'Money Transfer', 1, true],
-  ['forex-card', 'Forex Card', 2, true],
-  ['flight-tickets', 'Flight Tickets', 3, true],
+  ['remittance', 'International Money Transfer', 1, true, 'money-transfer'],
+  ['forex', 'Forex', 2, true, 'forex-card'],
+  ['students-flight-ticket', 'Student Flight Ticket', 3, true, 'flight-tickets'],
   ['airport-pickup', 'Airport Pickup', 4, false],
   ['luggage-storage', 'Luggage Storage', 5, false],
   ['health-insurance', 'Health Insurance', 6, true],
-  ['student-loan', 'Student Loan', 7, true],
+  ['student-finance', 'Student Financing', 7, true, 'student-loan'],
   ['guarantor', 'Guarantor Service', 8, false],
   ['visa-assistance', 'Visa Assistance', 9, true],
-  ['sim-card', 'SIM Card', 10, false],
+  ['overseas-sim', 'International SIM Card', 10, false, 'sim-card'],
+  ['travel-insurance', 'Travel Insurance', 11, true, 'health-insurance'],
+  ['scholarships', 'Scholarships', 12, true, 'student-loan'],
 ];
 
 const GATEWAYS = { INR: 'razorpay', GBP: 'stripe', USD: 'stripe', EUR: 'worldpay', AUD: 'airwallex' };
@@ -208,9 +212,9 @@ export const resolvers = {
     }),
     getAllServicesByCountry: (_root, _args, ctx) => ({
       data: {
-        vas: SERVICES.map(([slug, vasName, vasRanking, isInternational]) => ({
+        vas: SERVICES.map(([slug, vasName, vasRanking, isInternational, art = slug]) => ({
           vasId: `vas-${vasRanking}`,
-          vasThumbnailSVG: media(ctx, serviceThumbnailPath(slug)),
+          vasThumbnailSVG: media(ctx, serviceThumbnailPath(art)),
           slug,
           isVisible: true,
           vasRanking,

@@ -15,5 +15,7 @@ export { PropertyDetailsContainer } from '@/features/property/PropertyDetailsCon
 export { RoomListScreen } from '@/features/property/rooms/RoomListScreen';
 export { PropertyInfoWithRatingsHeader } from '@/features/property/rooms/header';
 export { Vas } from '@/features/services/catalogue/Vas';
+export { AllServices } from '@/features/services/catalogue/AllServices';
+export { VasThankyou } from '@/features/services/catalogue/VasThankyou';
 export { EnquirySent } from '@/features/booking/enquiry-sent';
 export { BookingSuccess } from '@/features/booking/success';

@@ -230,11 +230,11 @@ export const screens = {
   // Value-added services
   ZLBrowserView: placeholder,
   WeCommWebView: placeholder,
-  AllServices: placeholder,
+  AllServices: lazyScreen(features, 'AllServices'),
   FXRate: placeholder,
   RemittanceJourney: placeholder,
   Vas: lazyScreen(features, 'Vas'),
-  VasThankyou: placeholder,
+  VasThankyou: lazyScreen(features, 'VasThankyou'),
   VasWebview: placeholder,
   Tawlen: placeholder,
   ZLWebView: placeholder,

@@ -179,6 +179,13 @@ export interface VasParams {
   from?: string;
 }
 
+/** The service thank-you page: the service as the request words it, next steps, related services. */
+export interface VasThankyouParams {
+  source?: string;
+  whatsNext?: string[];
+  relatedServices?: string[];
+}
+
 export interface HtmlContentParams {
   title?: string;
   url?: string;
@@ -296,7 +303,7 @@ export type RootStackParamList = DevParamList & {
   FXRate: undefined;
   RemittanceJourney: undefined;
   Vas: VasParams;
-  VasThankyou: PlainRecord | undefined;
+  VasThankyou: VasThankyouParams | undefined;
   VasWebview: VasParams | undefined;
   Tawlen: undefined;
   CostOfLiving: undefined;
