@@ -64,6 +64,8 @@ export const settingsFromEnv = () => ({
   SUPPORT_EMAIL: pick('SUPPORT_EMAIL', 'support@example.com'),
   // Partner sites that service pages hand the student to (the food-ordering, job and course partners).
   PARTNER_HOSTS: pick('PARTNER_HOSTS', '127.0.0.1,localhost'),
+  // Hosts of the virtual tours and videos the gallery opens.
+  MEDIA_HOSTS: pick('MEDIA_HOSTS', '127.0.0.1,localhost'),
 });
 
 export type BuildSettings = ReturnType<typeof settingsFromEnv>;

@@ -66,6 +66,8 @@ export interface Settings {
   SUPPORT_EMAIL: string;
   /** Hosts whose https pages the service pages' partner links may open (subdomains included). */
   PARTNER_HOSTS: string[];
+  /** Hosts whose https tours and videos the gallery may open (subdomains included). */
+  MEDIA_HOSTS: string[];
 }
 
 export class SettingsError extends Error {}
@@ -152,6 +154,7 @@ export function parseSettings(raw: Raw): Settings {
     LISTING_ENQUIRY_FACTOR: text(raw, 'LISTING_ENQUIRY_FACTOR'),
     SUPPORT_EMAIL: text(raw, 'SUPPORT_EMAIL').trim(),
     PARTNER_HOSTS: list(raw, 'PARTNER_HOSTS'),
+    MEDIA_HOSTS: list(raw, 'MEDIA_HOSTS'),
   };
 }
 

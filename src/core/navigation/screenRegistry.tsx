@@ -187,7 +187,7 @@ export const screens = {
   PropertyDetails: lazyScreen(features, 'PropertyDetailsContainer'),
   RoomList: lazyScreen(features, 'RoomListScreen'),
   RoomDetails: placeholder,
-  Gallery: placeholder,
+  Gallery: lazyScreen(features, 'GalleryScreen'),
   Tourlink: placeholder,
   GalleryVideo: placeholder,
   PropertyMapView: placeholder,

@@ -129,6 +129,21 @@ export interface GalleryParams extends PropertyScopedParams {
   citySlug?: string;
 }
 
+/** The tour and video screens: the address to show (checked against the tour and video hosts there). */
+export interface MediaSourceParams extends PropertyScopedParams {
+  source?: string;
+}
+
+/** The booking a review is written for, as the bookings screen hands it over. */
+export interface ReviewBookingParams extends PlainRecord {
+  thumbnail?: { url?: string };
+  name?: string;
+  roomType?: string;
+  bookingDetails?: readonly { id: string; label: string; value: string }[];
+  bookingId: string;
+  uniqueId: string;
+}
+
 export interface PropertyMapViewParams extends PropertyScopedParams {
   universitySlug?: string;
 }
@@ -272,11 +287,11 @@ export type RootStackParamList = DevParamList & {
   RoomList: RoomListParams;
   RoomDetails: RoomDetailsParams;
   Gallery: GalleryParams;
-  Tourlink: GalleryParams;
-  GalleryVideo: GalleryParams;
+  Tourlink: MediaSourceParams;
+  GalleryVideo: MediaSourceParams;
   PropertyMapView: PropertyMapViewParams;
   Reviews: PropertyScopedParams;
-  AddReview: PropertyScopedParams;
+  AddReview: { data: ReviewBookingParams };
   // Enquiry, booking and payment
   Enquiry: LeadFormParams | undefined;
   EnquiryAllScreen: PlainRecord | undefined;
