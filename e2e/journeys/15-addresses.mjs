@@ -49,12 +49,12 @@ const REACHABLE = [
   ['/CompareScreenStack', either('CompareScreenStack')],
   ['/FAVORITES', either('FAVORITES')],
   ['/AllServices', either('AllServices')],
-  ['/Vas/sim-card/uk/SIM%20Card', either('Vas')],
+  ['/Vas/sim-card/uk/SIM%20Card', [...either('Vas'), 'text=SIM Card']],
   ['/FXRate', either('FXRate')],
   ['/WeCommWebView', either('WeCommWebView')],
   ['/Tawlen', either('Tawlen')],
-  ['/home/GUARANTOR', either('GUARANTOR')],
-  ['/home/REMITTANCE', either('REMITTANCE')],
+  ['/GUARANTOR', either('GUARANTOR')],
+  ['/REMITTANCE', either('REMITTANCE')],
   ['/RemittanceJourney', either('RemittanceJourney')],
   ['/CostOfLiving', either('CostOfLiving')],
   ['/CostCalculator', either('CostCalculator')],
@@ -98,7 +98,9 @@ const BAD_ADDRESS = /undefined|\[object|=>|%5Bobject/i;
 
 async function shows(page, ids, label) {
   const list = Array.isArray(ids) ? ids : [ids];
-  const locator = page.locator(list.map((id) => `[data-testid="${id}"]`).join(', ')).first();
+  // A test id, or "text=…" for a built screen known by its title.
+  const one = (id) => (id.startsWith('text=') ? page.getByText(id.slice(5), { exact: true }) : page.getByTestId(id));
+  const locator = list.slice(1).reduce((acc, id) => acc.or(one(id)), one(list[0])).first();
   await locator.waitFor({ state: 'attached', timeout: 15000 }).catch(() => {
     throw new Error(`${label}: none of ${list.join(', ')} appeared`);
   });
@@ -130,12 +132,15 @@ export default async function ({ newPage, baseUrl, shot }) {
   for (const address of REFUSED) {
     await page.goto(`${baseUrl}${address}`);
     await shows(page, placeholder('Home'), `${address} (refused)`);
-    assert.equal(await page.getByTestId(/^placeholder-(?!Home$)/).count(), 0, `${address}: nothing but Home opened`);
+    assert.equal(await page.getByTestId(/^placeholder-(?!Home$|route-name$|params$|param-)/).count(), 0, `${address}: nothing but Home opened`);
   }
   await shot(page, 'addresses-refused-home');
 
   // Signed out, a screen that needs a session lands on Home too.
+  await page.close();
   const guest = await newPage();
+  // The pages of one journey share their storage: this one starts from an empty store.
+  await guest.addInitScript(() => window.localStorage.clear());
   await guest.goto(`${baseUrl}/FAVORITES`);
   await shows(guest, placeholder('Home'), '/FAVORITES signed out');
 }
