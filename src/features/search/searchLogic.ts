@@ -64,7 +64,9 @@ export interface HeldPick {
   kind: PickKind | null;
 }
 
-const present = <T>(list: Maybe<Maybe<T>[]>): T[] => (list ?? []).filter((x): x is T => x != null);
+/** The records of a reply list; anything else (a list of the wrong type, a text, a number) gives none. */
+const present = <T>(list: Maybe<Maybe<T>[]>): T[] =>
+  Array.isArray(list) ? list.filter((x): x is T => x != null && typeof x === 'object') : [];
 
 // ---------------------------------------------------------------------------------------------
 // Country tabs

@@ -87,6 +87,20 @@ describe('the keyword search', () => {
     expect(await t.findByTestId('City_1')).toBeTruthy();
   });
 
+  it('a search that fails says so with "Try again" (not the no-results text) and asks again', async () => {
+    const t = open();
+    fireEvent.changeText(t.getByTestId('Search_Bar'), 'lon');
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await waitFor(() => expect(t.searches()).toHaveLength(1));
+    await act(async () => t.searches()[0].fail());
+    expect(await t.findByTestId('search-error')).toBeTruthy();
+    fireEvent.press(t.getByTestId('Search_Try_Again'));
+    await waitFor(() => expect(t.searches()).toHaveLength(2));
+    await act(async () => t.searches()[1].reply(FOUND));
+    expect(await t.findByTestId('City_1')).toBeTruthy();
+    expect(t.queryByTestId('search-error')).toBeNull();
+  });
+
   it('sends nothing for text cleared before it settled, nor after the screen closed', async () => {
     const t = open();
     const box = t.getByTestId('Search_Bar');

@@ -153,4 +153,47 @@ describe('the university search screen', () => {
     );
     expect(await t.findByText('No University Found')).toBeTruthy();
   });
+
+  it.each([
+    ['a network failure', (op: { fail: (m?: string) => void }) => op.fail()],
+    ['a server error', (op: { fail: (m?: string) => void }) => op.fail('Internal server error')],
+  ])('after %s says so with "Try again", not "No University Found", and asks again', async (_case, answer) => {
+    const t = open();
+    fireEvent.changeText(t.getByTestId('Search_Bar'), 'uc');
+    act(() => jest.advanceTimersByTime(UNIVERSITY_SEARCH_DEBOUNCE_MS));
+    await waitFor(() => expect(t.named('searchUniversities')).toHaveLength(1));
+    await act(async () => answer(t.named('searchUniversities')[0] as never));
+    expect(await t.findByTestId('search-error')).toBeTruthy();
+    expect(t.queryByText('No University Found')).toBeNull();
+    fireEvent.press(t.getByTestId('Search_Try_Again'));
+    await waitFor(() => expect(t.named('searchUniversities')).toHaveLength(2));
+  });
+
+  it('takes a reply of the wrong types without a throw', async () => {
+    const t = open();
+    fireEvent.changeText(t.getByTestId('Search_Bar'), 'uc');
+    act(() => jest.advanceTimersByTime(UNIVERSITY_SEARCH_DEBOUNCE_MS));
+    await waitFor(() => expect(t.named('searchUniversities')).toHaveLength(1));
+    // The cache reports the entries that do not fit the document.
+    const cacheError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const cacheWarning = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await act(async () =>
+      t.named('searchUniversities')[0].reply({
+        searchByKeywords: {
+          __typename: 'SearchByKeywordsResponse',
+          data: { __typename: 'SearchByKeywordsData', universities: [5, null] },
+        },
+      }),
+    );
+    await act(async () => {});
+    expect(
+      [...cacheError.mock.calls, ...cacheWarning.mock.calls].every((c) => String(c[0]).includes('go.apollo.dev')),
+    ).toBe(true);
+    expect(cacheError.mock.calls.length + cacheWarning.mock.calls.length).toBeGreaterThan(0);
+    cacheError.mockRestore();
+    cacheWarning.mockRestore();
+    // The screen stands, with no result rows drawn from the junk entries.
+    expect(t.getByTestId('screen-UniversitySearch')).toBeTruthy();
+    expect(t.queryByTestId('University_1')).toBeNull();
+  });
 });

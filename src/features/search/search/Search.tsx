@@ -7,6 +7,7 @@ import { trackEvent } from '@/core/analytics';
 import { FilledButton, Loader } from '@/ui/buttons';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import { MainRegion } from '@/ui/a11y';
+import { SearchErrorState } from '@/features/search/search-results/SearchErrorState';
 import { headingProps } from '@/ui/typography/heading';
 import { SearchBox } from '@/ui/search';
 import TestIds, { testProps } from '@/ui/test-ids';
@@ -154,6 +155,8 @@ export function Search({ navigation, route }: SearchProps) {
             <CountryTabs tabs={s.tabs} selectedTab={s.selectedTab} onSelect={s.setSelectedTab} />
             {s.countriesLoading ? (
               <Loader />
+            ) : s.countriesFailed ? (
+              <SearchErrorState onRetry={s.retryCountries} testID="countries-error" />
             ) : s.selectedTab ? (
               <ScrollView contentContainerStyle={styles.panel} keyboardShouldPersistTaps="always" testID="browse-panel">
                 <PopularSection
@@ -198,7 +201,9 @@ export function Search({ navigation, route }: SearchProps) {
           </>
         ) : (
           <View style={{ flex: 1 }} testID="search-results">
-            {sections && sections.length > 0 ? (
+            {s.searchFailed ? (
+              <SearchErrorState onRetry={s.retrySearch} />
+            ) : sections && sections.length > 0 ? (
               <SearchResults<Row, Section>
                 sections={sections}
                 renderItem={renderResult}

@@ -98,6 +98,18 @@ export function useDestinationSearch(navigation: Navigation, params: SearchRoute
   });
   const reply = search.data?.searchByKeywords?.data;
   const failed = Boolean(search.error);
+  // A search that could not be answered (server error, too many requests, a page that is not a
+  // reply, a cut-off or aborted reply) shows as such, never as "nothing found".
+  const searchFailed = debounced !== '' && failed && !search.loading;
+  const { refetch: refetchSearch } = search;
+  const retrySearch = useCallback(() => {
+    refetchSearch().catch(() => {});
+  }, [refetchSearch]);
+  const countriesFailed = Boolean(countries.error) && !countries.loading && !countries.data;
+  const { refetch: refetchCountries } = countries;
+  const retryCountries = useCallback(() => {
+    refetchCountries().catch(() => {});
+  }, [refetchCountries]);
   // Each new state of the search (a reply, its loading flag, a failure) may replace the sections.
   const [seen, setSeen] = useState<{ reply: unknown; loading: boolean; failed: boolean } | null>(null);
   if (
@@ -201,6 +213,10 @@ export function useDestinationSearch(navigation: Navigation, params: SearchRoute
     selectedTab,
     setSelectedTab,
     countriesLoading: countries.loading && !countries.data,
+    countriesFailed,
+    retryCountries,
+    searchFailed,
+    retrySearch,
     panel,
     searchText,
     setSearchText,

@@ -13,6 +13,7 @@ import {
   type SelectedLocation,
 } from '@/core/state';
 import { MainRegion } from '@/ui/a11y';
+import { SearchErrorState } from '@/features/search/search-results/SearchErrorState';
 import { ButtonWithDarkBG } from '@/ui/buttons';
 import { HeaderTitle } from '@/ui/headers';
 import { IconNames } from '@/ui/icons';
@@ -82,13 +83,21 @@ export function UniversitySearch({ navigation, route }: UniversitySearchProps) {
   });
   const universities = search.data?.searchByKeywords?.data?.universities;
   const failed = Boolean(search.error);
+  // A search that could not be answered shows as such, never as "No University Found".
+  const searchFailed = debounced !== '' && failed && !search.loading;
+  const { refetch: refetchSearch } = search;
+  const retrySearch = useCallback(() => {
+    refetchSearch().catch(() => {});
+  }, [refetchSearch]);
   const [seen, setSeen] = useState<{ reply: unknown; loading: boolean; failed: boolean } | null>(null);
   if (
     debounced !== '' &&
     (!seen || seen.reply !== universities || seen.loading !== search.loading || seen.failed !== failed)
   ) {
     setSeen({ reply: universities, loading: search.loading, failed });
-    const found = (universities ?? []).filter((u): u is NonNullable<typeof u> => u != null) as UniversityEntry[];
+    const found = (Array.isArray(universities) ? universities : []).filter(
+      (u): u is NonNullable<typeof u> => u != null && typeof u === 'object',
+    ) as UniversityEntry[];
     if (!failed && search.data) {
       if (found.length > 0) setSections([{ data: found }]);
       else if (!search.loading) setSections([]);
@@ -216,7 +225,9 @@ export function UniversitySearch({ navigation, route }: UniversitySearchProps) {
         </View>
       ) : null}
       {rememberedUniversity ? <SeparatorWithLine height={16} /> : null}
-      {searchText !== '' && sections ? (
+      {searchText !== '' && searchFailed ? (
+        <SearchErrorState onRetry={retrySearch} />
+      ) : searchText !== '' && sections ? (
         sections.length > 0 ? (
           <View style={styles.results}>
             <AppText allowFontScaling={false} style={styles.resultsHeader}>
