@@ -53,11 +53,7 @@ export const CountryTab = memo(function CountryTab({ country, selectedTab, onPre
       accessibilityState={{ selected: marked }}
       aria-selected={marked}
       testID={withSuffix(TestIds.Country, position)}
-      {...textControlName(
-        info?.label ?? country.country ?? undefined,
-        withSuffix(TestIds.Country, position),
-        country.country ?? undefined,
-      )}
+      {...textControlName(info?.label ?? country.country ?? undefined, withSuffix(TestIds.Country, position))}
     >
       {info ? <Flag code={info.code} size={FLAG_SIZE} /> : null}
       {info ? (
