@@ -32,6 +32,21 @@ export type AddRecentPropertyInput = {
   propertySlug?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
 };
 
+export type AddReviewByBookingIdInput = {
+  /** The session token of the student who made the booking. */
+  Authorization: Scalars['String']['input'];
+  bookingId: Scalars['String']['input'];
+  comments: Scalars['String']['input'];
+  /** Seven category ratings, then the overall rating. */
+  reviews: Array<ReviewsForBooking>;
+  /** The booking system's reference of the booking. */
+  uniqueId: Scalars['String']['input'];
+};
+
+export type AddReviewByBookingIdResult = {
+  data: Maybe<BookingReviewData>;
+};
+
 export type AppConfig = {
   androidAppIcon: Maybe<Scalars['String']['output']>;
   appVersion: Maybe<Scalars['String']['output']>;
@@ -231,6 +246,18 @@ export type BookingPartialUniversityInfo = {
   id?: InputMaybe<Scalars['String']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;
   startDate?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BookingReviewAnswer = {
+  order: Maybe<Scalars['Int']['output']>;
+  question: Maybe<Scalars['String']['output']>;
+  rating: Maybe<Scalars['Float']['output']>;
+};
+
+export type BookingReviewData = {
+  comment: Maybe<Scalars['String']['output']>;
+  propertyId: Maybe<Scalars['String']['output']>;
+  reviews: Maybe<Array<Maybe<BookingReviewAnswer>>>;
 };
 
 export type BookingStatus = {
@@ -523,6 +550,8 @@ export type ListingThumbnail = {
 export type Mutation = {
   /** Adds properties to the signed-in user's recently viewed list. */
   addRecentPropertyByUser: Maybe<RecentProperties>;
+  /** Records the student's review of one of their bookings (a later review replaces the earlier one). */
+  addReviewByBookingId: Maybe<AddReviewByBookingIdResult>;
   /** Submits a finished booking request. */
   bookNow: Maybe<BookNowResult>;
   /** Records an enquiry or a started booking and returns its id. */
@@ -550,6 +579,10 @@ export type Mutation = {
 
 export type MutationAddRecentPropertyByUserArgs = {
   input: AddRecentPropertyInput;
+};
+
+export type MutationAddReviewByBookingIdArgs = {
+  input: AddReviewByBookingIdInput;
 };
 
 export type MutationBookNowArgs = {
@@ -986,6 +1019,13 @@ export type ReviewVideo = {
 
 export type ReviewVideosResponse = {
   data: Maybe<Array<Maybe<ReviewVideo>>>;
+};
+
+/** One rating of a review: a category id ("AMENITIES" ... "VALUE_FOR_MONEY", "SAFE_SECURITY") or "overAll". */
+export type ReviewsForBooking = {
+  id: Scalars['String']['input'];
+  /** 0 to 5 in half steps; the overall rating is the mean of the seven categories. */
+  rating: Scalars['Float']['input'];
 };
 
 export type RoomAmenity = {
@@ -2245,6 +2285,24 @@ export type AddRecentPropertyByUserMutationVariables = Exact<{
 
 export type AddRecentPropertyByUserMutation = {
   addRecentPropertyByUser: { properties: Array<string | null> | null; email: string | null } | null;
+};
+
+export type AddReviewMutationVariables = Exact<{
+  Authorization: Scalars['String']['input'];
+  bookingId: Scalars['String']['input'];
+  comments: Scalars['String']['input'];
+  uniqueId: Scalars['String']['input'];
+  reviews: Array<ReviewsForBooking> | ReviewsForBooking;
+}>;
+
+export type AddReviewMutation = {
+  addReviewByBookingId: {
+    data: {
+      propertyId: string | null;
+      comment: string | null;
+      reviews: Array<{ question: string | null; order: number | null; rating: number | null } | null> | null;
+    } | null;
+  } | null;
 };
 
 export type GetLandingScreenDataQueryVariables = Exact<{ [key: string]: never }>;

@@ -21,6 +21,8 @@ export const DEV_LINK_PATHS: Record<string, string> = {
   // The first-run landing and the destination search, opened directly (browser journeys start there).
   LocationSearch: 'dev/landing',
   Search: 'dev/search',
+  // Add review for a booking given as `?data=<the booking's JSON>` (the bookings screen is not in yet).
+  AddReview: 'dev/add-review',
 };
 
 /** Development paths that open the home area on a given tab (browser journeys start there). */

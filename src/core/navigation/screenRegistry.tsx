@@ -192,7 +192,7 @@ export const screens = {
   GalleryVideo: placeholder,
   PropertyMapView: placeholder,
   Reviews: placeholder,
-  AddReview: placeholder,
+  AddReview: lazyScreen(features, 'AddReview'),
   // Sign-in and onboarding
   CreateAccount: placeholder,
   VerifyOTP: placeholder,

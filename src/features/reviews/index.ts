@@ -1,0 +1,2 @@
+export { AddReviewScreen as AddReview } from './AddReviewScreen';
+export { readReviewBooking, overallRating, reviewsToSend, RATING_TYPES } from './reviewData';
