@@ -38,7 +38,8 @@ export const settingsFromEnv = () => ({
   SSL_PINS_EXPIRY: pick('SSL_PINS_EXPIRY'),
   SSL_PINNED_DOMAIN: pick('SSL_PINNED_DOMAIN'),
   GUIDED_INTRO_IMAGE_URL: pick('GUIDED_INTRO_IMAGE_URL'),
-  WEB_ORIGIN: pick('WEB_ORIGIN', 'http://127.0.0.1:8081'),
+  // The back end serves stand-ins of the maker's pages ("/services/<slug>") in development.
+  WEB_ORIGIN: pick('WEB_ORIGIN', BACKEND),
   WEB_HOSTS: pick('WEB_HOSTS', '127.0.0.1,localhost'),
   LINK_HOSTS: pick('LINK_HOSTS', '127.0.0.1'),
   CSP_SCRIPT_HOSTS: pick('CSP_SCRIPT_HOSTS', "'self'"),

@@ -129,21 +129,6 @@ export interface GalleryParams extends PropertyScopedParams {
   citySlug?: string;
 }
 
-/** The tour and video screens: the address to show (checked against the tour and video hosts there). */
-export interface MediaSourceParams extends PropertyScopedParams {
-  source?: string;
-}
-
-/** The booking a review is written for, as the bookings screen hands it over. */
-export interface ReviewBookingParams extends PlainRecord {
-  thumbnail?: { url?: string };
-  name?: string;
-  roomType?: string;
-  bookingDetails?: readonly { id: string; label: string; value: string }[];
-  bookingId: string;
-  uniqueId: string;
-}
-
 export interface PropertyMapViewParams extends PropertyScopedParams {
   universitySlug?: string;
 }
@@ -180,10 +165,21 @@ export interface BookingSuccessParams {
   propDetailsFetch?: Omit<EnquirySentParams, 'from'>;
 }
 
+/** The fields of an offer banner that a web hand-off reads. */
+export interface WebBannerParams extends PlainRecord {
+  redirectionURL?: string;
+  authentication?: boolean;
+  sendToken?: boolean;
+}
+
 export interface WebPageParams {
   uri?: string;
   source?: string;
   title?: string;
+  /** The banner whose page opens (from the banner router only; outside params never carry one). */
+  banner?: WebBannerParams;
+  /** A new slug opens the page again. */
+  slug?: string;
 }
 
 export interface VasParams {
@@ -287,11 +283,11 @@ export type RootStackParamList = DevParamList & {
   RoomList: RoomListParams;
   RoomDetails: RoomDetailsParams;
   Gallery: GalleryParams;
-  Tourlink: MediaSourceParams;
-  GalleryVideo: MediaSourceParams;
+  Tourlink: GalleryParams;
+  GalleryVideo: GalleryParams;
   PropertyMapView: PropertyMapViewParams;
   Reviews: PropertyScopedParams;
-  AddReview: { data: ReviewBookingParams };
+  AddReview: PropertyScopedParams;
   // Enquiry, booking and payment
   Enquiry: LeadFormParams | undefined;
   EnquiryAllScreen: PlainRecord | undefined;

@@ -8,12 +8,12 @@ const UNSAFE_CHARS = /[\\\s\u0000-\u001f\u007f]/;
 const isLoopback = (host: string) => host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
 
 /**
- * The address a partner link from page data may open, or null. Only https addresses of the
- * partner hosts (the PARTNER_HOSTS setting, subdomains included) open; http only on this machine's
- * loopback, for development, and its host must be listed too. No credentials in the address.
- * The normalised address returned is the one whose host was checked.
+ * A web address as it may be opened, or null: https (http only on this machine's loopback, for
+ * development), no credentials, no smuggling characters, and, when `hosts` is given, a host on
+ * that list (subdomains included). The normalised address returned is the one whose host was
+ * checked.
  */
-export function allowedPartnerUrl(link: unknown, hosts: readonly string[] = settings.PARTNER_HOSTS): string | null {
+export function checkedWebUrl(link: unknown, hosts: readonly string[] | null): string | null {
   if (typeof link !== 'string' || link.length > MAX_URL_LENGTH || UNSAFE_CHARS.test(link)) return null;
   const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(link)?.[1];
   if (authority === undefined || authority.includes('@')) return null;
@@ -25,9 +25,13 @@ export function allowedPartnerUrl(link: unknown, hosts: readonly string[] = sett
   }
   if (url.username || url.password) return null;
   const secure = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
-  if (!secure || !hostAllowed(url.hostname, hosts)) return null;
+  if (!secure || (hosts !== null && !hostAllowed(url.hostname, hosts))) return null;
   return url.href;
 }
+
+/** The address a partner link from page data may open (on the PARTNER_HOSTS hosts), or null. */
+export const allowedPartnerUrl = (link: unknown, hosts: readonly string[] = settings.PARTNER_HOSTS): string | null =>
+  checkedWebUrl(link, hosts);
 
 /** The partner link of a page country, else the "default" one (before the allow-list check). */
 export function partnerLinkFor(
