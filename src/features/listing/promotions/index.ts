@@ -1,3 +1,3 @@
-export { ListingPromotion } from './ListingPromotion';
-export { requestCallbackBody, useRequestCallback, CALLBACK_RESULT_HOLD_MS } from './useRequestCallback';
+export { ListingPromotion, LOGIN_FROM, openWhatsAppPromotion, whatsAppPromotionMessage } from './ListingPromotion';
+export { requestCallbackBody } from '@/features/callback';
 export { PROMOTION_CARDS, promotionFor, type PromotionCard } from './promotionCards';

@@ -1,0 +1,42 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { IDEMPOTENCY_HEADER, newIdempotencyKey } from '@/core/graphql/idempotency';
+import { useCommonApis } from '@/core/rest';
+import { ToastHelper } from '@/ui/toast';
+import { requestCallbackBody } from './requestCallbackBody';
+
+export const CALLBACK_ERROR = 'Something went wrong!!';
+
+/**
+ * One call-back request per intent. While a request runs further calls are ignored (`busy`); it
+ * resolves true only when the request succeeded. A failure shows the error toast (a 429, a repeat,
+ * is answered by the REST layer's notice) and leaves the key for a retry of the same intent, so
+ * a request whose reply was lost is not made twice; a success starts a new intent next time.
+ */
+export function useCallbackRequest() {
+  const { submitRequestCallBack } = useCommonApis();
+  const running = useRef(false);
+  const key = useRef<string | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const send = useCallback(async (): Promise<boolean> => {
+    if (running.current) return false;
+    running.current = true;
+    setBusy(true);
+    key.current ??= newIdempotencyKey();
+    try {
+      const result = await submitRequestCallBack(requestCallbackBody(), { [IDEMPOTENCY_HEADER]: key.current });
+      if (!result.isError) {
+        key.current = null;
+        return true;
+      }
+      if (result.code !== 429) ToastHelper.error({ heading: CALLBACK_ERROR });
+      return false;
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, [submitRequestCallBack]);
+
+  return { send, busy };
+}
