@@ -1,5 +1,3 @@
-import { settings } from '@/core/config/settings';
-
 export type ImageSizeValue = string | number;
 
 export interface ImageHosts {
@@ -118,9 +116,23 @@ export function createCloudfrontImgSrc(hosts: ImageHosts) {
   return cloudfrontImgSrc;
 }
 
+const NO_HOSTS: ImageHosts = { cdnHost: '', resizeCdn: '', proxyUrl: '' };
+let forBuild = createCloudfrontImgSrc(NO_HOSTS);
+
+/**
+ * The design system reads no app settings: the app sets this build's picture hosts once at start,
+ * before anything is drawn. Until then only https pictures are drawn, as they are.
+ */
+export function configureImageHosts(hosts: ImageHosts): void {
+  forBuild = createCloudfrontImgSrc(hosts);
+}
+
 /** The address of a resized copy of a picture, for this build's picture hosts. */
-export const cloudfrontImgSrc = createCloudfrontImgSrc({
-  cdnHost: settings.IMAGE_CDN_HOST,
-  resizeCdn: settings.IMAGE_RESIZE_CDN,
-  proxyUrl: settings.IMAGE_PROXY_URL,
-});
+export function cloudfrontImgSrc<T extends string | null | undefined>(
+  uri: T,
+  width: ImageSizeValue = '',
+  quality: ImageSizeValue = '',
+  format: string = 'auto',
+): T | string {
+  return forBuild(uri, width, quality, format);
+}

@@ -1,5 +1,5 @@
 export { Image } from './Image';
 export type { ImageProps } from './Image';
-export { cloudfrontImgSrc, createCloudfrontImgSrc, mergeQuery } from './cloudfrontImgSrc';
+export { cloudfrontImgSrc, configureImageHosts, createCloudfrontImgSrc, mergeQuery } from './cloudfrontImgSrc';
 export type { ImageHosts, ImageSizeValue } from './cloudfrontImgSrc';
 export { ImageBackground, type ImageBackgroundProps } from './ImageBackground';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { settings } from '@/core/config/settings';
 import { Image } from '@/ui/image/Image';
-import { cloudfrontImgSrc, createCloudfrontImgSrc, mergeQuery } from '@/ui/image/cloudfrontImgSrc';
+import { cloudfrontImgSrc, configureImageHosts, createCloudfrontImgSrc, mergeQuery } from '@/ui/image/cloudfrontImgSrc';
 
 const prod = createCloudfrontImgSrc({
   cdnHost: 'https://images.zelora.test',
@@ -77,6 +77,13 @@ describe('a picture on another host', () => {
 });
 
 describe('with the development hosts (the local back end on http)', () => {
+  beforeAll(() =>
+    configureImageHosts({
+      cdnHost: settings.IMAGE_CDN_HOST,
+      resizeCdn: settings.IMAGE_RESIZE_CDN,
+      proxyUrl: settings.IMAGE_PROXY_URL,
+    }),
+  );
   const backend = settings.IMAGE_CDN_HOST.replace(/\/media$/, '');
 
   it('resizes pictures of the back end and lets its other addresses through the proxy', () => {
