@@ -198,6 +198,7 @@ const SERVICES = [
   ['overseas-sim', 'International SIM Card', 10, false, 'sim-card'],
   ['travel-insurance', 'Travel Insurance', 11, true, 'health-insurance'],
   ['scholarships', 'Scholarships', 12, true, 'student-loan'],
+  ['bank-account', 'Student Bank Account', 13, true, 'money-transfer'],
 ];
 
 const GATEWAYS = { INR: 'razorpay', GBP: 'stripe', USD: 'stripe', EUR: 'worldpay', AUD: 'airwallex' };
