@@ -238,11 +238,19 @@ export default async function (ctx) {
   await shot(ctx, listing, 'rooms-card-enquiry-sent');
   await listing.close();
 
-  // 8. Without a university in the destination the card asks for one first.
+  // 8. Without a university in the destination the card asks for one first. The card enquired
+  //    about above now offers its rooms (the same browser keeps the enquired list), so the
+  //    journey enquires on a card that still reads "Enquire now".
   const asking = await openPage(ctx, { ...SIGNED_IN, [storageKey('@selectedLocation')]: JSON.stringify(LONDON) }, '/PropertyListing/PBSA');
   await asking.getByTestId('Property_Card_1').waitFor({ timeout: 25000 });
+  const enquiredCard = asking.getByTestId(`Enquire_Button_${cardSlug}`);
+  await enquiredCard.waitFor();
+  assert.equal((await enquiredCard.innerText()).trim(), 'View Rooms', 'an enquired property offers its rooms');
+  const fresh = asking.locator('[data-testid^="Enquire_Button_"]', { hasText: 'Enquire now' }).first();
+  await fresh.waitFor();
+  const freshSlug = (await fresh.getAttribute('data-testid')).replace('Enquire_Button_', '');
   await ctx.clearRequests();
-  await asking.locator('[data-testid^="Enquire_Button_"]').first().click();
+  await fresh.click();
   await asking.getByText('Please select university').waitFor({ timeout: 8000 });
   await asking.getByTestId('University_1').last().waitFor({ timeout: 8000 });
   await asking.getByTestId('Search_Bar').last().fill('zzzz');
@@ -255,6 +263,7 @@ export default async function (ctx) {
   await asking.getByTestId('screen-EnquirySent').waitFor({ timeout: 10000 });
   const [, other] = await rest(ctx, '/bookings/listing-enquire-mobile');
   assert.deepEqual(other.body.universityInfo, { id: '5dee38a0ee55cc7775b75cbd', name: 'Other' });
+  assert.equal(other.body.bookingInfo.slug, freshSlug, 'the enquiry names the card pressed');
   assert.equal((await ops(ctx, 'GetUniversitiesForCity')).length, 1, 'one university list for the city');
   await asking.close();
 }
