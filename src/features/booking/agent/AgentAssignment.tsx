@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Image, Linking, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
-import { whatsAppChatUrl, ContactBottomSheet, type ContactSheetHandle } from '@/core/contact';
+import { whatsAppChatUrl } from '@/core/contact';
 import { useAppContext } from '@/core/context';
 import { contactOwnerInfoVar, selectedLocationVar, userLocationVar } from '@/core/state';
 import { appAlert } from '@/ui/alert';
@@ -64,9 +64,8 @@ function Avatar({ uri }: { uri: string | null }) {
  */
 export function AgentAssignment({ propertyName, roomLevel }: AgentAssignmentProps) {
   const route = useRoute();
-  const { setContactOwnerName } = useAppContext();
+  const { setContactOwnerName, openCallChatModal } = useAppContext();
   const { stage, expert, lastAnswered, ended } = useExpertAssignment();
-  const callbackSheet = useRef<ContactSheetHandle | null>(null);
   const destination = selectedLocationVar();
 
   // The named expert feeds the other screens' chat events and the stored expert record.
@@ -84,7 +83,7 @@ export function AgentAssignment({ propertyName, roomLevel }: AgentAssignmentProp
   const save = () => openContactForm(lastAnswered?.name, lastAnswered?.agentContactNumber, destination?.countrySlug ?? undefined, route.name);
   const callback = () => {
     trackEvent('Schedule_callback_click_Thankyou_booknow', {});
-    callbackSheet.current?.present();
+    openCallChatModal();
   };
   const chat = () => {
     const place = selectedLocationVar();
@@ -147,7 +146,6 @@ export function AgentAssignment({ propertyName, roomLevel }: AgentAssignmentProp
         </View>
       ) : null}
       <WhatNextSection />
-      <ContactBottomSheet sheetRef={callbackSheet} />
     </View>
   );
 }

@@ -122,12 +122,13 @@ export function EnquirySentContent({ routeParams, from = 'Enquiry', compare = fa
   useBackToHomeArea(navigation);
   const target = compare ? null : (routeParams ?? null);
   const showKit = useThankYouOpening(target?.propertySlug);
-  const { details, similarTotal } = useEnquiryThankYou(target);
+  const { details, similarTotal, countedFilter } = useEnquiryThankYou(target);
   const roomLevel = !!target?.occupancy;
 
   const similar = () => {
     trackEvent('ViewSimilarProperty', {});
-    openListing(navigation, filterParamsOf(filterValuesVar()));
+    // The filter the count was made with: counting clears the stored one.
+    openListing(navigation, filterParamsOf(filterValuesVar()) ?? countedFilter ?? undefined);
   };
 
   return (

@@ -5,24 +5,51 @@ import { BackHandler } from 'react-native';
 import RouteNames from '@/core/navigation/routeNames';
 import type { AppNavigation, FilterValuesParams } from '@/core/navigation/types';
 
-/** Home: the Home tab of the home area. */
+/** Home: the Home tab of the home area, with the finished lead flow left behind. */
 export function goHome(navigation: AppNavigation): void {
-  navigation.navigate(
-    ...([
-      RouteNames.AppScreenStack,
-      { screen: RouteNames.HomeStack, params: { screen: RouteNames.Zelora, params: { screen: RouteNames.Home } } },
-    ] as never),
-  );
+  navigation.reset({
+    index: 0,
+    routes: [
+      {
+        name: RouteNames.AppScreenStack,
+        state: {
+          routes: [
+            {
+              name: RouteNames.HomeStack,
+              state: { routes: [{ name: RouteNames.Zelora, state: { routes: [{ name: RouteNames.Home }] } }] },
+            },
+          ],
+        },
+      },
+    ],
+  } as never);
 }
 
-/** The listing of the home area, above the tabs, with the given filter. */
+/**
+ * A fresh listing of the home area with the given filter, above the tabs: the finished lead flow
+ * is left behind, so going back from the listing leads Home, and a listing already open there
+ * does not keep its own filter.
+ */
 export function openListing(navigation: AppNavigation, filter: FilterValuesParams | undefined): void {
-  navigation.navigate(
-    ...([
-      RouteNames.AppScreenStack,
-      { screen: RouteNames.HomeStack, params: { screen: RouteNames.PropertyListing, params: filter ? { filter } : {} } },
-    ] as never),
-  );
+  navigation.reset({
+    index: 0,
+    routes: [
+      {
+        name: RouteNames.AppScreenStack,
+        state: {
+          routes: [
+            {
+              name: RouteNames.HomeStack,
+              state: {
+                index: 1,
+                routes: [{ name: RouteNames.Zelora }, { name: RouteNames.PropertyListing, params: { from: RouteNames.EnquirySent, ...(filter ? { filter } : {}) } }],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  } as never);
 }
 
 /**

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { FETCH_ROOM_AVAILABILITY_BY_SLUG } from '@/core/graphql';
 import { logger } from '@/core/logger';
+import type { FilterValuesParams } from '@/core/navigation/types';
 import { filterValuesVar, selectedLocationVar, userLocationVar } from '@/core/state';
 import { GET_SIMILAR_PROPERTIES_COUNT } from '../documents';
 import { filterParamsOf, similarFilter, type AvailabilityData } from './enquiryDetails';
@@ -19,6 +20,8 @@ export interface EnquiryThankYouData {
   details: AvailabilityData | null;
   /** The similar properties of the destination; null until counted. */
   similarTotal: number | null;
+  /** The stored filter values that were counted (the store is cleared once counted). */
+  countedFilter: FilterValuesParams | null;
 }
 
 /**
@@ -42,6 +45,7 @@ export function useEnquiryThankYou(target: EnquiryTarget | null): EnquiryThankYo
   });
   const details = data?.getPropertyDetailsBySlug?.data ?? null;
   const [similarTotal, setSimilarTotal] = useState<number | null>(null);
+  const [countedFilter, setCountedFilter] = useState<FilterValuesParams | null>(null);
   const counted = useRef<AvailabilityData | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -70,6 +74,7 @@ export function useEnquiryThankYou(target: EnquiryTarget | null): EnquiryThankYo
       .then(
         ({ data: count }) => {
           filterValuesVar(null);
+          if (mounted.current) setCountedFilter(stored);
           const total = count?.getPropertyListingByCitySlug?.data?.total;
           if (mounted.current && typeof total === 'number') setSimilarTotal(total);
         },
@@ -77,5 +82,5 @@ export function useEnquiryThankYou(target: EnquiryTarget | null): EnquiryThankYo
       );
   }, [client, details]);
 
-  return { details, similarTotal };
+  return { details, similarTotal, countedFilter };
 }
