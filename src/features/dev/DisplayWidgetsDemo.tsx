@@ -359,7 +359,7 @@ const styles = StyleSheet.create({
   caption: {
     fontFamily: Fonts.JakartaRegular,
     fontSize: size12,
-    color: Palette.graySubtitle,
+    color: Palette.grayPrimary,
     marginTop: 2,
     marginBottom: 12,
   },
@@ -382,7 +382,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   log: { fontFamily: Fonts.JakartaMedium, fontSize: size12, color: Palette.blue300, marginTop: 12 },
-  note: { fontFamily: Fonts.JakartaRegular, fontSize: size12, color: Palette.graySubtitle, marginLeft: 12 },
+  note: { fontFamily: Fonts.JakartaRegular, fontSize: size12, color: Palette.grayPrimary, marginLeft: 12 },
   noIndent: { marginLeft: 0 },
   starRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   left: { alignSelf: 'flex-start' },

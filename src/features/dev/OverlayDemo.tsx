@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { appContextDefaults, useAppContext } from '@/core/context';
+import { textControlName } from '@/ui/a11y';
 import { BottomSheet, BottomSheetHost, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { FilledButton, NativeButton, OutlineButton } from '@/ui/buttons';
 import { FormController, FormTextInput } from '@/ui/form';
@@ -161,7 +162,7 @@ export function OverlayDemo() {
             key={option}
             style={[styles.option, option === intake && styles.optionChosen]}
             testID={`${TestIds.Intake}_${index + 1}`}
-            accessibilityLabel={`${TestIds.Intake}_${index + 1}`}
+            {...textControlName(option, `${TestIds.Intake}_${index + 1}`)}
             onPress={() => {
               setIntake(option);
               sheetRef.current?.dismiss();
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   formTitle: { marginTop: 8, marginBottom: 12, color: Palette.blackOlive },
-  sheetNote: { color: Palette.graySubtitle, marginBottom: 12 },
+  sheetNote: { color: Palette.grayPrimary, marginBottom: 12 },
   option: {
     paddingVertical: 14,
     paddingHorizontal: 16,

@@ -53,7 +53,7 @@ export const Row = styled(HorizontalContainer)`
 `;
 
 export const Caption = styled(SubtitlePrimarySmall)`
-  color: ${Palette.graySubtitle};
+  color: ${Palette.grayPrimary};
   font-family: ${Fonts.JakartaRegular};
   font-size: ${size11}px;
   line-height: 14px;
@@ -134,7 +134,7 @@ export const ButtonStack = styled.View`
 
 export const ButtonCaption = styled(SubtitlePrimarySmall)`
   margin-bottom: ${Vertical.space1}px;
-  color: ${Palette.graySubtitle};
+  color: ${Palette.grayPrimary};
   font-family: ${Fonts.JakartaMedium};
   font-size: ${size12}px;
 `;

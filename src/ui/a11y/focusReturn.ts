@@ -17,6 +17,15 @@ export const createFocusReturn = (): FocusReturn => ({
   restore() {},
 });
 
+/**
+ * Keeps Tab and Shift+Tab inside an open overlay on the web: from its last control Tab goes to
+ * its first and back. `roots` gives the overlay's host elements (in reading order) when asked;
+ * the latest trap set wins. Returns the function that lifts the trap.
+ */
+export function trapFocus(_roots: () => unknown[]): () => void {
+  return () => {};
+}
+
 /** Runs `onEscape` when Escape is pressed while `active`; the latest active listener wins. */
 export function listenForEscape(_onEscape: () => void): () => void {
   return () => {};

@@ -20,7 +20,7 @@ import {
 } from 'react';
 import { BackHandler, type LayoutChangeEvent, View } from 'react-native';
 
-import { createFocusReturn, listenForEscape } from '@/ui/a11y/focusReturn';
+import { createFocusReturn, listenForEscape, trapFocus } from '@/ui/a11y/focusReturn';
 import { BottomSheetContent, Header, HeaderTitle, TitleContainer } from './BottomSheet.styles';
 import { CONTENT_PADDING, DEFAULT_HANDLE_HEIGHT, type SheetMeasures, contentMaxHeight, sheetHeight } from './sheetLayout';
 
@@ -84,6 +84,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const modalRef = useRef<BottomSheetModal<unknown>>(null);
   const focusTarget = useRef<View>(null);
+  const handleBox = useRef<View>(null);
   const [focusReturn] = useState(createFocusReturn);
   const [isOpen, setOpen] = useState(false);
   const [measures, setMeasures] = useState<SheetMeasures>({
@@ -109,7 +110,7 @@ export function BottomSheet({
   const handleComponent = useMemo(() => {
     function MeasuredHandle(props: BottomSheetHandleProps & ComponentProps<typeof BottomSheetHandle>) {
       return (
-        <View onLayout={(e) => setMeasure('handle', e.nativeEvent.layout.height)}>
+        <View ref={handleBox} onLayout={(e) => setMeasure('handle', e.nativeEvent.layout.height)}>
           <BottomSheetHandle {...props} accessibilityRole="button" accessibilityLabel="Close" />
         </View>
       );
@@ -137,6 +138,9 @@ export function BottomSheet({
         focusReturn.remember();
         setOpen(true);
         modalRef.current?.present(data);
+        // Keyboard users continue inside the sheet, from its top, as soon as its content is in
+        // (the kit reports the sheet open only once it has slid up, a second later).
+        focusReturn.enter(focusTarget);
       },
       dismiss: () => modalRef.current?.dismiss(),
       close: () => modalRef.current?.close(),
@@ -151,14 +155,10 @@ export function BottomSheet({
 
   const handleChange = useCallback<NonNullable<ModalProps['onChange']>>(
     (index, position, type) => {
-      if (index >= 0) {
-        setOpen(true);
-        // Keyboard users continue inside the sheet, from its top.
-        focusReturn.enter(focusTarget);
-      }
+      if (index >= 0) setOpen(true);
       onChange?.(index, position, type);
     },
-    [onChange, focusReturn],
+    [onChange],
   );
   const handleDismiss = useCallback(() => {
     setOpen(false);
@@ -168,6 +168,18 @@ export function BottomSheet({
 
   // While open, Escape closes the sheet (the upper one of two) on the web.
   useEffect(() => (isOpen ? listenForEscape(() => modalRef.current?.dismiss()) : undefined), [isOpen]);
+
+  // While open, Tab stays inside the sheet: its content (the dialog) and then its handle.
+  useEffect(
+    () =>
+      isOpen
+        ? trapFocus(() => {
+            const top = focusTarget.current as unknown as HTMLElement | null;
+            return [top?.closest?.('[role="dialog"]') ?? top?.parentElement ?? null, handleBox.current];
+          })
+        : undefined,
+    [isOpen],
+  );
 
   // While open, the back button closes this sheet (the latest listener runs first, so with two
   // sheets open the upper one goes first) instead of leaving the screen beneath it.

@@ -35,9 +35,10 @@ export function NativeButton({
   hitSlop,
   ...rest
 }: NativeButtonProps) {
+  // A button unless the caller gives another role (a tab, a radio, a link).
   if (disableRipple) {
     return (
-      <Pressable {...rest} hitSlop={hitSlop} disabled={disabled} style={style}>
+      <Pressable accessibilityRole="button" {...rest} hitSlop={hitSlop} disabled={disabled} style={style}>
         {children}
         <HitSlopArea hitSlop={hitSlop} />
       </Pressable>
@@ -45,6 +46,7 @@ export function NativeButton({
   }
   return (
     <Pressable
+      accessibilityRole="button"
       aria-busy={showLoader || undefined}
       {...rest}
       hitSlop={hitSlop}

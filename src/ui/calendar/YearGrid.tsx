@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { textControlName } from '@/ui/a11y/textControlName';
 import { toggleState } from '@/ui/a11y/toggleState';
 import { Icon, IconNames } from '@/ui/icons';
-import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { MonthDotContainer, MonthName, MonthNameContainer, MonthsContainer, YearLabelBold } from './Calendar.styles';
 import { ANIMATE_YEAR_SCROLL } from './yearGridScroll';

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { FilledButton, OutlineButton } from '@/ui/buttons';
 import { Icon, type IconName } from '@/ui/icons';
 import { Separator } from '@/ui/layout';
@@ -27,6 +29,11 @@ export interface StatusModalProps {
   /** Given to the filled button. */
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * What Escape does on the web. By default the outline button's press (the way out), or the
+   * filled button's when it is the only one; a waiting notice without buttons stays.
+   */
+  onRequestClose?: () => void;
 }
 
 const noop = () => {};
@@ -50,10 +57,22 @@ export function StatusModal({
   secondaryButtonOnPress = noop,
   testID = TestIds.PrimaryButton,
   accessibilityLabel,
+  onRequestClose,
 }: StatusModalProps) {
+  const onEscape =
+    onRequestClose ??
+    (secondaryButtonLabel ? secondaryButtonOnPress : primaryButtonLabel ? primaryButtonOnPress : noop);
   return (
     <ModalContainer>
-      <Modal visible={!!visible} animationType="fade" transparent onRequestClose={noop}>
+      {/* The back button does nothing on phones: the owner's buttons answer the modal. The web's
+          modal window keeps Tab inside, focuses its first button and gives focus back on close. */}
+      <Modal
+        visible={!!visible}
+        animationType="fade"
+        transparent
+        onRequestClose={Platform.OS === 'web' ? onEscape : noop}
+        aria-label={heading || undefined}
+      >
         <ModalContentContainer>
           <ModalBoxContainer accessibilityRole="alert">
             {iconName ? (

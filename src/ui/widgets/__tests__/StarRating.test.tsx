@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { StarRating } from '@/ui/widgets/star-rating/StarRating';
-import { ratingAt, starFill } from '@/ui/widgets/star-rating/starMath';
+import { ratingAfterKey, ratingAt, starFill } from '@/ui/widgets/star-rating/starMath';
 
 const fills = () =>
   [1, 2, 3, 4, 5].map((i) => {
@@ -87,5 +87,48 @@ describe('StarRating', () => {
     touch(70, 'responderMove');
     touch(75, 'responderMove');
     expect(onChange.mock.calls).toEqual([[2], [4]]);
+  });
+});
+
+describe('StarRating from the keyboard and a screen reader', () => {
+  it.each([
+    ['ArrowRight', 2, false, 3],
+    ['ArrowUp', 2.5, false, 3],
+    ['ArrowLeft', 2.5, false, 2],
+    ['ArrowDown', 1, false, 1],
+    ['ArrowRight', 5, false, 5],
+    ['ArrowRight', 2, true, 2.5],
+    ['ArrowLeft', 2, true, 1.5],
+    ['Home', 4, true, 0.5],
+    ['End', 1, false, 5],
+    ['ArrowRight', NaN, false, 1],
+    ['Enter', 2, false, undefined],
+  ])('%s from %p (halves: %p) asks for %p', (key, rating, halves, expected) => {
+    expect(ratingAfterKey(key, rating, 5, halves)).toBe(expected);
+  });
+
+  it('moves the rating with the arrow keys, Home and End, and with swipes up and down', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<StarRating rating={2} onChange={onChange} testID="rating" enableHalfStar />);
+    const row = () => screen.getByTestId('rating');
+    const key = (k: string) => fireEvent(row(), 'keyDown', { nativeEvent: { key: k }, preventDefault: jest.fn() });
+    key('ArrowRight');
+    expect(onChange).toHaveBeenLastCalledWith(2.5);
+    rerender(<StarRating rating={2.5} onChange={onChange} testID="rating" enableHalfStar />);
+    key('End');
+    expect(onChange).toHaveBeenLastCalledWith(5);
+    key('Tab');
+    expect(onChange).toHaveBeenCalledTimes(2);
+    fireEvent(row(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onChange).toHaveBeenLastCalledWith(4.5);
+  });
+
+  it('is a named, focusable adjustable with its value, and the read-only row takes no keys', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<StarRating rating={3} onChange={onChange} testID="rating" />);
+    expect(screen.getByRole('adjustable', { name: 'Rating' }).props).toMatchObject({ focusable: true, 'aria-valuenow': 3 });
+    rerender(<StarRating rating={3} onChange={onChange} testID="rating" disabled />);
+    fireEvent(screen.getByTestId('rating'), 'keyDown', { nativeEvent: { key: 'ArrowRight' } });
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,16 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
-import { ratingAt, starFill, type StarFill } from './starMath';
+import { ratingAfterKey, ratingAt, starFill, type StarFill } from './starMath';
 
 export interface StarRatingProps {
   /** Stars shown as filled; halves are drawn as half stars. */
@@ -27,6 +33,7 @@ export interface StarRatingProps {
 }
 
 const noop = () => {};
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 const Row = styled.View`
   flex-direction: row;
@@ -108,6 +115,30 @@ export function StarRating({
     [side, starCount, enableHalfStar, onChange],
   );
 
+  // The keyboard on the web (arrows, Home, End) and a screen reader's swipe up or down.
+  const choose = useCallback(
+    (next: number | undefined) => {
+      if (next === undefined || next === lastReported.current) return;
+      lastReported.current = next;
+      onChange(next);
+    },
+    [onChange],
+  );
+  const onKeyDown = useCallback(
+    (e: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+      const next = ratingAfterKey(e.nativeEvent.key, lastReported.current, starCount, enableHalfStar);
+      if (next === undefined) return;
+      e.preventDefault?.();
+      choose(next);
+    },
+    [starCount, enableHalfStar, choose],
+  );
+  const onAccessibilityAction = useCallback(
+    (e: AccessibilityActionEvent) =>
+      choose(ratingAfterKey(e.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft', lastReported.current, starCount, enableHalfStar)),
+    [starCount, enableHalfStar, choose],
+  );
+
   const stars = Array.from({ length: Math.max(0, starCount) }, (_, i) => (
     <Star key={i} index={i + 1} side={side} fill={starFill(rating, i + 1)} />
   ));
@@ -132,13 +163,18 @@ export function StarRating({
       ref={rowRef}
       style={starContainerStyles}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel || 'Rating'}
       accessibilityRole="adjustable"
       accessibilityValue={{ now: rating, min: 0, max: starCount }}
       aria-valuemin={0}
       aria-valuemax={starCount}
       aria-valuenow={rating}
       aria-valuetext={`${rating} out of ${starCount} stars`}
+      accessible
+      focusable
+      accessibilityActions={ADJUST_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      {...({ onKeyDown } as object)}
       onLayout={measure}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => enableSwiping}

@@ -25,3 +25,29 @@ export function ratingAt(x: number, starSize: number, starCount: number, halfSte
   const stepped = Math.ceil(raw / step - 1e-9) * step;
   return Math.min(starCount, Math.max(step, stepped));
 }
+
+/**
+ * The rating a key asks for: the arrows go one step (a star, or a half with `halfSteps`) up
+ * (right, up) or down (left, down) from the rating on the step grid, Home to the smallest step and
+ * End to the full count; undefined for any other key. As with touches, the lowest pick is one step.
+ */
+export function ratingAfterKey(key: string, rating: number, starCount: number, halfSteps: boolean): number | undefined {
+  const step = halfSteps ? 0.5 : 1;
+  if (starCount <= 0) return undefined;
+  const now = Number.isFinite(rating) ? rating : 0;
+  const clamp = (v: number) => Math.min(starCount, Math.max(step, v));
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return clamp(Math.floor(now / step + 1e-9) * step + step);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return clamp(Math.ceil(now / step - 1e-9) * step - step);
+    case 'Home':
+      return step;
+    case 'End':
+      return starCount;
+    default:
+      return undefined;
+  }
+}

@@ -12,7 +12,7 @@ import {
   resetChoices,
   type FilterChoices,
 } from '@/features/listing/filters/filter-screen/filterLogic';
-import { tapResult } from '@/features/listing/filters/controls/slider/sliderTap';
+import { tapResult } from '@/ui/slider/sliderTap';
 import { countAppliedFilters } from '@/features/listing/filterInput';
 
 const OPTIONS = optionsFrom({

@@ -13,6 +13,8 @@ import {
 import { Palette } from '@/ui/theme';
 import { RAIL_HEIGHT, THUMB_SIZE, sliderStyles as s } from './Slider.styles';
 import { tapResult } from './sliderTap';
+import { useThumbAccess } from './thumbAccess';
+import { sliderName, thumbStates } from './thumbNames';
 
 export interface SliderChange {
   low: number;
@@ -41,6 +43,11 @@ export interface SliderProps {
   /** "Distance": thumbs are set by taps (the nearer thumb jumps to the tapped value). */
   from?: string;
   testID?: string;
+  /**
+   * What the slider sets ("Price"): the thumbs are named "Minimum price" and "Maximum price" (one
+   * thumb: "Price"). Without it, `from` or the words of `testID` ("Price_Slider") name it.
+   */
+  accessibilityLabel?: string;
 }
 
 type TrackProps = { style: StyleProp<ViewStyle>; color: ColorValue; track: 'min' | 'mid' | 'max' };
@@ -65,6 +72,7 @@ function SliderView({
   color = Palette.primary,
   from,
   testID,
+  accessibilityLabel,
 }: SliderProps) {
   const [heldLow, setHeldLow] = useState(low ?? min);
   const [heldHigh, setHeldHigh] = useState(high ?? max);
@@ -115,6 +123,22 @@ function SliderView({
     [disableRange, onTouchEnd, onSliderTouchEnd],
   );
 
+  // Keyboard and screen readers on the web: named thumbs with their values; keys that move a
+  // thumb change the values, and letting the key go settles them as the end of a drag does.
+  const box = useRef<View>(null);
+  const thumbs = thumbStates(sliderName(accessibilityLabel, from, testID), min, max, heldLow, heldHigh, !disableRange);
+  useThumbAccess(box, {
+    thumbs,
+    rangeMin: min,
+    rangeMax: max,
+    step,
+    onKeyMove: (index, value) =>
+      index === 0 ? moved(Math.min(value, disableRange ? max : heldHigh), heldHigh) : moved(heldLow, Math.max(value, heldLow)),
+    onKeySettled: () => {
+      if (!disabled) settled(heldLow, heldHigh);
+    },
+  });
+
   // The tap layer of the distance slider.
   const width = useRef(0);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
@@ -160,7 +184,7 @@ function SliderView({
   };
 
   return (
-    <View style={[s.container, style]} onLayout={onLayout} testID={testID}>
+    <View ref={box} style={[s.container, style]} onLayout={onLayout} testID={testID}>
       {disableRange ? (
         <AssetSlider
           {...common}
@@ -177,13 +201,13 @@ function SliderView({
         />
       )}
       {from === 'Distance' ? (
+        // For fingers only: screen readers and the keyboard set the values on the thumbs.
         <Pressable
           style={s.tapLayer}
           onPress={onTap}
           disabled={disabled}
-          accessibilityRole="adjustable"
-          accessibilityLabel={from}
-          accessibilityValue={{ min, max, now: heldLow }}
+          accessible={false}
+          focusable={false}
           testID={testID ? `${testID}_tap` : undefined}
         />
       ) : null}
