@@ -26,6 +26,7 @@ const THROTTLE = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput
 const CPU_SLOWDOWN = 4;
 const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 const PROPERTY_LINK = '/property/aster-bloomsbury-london/IN/1';
+const SECOND_PROPERTY_LINK = '/property/shoreditch-court-london/IN/1';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (n) => `${Math.round(n / 1024)} KB`;
@@ -139,7 +140,7 @@ async function timeTo(path, testId, { throttled, store, runs }) {
  * The listing opened from its address with cold caches, then again in the same browser (every file
  * cached): the price of a first visit's downloads, the feature chunk's among them.
  */
-async function lazyOpenCost(runs) {
+async function listingRevisitCost(runs) {
   const extra = [];
   for (let i = 0; i < runs; i++) {
     const { context, page } = await coldPage({ store: { '@selectedLocation': LONDON } });
@@ -154,6 +155,49 @@ async function lazyOpenCost(runs) {
     await context.close();
   }
   return median(extra);
+}
+
+/**
+ * A lazy screen opened inside the page, the first time and again: a cold page draws its first
+ * screen, then at once (as a quick tap would, while the background download of the feature chunk
+ * has only just begun) opens a property page in the same page, the way the app follows an address
+ * (a history entry and popstate: the navigator resets to the address's screen), then from there a
+ * second property (a new screen of the same kind). Both opens fetch their own property's details,
+ * so what the first costs more is the chunk and the screens' first mount. Unthrottled.
+ */
+async function lazyScreenOpens(runs) {
+  const firsts = [];
+  const seconds = [];
+  // Time from the address change until the title is drawn (and is not the previous page's).
+  const openInPage = (page, path, previousTitle = null) =>
+    page.evaluate(
+      ([to, previous]) =>
+        new Promise((resolve, reject) => {
+          const t0 = performance.now();
+          history.pushState(null, '', to);
+          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+          const timer = setTimeout(() => reject(new Error(`${to} drew no title`)), 60000);
+          const check = () => {
+            const title = document.querySelector('[data-testid="PDP_Title"]');
+            if (title && title.textContent !== previous) {
+              clearTimeout(timer);
+              resolve(performance.now() - t0);
+            } else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      [path, previousTitle],
+    );
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await coldPage();
+    await page.goto(`${appUrl}/`);
+    await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, null, { timeout: 60000 });
+    firsts.push(await openInPage(page, PROPERTY_LINK));
+    const title = await page.getByTestId('PDP_Title').first().textContent();
+    seconds.push(await openInPage(page, SECOND_PROPERTY_LINK, title));
+    await context.close();
+  }
+  return { first: median(firsts), second: median(seconds), extra: median(firsts.map((f, i) => f - seconds[i])) };
 }
 
 const lines = [];
@@ -175,7 +219,8 @@ try {
     runs: 3,
   });
   const propertyPage = await timeTo(PROPERTY_LINK, 'PDP_Title', { throttled: true, store: {}, runs: 3 });
-  const lazyExtra = await lazyOpenCost(3);
+  const lazyExtra = await listingRevisitCost(3);
+  const lazyOpens = await lazyScreenOpens(5);
 
   // The listing's own scenario: first card unthrottled, cards mounted and long tasks while scrolling 300 properties, 3 runs.
   const { default: listingScenario } = await import(join(root, 'bench/scenarios/listing.mjs'));
@@ -194,6 +239,7 @@ try {
     `| listing's first card, throttled (median of 3) | ${ms(listingCard)} | | | ${ratio(listingCard, slow.stack.ms)} of the stack's first screen |`,
     `| property page from its link, throttled (median of 3) | ${ms(propertyPage)} | | | ${ratio(propertyPage, slow.stack.ms)} of the stack's first screen |`,
     `| listing by its address, first visit vs cached, unthrottled (median of 3) | +${ms(Math.max(0, lazyExtra))} | | | |`,
+    `| lazy screen opened in the page right after the first screen, first vs second time (property pages), unthrottled (median of 5) | ${ms(lazyOpens.first)} vs ${ms(lazyOpens.second)}: +${ms(lazyOpens.extra)} | | | |`,
     ...scroll.map((line) => `| ${line.replace(/: (?=[^:]*$)/, ' | ')} | | | |`),
   );
 } finally {
