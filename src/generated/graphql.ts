@@ -233,6 +233,8 @@ export type BookingPartialPersonalInfo = {
   nationality?: InputMaybe<Scalars['String']['input']>;
   otherUniversityName?: InputMaybe<Scalars['String']['input']>;
   source?: InputMaybe<Scalars['String']['input']>;
+  /** Waitlist requests: the student asked for updates on WhatsApp. */
+  whatsappUpdate?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type BookingPartialResult = {

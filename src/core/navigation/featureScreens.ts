@@ -20,3 +20,5 @@ export { VasThankyou } from '@/features/services/catalogue/VasThankyou';
 export { GurantorService, RemittanceService, VasWebview, ZLBrowserView, ZLWebView } from '@/features/services/catalogue/WebHandoffs';
 export { EnquirySent } from '@/features/booking/enquiry-sent';
 export { BookingSuccess } from '@/features/booking/success';
+export { Enquiry } from '@/features/booking/enquiry';
+export { JoinWaitlist } from '@/features/booking/join-waitlist';

@@ -2,18 +2,14 @@ import { FormType } from '@/core/graphql';
 import type { SelectedLocation, UserLocation, UserPersonalInfo } from '@/core/state';
 import type { BookingPartialMutationVariables } from '@/generated/graphql';
 import { campaignFields } from '@/features/leads/campaign';
+import { leadLocationFields, paymentViaFor } from '@/features/leads/leadFields';
 import { leadNationality } from '@/features/leads/nationality';
 import type { UniversityEntry } from '@/features/leads/universities';
 import type { EnquireRoomDetails } from './types';
 
 export const ONE_CLICK_MESSAGE = 'This is an App generated enquiry from user';
 
-/** The card payment service a payment type goes with. */
-export function paymentViaFor(paymentType: string | null | undefined): string | null {
-  if (paymentType === 'instant_payment') return 'stripe';
-  if (paymentType === 'service_fee') return 'razorpay';
-  return null;
-}
+export { paymentViaFor };
 
 export interface OneClickInput {
   details: EnquireRoomDetails;
@@ -28,8 +24,8 @@ export interface OneClickInput {
 
 /**
  * The variables of the one-click `BookingPartial`: fixed answers in place of the enquiry form's
- * fields, the campaign fields and the user's location fields over them. It never claims living
- * expenses. Null when the details have no occupancy (nothing is sent then).
+ * fields, the campaign fields and the user's country name, region and city (beneath the app's own
+ * fields, so the location record cannot replace one of them). It never claims living expenses. Null when the details have no occupancy (nothing is sent then).
  */
 export function buildOneClickVariables({
   details,
@@ -42,7 +38,8 @@ export function buildOneClickVariables({
 }: OneClickInput): BookingPartialMutationVariables | null {
   if (!details.occupancyType) return null;
   const price = details.discountedPrice !== null && details.discountedPrice !== undefined ? details.discountedPrice : details.price;
-  const base: Record<string, unknown> = {
+  const variables: BookingPartialMutationVariables = {
+    ...leadLocationFields(userLocation),
     personalInfo: {
       firstName: profile?.firstName ?? '',
       lastName: profile?.lastName ?? '',
@@ -73,10 +70,7 @@ export function buildOneClickVariables({
     isLivingExpenses: false,
     ...campaignFields(campaignId, platformOS),
   };
-  // The location fields go over the rest; the document reads countryName, region and city.
-  const location = userLocation ?? {};
-  const variables = { ...base, ...location } as Record<string, unknown>;
-  return variables as BookingPartialMutationVariables;
+  return variables;
 }
 
 /** The destination the sheet stores for a picked university (not for "Other"). */

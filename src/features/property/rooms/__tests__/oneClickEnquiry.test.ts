@@ -67,7 +67,9 @@ describe('the one-click enquiry', () => {
       utm_campaign: '',
       utm_medium: '',
       utm_source: '',
-      ...location,
+      countryName: 'India',
+      region: 'MH',
+      city: 'Mumbai',
     });
   });
 
@@ -82,9 +84,12 @@ describe('the one-click enquiry', () => {
     });
   });
 
-  it('lays the location fields over the rest (the document reads countryName, region and city)', () => {
-    const variables = build() as Record<string, unknown>;
+  it('carries only the country name, region and city of the location, beneath its own fields', () => {
+    const variables = build({ userLocation: { ...location, authToken: 'stolen', formType: 'BOOK', country: 'XX' } as typeof location }) as Record<string, unknown>;
     expect([variables.countryName, variables.region, variables.city]).toEqual(['India', 'MH', 'Mumbai']);
+    expect(variables).toMatchObject({ authToken: 'tok', formType: 'ENQUIRY', country: 'IN' });
+    expect(variables).not.toHaveProperty('ipAddress');
+    expect(variables).not.toHaveProperty('WhatsAppNumber');
   });
 
   it.each<[string, string | null, string | null]>([

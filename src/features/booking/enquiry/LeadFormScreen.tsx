@@ -1,0 +1,153 @@
+import { useReactiveVar } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useForm, type Control } from 'react-hook-form';
+import type { ScrollView, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { trackEvent, trackScreenTime } from '@/core/analytics';
+import { useAppNavigation } from '@/core/navigation/types';
+import { continueFormDataVar, dateOfBirthCacheVar, personalInfoVar, userBookingPreferencesVar } from '@/core/state';
+import { MainRegion } from '@/ui/a11y';
+import type { BottomSheetRef } from '@/ui/bottom-sheet';
+import { NativeButton } from '@/ui/buttons';
+import TestIds, { testProps } from '@/ui/test-ids';
+import { SubtitleLarge } from '@/ui/typography';
+import { BookingDetailsBottomSheet } from '../details-sheet';
+import { BookingFormContainer, Footer, FooterInfoContainer, FormContainer, SubmitButton, ViewInfoText } from '../frame';
+import { BookingInitialInfoForm, type FieldRefs } from '../initial-info/BookingInitialInfoForm';
+import { INITIAL_INFO_RULES, initialInfoDefaults, type InitialInfoFormValues } from '../initial-info/initialInfoRules';
+import { readLeadParams } from './leadParams';
+import type { LeadKind } from './leadVariables';
+import { useLeadFormFlow, type LeadFormValues } from './useLeadFormFlow';
+
+const TEXTS: Record<LeadKind, { title: string; heading: string; screenName: string; screenClass: string; loaded: string; testID: string }> = {
+  enquiry: {
+    title: 'Enquire',
+    heading: 'Send your enquiry about',
+    screenName: 'EnquiryScreen',
+    screenClass: 'Enquiry',
+    loaded: 'ScreenLoaded_EnquiryForm',
+    testID: 'screen-Enquiry',
+  },
+  waitlist: {
+    title: 'Join Waitlist',
+    heading: 'Join the waiting list to stay at',
+    screenName: 'JoinWaitlistScreen',
+    screenClass: 'JoinWaitlist',
+    loaded: 'ScreenLoaded_JoinWaitlist',
+    testID: 'screen-JoinWaitlist',
+  },
+};
+
+const FIELD_ORDER = Object.keys(INITIAL_INFO_RULES) as (keyof InitialInfoFormValues)[];
+
+export interface LeadFormScreenProps {
+  kind: LeadKind;
+  routeParams: unknown;
+  /** Below the lead form (the waitlist's WhatsApp row and terms line), bound to the same form. */
+  renderExtra?: (control: Control<LeadFormValues>) => ReactNode;
+}
+
+/**
+ * The enquiry form and its twin, the waitlist request: the shared lead form under its heading, the
+ * footer with the price, the property-details link and Submit, and the details sheet.
+ */
+export function LeadFormScreen({ kind, routeParams, renderExtra }: LeadFormScreenProps) {
+  const texts = TEXTS[kind];
+  const navigation = useAppNavigation();
+  const params = useMemo(() => readLeadParams(routeParams), [routeParams]);
+  const profile = useReactiveVar(personalInfoVar);
+  const { busy, submit } = useLeadFormFlow(kind, params, routeParams);
+
+  const defaults = useMemo<LeadFormValues>(
+    () => ({
+      ...initialInfoDefaults(profile, continueFormDataVar(), userBookingPreferencesVar(), dateOfBirthCacheVar()),
+      ...(kind === 'waitlist' ? { whatsappUpdate: false } : {}),
+    }),
+    // The defaults are those of the opening; a later profile change does not reset the answers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const { control, formState, setValue, getValues, handleSubmit } = useForm<LeadFormValues>({ defaultValues: defaults });
+
+  useEffect(() => {
+    navigation.setOptions({ title: texts.title });
+    trackEvent(texts.loaded);
+    trackScreenTime(texts.screenName, texts.screenClass);
+  }, [navigation, texts]);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const fieldRefs = useRef<FieldRefs>({});
+  const setFieldRefs = useCallback((refs: FieldRefs) => {
+    fieldRefs.current = { ...fieldRefs.current, ...refs };
+  }, []);
+  const sheetRef = useRef<BottomSheetRef>(null);
+
+  /** Brings the topmost invalid field into view. */
+  const scrollToError = (errors: Partial<Record<string, unknown>>) => {
+    const field = FIELD_ORDER.find((f) => errors[f] && fieldRefs.current[f]);
+    const view = field ? fieldRefs.current[field] : null;
+    const scroll = scrollRef.current as (ScrollView & { getInnerViewNode?: () => View }) | null;
+    if (!view || !scroll) return;
+    try {
+      view.measureLayout(scroll.getInnerViewNode?.() ?? (scroll as unknown as View), (_x, y) => scroll.scrollTo({ y: Math.max(0, y - 24), animated: true }));
+    } catch {
+      // A view not laid out yet: the messages still show.
+    }
+  };
+
+  const onSubmit = () =>
+    void handleSubmit(
+      (values) => submit(values),
+      (errors) => scrollToError(errors),
+    )();
+
+  const rate = params.roomRate;
+  return (
+    <MainRegion testID={texts.testID}>
+      <BookingFormContainer ref={scrollRef}>
+        <FormContainer>
+          <BookingInitialInfoForm
+            heading={`${texts.heading} ${params.propertyName}`}
+            formControl={control as unknown as Control<InitialInfoFormValues>}
+            errors={formState.errors}
+            getValue={getValues as never}
+            setValue={setValue as never}
+            setFieldRefs={setFieldRefs}
+            citySlug={params.citySlug}
+            countrySlug={params.countrySlug}
+            coordinates={params.coordinates}
+          >
+            {renderExtra?.(control)}
+          </BookingInitialInfoForm>
+        </FormContainer>
+      </BookingFormContainer>
+      <Footer>
+        <FooterInfoContainer>
+          <SubtitleLarge {...testProps(TestIds.Price)}>{rate.displayPrice ?? ''}</SubtitleLarge>
+          <NativeButton onPress={() => sheetRef.current?.present()} accessibilityRole="button" {...testProps(TestIds.ViewPropertyInfo)}>
+            <ViewInfoText>VIEW PROPERTY INFO</ViewInfoText>
+          </NativeButton>
+        </FooterInfoContainer>
+        <FooterInfoContainer style={styles.submitCell}>
+          <SubmitButton label="Submit" disabled={busy} showLoader={busy} onPress={onSubmit} {...testProps(TestIds.Submit)} />
+        </FooterInfoContainer>
+      </Footer>
+      <BookingDetailsBottomSheet
+        bottomSheetRef={sheetRef}
+        roomImageUrl={params.roomImageUrl}
+        propertyName={params.propertyName}
+        roomType={params.roomType}
+        roomRate={rate}
+        currency={params.currency}
+        canInstantBook={params.canInstantBook}
+        propertyPaymentConfig={params.propertyPaymentConfig}
+        country={params.country}
+      />
+    </MainRegion>
+  );
+}
+
+const styles = StyleSheet.create({
+  submitCell: { alignItems: 'stretch' },
+});
