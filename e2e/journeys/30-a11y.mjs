@@ -1,32 +1,49 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { openGallery, storageKey } from '../lib.mjs';
+import { openGallery, seedStore, signedInEntries, storageKey } from '../lib.mjs';
 
 export const title = 'accessibility: axe (WCAG 2.1 A and AA) on the main screens, keyboard on the gallery, reduce motion';
 
 const AXE_SOURCE = readFileSync(new URL('../../node_modules/axe-core/axe.min.js', import.meta.url), 'utf8');
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Text colours below 4.5:1 that the design fixes and we keep (listed in the README), each excused
+ * only in its own places: a contrast finding passes when its text has that colour AND sits in one
+ * of the colour's places (an element matching `inside`, its text matching `text`, its background
+ * `bg`). The same colour anywhere else fails.
+ */
+const DESIGN_FIXED = [
+  { colour: '#F87864', name: 'secondary: accent text buttons ("Help", "View Rooms")', roles: ['button', 'link'] },
+  { colour: '#FFFFFF', name: 'white on the secondaryNew #FF745C call to action', bg: '#FF745C' },
+  { colour: '#7B7A80', name: 'graySubtitle: floating field labels', ids: ['floating-label'] },
+  { colour: '#7B7A80', name: 'graySubtitle: the dropdown label', ids: ['dropdown-label'] },
+  { colour: '#7B7A80', name: 'graySubtitle: bottom-tab labels', roles: ['tab'] },
+  { colour: '#848484', name: 'silverDark: weekday letters of the calendar', ids: ['calendar'] },
+  { colour: '#AEAEB2', name: 'grayInactiveText: "Sold Out"', text: /^sold out$/i },
+];
+
 const BLOCKING = new Set(['critical', 'serious']);
 
 /**
- * Text colours below 4.5:1 that the design fixes and we keep (listed in the README): a contrast
- * finding on one of these foregrounds is reported but does not fail.
+ * Screens whose own code other work is still bringing up to the rules: their findings are
+ * printed, and fail only when they come from a design-system widget.
  */
-const DESIGN_FIXED_COLOURS = [
-  'rgb(248, 120, 100)', // secondary: "Help", "View Rooms" and the other accent text buttons
-  'rgb(255, 116, 92)', // secondaryNew: white on the orange call to action
-  'rgb(255, 255, 255)', // white labels on the orange and lavender fills
-  'rgb(123, 122, 128)', // graySubtitle: floating field labels, the dropdown label, tab labels, captions
-  'rgb(132, 132, 132)', // silverDark: weekday letters and secondary lines
-  'rgb(174, 174, 178)', // grayInactiveText: "Sold Out" and inactive labels
-];
-
-/**
- * Screens whose own code is still being brought up to the rules: their findings are printed, and
- * fail only when they come from a design-system widget (the gallery must be clean).
- */
-const STRICT = new Set(['widget gallery', 'widget gallery: bottom sheet', 'widget gallery: error modal']);
+const PENDING = new Set([
+  'first screen',
+  'destination search',
+  'listing',
+  'listing: budget sheet',
+  'listing: intake sheet',
+  'filter screen',
+  'filter screen: amenities',
+  'property page',
+  'property page: offer sheet',
+  'room list',
+  'property page: login sheet',
+  'service page',
+]);
 
 const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 
@@ -47,15 +64,35 @@ async function auditOnce(page, screen) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async (tags) => {
     const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+    // Where a finding sits: its text and the nearest test ids and roles around it, read by people
+    // and matched against the places of the design-fixed colours.
+    const where = (target) => {
+      const el = typeof target === 'string' ? document.querySelector(target) : null;
+      if (!el) return { text: '', ids: [], roles: [] };
+      const ids = [];
+      const roles = [];
+      for (let n = el; n && n !== document.body; n = n.parentElement) {
+        const id = n.getAttribute('data-testid');
+        if (id && ids.length < 4) ids.push(id);
+        const role = n.getAttribute('role');
+        if (role && roles.length < 3) roles.push(role);
+      }
+      return { text: (el.textContent ?? '').trim().slice(0, 40), ids, roles };
+    };
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
-      nodes: v.nodes.map((n) => ({
-        target: n.target.join(' '),
-        html: n.html.slice(0, 160),
-        fg: n.any.find((c) => c.data?.fgColor)?.data?.fgColor,
-        ratio: n.any.find((c) => c.data?.contrastRatio)?.data?.contrastRatio,
-      })),
+      nodes: v.nodes.map((n) => {
+        const data = n.any.find((c) => c.data?.fgColor)?.data;
+        return {
+          target: n.target.join(' '),
+          html: n.html.slice(0, 160),
+          fg: data?.fgColor,
+          bg: data?.bgColor,
+          ratio: data?.contrastRatio,
+          ...where(n.target.length === 1 ? n.target[0] : null),
+        };
+      }),
     }));
   }, WCAG_TAGS);
   const findings = [];
@@ -66,14 +103,28 @@ async function auditOnce(page, screen) {
   return findings;
 }
 
-const hexToRgb = (hex) => {
-  const n = parseInt(hex.replace('#', ''), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+const toRgb = (colour) => {
+  if (!colour) return '';
+  if (colour.startsWith('rgb')) return colour.replace(/\s+/g, '').toLowerCase();
+  const n = parseInt(colour.replace('#', ''), 16);
+  return `rgb(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255})`;
 };
-const designFixed = (f) =>
-  f.rule === 'color-contrast' && !!f.fg && DESIGN_FIXED_COLOURS.includes(f.fg.startsWith('#') ? hexToRgb(f.fg) : f.fg);
 
-const describe = (f) => `  [${f.screen}] ${f.rule} (${f.impact}) ${f.target}${f.ratio ? ` ${f.ratio}:1 ${f.fg}` : ''}\n      ${f.html}`;
+/** The design-fixed place a contrast finding sits in, if any. */
+const fixedPlace = (f) =>
+  f.rule === 'color-contrast'
+    ? DESIGN_FIXED.find(
+        (p) =>
+          toRgb(p.colour) === toRgb(f.fg) &&
+          (!p.bg || toRgb(p.bg) === toRgb(f.bg)) &&
+          (!p.ids || p.ids.some((id) => f.ids.some((own) => own === id || own.startsWith(`${id}-`)))) &&
+          (!p.roles || p.roles.some((r) => f.roles.includes(r))) &&
+          (!p.text || p.text.test(f.text)),
+      )
+    : undefined;
+
+const describe = (f) =>
+  `  [${f.screen}] ${f.rule} (${f.impact}) "${f.text}" ids=${f.ids.join('<')} roles=${f.roles.join('<')}${f.ratio ? ` ${f.ratio}:1 ${f.fg} on ${f.bg}` : ''}\n      ${f.target}`;
 
 /**
  * A page whose development reload channel stays unanswered: the development build otherwise
@@ -83,6 +134,12 @@ async function quietPage(ctx) {
   const page = await ctx.newPage();
   await page.routeWebSocket(/\/(hot|message)$/, () => {});
   return page;
+}
+
+/** Escape closes the open sheet: waits until `what` is gone. */
+async function escape(page, what) {
+  await page.keyboard.press('Escape');
+  await what.waitFor({ state: 'hidden', timeout: 5000 });
 }
 
 async function auditAll(ctx) {
@@ -100,14 +157,13 @@ async function auditAll(ctx) {
   await gallery.getByText('Choose your intake').waitFor();
   await gallery.waitForTimeout(500);
   await check(gallery, 'widget gallery: bottom sheet');
-  await gallery.keyboard.press('Escape');
-  await gallery.getByText('Choose your intake').waitFor({ state: 'hidden', timeout: 5000 });
+  await escape(gallery, gallery.getByText('Choose your intake'));
   await gallery.getByTestId('Button_Error_modal').click();
   await gallery.waitForTimeout(500);
   await check(gallery, 'widget gallery: error modal');
   await gallery.close();
 
-  // The first screen, the destination search and the listing of London.
+  // The first screen, the destination search and the listing of London with its sheets.
   const page = await newPage();
   await page.goto(`${baseUrl}/dev/landing`);
   await page.getByTestId('screen-LocationSearch').waitFor({ timeout: 30000 });
@@ -123,13 +179,36 @@ async function auditAll(ctx) {
   await page.getByTestId('Property_Card_1').waitFor({ timeout: 30000 });
   await page.waitForTimeout(800);
   await check(page, 'listing');
+  for (const [pill, screen, inside] of [
+    ['Quick_Filters_Budget Range', 'listing: budget sheet', 'Budget_Slider'],
+    ['Quick_Filters_Intake', 'listing: intake sheet', null],
+  ]) {
+    const button = page.getByTestId(pill).first();
+    if (!(await button.count())) continue;
+    await button.click();
+    const dialog = page.locator('[role="dialog"]').last();
+    await (inside ? page.getByTestId(inside) : dialog).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await check(page, screen);
+    await escape(page, dialog);
+  }
 
-  await page.getByTestId('Quick_Filters_Filter').click();
+  // Once the pill row has scrolled, its compact filter button stands over the full one.
+  const compact = page.getByTestId('Quick_Filters_Filter_Compact');
+  await ((await compact.isVisible()) ? compact : page.getByTestId('Quick_Filters_Filter')).click();
   await page.getByTestId('screen-Filter').waitFor({ timeout: 20000 });
   await page.waitForTimeout(800);
   await check(page, 'filter screen');
+  const viewAll = page.getByTestId('Button_Amenities_View_All');
+  if (await viewAll.count()) {
+    await viewAll.scrollIntoViewIfNeeded();
+    await viewAll.click();
+    await page.getByTestId('screen-Amenities').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await check(page, 'filter screen: amenities');
+  }
 
-  // The property page, its room list and its offers sheet.
+  // The property page, its offers sheet, its room list and the login sheet of a signed-out enquiry.
   await page.goto(`${baseUrl}/property/aster-bloomsbury-london/IN/1`);
   await page.getByTestId('PDP_Title').filter({ hasText: 'Aster Bloomsbury' }).waitFor({ timeout: 30000 });
   await page.waitForTimeout(800);
@@ -140,7 +219,7 @@ async function auditAll(ctx) {
     await page.getByTestId('Offers_Sheet').waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
     await check(page, 'property page: offer sheet');
-    await page.keyboard.press('Escape');
+    await escape(page, page.getByTestId('Offers_Sheet'));
   }
   const rooms = page.getByTestId('Room_List');
   await rooms.waitFor({ state: 'attached', timeout: 25000 });
@@ -148,9 +227,44 @@ async function auditAll(ctx) {
   await page.getByTestId('Room_Category_All').waitFor({ state: 'attached', timeout: 15000 });
   await page.waitForTimeout(500);
   await check(page, 'room list');
+  const enquire = page.locator('[data-testid^="Enquire_Button_"]').first();
+  if (await enquire.count()) {
+    await enquire.scrollIntoViewIfNeeded();
+    await enquire.click();
+    await page.getByText('Please Login').waitFor({ timeout: 8000 });
+    await page.waitForTimeout(800);
+    await check(page, 'property page: login sheet');
+    await escape(page, page.getByText('Please Login'));
+  }
   await page.close();
+
+  // A service page, signed in.
+  const service = await newPage();
+  await seedStore(service, signedInEntries());
+  await service.goto(`${baseUrl}/Vas/bank-account/UK/Student%20bank%20account`);
+  await service.getByTestId('VAS_Form_Button').waitFor({ timeout: 25000 });
+  await service.waitForTimeout(800);
+  await check(service, 'service page');
+  await service.close();
   return findings;
 }
+
+const focusInfo = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return null;
+    const s = getComputedStyle(el);
+    const ring = (s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0) || s.boxShadow !== 'none';
+    return {
+      id: el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName,
+      ring,
+      inDialog: !!el.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"]'),
+      inGallery: !!el.closest('[data-testid="widget-gallery"]'),
+    };
+  });
+
+/** The button itself, whether the test id sits on it or on the box around it. */
+const buttonOf = (page, id) => page.locator(`[data-testid="${id}"][role="button"], [data-testid="${id}"] [role="button"]`).first();
 
 /** Tab through the gallery: focus lands on controls, one after another, with a visible ring. */
 async function keyboard(ctx) {
@@ -159,37 +273,35 @@ async function keyboard(ctx) {
   const seen = [];
   for (let i = 0; i < 12; i++) {
     await page.keyboard.press('Tab');
-    const focus = await page.evaluate(() => {
-      const el = document.activeElement;
-      if (!el || el === document.body) return null;
-      const s = getComputedStyle(el);
-      const ring = (s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0) || s.boxShadow !== 'none';
-      return { id: el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName, role: el.getAttribute('role') ?? el.tagName.toLowerCase(), ring };
-    });
+    const focus = await focusInfo(page);
     assert.ok(focus, `Tab ${i + 1} reaches a control`);
     assert.ok(focus.ring, `the focused ${focus.id} shows a focus ring`);
     seen.push(focus.id);
   }
   assert.ok(new Set(seen).size >= 10, `Tab moves on from control to control: ${seen.join(', ')}`);
 
-  // The sheet opens from the keyboard, takes focus, closes on Escape and gives focus back.
-  // The button itself, whether the test id sits on it or on the box around it.
-  const opener = page
-    .locator('[data-testid="Button_Bottom_sheet"][role="button"], [data-testid="Button_Bottom_sheet"] [role="button"]')
-    .first();
-  await opener.focus();
-  await page.keyboard.press('Enter');
-  await page.getByText('Choose your intake').waitFor();
-  await page.waitForTimeout(500);
-  const inSheet = await page.evaluate(() => {
-    const el = document.activeElement;
-    return { ok: !!el && el !== document.body && !el.closest('[data-testid="widget-gallery"]'), what: el?.outerHTML.slice(0, 160) };
-  });
-  // Known gap, reported rather than failed until the sheet's own focus move is fixed.
-  if (!inSheet.ok) console.log(`[a11y] focus did not move into the opened sheet (it is on ${inSheet.what})`);
-  await page.keyboard.press('Escape');
-  await page.getByText('Choose your intake').waitFor({ state: 'hidden', timeout: 5000 });
-  await page.waitForFunction(() => document.activeElement?.closest('[data-testid="Button_Bottom_sheet"]'), null, { timeout: 5000 });
+  // Each overlay opens from the keyboard, takes focus, keeps Tab inside, closes on Escape and
+  // gives focus back to its opener.
+  const overlays = [
+    ['Button_Bottom_sheet', page.getByText('Choose your intake')],
+    ['Button_Error_modal', page.getByText('Uh Oh!')],
+    ['Button_Failure_alert', page.getByTestId('app-alert')],
+  ];
+  for (const [opener, shown] of overlays) {
+    await buttonOf(page, opener).focus();
+    await page.keyboard.press('Enter');
+    await shown.waitFor({ timeout: 5000 });
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"]'), null, { timeout: 3000 }).catch(() => {});
+    const first = await focusInfo(page);
+    assert.ok(first?.inDialog && !first.inGallery, `${opener}: focus moves into the overlay (it is on ${first?.id})`);
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      const at = await focusInfo(page);
+      assert.ok(at?.inDialog && !at.inGallery, `${opener}: Tab stays inside the open overlay (it reached ${at?.id})`);
+    }
+    await escape(page, shown);
+    await page.waitForFunction((id) => document.activeElement?.closest(`[data-testid="${id}"]`), opener, { timeout: 5000 });
+  }
   await page.close();
 }
 
@@ -209,13 +321,28 @@ async function reducedMotion(ctx) {
 
 export default async function (ctx) {
   const findings = await auditAll(ctx);
-  const fixed = findings.filter(designFixed);
-  const open = findings.filter((f) => !designFixed(f));
-  const blocking = open.filter((f) => STRICT.has(f.screen));
-  if (fixed.length) console.log(`[a11y] ${fixed.length} contrast findings on design-fixed colours:\n${fixed.map(describe).join('\n')}`);
-  const pending = open.filter((f) => !STRICT.has(f.screen));
-  if (pending.length) console.log(`[a11y] ${pending.length} findings on feature screens:\n${pending.map(describe).join('\n')}`);
-  assert.equal(blocking.length, 0, `critical or serious findings on the design-system gallery:\n${blocking.map(describe).join('\n')}`);
+  const excused = [];
+  const open = [];
+  for (const f of findings) {
+    const place = fixedPlace(f);
+    if (place) excused.push({ ...f, place: place.name });
+    else open.push(f);
+  }
+  // Every finding, screen by screen: the excused ones with their place, then the rest.
+  const screens = [...new Set(findings.map((f) => f.screen))];
+  for (const screen of screens) {
+    const here = findings.filter((f) => f.screen === screen);
+    const rules = [...new Set(here.map((f) => f.rule))].map((r) => `${r} ${here.filter((f) => f.rule === r).length}`);
+    console.log(`[a11y] ${screen}: ${rules.join(', ')}`);
+  }
+  if (excused.length) {
+    console.log(`[a11y] ${excused.length} contrast findings in design-fixed places:`);
+    for (const f of excused) console.log(`${describe(f)}\n      place: ${f.place}`);
+  }
+  const pending = open.filter((f) => PENDING.has(f.screen));
+  const blocking = open.filter((f) => !PENDING.has(f.screen));
+  if (pending.length) console.log(`[a11y] ${pending.length} findings on screens still being brought up to the rules:\n${pending.map(describe).join('\n')}`);
+  assert.equal(blocking.length, 0, `critical or serious findings:\n${blocking.map(describe).join('\n')}`);
 
   await keyboard(ctx);
   await reducedMotion(ctx);

@@ -162,6 +162,7 @@ export function OverlayDemo() {
             key={option}
             style={[styles.option, option === intake && styles.optionChosen]}
             testID={`${TestIds.Intake}_${index + 1}`}
+            accessibilityRole="button"
             {...textControlName(option, `${TestIds.Intake}_${index + 1}`)}
             onPress={() => {
               setIntake(option);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type AlertButton } from 'react-native';
 
+import { trapFocus } from '@/ui/a11y/focusReturn';
 import { Modal } from '@/ui/modal';
 import { Palette } from '@/ui/theme/palette';
 import { Fonts } from '@/ui/theme/fonts';
@@ -33,6 +34,9 @@ export function AlertHost() {
   // On the web the dialog takes the keyboard: Escape cancels wherever the focus is, and the focus
   // moves to the last button (the one a system alert would default to).
   const lastButton = useRef<View | null>(null);
+  const dialog = useRef<View | null>(null);
+  // Tab and Shift+Tab go round the dialog's buttons while it shows.
+  useEffect(() => (shown ? trapFocus(() => [dialog.current]) : undefined), [shown]);
   useEffect(() => {
     if (!shown || typeof document === 'undefined' || typeof document.addEventListener !== 'function') return undefined;
     const onKey = (e: KeyboardEvent) => {
@@ -53,6 +57,7 @@ export function AlertHost() {
     <Modal visible transparent animationType="fade" onRequestClose={cancel}>
       <View style={styles.backdrop}>
         <View
+          ref={dialog}
           style={styles.dialog}
           testID={ALERT_TEST_ID}
           role="alertdialog"

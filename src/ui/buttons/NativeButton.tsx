@@ -35,10 +35,9 @@ export function NativeButton({
   hitSlop,
   ...rest
 }: NativeButtonProps) {
-  // A button unless the caller gives another role (a tab, a radio, a link).
   if (disableRipple) {
     return (
-      <Pressable accessibilityRole="button" {...rest} hitSlop={hitSlop} disabled={disabled} style={style}>
+      <Pressable {...rest} hitSlop={hitSlop} disabled={disabled} style={style}>
         {children}
         <HitSlopArea hitSlop={hitSlop} />
       </Pressable>
@@ -46,7 +45,6 @@ export function NativeButton({
   }
   return (
     <Pressable
-      accessibilityRole="button"
       aria-busy={showLoader || undefined}
       {...rest}
       hitSlop={hitSlop}
