@@ -7,9 +7,3 @@ export {
   type FieldRefs,
   type MeasurableField,
 } from './scrollToError';
-export {
-  getFavoritePropertyId,
-  isPropertyOnWishlist,
-  usePropertyFavorite,
-  type PropertyFavoriteArgs,
-} from './propertyFavorite';

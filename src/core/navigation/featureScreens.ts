@@ -22,3 +22,11 @@ export { EnquirySent } from '@/features/booking/enquiry-sent';
 export { BookingSuccess } from '@/features/booking/success';
 export { Enquiry } from '@/features/booking/enquiry';
 export { JoinWaitlist } from '@/features/booking/join-waitlist';
+
+// The shell's overlays, mounted on first open (src/core/shell/overlaySlots.tsx), ride in this chunk
+// too: a chunk of their own would move the code they share with the screens into one loaded up front.
+export { ZohoPrechatForm } from '@/features/support/chat/ZohoPrechatForm';
+export { ContactBottomSheet } from '@/features/support/contact/ContactBottomSheet';
+export { CategoryInfoSheet } from '@/features/support/category-info/CategoryInfoSheet';
+export { LoginBottomSheet } from '@/features/auth/LoginBottomSheet';
+export { UpdateSheet } from '@/core/update/UpdateSheet';

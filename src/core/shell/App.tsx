@@ -161,7 +161,7 @@ function App() {
                     <NoInternet />
                     <ContactBottomSheet sheetRef={contactSheet} />
                     <CategoryInfoSheet sheetRef={categorySheet} />
-                    <LoginBottomSheet bottomSheetRef={loginSheet} />
+                    <LoginBottomSheet sheetRef={loginSheet} />
                   </NavigationContainer>
                 ) : null}
                 <AlertHost />

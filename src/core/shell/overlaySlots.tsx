@@ -1,15 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ToastConfig } from 'react-native-toast-message';
 
-import { CategoryInfoSheet } from '@/core/category-info';
-import { ContactBottomSheet } from '@/core/contact';
 import { NoInternet } from '@/core/offline';
 import { useOnboardingRecordSync } from '@/core/rest';
 import { useDeviceRegistration } from '@/core/splash/useDeviceRegistration';
-import { LoginBottomSheet } from '@/features/auth/LoginBottomSheet';
 import type { UserPersonalInfo } from '@/core/state';
-import { SupportOverlay } from '@/core/support';
-import { AppUpdate } from '@/core/update';
+import { AppUpdate } from '@/core/update/AppUpdate';
+import { SupportChatStandIn } from '@/features/support/chat/SupportChatStandIn';
+import { overlayOnFirstShow, sheetOnFirstOpen } from './mountOnFirstOpen';
 import type { SheetHandleRef } from './sheetHandle';
 import CompareBottomSheetStandIn from './stand-ins/CompareBottomSheetStandIn';
 import CompareToastStandIn from './stand-ins/CompareToastStandIn';
@@ -26,6 +24,41 @@ export interface PreChatFormSlotProps {
   openZohoChat: (profile?: UserPersonalInfo | null) => void;
 }
 
+/** The overlays' code comes with the screens' chunk (see featureScreens.ts). */
+const features = () => import('@/core/navigation/featureScreens');
+
+/**
+ * The pre-chat form (a form with a phone field and its metadata) is mounted the first time it is
+ * shown; the stand-in chat panel is small and listens for the chat from the start.
+ */
+const PreChatForm = overlayOnFirstShow<PreChatFormSlotProps>(
+  'pre-chat form',
+  () => features().then((m) => m.ZohoPrechatForm),
+  (props) => props.zohoPreChatFormVar[0],
+  (props) => props.zohoPreChatFormVar[1](false),
+);
+
+function SupportOverlay(props: PreChatFormSlotProps) {
+  return (
+    <>
+      <PreChatForm {...props} />
+      <SupportChatStandIn />
+    </>
+  );
+}
+
+/** The sheets load and mount on their first `present`; the root holds their handles from the start. */
+const ContactBottomSheet = sheetOnFirstOpen('contact sheet', () => features().then((m) => m.ContactBottomSheet));
+const CategoryInfoSheet = sheetOnFirstOpen('category sheet', () => features().then((m) => m.CategoryInfoSheet));
+const LoginBottomSheet = sheetOnFirstOpen('sign-in sheet', () =>
+  features().then(({ LoginBottomSheet: Sheet }) => {
+    function LoginSheet({ sheetRef }: { sheetRef: SheetHandleRef }) {
+      return <Sheet bottomSheetRef={sheetRef} />;
+    }
+    return LoginSheet;
+  }),
+);
+
 export const overlaySlots: {
   ZohoPrechatForm: ComponentType<PreChatFormSlotProps>;
   CompareBottomSheet: ComponentType<{ title: string; sheetRef: SheetHandleRef }>;
@@ -33,7 +66,7 @@ export const overlaySlots: {
   NoInternet: ComponentType;
   ContactBottomSheet: ComponentType<{ sheetRef: SheetHandleRef }>;
   CategoryInfoSheet: ComponentType<{ sheetRef: SheetHandleRef }>;
-  LoginBottomSheet: ComponentType<{ bottomSheetRef: SheetHandleRef }>;
+  LoginBottomSheet: ComponentType<{ sheetRef: SheetHandleRef }>;
 } = {
   ZohoPrechatForm: SupportOverlay,
   CompareBottomSheet: CompareBottomSheetStandIn,

@@ -1,7 +1,18 @@
+import { overlayOnFirstShow } from '@/core/shell/mountOnFirstOpen';
 import { RestartSnackbar } from './RestartSnackbar';
-import { UpdateSheet } from './UpdateSheet';
+import type { UpdateSheetProps } from './UpdateSheet';
 import { useAppUpdate } from './useAppUpdate';
 import { useSupportNumbers } from './useSupportNumbers';
+
+/**
+ * Most launches offer no update: the sheet's code loads the first time it is shown, with the
+ * screens' chunk (see featureScreens.ts).
+ */
+const UpdateSheet = overlayOnFirstShow<UpdateSheetProps>(
+  'update sheet',
+  () => import('@/core/navigation/featureScreens').then((m) => m.UpdateSheet),
+  (props) => props.visible,
+);
 
 /**
  * The app-wide update overlay, mounted once by the root: the remote configuration, the store and

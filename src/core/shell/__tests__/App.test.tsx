@@ -15,6 +15,8 @@ import { clearStartupFailures } from '@/core/shell/startupFailures';
 import * as versionCheck from '@/core/update/versionCheck';
 import { ERROR_RESET_ID, ERROR_RETRY_ID } from '@/ui/error-boundary';
 import { tabTestId } from '@/core/navigation/tabOptions';
+import { PRECHAT_TEXTS } from '@/features/support/chat/ZohoPrechatForm';
+import { categoryTabId } from '@/features/support/category-info/CategoryInfoSheet';
 
 // Every not-yet-built screen is the placeholder; here it also hands the test the root's context.
 const mockContext: { current: AppContextValue | null } = { current: null };
@@ -284,10 +286,23 @@ describe('support chat', () => {
     await act(async () => mockContext.current?.openSupportChat('Property Listing'));
     const chat = getPlatformCallNames();
     expect(chat.includes('supportChat.openChat')).toBe(opens);
+    // The form's code comes in when it is first shown.
+    if (!opens) expect(await screen.findByText(PRECHAT_TEXTS.heading, {}, { timeout: 20000 })).toBeTruthy();
+    else expect(screen.queryByText(PRECHAT_TEXTS.heading)).toBeNull();
     if (opens) {
       expect(getPlatformCalls('supportChat').find((c) => c.method === 'setPageTitle')?.args).toEqual(['Property Listing']);
       expect(chat).toContain('supportChat.setVisitorEmail');
     }
+  });
+});
+
+describe('app-wide sheets', () => {
+  it('are not mounted before their first open; the first open mounts the sheet on the asked category', async () => {
+    await renderApp();
+    expect(screen.queryByTestId(categoryTabId('Private Apartment'))).toBeNull();
+    await act(async () => mockContext.current?.openCategoryInfoSheet('Private Apartment'));
+    const tab = await screen.findByTestId(categoryTabId('Private Apartment'), {}, { timeout: 20000 });
+    expect(tab.props.accessibilityState).toEqual({ selected: true });
   });
 });
 

@@ -89,3 +89,39 @@ describe('the app starts from a store whose records hold wrong-typed fields', ()
     rtl.cleanup();
   });
 });
+
+describe('the CleverTap login at start takes the stored profile field by field', () => {
+  const sound = SOUND.personalInfo;
+  const PROFILE = { Name: 'Asha Rao', Identity: 'u-7', Email: 'asha@example.com', Phone: '+447700900000', FirstName: 'Asha', LastName: 'Rao' };
+  // [case, stored fields over the sound profile, what the reader gives for them, CleverTap's profile]
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
+    ['a sound profile', {}, {}, PROFILE],
+    // Digits stored as text come back from JSON as a number: read as their text again.
+    ['a phone that is a number', { contactNumber: 447700900000 }, { contactNumber: '447700900000' }, { ...PROFILE, Phone: '447700900000' }],
+    ['a phone that is a record', { contactNumber: { number: '7700900000' } }, { contactNumber: undefined }, { ...PROFILE, Phone: '' }],
+    ['a phone that is a list', { contactNumber: ['+44-7700900000'] }, { contactNumber: undefined }, { ...PROFILE, Phone: '' }],
+    ['a first name that is a list', { firstName: ['Asha'] }, { firstName: undefined }, { ...PROFILE, Name: ' Rao', FirstName: '' }],
+  ])('%s', async (_label, spoilt, reads, expected) => {
+    const store = storedData(STORE_ID);
+    store.set('@loggedInUser', JSON.stringify({ isLoggedIn: true, token: 'dev-session-token-0001' }));
+    store.set(KEYS.personalInfo, JSON.stringify({ ...sound, ...spoilt }));
+    const { React, rtl, App, calls, state } = relaunch(() => ({
+      React: require('react') as typeof import('react'),
+      rtl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native'),
+      App: (require('@/core/shell/App') as typeof import('@/core/shell/App')).default,
+      calls: require('@/platform/callLog') as typeof import('@/platform/callLog'),
+      state: require('@/core/state') as typeof import('@/core/state'),
+    }));
+    // The reader gives each spoilt field its default (or its text) and keeps the sound ones.
+    const read = state.personalInfoVar() as Record<string, unknown> | null;
+    expect(read).toMatchObject(Object.fromEntries(Object.entries(sound).filter(([f]) => !(f in spoilt))));
+    for (const [f, value] of Object.entries(reads)) expect(read?.[f]).toEqual(value);
+    rtl.render(React.createElement(App));
+    await rtl.act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    const logins = calls.getPlatformCalls('cleverTap').filter((c) => c.method === 'onUserLogin');
+    expect(logins[0]?.args).toEqual([expected]);
+    rtl.cleanup();
+  });
+});

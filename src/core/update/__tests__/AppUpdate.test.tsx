@@ -69,6 +69,8 @@ async function flush(ms = 0) {
 async function renderUpdate(over: Partial<typeof SWITCHES> = {}, extraMocks: object[] = []) {
   renderWithProviders(<AppUpdate />, { mocks: [configMock(over), ...(extraMocks as never[])] });
   await flush(10);
+  // The update sheet's code comes in the first time the sheet is shown.
+  await flush();
 }
 
 beforeAll(() => {

@@ -9,7 +9,7 @@ import RouteNames from '@/core/navigation/routeNames';
 import type { LoginRouteParams } from '@/core/state';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, userLocationVar } from '@/core/state';
 import { Label, SupportButton, SupportChoice, SupportContainer } from './ContactBottomSheet.styles';
-import openDialer from './openDialer';
+import { openDialer } from '@/core/contact';
 
 export interface ContactSheetHandle {
   present: () => void;

@@ -8,7 +8,7 @@ import { ToastHelper } from '@/ui/toast';
 import { UPDATE_PERSONAL_INFO } from '@/core/graphql';
 import { setLoggerSink } from '@/core/logger';
 import { loggedInUserVar, personalInfoVar } from '@/core/state';
-import { OPEN_CHAT_DELAY_MS, PHONE_VALUE_PATTERN, PRECHAT_TEXTS, ZohoPrechatForm } from '@/core/support/ZohoPrechatForm';
+import { OPEN_CHAT_DELAY_MS, PHONE_VALUE_PATTERN, PRECHAT_TEXTS, ZohoPrechatForm } from '@/features/support/chat/ZohoPrechatForm';
 
 const TOKEN = 'session-7';
 const PROFILE = {

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { trackEvent } from '@/core/analytics';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, userLocationVar } from '@/core/state';
-import { CHAT_LOGIN_ROUTE, ContactBottomSheet, contactChoiceId, type ContactSheetHandle } from '@/core/contact/ContactBottomSheet';
+import { CHAT_LOGIN_ROUTE, ContactBottomSheet, contactChoiceId, type ContactSheetHandle } from '@/features/support/contact/ContactBottomSheet';
 
 // The sheet host draws nothing under Jest: a stand-in shows its content while presented.
 jest.mock('@/ui/bottom-sheet', () => jest.requireActual('@/test/bottomSheetStandIn'));

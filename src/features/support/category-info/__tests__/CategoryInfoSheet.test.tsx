@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { CategoryInfoSheet, categoryTabId, type CategoryInfoSheetHandle } from '@/core/category-info/CategoryInfoSheet';
+import { CategoryInfoSheet, categoryTabId, type CategoryInfoSheetHandle } from '@/features/support/category-info/CategoryInfoSheet';
 
 // The sheet host draws nothing under Jest: a stand-in shows its content while presented.
 jest.mock('@/ui/bottom-sheet', () => jest.requireActual('@/test/bottomSheetStandIn'));
