@@ -12,10 +12,11 @@ import {
 
 import { GradientHeader } from '@/ui/headers';
 import { Icon, IconNames } from '@/ui/icons';
-import { Image, cloudfrontImgSrc } from '@/ui/image';
+import { Image } from '@/ui/image';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { Palette } from '@/ui/theme';
 import { SubtitleSmallBold } from '@/ui/typography';
+import { pictureSrc } from './RemoteImage';
 
 export const VIEWER_TEST_IDS = {
   viewer: 'Gallery_Viewer',
@@ -98,7 +99,7 @@ function ViewerBody({ pictures, startIndex, onClose }: Omit<PictureViewerProps, 
         {uri ? (
           <Image
             testID={VIEWER_TEST_IDS.picture}
-            source={{ uri: cloudfrontImgSrc(uri, Math.round(width)) }}
+            source={{ uri: pictureSrc(uri, width) }}
             style={{ width, height: pictureHeight }}
             resizeMode="contain"
             accessibilityLabel={`Photo ${index + 1} of ${count}`}
@@ -143,7 +144,7 @@ function ViewerBody({ pictures, startIndex, onClose }: Omit<PictureViewerProps, 
             accessibilityState={{ selected: i === index }}
             testID={VIEWER_TEST_IDS.thumbnail(i)}
           >
-            <Image source={{ uri: cloudfrontImgSrc(p, THUMB * 2) }} style={styles.thumbPicture} alt="" />
+            <Image source={{ uri: pictureSrc(p, THUMB * 2) }} style={styles.thumbPicture} alt="" />
           </Pressable>
         ))}
       </ScrollView>

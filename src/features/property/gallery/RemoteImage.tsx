@@ -5,6 +5,20 @@ import { cloudfrontImgSrc } from '@/ui/image';
 
 type Size = { width: number; height: number };
 
+const LOOPBACK_HTTP = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//i;
+/** Addresses a picture may be fetched from: https, or this machine's development back end. */
+export const fetchablePicture = (uri: string): boolean => /^https:\/\//i.test(uri) || LOOPBACK_HTTP.test(uri);
+
+/**
+ * The address to draw a picture from: its resized copy, or the picture itself when no resized copy
+ * can be had for it (a fetchable address outside the picture hosts); '' for anything else.
+ */
+export function pictureSrc(uri: string, width: number): string {
+  const resized = cloudfrontImgSrc(uri, Math.round(width));
+  if (resized) return resized;
+  return fetchablePicture(uri) ? uri : '';
+}
+
 /** Natural sizes by address (or null when the size could not be had), kept for the app's life. */
 const sizes = new Map<string, Size | null>();
 /** Asks in flight, so many entries of one picture ask once. */
@@ -14,6 +28,7 @@ const SIZE_TIMEOUT_MS = 15000;
 
 /** The natural size of the picture at `uri`: asked of the platform once, then cached. */
 export function pictureSize(uri: string): Promise<Size | null> {
+  if (!fetchablePicture(uri)) return Promise.resolve(null);
   if (sizes.has(uri)) return Promise.resolve(sizes.get(uri) ?? null);
   let ask = pending.get(uri);
   if (!ask) {
@@ -73,7 +88,7 @@ function RemoteImageView({ uri, desiredWidth, testID }: RemoteImageProps) {
   const size = uri ? (asked?.uri === uri ? asked.size : (sizes.get(uri) ?? null)) : null;
   if (!uri || !size || desiredWidth <= 0) return <View testID={testID} />;
   const height = (desiredWidth / size.width) * size.height;
-  const source = cloudfrontImgSrc(uri, Math.round(desiredWidth));
+  const source = pictureSrc(uri, desiredWidth);
   if (!source) return <View testID={testID} />;
   return (
     <Image

@@ -1,5 +1,6 @@
 import { buildGallery, mediaToOpen, type GalleryEntry } from '../galleryEntries';
 import { addressList, allowedMediaList, allowedMediaUrl } from '../mediaAddress';
+import { fetchablePicture } from '../RemoteImage';
 
 const pics = (n: number) => Array.from({ length: n }, (_, i) => `https://img.example.com/p${i + 1}.jpg`);
 /** An entry as a short word: t/v with the cover's picture number (or -), p with its number. */
@@ -100,5 +101,17 @@ describe('tour and video addresses', () => {
     expect(allowedMediaList(['https://tours.example.com/1', 'https://other.org/2'], hosts)).toEqual([
       'https://tours.example.com/1',
     ]);
+  });
+});
+
+describe('where a gallery picture may be fetched from', () => {
+  it.each([
+    ['https://img.example.com/a.jpg', true],
+    ['http://127.0.0.1:4000/media/a.jpg', true],
+    ['http://img.example.com/a.jpg', false],
+    ['javascript:alert(1)', false],
+    ['/media/a.jpg', false],
+  ])('%s: %p', (uri, fetchable) => {
+    expect(fetchablePicture(uri)).toBe(fetchable);
   });
 });
