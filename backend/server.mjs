@@ -19,6 +19,7 @@ import { isSameOrigin, webOriginPolicy } from './origins.mjs';
 import { parseWithLimits, queryLimitsPlugin } from './queryLimits.mjs';
 import { createdCounter, createRequestLog } from './requestLog.mjs';
 import { userForToken } from './resolvers/10-core.mjs';
+import { codeOutbox } from './resolvers/70-auth.mjs';
 import { backendSettings } from './settings.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -80,6 +81,8 @@ export async function startBackend({
   const log = requestLog ? createRequestLog({ sessionUser: (token) => userForToken(token)?.userId }) : null;
   const created = requestLog ? createdCounter() : null;
   const idempotency = idempotencyStore();
+  // The command-line back end in development mode shows each e-mailed code in its log.
+  if (development && !quiet) codeOutbox.onSend = (to, code) => console.log(`[dev] one-time code for ${to}: ${code}`);
 
   const yoga = createYoga({
     schema: createSchema({ typeDefs, resolvers }),
@@ -248,6 +251,16 @@ export async function startBackend({
       if (req.method === 'GET') return send(200, log.entries());
     }
     if (url.pathname === '/__dev/created' && req.method === 'GET') return send(200, created.counts());
+    // The stand-in sends no mail or SMS: the last code sent to an address or number.
+    if (url.pathname === '/__dev/last-code' && req.method === 'GET') {
+      return send(200, { code: codeOutbox.last.get(String(url.searchParams.get('to') ?? '').toLowerCase()) ?? null });
+    }
+    // Where the requester "is" (the IP location's country), switched for the journeys.
+    if (url.pathname === '/__dev/ip-country') {
+      const country = String(url.searchParams.get('set') ?? '').toUpperCase();
+      if (req.method === 'POST' && /^[A-Z]{2}$/.test(country)) backendSettings.ipCountry = country;
+      return send(200, { country: backendSettings.ipCountry });
+    }
     return send(404, { details: 'Not found' });
   }
 

@@ -11,14 +11,14 @@
 //
 // Also: the visa statuses and group sizes of the lead forms and the personalise journey, and the
 // most searched universities of a city.
-import { createHmac, randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, randomInt } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
 import { imagePath } from '../seed/catalog.mjs';
 import { mediaBaseUrl, mediaUrl, universitiesByCity } from '../seed/index.mjs';
 import { backendSettings } from '../settings.mjs';
-import { registerUser, users } from './10-core.mjs';
+import { registerUser, userForToken, users } from './10-core.mjs';
 
 /** Issuer and audience of the development ID tokens (never a real provider's). */
 export const DEV_ID_TOKEN_ISSUER = 'zelora-dev-sign-in';
@@ -105,6 +105,84 @@ function userForSignIn(email, names, verifiedBy) {
   });
 }
 
+// ---------------------------------------------------------------------------------------------
+// E-mailed one-time codes. A code is five digits (a leading 0 is a digit like any other), lives
+// ten minutes and takes five tries; it is kept only in memory and never in the request log. The
+// stand-in sends no mail: the code goes to `codeOutbox`, which the development route
+// /__dev/last-code reads (request-log back ends only) and which the command-line back end prints
+// in development mode.
+
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
+const CODE_TRIES = 5;
+const MAX_PENDING = 500;
+/** otpId -> { code, email, purpose: 'login' | 'signup' | 'profile', names, sessionUser, expires, tries } */
+const pendingCodes = new Map();
+
+/** The last code e-mailed to each address (development reading only). */
+export const codeOutbox = {
+  last: new Map(),
+  /** Set by the command-line back end in development mode to show the "e-mail". */
+  onSend: null,
+};
+
+function sendCode(email, purpose, extra = {}) {
+  if (pendingCodes.size >= MAX_PENDING) pendingCodes.delete(pendingCodes.keys().next().value);
+  const otpId = randomBytes(12).toString('hex');
+  const code = String(randomInt(0, 100000)).padStart(5, '0');
+  pendingCodes.set(otpId, { code, email, purpose, expires: Date.now() + CODE_LIFETIME_MS, tries: 0, ...extra });
+  codeOutbox.last.set(email, code);
+  if (codeOutbox.last.size > MAX_PENDING) codeOutbox.last.delete(codeOutbox.last.keys().next().value);
+  codeOutbox.onSend?.(email, code);
+  return { otpId };
+}
+
+const codeError = (message) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+/** The pending code of `otpId` when `otp` matches it; a wrong code uses up a try. */
+function takeCode(otpId, otp) {
+  const entry = pendingCodes.get(String(otpId ?? ''));
+  if (!entry || entry.expires < Date.now()) {
+    pendingCodes.delete(String(otpId ?? ''));
+    throw codeError('OTP has expired. Please request a new one.');
+  }
+  if (String(otp ?? '') !== entry.code) {
+    entry.tries += 1;
+    if (entry.tries >= CODE_TRIES) pendingCodes.delete(String(otpId));
+    throw codeError('Invalid OTP. Please check the code and try again.');
+  }
+  pendingCodes.delete(String(otpId));
+  return entry;
+}
+
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const cleanEmail = (value) => {
+  const email = String(value ?? '').trim().toLowerCase();
+  if (!EMAIL_SHAPE.test(email) || email.length > 254) throw codeError('Please enter a valid email address.');
+  return email;
+};
+
+let emailSignUps = 0;
+
+/** Phone numbers whose SMS code was sent: contactNumber -> { code, expires }; four random digits. */
+const phoneCodes = new Map();
+function sendPhoneCode(contactNumber) {
+  if (phoneCodes.size >= MAX_PENDING) phoneCodes.delete(phoneCodes.keys().next().value);
+  const code = String(randomInt(0, 10000)).padStart(4, '0');
+  phoneCodes.set(contactNumber, { code, expires: Date.now() + CODE_LIFETIME_MS });
+  codeOutbox.last.set(contactNumber, code);
+  codeOutbox.onSend?.(contactNumber, code);
+}
+const userByPhone = (contactNumber) => {
+  for (const user of users.values()) if (user.contactNumber === contactNumber) return user;
+  return undefined;
+};
+const PHONE_VALUE = /^\+[0-9]{1,4}-[0-9]{4,14}$/;
+const cleanPhone = (value) => {
+  const phone = String(value ?? '').trim();
+  if (!PHONE_VALUE.test(phone)) throw codeError('Enter correct phone number');
+  return phone;
+};
+
 const VISA_STATUSES = ['Yet to apply', 'Applied', 'Visa received', 'Not required'];
 const GROUP_SIZES = ['2', '3', '4', '5', '6+'];
 /** How many students searched for each of a city's universities (a stable made-up figure). */
@@ -113,6 +191,20 @@ const TOP_LIMIT = 20;
 
 export const resolvers = {
   Query: {
+    getPersonalDetail: () => ({
+      firstName: true,
+      lastName: true,
+      email: true,
+      phone: true,
+      nationality: true,
+      showToast: true,
+      toastForCountries: ['IN', 'CN', 'AE'],
+    }),
+    // Only the e-mail: a signed-out lookup by phone number must not tell who the account holder is.
+    getUsersDetails: (_root, { input }) => {
+      const user = userByPhone(cleanPhone(input.contactNumber));
+      return { email: user ? user.recovering_email ?? user.email : null, firstName: null, lastName: null };
+    },
     getVisaStatus: () => ({ status: VISA_STATUSES }),
     getGroupSize: () => ({ groupSize: GROUP_SIZES }),
     getTopUniversityByCitySlug: (_root, { input }, ctx) => {
@@ -143,6 +235,93 @@ export const resolvers = {
     },
   },
   Mutation: {
+    login: (_root, { input }, ctx) => {
+      const email = cleanEmail(input.email);
+      const known = userByEmail(email);
+      if (input.isProfileVerificationFlow) {
+        // An address typed while completing a profile belongs to the signed-in user asking.
+        const sessionUser = userForToken(ctx?.token) ?? known;
+        if (!sessionUser) throw codeError('User does not exist');
+        if (known && known !== sessionUser) throw codeError('User is already existed with provided email');
+        const names = { firstName: input.firstName ?? null, lastName: input.lastName ?? null };
+        return sendCode(email, 'profile', { names, sessionUser });
+      }
+      if (!known) throw codeError('User does not exist');
+      if (known.deletionRequested) throw codeError('Your account deletion is in process');
+      return sendCode(email, 'login');
+    },
+    signUp: (_root, { input }) => {
+      const email = cleanEmail(input.email);
+      if (userByEmail(email)) throw codeError('User is already existed with provided email');
+      const names = { firstName: input.firstName ?? null, lastName: input.lastName ?? null };
+      return sendCode(email, 'signup', { names, contactNumber: input.contactNumber ?? null });
+    },
+    verifyOtp: (_root, { input }) => {
+      const entry = takeCode(input.otpId, input.otp);
+      let user = userByEmail(entry.email);
+      if (entry.purpose === 'profile') {
+        user = entry.sessionUser;
+        user.email = entry.email;
+        if (entry.names.firstName) user.firstName = entry.names.firstName;
+        if (entry.names.lastName) user.lastName = entry.names.lastName;
+      }
+      if (!user) {
+        emailSignUps += 1;
+        user = registerUser(`email-signup-${emailSignUps}-${randomBytes(6).toString('hex')}`, {
+          userId: `user-email-${emailSignUps}`,
+          email: entry.email,
+          firstName: entry.names?.firstName ?? null,
+          lastName: entry.names?.lastName ?? null,
+          contactNumber: entry.contactNumber ?? null,
+          onboardingShown: false,
+        });
+      }
+      user.emailVerified = true;
+      user.emailVerficationMode = 'OTP';
+      const token = issueSessionToken(user);
+      users.set(token, user);
+      return { token, ssoToken: `sso-${randomBytes(12).toString('hex')}` };
+    },
+    getOtpForIndianUser: (_root, { input }) => {
+      const contactNumber = cleanPhone(input.contactNumber);
+      sendPhoneCode(contactNumber);
+      return { message: 'otp_sent' };
+    },
+    resendOtpForIndianUser: (_root, { input }) => {
+      const contactNumber = cleanPhone(input.contactNumber);
+      sendPhoneCode(contactNumber);
+      return { message: 'otp_sent' };
+    },
+    verifyOtpForIndianUser: (_root, { input }) => {
+      const contactNumber = cleanPhone(input.contactNumber);
+      const entry = phoneCodes.get(contactNumber);
+      if (!entry || entry.expires < Date.now()) return { type: 'Expired', token: '', email: null, message: 'otp_expired' };
+      if (String(input.otp ?? '') !== entry.code) return { type: 'Invalid OTP', token: '', email: null, message: 'Please check the code and try again.' };
+      phoneCodes.delete(contactNumber);
+      const user = userByPhone(contactNumber);
+      if (!user) return { type: 'success', token: '', email: null, message: '' };
+      user.contactNumberVerificationMode = 'OTP';
+      const token = issueSessionToken(user);
+      users.set(token, user);
+      return { type: 'success', token, email: user.recovering_email ?? user.email, message: '' };
+    },
+    generateToken: (_root, { input }) => {
+      const contactNumber = cleanPhone(input.contactNumber);
+      const email = cleanEmail(input.email);
+      if (userByEmail(email) || userByPhone(contactNumber)) throw codeError('User Already Exists');
+      emailSignUps += 1;
+      const user = registerUser(`phone-signup-${emailSignUps}-${randomBytes(6).toString('hex')}`, {
+        userId: `user-phone-${emailSignUps}`,
+        email,
+        contactNumber,
+        firstName: input.firstName ?? null,
+        lastName: input.lastName ?? null,
+        contactNumberVerificationMode: 'OTP',
+      });
+      const token = issueSessionToken(user);
+      users.set(token, user);
+      return { token };
+    },
     socialLogin: (_root, { input }) => {
       const provider = input.socialType === 'APPLE' ? 'apple' : 'google';
       const claims = devIdTokenClaims(input.token, provider);

@@ -338,6 +338,15 @@ export type CreateBookingOrderInput = {
   lastName: Scalars['String']['input'];
 };
 
+export type DeleteAccountInput = {
+  /** The session token of the account to delete. */
+  Authorization: Scalars['String']['input'];
+};
+
+export type DeleteAccountVerifyResult = {
+  message: Maybe<Scalars['String']['output']>;
+};
+
 export type DevEcho = {
   /** Whether an authorization header arrived, and whether it was non-empty (the token is never echoed). */
   hasAuthorizationHeader: Maybe<Scalars['Boolean']['output']>;
@@ -474,6 +483,17 @@ export type FilterOptions = {
 
 export type FormTypeEnum = 'BOOK' | 'ENQUIRY';
 
+export type GenerateTokenInput = {
+  contactNumber: Scalars['String']['input'];
+  email: Scalars['String']['input'];
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type GeneratedToken = {
+  token: Maybe<Scalars['String']['output']>;
+};
+
 export type GroupSizeInput = {
   destinationCountry: Scalars['String']['input'];
   sourceCountry: Scalars['String']['input'];
@@ -549,6 +569,15 @@ export type ListingThumbnail = {
   url: Maybe<Scalars['String']['output']>;
 };
 
+export type LoginInput = {
+  email: Scalars['String']['input'];
+  /** Names typed while a profile is completed (kept with the code, applied once it is verified). */
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  /** True when an e-mail typed while completing a profile is verified. */
+  isProfileVerificationFlow?: InputMaybe<Scalars['Boolean']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Mutation = {
   /** Adds properties to the signed-in user's recently viewed list. */
   addRecentPropertyByUser: Maybe<RecentProperties>;
@@ -562,21 +591,39 @@ export type Mutation = {
   createBookingOrder: Maybe<BookingOrder>;
   /** Adds a property to the signed-in user's wishlist; returns the whole wishlist. */
   createWishList: Maybe<WishList>;
+  /** E-mails a code that confirms the deletion of the account behind the token. */
+  deleteAccount: Maybe<OtpSent>;
+  /** Creates the account of a verified phone number. */
+  generateToken: Maybe<GeneratedToken>;
   /** Looks up, stores and returns the payment state of an order. */
   getAndUpdateBookingStatus: Maybe<BookingStatus>;
+  /** Sends a code by SMS to a phone number. */
+  getOtpForIndianUser: Maybe<PhoneOtpMessage>;
   /** The signed-in user's profile (a mutation although it only reads). */
   getUserProfile: Maybe<UserProfile>;
+  /** E-mails a one-time code to a known account (or to an address typed while completing a profile). */
+  login: Maybe<OtpSent>;
   noop: Maybe<Scalars['Boolean']['output']>;
   /** Removes a property from the signed-in user's wishlist; returns the whole wishlist. */
   removePropertyFromWishList: Maybe<WishList>;
+  /** Sends a new SMS code. */
+  resendOtpForIndianUser: Maybe<PhoneOtpMessage>;
   /** Registers the device, and with a token the signed-in user on it. */
   setDeviceInfo: Maybe<DeviceInfo>;
+  /** E-mails a one-time code that creates the account of a new address once verified. */
+  signUp: Maybe<OtpSent>;
   /** Exchanges a Google or Apple ID token for a session. */
   socialLogin: Maybe<AuthTokens>;
   /** Updates the signed-in user's profile. */
   updateUserProfile: Maybe<UserProfile>;
   /** Opens a payment with a card service. */
   userPayment: Maybe<UserPayment>;
+  /** Checks the deletion code and starts the deletion. */
+  verifyDeleteAccountOtp: Maybe<DeleteAccountVerifyResult>;
+  /** Checks an e-mailed code; answers a session. */
+  verifyOtp: Maybe<AuthTokens>;
+  /** Checks an SMS code. */
+  verifyOtpForIndianUser: Maybe<PhoneOtpVerifyResult>;
 };
 
 export type MutationAddRecentPropertyByUserArgs = {
@@ -603,20 +650,44 @@ export type MutationCreateWishListArgs = {
   input: WishListInput;
 };
 
+export type MutationDeleteAccountArgs = {
+  input: DeleteAccountInput;
+};
+
+export type MutationGenerateTokenArgs = {
+  input: GenerateTokenInput;
+};
+
 export type MutationGetAndUpdateBookingStatusArgs = {
   input: BookingStatusInput;
+};
+
+export type MutationGetOtpForIndianUserArgs = {
+  input: PhoneOtpRequest;
 };
 
 export type MutationGetUserProfileArgs = {
   input: UserProfileInput;
 };
 
+export type MutationLoginArgs = {
+  input: LoginInput;
+};
+
 export type MutationRemovePropertyFromWishListArgs = {
   input: WishListInput;
 };
 
+export type MutationResendOtpForIndianUserArgs = {
+  input: PhoneOtpRequest;
+};
+
 export type MutationSetDeviceInfoArgs = {
   input: DeviceInfoInput;
+};
+
+export type MutationSignUpArgs = {
+  input: SignUpInput;
 };
 
 export type MutationSocialLoginArgs = {
@@ -629,6 +700,18 @@ export type MutationUpdateUserProfileArgs = {
 
 export type MutationUserPaymentArgs = {
   input: UserPaymentInput;
+};
+
+export type MutationVerifyDeleteAccountOtpArgs = {
+  input: OtpVerifyInput;
+};
+
+export type MutationVerifyOtpArgs = {
+  input: OtpVerifyInput;
+};
+
+export type MutationVerifyOtpForIndianUserArgs = {
+  input: PhoneOtpRequest;
 };
 
 export type OccupancyPrice = {
@@ -649,6 +732,18 @@ export type OccupancyPrice = {
   totalPayable: Maybe<Scalars['Float']['output']>;
 };
 
+/** Answer of a request that e-mailed a one-time code. */
+export type OtpSent = {
+  /** Identifier of the code; sent back with the code. */
+  otpId: Maybe<Scalars['String']['output']>;
+};
+
+export type OtpVerifyInput = {
+  /** The five digits as typed (text, so a leading 0 is kept). */
+  otp: Scalars['String']['input'];
+  otpId: Scalars['String']['input'];
+};
+
 export type PaymentConfig = {
   applicationCharge: Maybe<Scalars['JSON']['output']>;
   deposit: Maybe<Scalars['JSON']['output']>;
@@ -656,6 +751,41 @@ export type PaymentConfig = {
   paymentCharge: Maybe<Scalars['JSON']['output']>;
   paymentChargeType: Maybe<Scalars['JSON']['output']>;
   tenancyPeriod: Maybe<Scalars['JSON']['output']>;
+};
+
+/** Which fields the sign-up forms ask for between two countries. */
+export type PersonalDetailControls = {
+  email: Maybe<Scalars['Boolean']['output']>;
+  firstName: Maybe<Scalars['Boolean']['output']>;
+  lastName: Maybe<Scalars['Boolean']['output']>;
+  nationality: Maybe<Scalars['Boolean']['output']>;
+  phone: Maybe<Scalars['Boolean']['output']>;
+  showToast: Maybe<Scalars['Boolean']['output']>;
+  toastForCountries: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type PersonalDetailInput = {
+  destinationCountry: Scalars['String']['input'];
+  sourceCountry: Scalars['String']['input'];
+};
+
+export type PhoneOtpMessage = {
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type PhoneOtpRequest = {
+  contactNumber: Scalars['String']['input'];
+  /** Four digits as text (verification only). */
+  otp?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type PhoneOtpVerifyResult = {
+  email: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+  /** The session token; empty when the number has no account. */
+  token: Maybe<Scalars['String']['output']>;
+  /** "success" or the kind of failure. */
+  type: Maybe<Scalars['String']['output']>;
 };
 
 export type PropertyDetails = {
@@ -838,6 +968,8 @@ export type Query = {
   getFilterData: Maybe<FilterDataResponse>;
   /** The group sizes offered between two countries. */
   getGroupSize: Maybe<GroupSizeList>;
+  /** Whether the sign-up forms ask for the nationality, and for which countries to show a hint. */
+  getPersonalDetail: Maybe<PersonalDetailControls>;
   /** The properties found for the slugs (the compare check; an unknown slug is left out). */
   getPropertyBySlugForCompareSheet: Maybe<Array<Maybe<ListingProperty>>>;
   /** One property with the sections asked for in `filter`. */
@@ -860,6 +992,8 @@ export type Query = {
   getUniversityList: Maybe<Array<Maybe<UniversityListItem>>>;
   /** The requester's location, found from the request's IP address. */
   getUserLocation: Maybe<UserLocationResponse>;
+  /** The account e-mail of a phone number (nothing when the number has no account). */
+  getUsersDetails: Maybe<UsersDetails>;
   /** The visa statuses a student can choose. */
   getVisaStatus: Maybe<VisaStatusList>;
   /** Health check of the stand-in back end. */
@@ -904,6 +1038,10 @@ export type QueryGetGroupSizeArgs = {
   input: GroupSizeInput;
 };
 
+export type QueryGetPersonalDetailArgs = {
+  input: PersonalDetailInput;
+};
+
 export type QueryGetPropertyBySlugForCompareSheetArgs = {
   slug: Array<InputMaybe<Scalars['String']['input']>>;
 };
@@ -934,6 +1072,10 @@ export type QueryGetTopUniversityByCitySlugArgs = {
 
 export type QueryGetUniversityListArgs = {
   input: UniversityListInput;
+};
+
+export type QueryGetUsersDetailsArgs = {
+  input: UsersDetailsInput;
 };
 
 export type QuerySearchByKeywordsArgs = {
@@ -1123,6 +1265,15 @@ export type ServicesByCountryResponse = {
   data: Maybe<ServicesByCountryData>;
 };
 
+export type SignUpInput = {
+  contactNumber?: InputMaybe<Scalars['String']['input']>;
+  email: Scalars['String']['input'];
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  isSocial?: InputMaybe<Scalars['Boolean']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  refferalCode?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** What Sign in with Apple returns beside its identity token (only on a first sign-in). */
 export type SocialLoginAppleExtraInput = {
   appleId?: InputMaybe<Scalars['String']['input']>;
@@ -1309,6 +1460,17 @@ export type UserProfile = {
 export type UserProfileInput = {
   /** The session token. */
   Authorization?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UsersDetails = {
+  email: Maybe<Scalars['String']['output']>;
+  firstName: Maybe<Scalars['String']['output']>;
+  lastName: Maybe<Scalars['String']['output']>;
+};
+
+export type UsersDetailsInput = {
+  /** "+", dial code, "-", national number. */
+  contactNumber: Scalars['String']['input'];
 };
 
 export type VasService = {
@@ -1730,6 +1892,104 @@ export type LoginUsingAppleMutationVariables = Exact<{
 }>;
 
 export type LoginUsingAppleMutation = { socialLogin: { token: string | null; ssoToken: string | null } | null };
+
+export type SignUpMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  contactNumber?: InputMaybe<Scalars['String']['input']>;
+  isSocial?: InputMaybe<Scalars['Boolean']['input']>;
+  refferalCode?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type SignUpMutation = { signUp: { otpId: string | null } | null };
+
+export type LoginMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  isProfileVerificationFlow?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+export type LoginMutation = { login: { otpId: string | null } | null };
+
+export type DeleteAccountMutationVariables = Exact<{
+  Authorization: Scalars['String']['input'];
+}>;
+
+export type DeleteAccountMutation = { deleteAccount: { otpId: string | null } | null };
+
+export type GetPersonalDetailQueryVariables = Exact<{
+  sourceCountry: Scalars['String']['input'];
+  destinationCountry: Scalars['String']['input'];
+}>;
+
+export type GetPersonalDetailQuery = {
+  getPersonalDetail: {
+    firstName: boolean | null;
+    lastName: boolean | null;
+    email: boolean | null;
+    phone: boolean | null;
+    nationality: boolean | null;
+    showToast: boolean | null;
+    toastForCountries: Array<string | null> | null;
+  } | null;
+};
+
+export type VerifyOtpMutationVariables = Exact<{
+  otpId: Scalars['String']['input'];
+  otp: Scalars['String']['input'];
+}>;
+
+export type VerifyOtpMutation = { verifyOtp: { token: string | null; ssoToken: string | null } | null };
+
+export type DeleteAccountVerifyOtpMutationVariables = Exact<{
+  otpId: Scalars['String']['input'];
+  otp: Scalars['String']['input'];
+}>;
+
+export type DeleteAccountVerifyOtpMutation = { verifyDeleteAccountOtp: { message: string | null } | null };
+
+export type GetUsersDetailsQueryVariables = Exact<{
+  contactNumber: Scalars['String']['input'];
+}>;
+
+export type GetUsersDetailsQuery = { getUsersDetails: { email: string | null } | null };
+
+export type GetNumOtpMutationVariables = Exact<{
+  contactNumber: Scalars['String']['input'];
+}>;
+
+export type GetNumOtpMutation = { getOtpForIndianUser: { message: string | null } | null };
+
+export type ResendNumOtpMutationVariables = Exact<{
+  contactNumber: Scalars['String']['input'];
+}>;
+
+export type ResendNumOtpMutation = { resendOtpForIndianUser: { message: string | null } | null };
+
+export type VerifyNumOtpMutationVariables = Exact<{
+  contactNumber: Scalars['String']['input'];
+  otp: Scalars['String']['input'];
+}>;
+
+export type VerifyNumOtpMutation = {
+  verifyOtpForIndianUser: {
+    type: string | null;
+    token: string | null;
+    email: string | null;
+    message: string | null;
+  } | null;
+};
+
+export type GenerateTokenMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+  contactNumber: Scalars['String']['input'];
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type GenerateTokenMutation = { generateToken: { token: string | null } | null };
 
 export type BookingMutationVariables = Exact<{
   bookingId: Scalars['String']['input'];

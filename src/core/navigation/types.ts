@@ -236,6 +236,49 @@ export type HomeStackParamList = {
   UniversitySearch2: UniversitySearchParams | undefined;
   UserProfile: undefined;
   VasWebview: VasParams | undefined;
+/** A login gate's wish: where to go once signed in. */
+export interface LoginGateParams {
+  goBackAfterLogin?: boolean;
+  redirectToScreen?: string;
+  routeParams?: PlainRecord | null;
+  from?: string;
+}
+
+export interface AppOnboardingParams extends LoginGateParams {
+  /** Users located in a phone-first country start with their phone number (unless false). */
+  checkForIndianUser?: boolean;
+}
+
+export interface LoginParams extends LoginGateParams {
+  /** Prefill of the address. */
+  email?: string;
+}
+
+/** The e-mail code screen: which code, sent where, and where to go once verified. */
+export interface VerifyOtpParams {
+  otpId: string;
+  email: string;
+  deleteAccountRequest?: boolean;
+  isProfileVerificationFlow?: boolean;
+  goBackAfterVerification?: boolean;
+  redirectToScreen?: string;
+  routeParams?: PlainRecord | null;
+  isAccountVerification?: boolean;
+  isVerifyingCreateAccount?: boolean;
+  loginWithOtp?: boolean;
+}
+
+/** Account creation: the form's prefill and the gate's wish. */
+export interface CreateAccountParams {
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  contactNumber?: string;
+  goBackAfterSignUp?: boolean;
+  redirectToScreen?: string;
+  routeParams?: PlainRecord | null;
+}
+
   ZLBrowserView: WebPageParams | undefined;
   Airwallex: PlainRecord | undefined;
   GUARANTOR: undefined;
@@ -261,15 +304,15 @@ export type RootStackParamList = DevParamList & {
   PropertyListing2: PropertyListingParams | undefined;
   Feedback: PlainRecord | undefined;
   // Sign-in and onboarding
-  CreateAccount: SignInParams | undefined;
-  VerifyOTP: SignInParams | undefined;
+  CreateAccount: CreateAccountParams | undefined;
+  VerifyOTP: VerifyOtpParams;
   VerifyOTPNew: SignInParams | undefined;
   PersonaliseNew: SignInParams | undefined;
-  Login: SignInParams | undefined;
-  VerifyPersonalInformation: SignInParams | undefined;
+  Login: LoginParams | undefined;
+  VerifyPersonalInformation: LoginGateParams | undefined;
   AppIntro: undefined;
-  AppOnboarding: { checkForIndianUser?: boolean } | undefined;
-  OnboardingIndia: undefined;
+  AppOnboarding: AppOnboardingParams | undefined;
+  OnboardingIndia: { goBackAfterLogin?: boolean } | undefined;
   WelcomeScreen: undefined;
   PersonaliseJourney: undefined;
   // Search and listing

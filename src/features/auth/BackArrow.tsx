@@ -1,0 +1,23 @@
+import { Pressable } from 'react-native';
+
+import { Icon, IconNames } from '@/ui/icons';
+import { testProps } from '@/ui/test-ids';
+import { Palette } from '@/ui/theme';
+import { signInStyles } from './signInStyles';
+
+/** The sign-in screens' header back arrow. */
+export function BackArrow({ onPress, testID, disabled = false }: { onPress: () => void; testID: string; disabled?: boolean }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      hitSlop={8}
+      style={signInStyles.backButton}
+      {...testProps(testID)}
+    >
+      <Icon iconName={IconNames.LEFT_ARROW_ICON_2} width={25} height={30} color={disabled ? Palette.grayInactiveText : Palette.primary} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,67 @@
+/** The plain rules of the e-mail and phone sign-in screens. */
+
+/** Digits of an e-mailed code. */
+export const EMAIL_CODE_LENGTH = 5;
+/** Seconds before a new code may be asked for. */
+export const RESEND_SECONDS = 30;
+
+/** The countdown as the code screen shows it: "00:" and two digits. */
+export const countdownText = (seconds: number): string => `00:${String(Math.max(0, Math.floor(seconds))).padStart(2, '0')}`;
+
+/**
+ * Mail domains that forward to a hidden address (Apple's private relay and the like): an address
+ * there cannot be verified as the user's own.
+ */
+export const RELAY_DOMAIN_MARKS = ['@privaterelay', '@random', '@postrelay'] as const;
+
+export const isRelayAddress = (email: string): boolean => {
+  const lower = email.toLowerCase();
+  return RELAY_DOMAIN_MARKS.some((mark) => lower.includes(mark));
+};
+
+/** Dial codes whose numbers get the code by SMS; any other signs in by e-mail code. */
+export const SMS_DIAL_CODES = ['+91', '+1', '+44', '+61'] as const;
+
+/** Exactly one of the SMS dial codes ("+1" counts, "+1242" does not). */
+export const getsSmsCode = (dialCode: string | null | undefined): boolean =>
+  typeof dialCode === 'string' && (SMS_DIAL_CODES as readonly string[]).includes(dialCode);
+
+/** The phone panel's main button. */
+export const phoneButtonTitle = (dialCode: string | null | undefined): string => (getsSmsCode(dialCode) ? 'Get OTP' : 'Proceed');
+
+/** Countries whose users start with their phone number. */
+export const PHONE_FIRST_COUNTRIES = ['IN', 'GB', 'US', 'AU'] as const;
+export const startsWithPhone = (countryCode: string | null | undefined): boolean =>
+  typeof countryCode === 'string' && (PHONE_FIRST_COUNTRIES as readonly string[]).includes(countryCode);
+
+/** Letters, optional blanks, optional letters: the account form's name rule. */
+export const ACCOUNT_NAME_PATTERN = /^[A-Za-z]+\s*[A-Za-z]*$/;
+/** Latin letters only: the profile check's name rule. */
+export const PROFILE_NAME_PATTERN = /^[A-Za-z]+$/;
+
+/** `PhoneNumberValue` shape: "+", digits, "-", digits. */
+export const PHONE_VALUE_PATTERN = /^\+?[0-9]+-[0-9]+$/;
+
+export interface FailureModal {
+  heading: string;
+  description: string;
+  buttonText: string;
+  /** true: the button leaves the screen; false: the user may try again. */
+  leaves: boolean;
+}
+
+/** The modal of a failed account creation, by the attempt that failed (1, 2, 3 ...). */
+export function signUpFailure(attempt: number): FailureModal {
+  if (attempt >= 3) {
+    return { heading: 'Uh Oh!', description: 'Unable to process your request at this time', buttonText: 'Go back', leaves: true };
+  }
+  return { heading: 'Uh Oh!', description: 'Something went wrong', buttonText: 'Try again', leaves: false };
+}
+
+/** The first GraphQL error's message of a failed request, or "". */
+export function firstErrorMessage(error: unknown): string {
+  const e = error as { errors?: readonly { message?: string }[]; graphQLErrors?: readonly { message?: string }[]; message?: string } | null;
+  const list = e?.errors ?? e?.graphQLErrors;
+  if (Array.isArray(list) && list.length > 0 && typeof list[0]?.message === 'string') return list[0].message;
+  return typeof e?.message === 'string' ? e.message : '';
+}
