@@ -56,9 +56,36 @@ export function preloadFonts(outDir) {
   return files.length;
 }
 
+/** The chunk of the screens outside the first route (src/core/navigation/featureScreens.ts). */
+const FEATURE_CHUNK = /^featureScreens-[0-9a-f]+\.js$/;
+
+/**
+ * Lets index.html start what the first screens wait for before the bundle has run: a connection to
+ * the back end (the first queries), and the feature chunk. Opened at "/", the first screen needs
+ * only the bundle, so the chunk is a low-priority prefetch that takes the line once the bundle is
+ * in; opened at any other address (the listing, a property from a link), the screen is in the
+ * chunk, so it downloads beside the bundle. The app's own request for the chunk then finds it in
+ * the cache. Returns the chunk's address, or null when the export has none.
+ */
+export function hintFirstDownloads(outDir, backendUrl) {
+  const jsDir = join(outDir, '_expo/static/js/web');
+  const chunk = existsSync(jsDir) ? readdirSync(jsDir).find((f) => FEATURE_CHUNK.test(f)) : undefined;
+  const hints = [];
+  if (backendUrl) hints.push(`<link rel="preconnect" href="${new URL(backendUrl).origin}" crossorigin>`);
+  const href = chunk ? `/_expo/static/js/web/${chunk}` : null;
+  if (href) {
+    hints.push(
+      `<script>(function(){var l=document.createElement('link');l.rel=location.pathname==='/'?'prefetch':'preload';l.as='script';l.href=${JSON.stringify(href)};document.head.appendChild(l)})()</script>`,
+    );
+  }
+  const index = join(outDir, 'index.html');
+  writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${hints.join('')}</head>`));
+  return href;
+}
+
 /**
  * Exports the web build into outDir with the app pointed at the given back-end address, then
- * preloads the primary fonts and writes the precompressed copies the static server sends.
+ * preloads the primary fonts, hints the first downloads (production builds) and writes the precompressed copies the static server sends.
  */
 export async function exportWeb(outDir, backendUrl, extraEnv = {}, dev = false) {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(dev ? ['--dev'] : [])], {
@@ -66,6 +93,7 @@ export async function exportWeb(outDir, backendUrl, extraEnv = {}, dev = false) 
   });
   if (code !== 0) throw new Error(`web export failed (${code})`);
   preloadFonts(outDir);
+  if (!dev) hintFirstDownloads(outDir, backendUrl);
   // Development builds are for the journeys on this machine: nothing to gain from compressing them.
   if (!dev) precompress(outDir);
 }

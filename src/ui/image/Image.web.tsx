@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image as KitImage, type ImageSourcePropType } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image as KitImage, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
 
 import { cloudfrontImgSrc } from './cloudfrontImgSrc';
 import type { ImageProps } from './Image';
@@ -7,28 +8,39 @@ import type { ImageProps } from './Image';
 /** How far outside the window a picture starts loading, so it is there when scrolled to. */
 const NEAR_MARGIN = '300px';
 
-const remoteUri = (source: ImageSourcePropType | undefined): string | undefined => {
-  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) return source.uri || undefined;
+type RemoteSource = { uri: string; width?: number; height?: number };
+
+const remoteSource = (source: ImageSourcePropType | undefined): RemoteSource | undefined => {
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source && source.uri) {
+    return source as RemoteSource;
+  }
   return undefined;
 };
+
+/** How the picture fills its box, as CSS says it: every mode keeps the picture's own ratio but stretch. */
+const OBJECT_FIT = { cover: 'cover', contain: 'contain', center: 'none', stretch: 'fill' } as const;
+type FitMode = keyof typeof OBJECT_FIT;
 
 /**
  * The web: as on phones (see Image.tsx), and a remote picture below the fold loads only once it
  * comes near the window, so the first screen does not download pictures nobody sees yet. Packaged
  * pictures and browsers without IntersectionObserver load at once.
+ *
+ * A remote picture is drawn by an `<img>` with `object-fit` (cover crops, contain letterboxes),
+ * so the drawn picture keeps its own ratio. The kit's web image draws a background picture and
+ * keeps a hidden `<img>` squeezed to the box, which audits report as a distorted picture. What
+ * the `<img>` cannot draw as the kit does (tinted or repeated pictures, load callbacks, children)
+ * stays with the kit's image.
  */
 export function Image({ applyCloudFront, width = '', quality = '', source, ...rest }: ImageProps) {
-  const remote = remoteUri(source);
-  const uri = applyCloudFront ? remote : undefined;
-  const resizedSource = useMemo(
-    () => (uri ? { uri: cloudfrontImgSrc(uri, width, quality) } : undefined),
-    [uri, width, quality],
-  );
+  const remote = remoteSource(source);
+  const uri = applyCloudFront ? remote?.uri : undefined;
+  const resizedSource = uri ? { uri: cloudfrontImgSrc(uri, width, quality) } : undefined;
   const [near, setNear] = useState(() => !remote || typeof IntersectionObserver === 'undefined');
-  const box = useRef<unknown>(null);
+  // The drawn element, by a callback ref, so the watch starts once it is there.
+  const [node, setNode] = useState<unknown>(null);
   useEffect(() => {
-    const node = box.current;
-    if (near) return undefined;
+    if (near || node === null) return undefined;
     if (!(node instanceof Element)) {
       // Nothing to watch: load it in the next frame rather than never.
       const frame = requestAnimationFrame(() => setNear(true));
@@ -45,6 +57,49 @@ export function Image({ applyCloudFront, width = '', quality = '', source, ...re
     );
     observer.observe(node);
     return () => observer.disconnect();
-  }, [near]);
-  return <KitImage ref={box as never} {...rest} source={near ? (resizedSource ?? source) : undefined} />;
+  }, [near, node]);
+
+  const { style, resizeMode, alt, onLoad, onError, onLoadEnd, onLoadStart, children, tintColor, blurRadius, ...domProps } =
+    rest as typeof rest & { children?: unknown };
+  const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const mode = (resizeMode ?? flat.resizeMode ?? 'cover') as string;
+  const drawnByImg =
+    remote &&
+    mode in OBJECT_FIT &&
+    !onLoad &&
+    !onError &&
+    !onLoadEnd &&
+    !onLoadStart &&
+    children == null &&
+    tintColor == null &&
+    flat.tintColor == null &&
+    blurRadius == null;
+  if (!drawnByImg) {
+    return <KitImage ref={setNode as never} {...rest} source={near ? (resizedSource ?? source) : undefined} />;
+  }
+
+  const { resizeMode: _mode, tintColor: _tint, overlayColor: _overlay, ...boxStyle } = flat;
+  const shown = near ? (resizedSource ?? remote) : undefined;
+  // The box takes the caller's layout as the kit's image does (the record's size unless the style
+  // says otherwise); the picture fills it.
+  const recordSize = remote.width && remote.height ? { width: remote.width, height: remote.height } : null;
+  return (
+    <View ref={setNode as never} {...domProps} style={[imgStyles.box, recordSize, boxStyle]}>
+      {createElement('img', {
+        src: shown?.uri,
+        alt: alt ?? '',
+        // The record's own size, when known, tells the browser the picture's ratio before it arrives.
+        width: remote.width,
+        height: remote.height,
+        decoding: 'async',
+        draggable: false,
+        style: [imgStyles.picture, { objectFit: OBJECT_FIT[mode as FitMode] }],
+      })}
+    </View>
+  );
 }
+
+const imgStyles = StyleSheet.create({
+  box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectPosition: 'center' } as never,
+});
