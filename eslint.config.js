@@ -14,7 +14,8 @@ const SHARED_FEATURE_MODULES = ['listing/card', 'wishlist', 'leads', 'nationalit
 /** The places where core composes features: the lazy screen registry and the shell's overlay slots. */
 const COMPOSITION_FILES = ['src/core/navigation/screenRegistry.tsx', 'src/core/navigation/featureScreens.ts', 'src/core/shell/overlaySlots.tsx'];
 
-const escape = (s) => s.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+// Regular-expression syntax characters only: the rule compiles with the unicode flag, where an escaped hyphen is an error.
+const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const features = readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
