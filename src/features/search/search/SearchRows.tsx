@@ -29,6 +29,13 @@ const presentCampuses = (u: UniversityEntry): Campus[] => (u.campus ?? []).filte
 const placeLine = (city: string | null | undefined, country: string | null | undefined) =>
   country ? `${city ?? ''}, ${country}` : (city ?? '');
 
+/** A property's place line: "City, Country". */
+const propertyPlace = (p: PropertyEntry) => `${p.city ? `${p.city},` : ''} ${p.country ?? ''}`.trim();
+
+/** A row's visible lines as one name, so what a screen reader says starts with what is shown. */
+const joinedText = (...lines: (string | null | undefined)[]) =>
+  lines.filter((l): l is string => typeof l === 'string' && l.trim() !== '').join(' ') || undefined;
+
 function Tick() {
   return <Icon iconName={IconNames.TICK_ICON} width={18} height={18} color={Palette.secondaryNew} />;
 }
@@ -112,7 +119,8 @@ export const SearchedCityItem = memo(function SearchedCityItem({
       style={[s.found, marked && s.universityFill]}
       accessibilityRole="button"
       accessibilityState={{ selected: marked }}
-      {...testProps(withSuffix(TestIds.City, position))}
+      testID={withSuffix(TestIds.City, position)}
+      {...textControlName(joinedText(city.name, city.country), withSuffix(TestIds.City, position))}
     >
       <View style={s.iconBubble}>
         <Icon iconName={IconNames.LOCATION_ICON} width={18} height={18} color={Palette.primary} />
@@ -153,7 +161,8 @@ export const SearchedPropertyItem = memo(function SearchedPropertyItem({
       style={[s.found, marked && s.universityFill]}
       accessibilityRole="button"
       accessibilityState={{ selected: marked }}
-      {...testProps(withSuffix(TestIds.Property, position))}
+      testID={withSuffix(TestIds.Property, position)}
+      {...textControlName(joinedText(property.name, propertyPlace(property)), withSuffix(TestIds.Property, position))}
     >
       <View style={s.iconBubble}>
         <Icon iconName={IconNames.PROPERTY_SEARCH} width={18} height={18} color={Palette.primary} />
@@ -163,7 +172,7 @@ export const SearchedPropertyItem = memo(function SearchedPropertyItem({
           {property.name}
         </AppText>
         <AppText allowFontScaling={false} numberOfLines={1} style={s.sub}>
-          {`${property.city ? `${property.city},` : ''} ${property.country ?? ''}`.trim()}
+          {propertyPlace(property)}
         </AppText>
       </View>
       {marked ? <Tick /> : null}
@@ -257,7 +266,11 @@ export const UniversityItem = memo(function UniversityItem({
         style={[s.university, mark && s.universityFill]}
         accessibilityRole="button"
         accessibilityState={{ selected: mark === 'strong', expanded: campuses.length > 0 ? open : undefined }}
-        {...testProps(withSuffix(testIdBase, position))}
+        testID={withSuffix(testIdBase, position)}
+        {...textControlName(
+          joinedText(university.name, placeLine(university.city, university.country)),
+          withSuffix(testIdBase, position),
+        )}
       >
         <View style={s.iconBubble}>
           <Icon iconName={IconNames.UNIVERSITY_ICON} width={18} height={18} color={Palette.primary} />
