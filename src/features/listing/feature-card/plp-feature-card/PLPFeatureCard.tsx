@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { textControlName } from '@/ui/a11y';
 import { Icon, type IconName } from '@/ui/icons';
 import { cardShadow } from '@/ui/layout/shadows';
 import { Fonts, Palette, size12, size14, size18 } from '@/ui/theme';
@@ -20,7 +21,11 @@ export interface PLPFeatureCardProps {
   testID?: string;
 }
 
-/** A coloured promotion card between the listing's rows: texts and a pill button on the left, a picture on the right. */
+/**
+ * A coloured promotion card between the listing's rows: texts and a pill button on the left, a
+ * picture on the right. The whole card is the one control (the pill is its drawing, not a second
+ * button inside it), named by everything it shows.
+ */
 function PLPFeatureCardView({
   backgroundColor,
   heading,
@@ -34,7 +39,13 @@ function PLPFeatureCardView({
   testID,
 }: PLPFeatureCardProps) {
   return (
-    <Pressable onPress={onPress} style={[styles.card, { backgroundColor }]} testID={testID} accessibilityLabel={testID}>
+    <Pressable
+      onPress={onPress}
+      style={[styles.card, { backgroundColor }]}
+      testID={testID}
+      {...textControlName(btnText, testID, `${heading} ${subHeading} ${btnText}`)}
+      accessibilityRole="button"
+    >
       <View style={styles.texts}>
         <AppText allowFontScaling={false} style={[styles.heading, { color: headingColor }]}>
           {heading}
@@ -42,11 +53,11 @@ function PLPFeatureCardView({
         <AppText allowFontScaling={false} style={styles.subHeading}>
           {subHeading}
         </AppText>
-        <Pressable onPress={onPress} style={[styles.button, { backgroundColor: btnBackgroundColor }]}>
+        <View style={[styles.button, { backgroundColor: btnBackgroundColor }]}>
           <AppText allowFontScaling={false} style={styles.buttonText}>
             {btnText}
           </AppText>
-        </Pressable>
+        </View>
       </View>
       {imageUrl ? (
         <Image source={{ uri: imageUrl }} resizeMode="contain" style={styles.picture} />
