@@ -129,6 +129,21 @@ export interface GalleryParams extends PropertyScopedParams {
   citySlug?: string;
 }
 
+/** The tour and video screens: the address to show (checked against the tour and video hosts there). */
+export interface MediaSourceParams extends PropertyScopedParams {
+  source?: string;
+}
+
+/** The booking a review is written for, as the bookings screen hands it over. */
+export interface ReviewBookingParams extends PlainRecord {
+  thumbnail?: { url?: string };
+  name?: string;
+  roomType?: string;
+  bookingDetails?: readonly { id: string; label: string; value: string }[];
+  bookingId: string;
+  uniqueId: string;
+}
+
 export interface PropertyMapViewParams extends PropertyScopedParams {
   universitySlug?: string;
 }
@@ -221,21 +236,6 @@ export interface SignInParams {
   dialCode?: string;
 }
 
-/** The four tabs beneath the home header. */
-export type BottomTabParamList = {
-  Home: undefined;
-  Explore: undefined;
-  Support: undefined;
-  UserProfile: undefined;
-};
-
-/** The screens that open above the tabs while the home header stays in place. */
-export type HomeStackParamList = {
-  Zelora: NavigatorScreenParams<BottomTabParamList> | undefined;
-  PropertyListing: PropertyListingParams | undefined;
-  UniversitySearch2: UniversitySearchParams | undefined;
-  UserProfile: undefined;
-  VasWebview: VasParams | undefined;
 /** A login gate's wish: where to go once signed in. */
 export interface LoginGateParams {
   goBackAfterLogin?: boolean;
@@ -279,6 +279,21 @@ export interface CreateAccountParams {
   routeParams?: PlainRecord | null;
 }
 
+/** The four tabs beneath the home header. */
+export type BottomTabParamList = {
+  Home: undefined;
+  Explore: undefined;
+  Support: undefined;
+  UserProfile: undefined;
+};
+
+/** The screens that open above the tabs while the home header stays in place. */
+export type HomeStackParamList = {
+  Zelora: NavigatorScreenParams<BottomTabParamList> | undefined;
+  PropertyListing: PropertyListingParams | undefined;
+  UniversitySearch2: UniversitySearchParams | undefined;
+  UserProfile: undefined;
+  VasWebview: VasParams | undefined;
   ZLBrowserView: WebPageParams | undefined;
   Airwallex: PlainRecord | undefined;
   GUARANTOR: undefined;
@@ -326,11 +341,11 @@ export type RootStackParamList = DevParamList & {
   RoomList: RoomListParams;
   RoomDetails: RoomDetailsParams;
   Gallery: GalleryParams;
-  Tourlink: GalleryParams;
-  GalleryVideo: GalleryParams;
+  Tourlink: MediaSourceParams;
+  GalleryVideo: MediaSourceParams;
   PropertyMapView: PropertyMapViewParams;
   Reviews: PropertyScopedParams;
-  AddReview: PropertyScopedParams;
+  AddReview: { data: ReviewBookingParams };
   // Enquiry, booking and payment
   Enquiry: LeadFormParams | undefined;
   EnquiryAllScreen: PlainRecord | undefined;
