@@ -28,3 +28,13 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 48 }),
 }));
+
+// React Navigation's drawer reads React Native's deprecated InteractionManager when it loads, and
+// React Native says so on every fresh module registry (each app relaunch of a test): a library's
+// notice about itself, not the app's. Only that one notice is left out of the output.
+const libraryNotices = [/^InteractionManager has been deprecated/];
+const warn = console.warn.bind(console);
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && libraryNotices.some((notice) => notice.test(args[0]))) return;
+  warn(...args);
+};

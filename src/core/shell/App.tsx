@@ -9,7 +9,7 @@ import { sessionRecording } from '@/platform/session-recording';
 import { launchScreen } from '@/platform/splash';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { AlertHost } from '@/ui/alert';
-import { BottomSheetHost } from '@/ui/bottom-sheet';
+import { BottomSheetHost } from '@/ui/bottom-sheet/BottomSheetHost';
 import { useAppFonts } from '@/ui/fonts';
 import { setPhoneLocationSource } from '@/ui/form/phone/phoneLocation';
 import { setGuidedIntroPending } from '@/ui/gradient';

@@ -17,6 +17,7 @@ import { ERROR_RESET_ID, ERROR_RETRY_ID } from '@/ui/error-boundary';
 import { tabTestId } from '@/core/navigation/tabOptions';
 import { PRECHAT_TEXTS } from '@/features/support/chat/ZohoPrechatForm';
 import { categoryTabId } from '@/features/support/category-info/CategoryInfoSheet';
+import { startupFetch } from '@/test/startupFetch';
 
 // Every not-yet-built screen is the placeholder; here it also hands the test the root's context.
 const mockContext: { current: AppContextValue | null } = { current: null };
@@ -97,8 +98,17 @@ async function renderApp() {
   await flush(200);
 }
 
+/** What the app logged in this test ("level message"). */
+let logged: string[] = [];
+beforeAll(() => {
+  setLoggerSink((level, message) => logged.push(`${level} ${message}`));
+});
+
 beforeEach(() => {
+  logged = [];
   jest.useFakeTimers();
+  // The start's requests (configuration, support numbers) get the back end's answers.
+  globalThis.fetch = startupFetch();
   personalInfoVar(profile);
   loggedInUserVar({ isLoggedIn: true, token: 't' });
   userLocationVar({ countryCode: 'GB' });
@@ -271,7 +281,8 @@ describe('support chat', () => {
     buttons?.find((b) => b.text === 'Yes, Close')?.onPress?.();
     // The chat whose view was opened is the one ended.
     expect(getPlatformCalls('supportChat').map((c) => [c.method, ...c.args])).toEqual([['endChat', 'chat-1']]);
-    buttons?.find((b) => b.text === 'No, Continue')?.onPress?.();
+    // Continuing reopens the stand-in chat panel, which draws it.
+    act(() => buttons?.find((b) => b.text === 'No, Continue')?.onPress?.());
     expect(getPlatformCalls('supportChat').at(-1)?.args).toEqual(['chat-2']);
     alert.mockRestore();
   });
@@ -347,6 +358,7 @@ describe('error boundaries', () => {
     await flush(100);
     expect(screen.getByTestId('error-boundary-Home')).toBeTruthy();
     expect(screen.getByTestId(tabTestId('Explore'))).toBeTruthy();
+    expect(logged).toContain('warn A screen failed to draw');
     // The crash report names the route and the kind of error, never the personal data in the message.
     const report = getPlatformCalls('crashReports').find((c) => c.method === 'recordError')?.args[0] as Record<string, unknown>;
     expect(report).toMatchObject({ name: 'TypeError', where: 'Home' });
@@ -360,8 +372,12 @@ describe('error boundaries', () => {
       throw new Error('stored record unreadable');
     });
     const reset = jest.spyOn(versionCheck, 'resetLocalState').mockResolvedValue(undefined);
+    // The start window counts from when the app's modules loaded: the clock goes back before
+    // that, so the failures fall inside it however long the suites before took.
+    jest.setSystemTime(new Date('2020-01-01T00:00:00Z'));
     await renderApp();
     expect(screen.getByTestId('error-boundary')).toBeTruthy();
+    expect(logged.filter((line) => line.includes('failed to draw'))).not.toEqual([]);
     expect(screen.queryByTestId(ERROR_RESET_ID)).toBeNull();
     fireEvent.press(screen.getByTestId(ERROR_RETRY_ID));
     await flush(0);

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case launches the app afresh from its store */
 import { clearAllStores, relaunch, storedData } from '@/test/mmkvMock';
+import { startupFetch } from '@/test/startupFetch';
 
 jest.mock('react-native-mmkv', () => require('@/test/mmkvMock').mmkvModule);
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
@@ -63,7 +64,14 @@ const CASES: [string, string, Record<string, unknown>][] = [
   ),
 ];
 
+/** What the app logged in this launch ("level message"); the logger loads afresh with the app. */
+let logged: string[] = [];
+const quietLogger = () => {
+  (require('@/core/logger') as typeof import('@/core/logger')).setLoggerSink((level, message) => logged.push(`${level} ${message}`));
+};
+
 beforeEach(() => {
+  logged = [];
   clearAllStores();
   jest.useFakeTimers();
 });
@@ -79,13 +87,19 @@ describe('the app starts from a store whose records hold wrong-typed fields', ()
       React: require('react') as typeof import('react'),
       rtl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native'),
       App: (require('@/core/shell/App') as typeof import('@/core/shell/App')).default,
+      logger: quietLogger(),
     }));
+    // The start's requests get the back end's answers (what is spoilt is the store, not the
+    // network); React Native sets up its own fetch when it loads afresh, so this comes after it.
+    globalThis.fetch = startupFetch();
     rtl.render(React.createElement(App));
     await rtl.act(async () => {
       jest.advanceTimersByTime(200);
     });
     expect(rtl.screen.getByTestId('app-root')).toBeTruthy();
     expect(rtl.screen.queryByTestId('error-boundary')).toBeNull();
+    // Nothing failed on the way: a spoilt record reads as its defaults, not as an error.
+    expect(logged.filter((line) => line.startsWith('error'))).toEqual([]);
     rtl.cleanup();
   });
 });
@@ -111,11 +125,15 @@ describe('the CleverTap login at start takes the stored profile field by field',
       App: (require('@/core/shell/App') as typeof import('@/core/shell/App')).default,
       calls: require('@/platform/callLog') as typeof import('@/platform/callLog'),
       state: require('@/core/state') as typeof import('@/core/state'),
+      logger: quietLogger(),
     }));
     // The reader gives each spoilt field its default (or its text) and keeps the sound ones.
     const read = state.personalInfoVar() as Record<string, unknown> | null;
     expect(read).toMatchObject(Object.fromEntries(Object.entries(sound).filter(([f]) => !(f in spoilt))));
     for (const [f, value] of Object.entries(reads)) expect(read?.[f]).toEqual(value);
+    // The start's requests get the back end's answers (what is spoilt is the store, not the
+    // network); React Native sets up its own fetch when it loads afresh, so this comes after it.
+    globalThis.fetch = startupFetch();
     rtl.render(React.createElement(App));
     await rtl.act(async () => {
       jest.advanceTimersByTime(200);
