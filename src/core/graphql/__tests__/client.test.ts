@@ -383,12 +383,23 @@ describe('the persisted cache', () => {
   it('starts empty, without failing, from a damaged stored cache', async () => {
     const storage = memoryStorage();
     storage.data.set(CACHE_STORAGE_KEY, '{not json');
-    const made = createGraphqlClient({
-      fetch: mockFetch(async () => json({ data: locationData })) as unknown as typeof fetch,
-      storage,
-    });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const { data } = await made.client.query({ query: GET_USER_LOCATION });
-    expect(data?.getUserLocation?.metadata?.city).toBe('London');
+    // The persistence library reports the unreadable cache on the console, and the app logs that it starts empty.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged: string[] = [];
+    const previous = setLoggerSink((_level, message) => logged.push(message));
+    try {
+      const made = createGraphqlClient({
+        fetch: mockFetch(async () => json({ data: locationData })) as unknown as typeof fetch,
+        storage,
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const { data } = await made.client.query({ query: GET_USER_LOCATION });
+      expect(data?.getUserLocation?.metadata?.city).toBe('London');
+      expect(consoleError).toHaveBeenCalledWith('[apollo-cache-persist]', 'Error restoring cache', expect.any(SyntaxError));
+      expect(logged).toContain('GraphQL cache could not be restored; starting empty');
+    } finally {
+      setLoggerSink(previous);
+      consoleError.mockRestore();
+    }
   });
 });

@@ -125,8 +125,19 @@ describe('AppUpdate', () => {
     ['carries a switch that is not true', { isShowBottomIntro: 'yes' as never }, true],
     ['keeps it on', { isShowBottomIntro: true }, null],
   ])('marks the tab-bar intro done only when the configuration %s', async (_label, over, after) => {
-    await renderUpdate(over);
-    expect(showAppIntroVar()).toBe(after);
+    // A reply without the field is one Apollo reports as incomplete, on the console.
+    const missing = over.isShowBottomIntro === undefined;
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await renderUpdate(over);
+      expect(showAppIntroVar()).toBe(after);
+      expect(consoleError.mock.calls.length > 0).toBe(missing);
+      expect(consoleWarn.mock.calls.length > 0).toBe(missing);
+    } finally {
+      consoleError.mockRestore();
+      consoleWarn.mockRestore();
+    }
   });
 
   it('offers an optional over-the-air update that the user may decline', async () => {
