@@ -22,12 +22,14 @@ const phoneBundle = (platform) => [
   { env: { ...expoEnv, CI: '1' } },
 ];
 
-const checks = [
+// The type-check, lint and data checks each keep about one core busy: they run side by side, their
+// output printed as each ends; Jest, which spreads over the cores, runs after them.
+const quickChecks = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['back-end data checks', 'node', ['--test', ...backendChecks]],
-  ['jest', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
 ];
+const checks = [['jest', 'npx', ['jest', '--ci', '--maxWorkers=50%']]];
 const phone = [phoneBundle('android'), phoneBundle('ios')];
 const journeys = [['browser journeys', 'node', ['e2e/run.mjs']]];
 
@@ -48,8 +50,8 @@ function runQuiet(cmd, args, opts = {}) {
     child.stderr.on('data', (d) => chunks.push(d));
     child.on('exit', (code) => {
       const out = Buffer.concat(chunks).toString();
-      // A passing bundle needs no more than its last lines; a failing one shows everything.
-      console.log(code === 0 ? out.split('\n').slice(-4).join('\n') : out);
+      // A passing bundle needs no more than its last lines; a failing one (or a check) shows everything.
+      console.log(code === 0 && !opts.keepAll ? out.split('\n').slice(-4).join('\n') : out);
       ok(code ?? 1);
     });
   });
@@ -59,6 +61,11 @@ const t0 = Date.now();
 const phoneSteps = (async () => {
   for (const [name, cmd, args, opts] of phone) await timed(name, () => runQuiet(cmd, args, opts));
 })();
+await Promise.all(
+  quickChecks.map(([name, cmd, args]) =>
+    timed(name, () => runQuiet(cmd, args, { keepAll: true })),
+  ),
+);
 for (const [name, cmd, args] of checks) {
   console.log(`\n=== ${name} ===`);
   await timed(name, () => run(cmd, args));
