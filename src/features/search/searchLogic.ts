@@ -68,6 +68,26 @@ export interface HeldPick {
 const present = <T>(list: Maybe<Maybe<T>[]>): T[] =>
   Array.isArray(list) ? list.filter((x): x is T => x != null && typeof x === 'object') : [];
 
+/**
+ * A row record as the screens draw it: texts and numbers stay, a campus list keeps its records,
+ * and a field of any other kind (an object or a list where a text belongs, a flag) is left out,
+ * so a row draws its defaults instead of failing.
+ */
+function readableRow<T extends object>(row: T): T {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(row)) {
+    if (value === null || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
+      out[key] = value;
+    } else if (key === 'campus' && Array.isArray(value)) {
+      out[key] = present(value as Maybe<object>[]).map((c) => readableRow(c));
+    }
+  }
+  return out as T;
+}
+
+/** The records of a reply list, each read as a row. */
+export const rowsOf = <T extends object>(list: Maybe<Maybe<T>[]>): T[] => present(list).map((row) => readableRow(row));
+
 // ---------------------------------------------------------------------------------------------
 // Country tabs
 
@@ -154,7 +174,7 @@ export function panelUniversities(
   tab: Maybe<RecommendedCountry>,
   held: Maybe<HeldPick>,
 ): { universities: UniversityEntry[]; place: string } {
-  const all = present(tab?.university);
+  const all = rowsOf(tab?.university);
   const citySlug = held?.item.citySlug;
   if (citySlug && present(tab?.city).some((c) => c.slug === citySlug)) {
     const inCity = all.filter((u) => u.citySlug === citySlug);
@@ -190,9 +210,9 @@ export function sectionsFromReply(
   titles: SearchScreenTexts['searchResultsTitle'],
 ): ResultSection[] | undefined {
   if (reply.failed || !reply.data) return undefined;
-  const universities = present(reply.data.universities);
-  const cities = present(reply.data.cities);
-  const properties = present(reply.data.properties);
+  const universities = rowsOf(reply.data.universities);
+  const cities = rowsOf(reply.data.cities);
+  const properties = rowsOf(reply.data.properties);
   if (universities.length + cities.length + properties.length > 0) {
     return [
       { title: titles.universities, kind: 'university', data: universities },

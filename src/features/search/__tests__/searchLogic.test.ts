@@ -129,6 +129,20 @@ describe('search results', () => {
     expect(sectionsFromReply(reply, titles)?.length).toBe(sections);
   });
 
+  it('keeps the readable fields of wrong-typed rows and drops what cannot be drawn', () => {
+    const data = {
+      universities: [null, 3, { name: 7, slug: null, city: {}, country: ['UK'], campus: [null, { name: 'Main', slug: {} }] }],
+      cities: 'many',
+      properties: [{ name: 'Aster', city: true, country: 'UK' }],
+    };
+    const s = sectionsFromReply({ data, loading: false, failed: false } as never, titles);
+    expect(s?.map((x) => x.data)).toEqual([
+      [{ name: 7, slug: null, campus: [{ name: 'Main' }] }],
+      [],
+      [{ name: 'Aster', country: 'UK' }],
+    ]);
+  });
+
   it('orders universities, cities, properties', () => {
     const s = sectionsFromReply({ data: { universities: [{ slug: 'u' }] }, loading: false, failed: false }, titles);
     expect(s?.map((x) => x.title)).toEqual(['College/University', 'City', 'Property']);
