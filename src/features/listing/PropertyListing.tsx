@@ -58,6 +58,8 @@ const TRENDING_BADGES = 25;
 const PAGE_TITLE = 'Property Listing';
 const PLACEHOLDERS = [0, 1, 2, 3];
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
+/** The list must rest this long before the card in view becomes the active one. */
+export const ACTIVE_CARD_SETTLE_MS = 250;
 
 const keyOf = (p: ListingProperty, i: number) => p._id ?? p.slug ?? `row-${i}`;
 
@@ -157,21 +159,45 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     setTab((current) => (current.type === next.type ? current : next));
   }, []);
 
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<ListingProperty>[] }) => {
-    const first = viewableItems.find((v) => v.isViewable && v.index != null);
-    if (first?.index != null) setActiveIndex(first.index);
+  // The active card (the one that autoplays, with its neighbours carrying carousels) follows the
+  // list only once scrolling pauses: while the list moves, cards pass by with their first
+  // picture, and no carousel is mounted or torn down for a card that is gone a moment later.
+  const pendingIndex = useRef(0);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settleActiveIndex = useCallback(() => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      setActiveIndex(pendingIndex.current);
+    }, ACTIVE_CARD_SETTLE_MS);
   }, []);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<ListingProperty>[] }) => {
+      const first = viewableItems.find((v) => v.isViewable && v.index != null);
+      if (first?.index == null) return;
+      pendingIndex.current = first.index;
+      settleActiveIndex();
+    },
+    [settleActiveIndex],
+  );
 
   const kind = tab.analyticsKind;
   const handleScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (settleTimer.current) settleActiveIndex();
       const group = Math.floor(e.nativeEvent.contentOffset.y / SCROLL_GROUP_HEIGHT);
       if (group !== lastScrollGroup.current) {
         trackEvent(`Property_Card_Loaded_${kind}`, { groupIndex: group + 1 });
         lastScrollGroup.current = group;
       }
     },
-    [kind],
+    [kind, settleActiveIndex],
   );
 
   const renderItem = useCallback(

@@ -18,6 +18,8 @@ export interface InfoSectionProps {
   hasVideo: boolean;
   offers?: (ListingOffer | null)[] | null;
   wishlistCount?: number | null;
+  /** A card away from the one in view keeps its line: only the cards on screen turn over. */
+  still?: boolean;
 }
 
 /** Time each line stays before the next replaces it. */
@@ -26,7 +28,7 @@ const ENTER = FadeInDown.duration(500);
 const BAND = ['#E8F5E9', 'rgba(232,245,233,0)'] as const;
 
 /** The strip under a card's pictures: short rotating lines about media, popularity and offers, and the rating. */
-function InfoSectionView({ rating, has360, hasVideo, offers, wishlistCount }: InfoSectionProps) {
+function InfoSectionView({ rating, has360, hasVideo, offers, wishlistCount, still = false }: InfoSectionProps) {
   const lines = useMemo(
     () => tickerLinesFor({ has360, hasVideo, wishlistCount, offers }),
     [has360, hasVideo, wishlistCount, offers],
@@ -35,7 +37,7 @@ function InfoSectionView({ rating, has360, hasVideo, offers, wishlistCount }: In
   const count = lines.length;
   // Under "reduce motion" the strip stands on its line: nothing turns over on its own.
   const reduceMotion = useReducedMotion();
-  const rotates = count > 1 && !reduceMotion;
+  const rotates = count > 1 && !reduceMotion && !still;
 
   // One timer per card, restarted when the lines change; the position stays where it was.
   useEffect(() => {

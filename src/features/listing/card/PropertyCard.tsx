@@ -71,7 +71,8 @@ function PropertyCardView({
   const has360 = hasLink(property.tourlink);
   const hasVideo = hasLink(property.videoUrl);
   const autoPlay = shouldAutoplay(renderer, index, currentActiveIndex);
-  const carousel = urls.length > 0 && renderer !== 'prevViewed' && carouselShown(index, currentActiveIndex);
+  const near = carouselShown(index, currentActiveIndex);
+  const carousel = urls.length > 0 && renderer !== 'prevViewed' && near;
   const suffix = suffixOf(index, property);
 
   const onCardPress = useCallback(() => {
@@ -163,6 +164,7 @@ function PropertyCardView({
             hasVideo={hasVideo}
             offers={property.offers}
             wishlistCount={property.wishlistCount}
+            still={!near}
           />
         )}
 
