@@ -1,5 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
+
+import BottomSheetModalProvider from './modalProvider';
 
 /**
  * The one host through which every `BottomSheet` is presented. The root mounts it once, inside
