@@ -48,7 +48,8 @@ export default async function (ctx) {
   await page.waitForTimeout(600); // the picture's loops under way
   await ctx.shot(page, 'splash');
 
-  await screenOf(page, 'AppOnboarding').first().waitFor({ timeout: 20000 });
+  // Located in India (the back end's default), a visitor starts on the phone panel.
+  await screenOf(page, 'AppOnboarding').or(page.getByTestId('screen-OnboardingIndia')).first().waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('screen-Splash').count(), 0, 'the splash is replaced, not kept beneath');
 
   // The device registered at start without a location, and again once the location arrived.

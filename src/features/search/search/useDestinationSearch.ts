@@ -1,9 +1,8 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler } from 'react-native';
 
-import { appAlert } from '@/ui/alert';
+import { useExitAlert } from '@/core/navigation/useExitAlert';
 
 import { trackEvent, trackScreenTime } from '@/core/analytics';
 import { SEARCH } from '@/core/graphql';
@@ -191,19 +190,8 @@ export function useDestinationSearch(navigation: Navigation, params: SearchRoute
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (backAllowed) goBack();
-      else {
-        appAlert(alertTexts.backButtonAlert1, alertTexts.backButtonAlert2, [
-          { text: 'Cancel', style: 'cancel', onPress: () => undefined },
-          { text: 'YES', onPress: () => BackHandler.exitApp() },
-        ]);
-      }
-      return true;
-    });
-    return () => subscription.remove();
-  }, [backAllowed, goBack, alertTexts]);
+  const exitTexts = useMemo(() => ({ title: alertTexts.backButtonAlert1, message: alertTexts.backButtonAlert2 }), [alertTexts]);
+  useExitAlert(true, exitTexts, backAllowed ? goBack : undefined);
 
   const panel = useMemo(() => panelUniversities(selectedTab, held), [selectedTab, held]);
 
