@@ -133,6 +133,9 @@ async function worker() {
     const mod = await import(pathToFileURL(join(journeysDir, file)).href);
     const title = `${mod.title ?? file}${production ? ' [production build]' : ''}`;
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+    // A development build's runtime reloads the page while its live-reload channel gets no
+    // answer; held open and silent, the channel leaves the page alone.
+    if (!production) await context.routeWebSocket(/\/(hot|message)(\?|$)/, () => {});
     // The build names one back-end address; this worker's back end answers it.
     await context.route(
       (url) => url.origin === bakedOrigin,
