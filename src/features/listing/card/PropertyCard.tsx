@@ -218,6 +218,8 @@ const CardButton = memo(function CardButton({ iconName, onPress, testID, selecte
       accessibilityLabel={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      // A toggle: the web build says whether it is on through aria-pressed.
+      aria-pressed={selected}
     >
       <Animated.View style={animatedStyle}>
         <Icon iconName={iconName} width={19} height={19} color={Palette.white} />

@@ -31,6 +31,8 @@ function MultiSelectFilterItemView({
         style={[s.FilterItem, isSelected && s.FilterItemSelected]}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isSelected }}
+        // The web build takes the checked state only from aria-checked, "false" included.
+        aria-checked={isSelected}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
       >

@@ -34,6 +34,8 @@ function QuickFilterPillView({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      // The web build takes the checked state only from aria-checked, "false" included.
+      aria-checked={selected}
     >
       <Icon
         iconName={selected ? IconNames.CHECKED_BOX : IconNames.UNCHECKED_BOX}
