@@ -13,6 +13,8 @@ export { LocationSearch } from '@/features/search/location-search';
 export { Search } from '@/features/search/search';
 export { PropertyDetailsContainer } from '@/features/property/PropertyDetailsContainer';
 export { RoomListScreen } from '@/features/property/rooms/RoomListScreen';
+export { GalleryScreen } from '@/features/property/gallery';
+export { AddReview } from '@/features/reviews';
 export { PropertyInfoWithRatingsHeader } from '@/features/property/rooms/header';
 export { Vas } from '@/features/services/catalogue/Vas';
 export { AllServices } from '@/features/services/catalogue/AllServices';

@@ -12,12 +12,12 @@ import { HeadingPrimary, RegularSmall } from '@/ui/typography';
 
 /**
  * Where each screen component of the navigators comes from. Screens outside the first route load
- * on first use: each getter names an `import()` of its feature module, which the web build turns
- * into a chunk of its own, so the first screen neither downloads nor evaluates them. Once the
- * first screen has drawn, the chunks are fetched in the background, so a later first visit
- * rarely waits. A screen whose feature is not in the app yet shows the placeholder, which names
- * the route and its params; replace its line with
- * `lazyScreen(() => import('@/features/<feature>/<Screen>'), '<Screen>')` when the screen lands.
+ * on first use from one `import()` chunk (featureScreens.ts, see `features` below), so the first
+ * screen neither downloads nor evaluates them. Once the first screen has drawn, the chunk is
+ * fetched in the background, so a later first visit rarely waits. A screen whose feature is not
+ * in the app yet shows the placeholder, which names the route and its params; when the screen
+ * lands, export it from featureScreens.ts and replace its line with
+ * `lazyScreen(features, '<Screen>')`.
  */
 export type ScreenComponent = ComponentType<any>;
 export type ScreenGetter = () => ScreenComponent;
@@ -187,12 +187,12 @@ export const screens = {
   PropertyDetails: lazyScreen(features, 'PropertyDetailsContainer'),
   RoomList: lazyScreen(features, 'RoomListScreen'),
   RoomDetails: placeholder,
-  Gallery: placeholder,
+  Gallery: lazyScreen(features, 'GalleryScreen'),
   Tourlink: placeholder,
   GalleryVideo: placeholder,
   PropertyMapView: placeholder,
   Reviews: placeholder,
-  AddReview: placeholder,
+  AddReview: lazyScreen(features, 'AddReview'),
   // Sign-in and onboarding
   CreateAccount: lazyScreen(features, 'CreateAccount'),
   VerifyOTP: lazyScreen(features, 'VerifyOTP'),
