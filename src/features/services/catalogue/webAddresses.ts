@@ -1,6 +1,6 @@
 import { settings } from '@/core/config/settings';
 import type { SelectedLocation } from '@/core/state';
-import { checkedWebUrl } from './partnerLinks';
+import { checkedWebUrl } from '@/core/navigation/checkedWebUrl';
 import { isWellFormedSlug } from './serviceCatalogue';
 
 /**
