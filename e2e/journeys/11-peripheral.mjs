@@ -124,7 +124,8 @@ async function sheets({ page, shot }) {
   await page.getByText('Call Now').waitFor();
   await page.waitForTimeout(700);
   await shot(page, 'peripheral-contact-sheet');
-  await page.mouse.click(200, 60);
+  // Escape closes the sheet on the web, as a tap on its backdrop does on phones.
+  await page.keyboard.press('Escape');
   await page.getByText('Call Now').waitFor({ state: 'detached' });
 
   await page.getByTestId(ids.categoryInfo).click();
