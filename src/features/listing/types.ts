@@ -1,3 +1,5 @@
+import type { FilterValuesParams } from '@/core/navigation/types';
+
 /**
  * The records of the property listing: one listed property, one page of a listing reply, the
  * filter options of a city and the filter values that travel between the entry points, the quick
@@ -104,28 +106,7 @@ export interface FilterOptions {
  * The filter values as the app keeps them. Every key is optional and an absent key does not
  * filter; numbers travel as decimal text, lists as lists of text, dates as ISO 8601 text (UTC).
  */
-export interface FilterValues {
-  sort?: string;
-  fillingFast?: 'Yes' | 'No' | string;
-  minPrice?: string;
-  maxPrice?: string;
-  minDistance?: string;
-  maxDistance?: string;
-  amenities?: string[];
-  category?: string[];
-  checkIn?: string;
-  checkOut?: string;
-  /** A list, or one text from Home's duration shortcut. */
-  tenancy?: string[] | string;
-  intake?: string[];
-  provider?: string[];
-  duration?: string;
-  bathroom?: string;
-  bedrooms?: string[];
-  propertyType?: string;
-  guarantor?: string;
-  isSuggested?: boolean;
-}
+export type FilterValues = FilterValuesParams;
 
 /** The GraphQL input sent as `$filter`: the filter values plus the listing's own three keys. */
 export interface PropertyListingFilter extends FilterValues {
