@@ -8,13 +8,13 @@ export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> =
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
-  ID: { input: string; output: string };
-  String: { input: string; output: string };
-  Boolean: { input: boolean; output: boolean };
-  Int: { input: number; output: number };
-  Float: { input: number; output: number };
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
   /** Any JSON value (records the server stores or returns whole). */
-  JSON: { input: unknown; output: unknown };
+  JSON: { input: unknown; output: unknown; }
 };
 
 export type ActivePaymentGateway = {
@@ -85,6 +85,24 @@ export type AppStats = {
 export type AuthTokens = {
   ssoToken: Maybe<Scalars['String']['output']>;
   token: Maybe<Scalars['String']['output']>;
+};
+
+/** The display fields of one offer banner. */
+export type BannerDetail = {
+  bannerImgURL: Maybe<Scalars['String']['output']>;
+  ctaName: Maybe<Scalars['String']['output']>;
+  /** Offer text as HTML. */
+  description: Maybe<Scalars['String']['output']>;
+  detailScreenEventName: Maybe<Scalars['String']['output']>;
+  screenTitle: Maybe<Scalars['String']['output']>;
+  /** Terms as HTML; empty when the offer has none. */
+  termsAndCondition: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+};
+
+export type BannerDetailInput = {
+  /** The offer's title, as its banner spells it. */
+  title: Scalars['String']['input'];
 };
 
 export type BookNowData = {
@@ -273,7 +291,9 @@ export type BookingStatusInput = {
   orderId: Scalars['String']['input'];
 };
 
-export type BookingTypeEnum = 'instant' | 'normal';
+export type BookingTypeEnum =
+  | 'instant'
+  | 'normal';
 
 export type Campus = {
   citySlug: Maybe<Scalars['String']['output']>;
@@ -286,6 +306,106 @@ export type Campus = {
   lng: Maybe<Scalars['Float']['output']>;
   name: Maybe<Scalars['String']['output']>;
   slug: Maybe<Scalars['String']['output']>;
+};
+
+/** Travel from the property to the chosen university (or the city centre without one). */
+export type CompareDistanceMatrix = {
+  driving: Maybe<CompareTravel>;
+  transit: Maybe<CompareTravel>;
+  walking: Maybe<CompareTravel>;
+};
+
+export type CompareProperty = {
+  _id: Maybe<Scalars['String']['output']>;
+  baseCurrencyCode: Maybe<Scalars['String']['output']>;
+  citySlug: Maybe<Scalars['String']['output']>;
+  /** A number of days, a text or null. */
+  coolingOfDays: Maybe<Scalars['JSON']['output']>;
+  countrySlug: Maybe<Scalars['String']['output']>;
+  displayPrice: Maybe<Scalars['String']['output']>;
+  emi: Maybe<Scalars['String']['output']>;
+  isNominated: Maybe<Scalars['Boolean']['output']>;
+  localGuarantor: Maybe<Scalars['Boolean']['output']>;
+  /** [longitude, latitude]. */
+  location: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  media: Maybe<Array<Maybe<PropertyMedia>>>;
+  name: Maybe<Scalars['String']['output']>;
+  offer: Maybe<Array<Maybe<PropertyOffer>>>;
+  paymentConfig: Maybe<Scalars['JSON']['output']>;
+  propertyFeatures: Maybe<Array<Maybe<PropertyFeature>>>;
+  rating: Maybe<Scalars['Float']['output']>;
+  rooms: Maybe<Array<Maybe<CompareRoom>>>;
+  slug: Maybe<Scalars['String']['output']>;
+  thumbnail: Maybe<ListingThumbnail>;
+  totalOfferAmount: Maybe<Scalars['Float']['output']>;
+  tourlink: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** PBSA or Apartment. */
+  type: Maybe<Scalars['String']['output']>;
+  universityDistanceMatrix: Maybe<CompareDistanceMatrix>;
+};
+
+/** One tenancy of a compared room; `_id` is the tenancy id. */
+export type CompareRate = {
+  _id: Maybe<Scalars['String']['output']>;
+  allocatedRooms: Maybe<Scalars['Int']['output']>;
+  checkInCheckoutFlexibility: Maybe<Scalars['String']['output']>;
+  /** Epoch milliseconds as text. */
+  checkInDate: Maybe<Scalars['String']['output']>;
+  /** Epoch milliseconds as text. */
+  checkoutDate: Maybe<Scalars['String']['output']>;
+  occupancy: Maybe<Array<Maybe<OccupancyPrice>>>;
+  /** Available, Sold Out or Join Waitlist. */
+  providerAvailability: Maybe<Scalars['String']['output']>;
+  rateProvider: Maybe<Scalars['String']['output']>;
+  tenancy: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['String']['output']>;
+};
+
+export type CompareRoom = {
+  _id: Maybe<Scalars['String']['output']>;
+  amenities: Maybe<Array<Maybe<RoomAmenity>>>;
+  /** A number or a text. */
+  area: Maybe<Scalars['JSON']['output']>;
+  areaUnit: Maybe<Scalars['String']['output']>;
+  bathroomType: Maybe<Scalars['String']['output']>;
+  bedType: Maybe<Scalars['String']['output']>;
+  category: Maybe<Scalars['String']['output']>;
+  dualOccupancy: Maybe<Scalars['Boolean']['output']>;
+  images: Maybe<Array<Maybe<RoomImage>>>;
+  isNominated: Maybe<Scalars['Boolean']['output']>;
+  kitchenType: Maybe<Scalars['String']['output']>;
+  minPrice: Maybe<Scalars['Float']['output']>;
+  rates: Maybe<Array<Maybe<CompareRate>>>;
+  title: Maybe<Scalars['String']['output']>;
+  /** One 360° link or a list of them. */
+  tourlink: Maybe<Scalars['JSON']['output']>;
+};
+
+export type CompareSuggestion = {
+  _id: Maybe<Scalars['String']['output']>;
+  citySlug: Maybe<Scalars['String']['output']>;
+  countrySlug: Maybe<Scalars['String']['output']>;
+  displayPrice: Maybe<Scalars['String']['output']>;
+  distanceFromCityCenter: Maybe<Scalars['Float']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  slug: Maybe<Scalars['String']['output']>;
+  thumbnail: Maybe<ListingThumbnail>;
+  type: Maybe<Scalars['String']['output']>;
+};
+
+export type CompareSuggestions = {
+  properties: Maybe<Array<Maybe<CompareSuggestion>>>;
+  /** The signed-in user's wishlisted properties of the city. */
+  wishlist: Maybe<Array<Maybe<CompareSuggestion>>>;
+};
+
+export type CompareTravel = {
+  distance: Maybe<CompareTravelText>;
+  duration: Maybe<CompareTravelText>;
+};
+
+export type CompareTravelText = {
+  text: Maybe<Scalars['String']['output']>;
 };
 
 export type ContactNumber = {
@@ -481,7 +601,9 @@ export type FilterOptions = {
   StayDuration: Maybe<Array<Maybe<FilterOption>>>;
 };
 
-export type FormTypeEnum = 'BOOK' | 'ENQUIRY';
+export type FormTypeEnum =
+  | 'BOOK'
+  | 'ENQUIRY';
 
 export type GenerateTokenInput = {
   contactNumber: Scalars['String']['input'];
@@ -610,6 +732,8 @@ export type Mutation = {
   resendOtpForIndianUser: Maybe<PhoneOtpMessage>;
   /** Registers the device, and with a token the signed-in user on it. */
   setDeviceInfo: Maybe<DeviceInfo>;
+  /** Files a rating of the app (with the session's user when signed in). */
+  setUserFeedback: Maybe<UserFeedbackResult>;
   /** E-mails a one-time code that creates the account of a new address once verified. */
   signUp: Maybe<OtpSent>;
   /** Exchanges a Google or Apple ID token for a session. */
@@ -624,94 +748,128 @@ export type Mutation = {
   verifyOtp: Maybe<AuthTokens>;
   /** Checks an SMS code. */
   verifyOtpForIndianUser: Maybe<PhoneOtpVerifyResult>;
+  /** Checks the signature of a Razorpay checkout result and stores the order's payment state: COMPLETED or FAILED. */
+  verifyRazorpayPayment: Maybe<BookingStatus>;
 };
+
 
 export type MutationAddRecentPropertyByUserArgs = {
   input: AddRecentPropertyInput;
 };
 
+
 export type MutationAddReviewByBookingIdArgs = {
   input: AddReviewByBookingIdInput;
 };
+
 
 export type MutationBookNowArgs = {
   input: BookNowInput;
 };
 
+
 export type MutationBookingPartialArgs = {
   input: BookingPartialInput;
 };
+
 
 export type MutationCreateBookingOrderArgs = {
   input: CreateBookingOrderInput;
 };
 
+
 export type MutationCreateWishListArgs = {
   input: WishListInput;
 };
+
 
 export type MutationDeleteAccountArgs = {
   input: DeleteAccountInput;
 };
 
+
 export type MutationGenerateTokenArgs = {
   input: GenerateTokenInput;
 };
+
 
 export type MutationGetAndUpdateBookingStatusArgs = {
   input: BookingStatusInput;
 };
 
+
 export type MutationGetOtpForIndianUserArgs = {
   input: PhoneOtpRequest;
 };
+
 
 export type MutationGetUserProfileArgs = {
   input: UserProfileInput;
 };
 
+
 export type MutationLoginArgs = {
   input: LoginInput;
 };
+
 
 export type MutationRemovePropertyFromWishListArgs = {
   input: WishListInput;
 };
 
+
 export type MutationResendOtpForIndianUserArgs = {
   input: PhoneOtpRequest;
 };
+
 
 export type MutationSetDeviceInfoArgs = {
   input: DeviceInfoInput;
 };
 
+
+export type MutationSetUserFeedbackArgs = {
+  input: UserFeedbackInput;
+};
+
+
 export type MutationSignUpArgs = {
   input: SignUpInput;
 };
+
 
 export type MutationSocialLoginArgs = {
   input: SocialLoginInput;
 };
 
+
 export type MutationUpdateUserProfileArgs = {
   input: UpdateUserProfileInput;
 };
+
 
 export type MutationUserPaymentArgs = {
   input: UserPaymentInput;
 };
 
+
 export type MutationVerifyDeleteAccountOtpArgs = {
   input: OtpVerifyInput;
 };
+
 
 export type MutationVerifyOtpArgs = {
   input: OtpVerifyInput;
 };
 
+
 export type MutationVerifyOtpForIndianUserArgs = {
   input: PhoneOtpRequest;
+};
+
+
+export type MutationVerifyRazorpayPaymentArgs = {
+  input: VerifyRazorpayPaymentInput;
 };
 
 export type OccupancyPrice = {
@@ -836,7 +994,14 @@ export type PropertyDetailsBySlugInput = {
 
 /** Sections of a property that `getPropertyDetailsBySlug` can return. */
 export type PropertyDetailsFilter =
-  'LOCATION' | 'MEDIA' | 'OFFER' | 'PAYMENTS' | 'PROPERTY_DATA' | 'PROPERTY_FEATURE' | 'ROOMS' | 'TOUR_LINK';
+  | 'LOCATION'
+  | 'MEDIA'
+  | 'OFFER'
+  | 'PAYMENTS'
+  | 'PROPERTY_DATA'
+  | 'PROPERTY_FEATURE'
+  | 'ROOMS'
+  | 'TOUR_LINK';
 
 export type PropertyDetailsResponse = {
   data: Maybe<PropertyDetails>;
@@ -954,6 +1119,10 @@ export type Query = {
   getAllServicesByCountry: Maybe<ServicesByCountryResponse>;
   /** Remote switches of the app for an installed version and platform. */
   getAppConfig: Maybe<AppConfig>;
+  /** The offer banners with this title (display fields only). */
+  getBannerDetail: Maybe<Array<Maybe<BannerDetail>>>;
+  /** The compared properties that the server knows, in the order of the slugs. */
+  getComparePropertyBySlug: Maybe<Array<Maybe<CompareProperty>>>;
   /** Support phone and WhatsApp numbers of a country. */
   getContactNumber: Maybe<ContactNumber>;
   /** The accommodation expert assigned to the signed-in user (a few seconds after the first lead); null before. */
@@ -978,12 +1147,16 @@ export type Query = {
   getPropertyListingByCitySlug: Maybe<PropertyListingResponse>;
   /** One page of the properties near a university. */
   getPropertyListingByUniversity: Maybe<PropertyListingResponse>;
+  /** The signed-in user's wishlist as property ids. */
+  getPropertyWishList: Maybe<WishList>;
   /** The destination countries: the recommended ones first, then the others. */
   getRecommendedCountryDetailsList: Maybe<RecommendedCountryList>;
   /** One page of a property's reviews with the rating summary. */
   getReviewsByPropertyId: Maybe<PropertyReviewsResponse>;
   /** Static texts and numbers of a screen ("HomeScreen": the landing screen). */
   getStaticRawData: Maybe<StaticRawData>;
+  /** Properties of the city to offer in the compare screen's empty columns, and the user's wishlisted ones. */
+  getSuggestedPropertyBySlugForCompare: Maybe<CompareSuggestions>;
   /** The most searched universities of a city. */
   getTopUniversityByCitySlug: Maybe<TopUniversityResponse>;
   /** The order of the travel-time chips. */
@@ -992,6 +1165,8 @@ export type Query = {
   getUniversityList: Maybe<Array<Maybe<UniversityListItem>>>;
   /** The requester's location, found from the request's IP address. */
   getUserLocation: Maybe<UserLocationResponse>;
+  /** The signed-in user's wishlist with its properties (an empty list without a valid session). */
+  getUserWishlist: Maybe<UserWishlist>;
   /** The account e-mail of a phone number (nothing when the number has no account). */
   getUsersDetails: Maybe<UsersDetails>;
   /** The visa statuses a student can choose. */
@@ -1002,81 +1177,127 @@ export type Query = {
   searchByKeywords: Maybe<SearchByKeywordsResponse>;
 };
 
+
 export type QueryGetActivePaymentGatewayArgs = {
   input: ActivePaymentGatewayInput;
 };
+
 
 export type QueryGetAllServicesByCountryArgs = {
   input: ServicesByCountryInput;
 };
 
+
 export type QueryGetAppConfigArgs = {
   input: AppConfigInput;
 };
+
+
+export type QueryGetBannerDetailArgs = {
+  input: BannerDetailInput;
+};
+
+
+export type QueryGetComparePropertyBySlugArgs = {
+  slug: Array<InputMaybe<Scalars['String']['input']>>;
+  universitySlug?: InputMaybe<Scalars['String']['input']>;
+};
+
 
 export type QueryGetContactNumberArgs = {
   input: ContactNumberInput;
 };
 
+
 export type QueryGetContactsOwnerArgs = {
   input: ContactsOwnerInput;
 };
+
 
 export type QueryGetDistanceMatrixArgs = {
   input: DistanceMatrixInput;
 };
 
+
 export type QueryGetFaqArgs = {
   input: FaqInput;
 };
+
 
 export type QueryGetFilterDataArgs = {
   input: FilterDataInput;
 };
 
+
 export type QueryGetGroupSizeArgs = {
   input: GroupSizeInput;
 };
+
 
 export type QueryGetPersonalDetailArgs = {
   input: PersonalDetailInput;
 };
 
+
 export type QueryGetPropertyBySlugForCompareSheetArgs = {
   slug: Array<InputMaybe<Scalars['String']['input']>>;
 };
+
 
 export type QueryGetPropertyDetailsBySlugArgs = {
   input: PropertyDetailsBySlugInput;
 };
 
+
 export type QueryGetPropertyListingByCitySlugArgs = {
   input: PropertyListingByCitySlugInput;
 };
+
 
 export type QueryGetPropertyListingByUniversityArgs = {
   input: PropertyListingByUniversityInput;
 };
 
+
+export type QueryGetPropertyWishListArgs = {
+  input: UserWishlistInput;
+};
+
+
 export type QueryGetReviewsByPropertyIdArgs = {
   input: PropertyReviewsInput;
 };
+
 
 export type QueryGetStaticRawDataArgs = {
   input: Scalars['String']['input'];
 };
 
+
+export type QueryGetSuggestedPropertyBySlugForCompareArgs = {
+  input: SuggestedPropertyForCompareInput;
+};
+
+
 export type QueryGetTopUniversityByCitySlugArgs = {
   input: TopUniversityByCitySlugInput;
 };
+
 
 export type QueryGetUniversityListArgs = {
   input: UniversityListInput;
 };
 
+
+export type QueryGetUserWishlistArgs = {
+  input: UserWishlistInput;
+};
+
+
 export type QueryGetUsersDetailsArgs = {
   input: UsersDetailsInput;
 };
+
 
 export type QuerySearchByKeywordsArgs = {
   input: SearchByKeywordsInput;
@@ -1289,12 +1510,19 @@ export type SocialLoginInput = {
   token: Scalars['String']['input'];
 };
 
-export type SocialTypeEnum = 'APPLE' | 'GOOGLE';
+export type SocialTypeEnum =
+  | 'APPLE'
+  | 'GOOGLE';
 
 /** The landing screen's heading and headline numbers. */
 export type StaticRawData = {
   description: Maybe<Scalars['String']['output']>;
   stats: Maybe<AppStats>;
+};
+
+export type SuggestedPropertyForCompareInput = {
+  citySlug: Scalars['String']['input'];
+  universitySlug?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TenancyRate = {
@@ -1394,6 +1622,19 @@ export type UpdateUserProfileInput = {
   whatsappUpdate?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+/** A student's rating of the app: 1 (worst) to 5; the ratings 1 to 3 name the problem. */
+export type UserFeedbackInput = {
+  /** What the student wrote, at most 200 characters. */
+  otherInfo?: InputMaybe<Scalars['String']['input']>;
+  /** The problem picked from the app's list, or empty. */
+  problemText: Scalars['String']['input'];
+  rating: Scalars['Int']['input'];
+};
+
+export type UserFeedbackResult = {
+  message: Maybe<Scalars['String']['output']>;
+};
+
 export type UserLocationMetadata = {
   /** Latitude, then longitude. */
   Lat_Lan: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
@@ -1412,7 +1653,11 @@ export type UserLocationResponse = {
 };
 
 export type UserPayment = {
+  /** The amount the payment was opened for, in the currency's minor units (whole). */
+  amount: Maybe<Scalars['Int']['output']>;
   client_secret: Maybe<Scalars['String']['output']>;
+  /** The currency code of `amount`. */
+  currency: Maybe<Scalars['String']['output']>;
   intent: Maybe<Scalars['String']['output']>;
   intent_id: Maybe<Scalars['String']['output']>;
   paymentType: Maybe<Scalars['String']['output']>;
@@ -1462,6 +1707,19 @@ export type UserProfileInput = {
   Authorization?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type UserWishlist = {
+  /** The wished properties, oldest wish first. */
+  properties: Maybe<Array<Maybe<WishlistProperty>>>;
+  slug: Maybe<Scalars['String']['output']>;
+  userId: Maybe<Scalars['String']['output']>;
+  wishlistId: Maybe<Scalars['String']['output']>;
+};
+
+export type UserWishlistInput = {
+  /** The session token. */
+  Authorization?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type UsersDetails = {
   email: Maybe<Scalars['String']['output']>;
   firstName: Maybe<Scalars['String']['output']>;
@@ -1484,6 +1742,18 @@ export type VasService = {
   vasThumbnailSVG: Maybe<Scalars['String']['output']>;
 };
 
+export type VerifyRazorpayPaymentInput = {
+  /** The session token. */
+  Authorization: Scalars['String']['input'];
+  bookingId: Scalars['String']['input'];
+  /** The booking order (`CreateBookingOrder`'s orderId). */
+  orderId: Scalars['String']['input'];
+  /** The checkout's order id (`CreatePaymentRequest`'s razorpayId). */
+  razorpayOrderId: Scalars['String']['input'];
+  razorpayPaymentId: Scalars['String']['input'];
+  razorpaySignature: Scalars['String']['input'];
+};
+
 export type VisaStatusList = {
   status: Maybe<Array<Maybe<Scalars['String']['output']>>>;
 };
@@ -1502,42 +1772,159 @@ export type WishListInput = {
   propertyId: Scalars['String']['input'];
 };
 
+export type WishlistCoordinates = {
+  latitude: Maybe<Scalars['Float']['output']>;
+  longitude: Maybe<Scalars['Float']['output']>;
+};
+
+export type WishlistFeature = {
+  title: Maybe<Scalars['String']['output']>;
+  type: Maybe<Scalars['String']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type WishlistMedia = {
+  _id: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
+  type: Maybe<Scalars['String']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type WishlistOffer = {
+  _id: Maybe<Scalars['String']['output']>;
+  amount: Maybe<Scalars['Float']['output']>;
+  countryCode: Maybe<Scalars['String']['output']>;
+  /** Short HTML text. */
+  info: Maybe<Scalars['String']['output']>;
+  isExclusive: Maybe<Scalars['Boolean']['output']>;
+  /** Terms as HTML. */
+  message: Maybe<Scalars['String']['output']>;
+  order: Maybe<Scalars['Int']['output']>;
+  status: Maybe<Scalars['String']['output']>;
+  tag: Maybe<Scalars['String']['output']>;
+  type: Maybe<Scalars['String']['output']>;
+  validFrom: Maybe<Scalars['String']['output']>;
+  validTill: Maybe<Scalars['String']['output']>;
+};
+
+/** One property of a wishlist, as the property cards draw it. */
+export type WishlistProperty = {
+  activeRateProvider: Maybe<Scalars['String']['output']>;
+  address: Maybe<Scalars['String']['output']>;
+  baseCurrencyCode: Maybe<Scalars['String']['output']>;
+  /** HTML. */
+  bookingProcedure: Maybe<Scalars['String']['output']>;
+  /** HTML. */
+  cancellationPolicy: Maybe<Scalars['String']['output']>;
+  cancellationPolicySmall: Maybe<Scalars['String']['output']>;
+  city: Maybe<Scalars['String']['output']>;
+  cityId: Maybe<Scalars['String']['output']>;
+  citySlug: Maybe<Scalars['String']['output']>;
+  coordinates: Maybe<WishlistCoordinates>;
+  country: Maybe<Scalars['String']['output']>;
+  countrySlug: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['String']['output']>;
+  /** HTML. */
+  description: Maybe<Scalars['String']['output']>;
+  displayPrice: Maybe<Scalars['String']['output']>;
+  distanceFromCityCenter: Maybe<Scalars['Float']['output']>;
+  enabled: Maybe<Scalars['Boolean']['output']>;
+  floorCount: Maybe<Scalars['Int']['output']>;
+  iQId: Maybe<Scalars['String']['output']>;
+  isCRMID: Maybe<Scalars['String']['output']>;
+  isCampaignCodeApplicable: Maybe<Scalars['Boolean']['output']>;
+  isHotPick: Maybe<Scalars['Boolean']['output']>;
+  isNominated: Maybe<Scalars['Boolean']['output']>;
+  isShortTerm: Maybe<Scalars['Boolean']['output']>;
+  isSoldOut: Maybe<Scalars['Boolean']['output']>;
+  isSuggested: Maybe<Scalars['Boolean']['output']>;
+  isfavourite: Maybe<Scalars['Boolean']['output']>;
+  listingOrder: Maybe<Scalars['Int']['output']>;
+  localGuarantor: Maybe<Scalars['Boolean']['output']>;
+  media: Maybe<Array<Maybe<WishlistMedia>>>;
+  minPrice: Maybe<Scalars['Float']['output']>;
+  mostPopular: Maybe<Scalars['Boolean']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  neighbourhood: Maybe<Scalars['String']['output']>;
+  offer: Maybe<Array<Maybe<WishlistOffer>>>;
+  offersApplicableOn: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  postcode: Maybe<Scalars['String']['output']>;
+  propertyFeatures: Maybe<Array<Maybe<WishlistFeature>>>;
+  propertyId: Maybe<Scalars['String']['output']>;
+  provider: Maybe<Scalars['String']['output']>;
+  providerAutomated: Maybe<Scalars['Boolean']['output']>;
+  providerId: Maybe<Scalars['String']['output']>;
+  providerUrl: Maybe<Scalars['String']['output']>;
+  rating: Maybe<Scalars['Float']['output']>;
+  rooms: Maybe<Array<Maybe<WishlistRoom>>>;
+  showSoldOutModal: Maybe<Scalars['Boolean']['output']>;
+  slug: Maybe<Scalars['String']['output']>;
+  soldType: Maybe<Scalars['String']['output']>;
+  superproId: Maybe<Scalars['String']['output']>;
+  thumbnail: Maybe<WishlistThumbnail>;
+  totalBeds: Maybe<Scalars['Int']['output']>;
+  tourlink: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  type: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['String']['output']>;
+  updatedBy: Maybe<Scalars['String']['output']>;
+  videoUrl: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  visitorCount: Maybe<Scalars['Int']['output']>;
+  vtId: Maybe<Scalars['String']['output']>;
+  /** HTML. */
+  whatWeLove: Maybe<Scalars['String']['output']>;
+  wishlistCount: Maybe<Scalars['Int']['output']>;
+};
+
+export type WishlistRoom = {
+  _id: Maybe<Scalars['String']['output']>;
+  amenities: Maybe<Array<Maybe<WishlistRoomAmenity>>>;
+  category: Maybe<Scalars['String']['output']>;
+  images: Maybe<Array<Maybe<WishlistRoomImage>>>;
+  isNominated: Maybe<Scalars['Boolean']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+  videos: Maybe<Array<Maybe<WishlistRoomVideo>>>;
+};
+
+export type WishlistRoomAmenity = {
+  title: Maybe<Scalars['String']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type WishlistRoomImage = {
+  _id: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type WishlistRoomVideo = {
+  title: Maybe<Scalars['String']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type WishlistThumbnail = {
+  description: Maybe<Scalars['String']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
 export type GetAppConfigQueryVariables = Exact<{
   appVersion: Scalars['String']['input'];
   platform: Scalars['String']['input'];
 }>;
 
-export type GetAppConfigQuery = {
-  getAppConfig: {
-    isForceUpdate: boolean | null;
-    isCacheUpdate: boolean | null;
-    appVersion: string | null;
-    staleDate: string | null;
-    isSilentUpdate: boolean | null;
-    skipOnboarding: boolean | null;
-    skipDelay: number | null;
-    showSnackbar: boolean | null;
-    reviewInstances: Array<string | null> | null;
-    noOfTimesToAskForReview: number | null;
-    isRedirectToPlaystore: boolean | null;
-    isShowBottomIntro: boolean | null;
-    showSnowfall: boolean | null;
-    androidAppIcon: string | null;
-    iosAppIcon: string | null;
-  } | null;
-};
+
+export type GetAppConfigQuery = { getAppConfig: { isForceUpdate: boolean | null, isCacheUpdate: boolean | null, appVersion: string | null, staleDate: string | null, isSilentUpdate: boolean | null, skipOnboarding: boolean | null, skipDelay: number | null, showSnackbar: boolean | null, reviewInstances: Array<string | null> | null, noOfTimesToAskForReview: number | null, isRedirectToPlaystore: boolean | null, isShowBottomIntro: boolean | null, showSnowfall: boolean | null, androidAppIcon: string | null, iosAppIcon: string | null } | null };
 
 export type GetContactNumberQueryVariables = Exact<{
   countryCode: Scalars['String']['input'];
 }>;
 
-export type GetContactNumberQuery = {
-  getContactNumber: { contactNumber: string | null; WhatsApp: string | null } | null;
-};
+
+export type GetContactNumberQuery = { getContactNumber: { contactNumber: string | null, WhatsApp: string | null } | null };
 
 export type GetActivePaymentGatewayQueryVariables = Exact<{
   currencyCode: Scalars['String']['input'];
 }>;
+
 
 export type GetActivePaymentGatewayQuery = { getActivePaymentGateway: { gateway: string | null } | null };
 
@@ -1560,6 +1947,7 @@ export type BookingPartialMutationVariables = Exact<{
   city?: InputMaybe<Scalars['String']['input']>;
 }>;
 
+
 export type BookingPartialMutation = { bookingPartial: { bookingId: string | null } | null };
 
 export type GetRoomAvailabilityQueryVariables = Exact<{
@@ -1569,44 +1957,8 @@ export type GetRoomAvailabilityQueryVariables = Exact<{
   occupancy: Scalars['String']['input'];
 }>;
 
-export type GetRoomAvailabilityQuery = {
-  getPropertyDetailsBySlug: {
-    data: {
-      name: string | null;
-      totalOfferAmount: unknown | null;
-      type: string | null;
-      providerDetails: { countryId: string | null; providerId: string | null } | null;
-      rooms: Array<{
-        _id: string | null;
-        title: string | null;
-        rates: Array<{
-          providerAvailability: string | null;
-          tenancy: string | null;
-          checkInDate: string | null;
-          checkoutDate: string | null;
-          tenancyId: string | null;
-          occupancy: Array<{
-            occupancyType: string | null;
-            discountedPrice: number | null;
-            displayDiscountedPrice: string | null;
-            displayPrice: string | null;
-            price: number | null;
-            total: number | null;
-            applicationCharge: number | null;
-            feeRule: unknown | null;
-            isInstantBookingOpen: boolean | null;
-            paymentType: string | null;
-            providerId: string | null;
-            roomAvailable: unknown | null;
-            advanceRateOrFee: number | null;
-            paymentCharge: number | null;
-            totalPayable: number | null;
-          } | null> | null;
-        } | null> | null;
-      } | null> | null;
-    } | null;
-  } | null;
-};
+
+export type GetRoomAvailabilityQuery = { getPropertyDetailsBySlug: { data: { name: string | null, totalOfferAmount: unknown | null, type: string | null, providerDetails: { countryId: string | null, providerId: string | null } | null, rooms: Array<{ _id: string | null, title: string | null, rates: Array<{ providerAvailability: string | null, tenancy: string | null, checkInDate: string | null, checkoutDate: string | null, tenancyId: string | null, occupancy: Array<{ occupancyType: string | null, discountedPrice: number | null, displayDiscountedPrice: string | null, displayPrice: string | null, price: number | null, total: number | null, applicationCharge: number | null, feeRule: unknown | null, isInstantBookingOpen: boolean | null, paymentType: string | null, providerId: string | null, roomAvailable: unknown | null, advanceRateOrFee: number | null, paymentCharge: number | null, totalPayable: number | null } | null> | null } | null> | null } | null> | null } | null } | null };
 
 export type GetUniversitiesForCityQueryVariables = Exact<{
   citySlug: Scalars['String']['input'];
@@ -1615,44 +1967,18 @@ export type GetUniversitiesForCityQueryVariables = Exact<{
   countrySlug: Scalars['String']['input'];
 }>;
 
-export type GetUniversitiesForCityQuery = {
-  getUniversityList: Array<{
-    universityId: string | null;
-    displayName: string | null;
-    name: string | null;
-    slug: string | null;
-  } | null> | null;
-};
 
-export type GetCountriesDetailsListQueryVariables = Exact<{ [key: string]: never }>;
+export type GetUniversitiesForCityQuery = { getUniversityList: Array<{ universityId: string | null, displayName: string | null, name: string | null, slug: string | null } | null> | null };
 
-export type GetCountriesDetailsListQuery = {
-  getCountryDeatilsList: Array<{
-    countryId: string | null;
-    code: string | null;
-    currencyCode: string | null;
-    name: string | null;
-    slug: string | null;
-    imageUrl: string | null;
-  } | null> | null;
-};
+export type GetCountriesDetailsListQueryVariables = Exact<{ [key: string]: never; }>;
 
-export type GetUserLocationQueryVariables = Exact<{ [key: string]: never }>;
 
-export type GetUserLocationQuery = {
-  getUserLocation: {
-    metadata: {
-      ipAddress: string | null;
-      range: Array<number | null> | null;
-      countryCode: string | null;
-      region: string | null;
-      timezone: string | null;
-      city: string | null;
-      Lat_Lan: Array<number | null> | null;
-      countryName: string | null;
-    } | null;
-  } | null;
-};
+export type GetCountriesDetailsListQuery = { getCountryDeatilsList: Array<{ countryId: string | null, code: string | null, currencyCode: string | null, name: string | null, slug: string | null, imageUrl: string | null } | null> | null };
+
+export type GetUserLocationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetUserLocationQuery = { getUserLocation: { metadata: { ipAddress: string | null, range: Array<number | null> | null, countryCode: string | null, region: string | null, timezone: string | null, city: string | null, Lat_Lan: Array<number | null> | null, countryName: string | null } | null } | null };
 
 export type SearchMixQueryVariables = Exact<{
   input: Scalars['String']['input'];
@@ -1660,124 +1986,29 @@ export type SearchMixQueryVariables = Exact<{
   userCountryCode?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type SearchMixQuery = {
-  searchByKeywords: {
-    data: {
-      properties: Array<{
-        city: string | null;
-        citySlug: string | null;
-        country: string | null;
-        countrySlug: string | null;
-        name: string | null;
-        slug: string | null;
-        propertyId: string | null;
-      } | null> | null;
-      cities: Array<{
-        cityId: string | null;
-        country: string | null;
-        countrySlug: string | null;
-        name: string | null;
-        slug: string | null;
-      } | null> | null;
-      universities: Array<{
-        city: string | null;
-        citySlug: string | null;
-        country: string | null;
-        countrySlug: string | null;
-        name: string | null;
-        slug: string | null;
-        universityId: string | null;
-        cityId: string | null;
-        CRMID: string | null;
-        campus: Array<{
-          name: string | null;
-          description: string | null;
-          citySlug: string | null;
-          country: string | null;
-          countrySlug: string | null;
-          isMainCampus: boolean | null;
-          isCampus: boolean | null;
-          slug: string | null;
-          lat: number | null;
-          lng: number | null;
-        } | null> | null;
-      } | null> | null;
-    } | null;
-  } | null;
-};
+
+export type SearchMixQuery = { searchByKeywords: { data: { properties: Array<{ city: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, name: string | null, slug: string | null, propertyId: string | null } | null> | null, cities: Array<{ cityId: string | null, country: string | null, countrySlug: string | null, name: string | null, slug: string | null } | null> | null, universities: Array<{ city: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, name: string | null, slug: string | null, universityId: string | null, cityId: string | null, CRMID: string | null, campus: Array<{ name: string | null, description: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, isMainCampus: boolean | null, isCampus: boolean | null, slug: string | null, lat: number | null, lng: number | null } | null> | null } | null> | null } | null } | null };
 
 export type SearchUniversitiesQueryVariables = Exact<{
   input: Scalars['String']['input'];
   citySlug: Scalars['String']['input'];
 }>;
 
-export type SearchUniversitiesQuery = {
-  searchByKeywords: {
-    data: {
-      universities: Array<{
-        city: string | null;
-        citySlug: string | null;
-        country: string | null;
-        countrySlug: string | null;
-        name: string | null;
-        slug: string | null;
-        universityId: string | null;
-        cityId: string | null;
-        lng: number | null;
-        lat: number | null;
-        CRMID: string | null;
-        campus: Array<{
-          name: string | null;
-          description: string | null;
-          citySlug: string | null;
-          country: string | null;
-          countrySlug: string | null;
-          isMainCampus: boolean | null;
-          isCampus: boolean | null;
-          slug: string | null;
-          lat: number | null;
-          lng: number | null;
-        } | null> | null;
-      } | null> | null;
-    } | null;
-  } | null;
-};
+
+export type SearchUniversitiesQuery = { searchByKeywords: { data: { universities: Array<{ city: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, name: string | null, slug: string | null, universityId: string | null, cityId: string | null, lng: number | null, lat: number | null, CRMID: string | null, campus: Array<{ name: string | null, description: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, isMainCampus: boolean | null, isCampus: boolean | null, slug: string | null, lat: number | null, lng: number | null } | null> | null } | null> | null } | null } | null };
 
 export type GetAllServicesByCountryQueryVariables = Exact<{
   sourceCountry: Scalars['String']['input'];
   desCountry: Scalars['String']['input'];
 }>;
 
-export type GetAllServicesByCountryQuery = {
-  getAllServicesByCountry: {
-    data: {
-      vas: Array<{
-        vasId: string | null;
-        vasThumbnailSVG: string | null;
-        slug: string | null;
-        isVisible: boolean | null;
-        vasRanking: number | null;
-        vasName: string | null;
-        isEnabled: boolean | null;
-        isInternational: boolean | null;
-      } | null> | null;
-    } | null;
-  } | null;
-};
 
-export type VideoReviewQueryVariables = Exact<{ [key: string]: never }>;
+export type GetAllServicesByCountryQuery = { getAllServicesByCountry: { data: { vas: Array<{ vasId: string | null, vasThumbnailSVG: string | null, slug: string | null, isVisible: boolean | null, vasRanking: number | null, vasName: string | null, isEnabled: boolean | null, isInternational: boolean | null } | null> | null } | null } | null };
 
-export type VideoReviewQuery = {
-  getAllReviewVideos: {
-    data: Array<{
-      title: string | null;
-      description: string | null;
-      videoId: string | null;
-      videoSrc: string | null;
-      imgSrc: string | null;
-    } | null> | null;
-  } | null;
-};
+export type VideoReviewQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type VideoReviewQuery = { getAllReviewVideos: { data: Array<{ title: string | null, description: string | null, videoId: string | null, videoSrc: string | null, imgSrc: string | null } | null> | null } | null };
 
 export type SetDeviceInfoMutationVariables = Exact<{
   deviceId: Scalars['String']['input'];
@@ -1817,41 +2048,15 @@ export type SetDeviceInfoMutationVariables = Exact<{
   deviceToken?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type SetDeviceInfoMutation = {
-  setDeviceInfo: {
-    deviceId: string | null;
-    deviceName: string | null;
-    appId: string | null;
-    appVersion: string | null;
-    token: string | null;
-    user_id: string | null;
-    location: { lang: string | null; lat: string | null } | null;
-  } | null;
-};
+
+export type SetDeviceInfoMutation = { setDeviceInfo: { deviceId: string | null, deviceName: string | null, appId: string | null, appVersion: string | null, token: string | null, user_id: string | null, location: { lang: string | null, lat: string | null } | null } | null };
 
 export type GetUserProfileMutationVariables = Exact<{
   authorization: Scalars['String']['input'];
 }>;
 
-export type GetUserProfileMutation = {
-  getUserProfile: {
-    userId: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    email: string | null;
-    contactNumber: string | null;
-    emailVerified: boolean | null;
-    isGuarantorSameAsGuardian: boolean | null;
-    whatsappUpdate: boolean | null;
-    refferalCode: string | null;
-    emailVerficationMode: string | null;
-    recovering_email: string | null;
-    contactNumberVerificationMode: string | null;
-    onboardingShown: boolean | null;
-    closedWon: boolean | null;
-    isStudentKitClaimed: boolean | null;
-  } | null;
-};
+
+export type GetUserProfileMutation = { getUserProfile: { userId: string | null, firstName: string | null, lastName: string | null, email: string | null, contactNumber: string | null, emailVerified: boolean | null, isGuarantorSameAsGuardian: boolean | null, whatsappUpdate: boolean | null, refferalCode: string | null, emailVerficationMode: string | null, recovering_email: string | null, contactNumberVerificationMode: string | null, onboardingShown: boolean | null, closedWon: boolean | null, isStudentKitClaimed: boolean | null } | null };
 
 export type UpdateUserProfileMutationVariables = Exact<{
   authorization: Scalars['String']['input'];
@@ -1862,36 +2067,23 @@ export type UpdateUserProfileMutationVariables = Exact<{
   whatsappUpdate?: InputMaybe<Scalars['Boolean']['input']>;
 }>;
 
-export type UpdateUserProfileMutation = {
-  updateUserProfile: {
-    userId: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    email: string | null;
-    contactNumber: string | null;
-    emailVerified: boolean | null;
-    isGuarantorSameAsGuardian: boolean | null;
-    whatsappUpdate: boolean | null;
-    emailVerficationMode: string | null;
-    recovering_email: string | null;
-    contactNumberVerificationMode: string | null;
-    ssoToken: string | null;
-    isStudentKitClaimed: boolean | null;
-  } | null;
-};
+
+export type UpdateUserProfileMutation = { updateUserProfile: { userId: string | null, firstName: string | null, lastName: string | null, email: string | null, contactNumber: string | null, emailVerified: boolean | null, isGuarantorSameAsGuardian: boolean | null, whatsappUpdate: boolean | null, emailVerficationMode: string | null, recovering_email: string | null, contactNumberVerificationMode: string | null, ssoToken: string | null, isStudentKitClaimed: boolean | null } | null };
 
 export type LoginUsingGoogleMutationVariables = Exact<{
   token: Scalars['String']['input'];
 }>;
 
-export type LoginUsingGoogleMutation = { socialLogin: { token: string | null; ssoToken: string | null } | null };
+
+export type LoginUsingGoogleMutation = { socialLogin: { token: string | null, ssoToken: string | null } | null };
 
 export type LoginUsingAppleMutationVariables = Exact<{
   token: Scalars['String']['input'];
   appleProps?: InputMaybe<SocialLoginAppleExtraInput>;
 }>;
 
-export type LoginUsingAppleMutation = { socialLogin: { token: string | null; ssoToken: string | null } | null };
+
+export type LoginUsingAppleMutation = { socialLogin: { token: string | null, ssoToken: string | null } | null };
 
 export type SignUpMutationVariables = Exact<{
   email: Scalars['String']['input'];
@@ -1902,6 +2094,7 @@ export type SignUpMutationVariables = Exact<{
   refferalCode?: InputMaybe<Scalars['String']['input']>;
 }>;
 
+
 export type SignUpMutation = { signUp: { otpId: string | null } | null };
 
 export type LoginMutationVariables = Exact<{
@@ -1911,11 +2104,13 @@ export type LoginMutationVariables = Exact<{
   isProfileVerificationFlow?: InputMaybe<Scalars['Boolean']['input']>;
 }>;
 
+
 export type LoginMutation = { login: { otpId: string | null } | null };
 
 export type DeleteAccountMutationVariables = Exact<{
   Authorization: Scalars['String']['input'];
 }>;
+
 
 export type DeleteAccountMutation = { deleteAccount: { otpId: string | null } | null };
 
@@ -1924,29 +2119,22 @@ export type GetPersonalDetailQueryVariables = Exact<{
   destinationCountry: Scalars['String']['input'];
 }>;
 
-export type GetPersonalDetailQuery = {
-  getPersonalDetail: {
-    firstName: boolean | null;
-    lastName: boolean | null;
-    email: boolean | null;
-    phone: boolean | null;
-    nationality: boolean | null;
-    showToast: boolean | null;
-    toastForCountries: Array<string | null> | null;
-  } | null;
-};
+
+export type GetPersonalDetailQuery = { getPersonalDetail: { firstName: boolean | null, lastName: boolean | null, email: boolean | null, phone: boolean | null, nationality: boolean | null, showToast: boolean | null, toastForCountries: Array<string | null> | null } | null };
 
 export type VerifyOtpMutationVariables = Exact<{
   otpId: Scalars['String']['input'];
   otp: Scalars['String']['input'];
 }>;
 
-export type VerifyOtpMutation = { verifyOtp: { token: string | null; ssoToken: string | null } | null };
+
+export type VerifyOtpMutation = { verifyOtp: { token: string | null, ssoToken: string | null } | null };
 
 export type DeleteAccountVerifyOtpMutationVariables = Exact<{
   otpId: Scalars['String']['input'];
   otp: Scalars['String']['input'];
 }>;
+
 
 export type DeleteAccountVerifyOtpMutation = { verifyDeleteAccountOtp: { message: string | null } | null };
 
@@ -1954,17 +2142,20 @@ export type GetUsersDetailsQueryVariables = Exact<{
   contactNumber: Scalars['String']['input'];
 }>;
 
+
 export type GetUsersDetailsQuery = { getUsersDetails: { email: string | null } | null };
 
 export type GetNumOtpMutationVariables = Exact<{
   contactNumber: Scalars['String']['input'];
 }>;
 
+
 export type GetNumOtpMutation = { getOtpForIndianUser: { message: string | null } | null };
 
 export type ResendNumOtpMutationVariables = Exact<{
   contactNumber: Scalars['String']['input'];
 }>;
+
 
 export type ResendNumOtpMutation = { resendOtpForIndianUser: { message: string | null } | null };
 
@@ -1973,14 +2164,8 @@ export type VerifyNumOtpMutationVariables = Exact<{
   otp: Scalars['String']['input'];
 }>;
 
-export type VerifyNumOtpMutation = {
-  verifyOtpForIndianUser: {
-    type: string | null;
-    token: string | null;
-    email: string | null;
-    message: string | null;
-  } | null;
-};
+
+export type VerifyNumOtpMutation = { verifyOtpForIndianUser: { type: string | null, token: string | null, email: string | null, message: string | null } | null };
 
 export type GenerateTokenMutationVariables = Exact<{
   email: Scalars['String']['input'];
@@ -1988,6 +2173,7 @@ export type GenerateTokenMutationVariables = Exact<{
   firstName?: InputMaybe<Scalars['String']['input']>;
   lastName?: InputMaybe<Scalars['String']['input']>;
 }>;
+
 
 export type GenerateTokenMutation = { generateToken: { token: string | null } | null };
 
@@ -2001,9 +2187,7 @@ export type BookingMutationVariables = Exact<{
   authToken: Scalars['String']['input'];
   leadOrigin?: InputMaybe<Scalars['String']['input']>;
   message?: InputMaybe<Scalars['String']['input']>;
-  friends?: InputMaybe<
-    Array<InputMaybe<InstantBookingFriendInfoInputType>> | InputMaybe<InstantBookingFriendInfoInputType>
-  >;
+  friends?: InputMaybe<Array<InputMaybe<InstantBookingFriendInfoInputType>> | InputMaybe<InstantBookingFriendInfoInputType>>;
   utm_campaign?: InputMaybe<Scalars['String']['input']>;
   utm_medium?: InputMaybe<Scalars['String']['input']>;
   utm_source?: InputMaybe<Scalars['String']['input']>;
@@ -2012,40 +2196,15 @@ export type BookingMutationVariables = Exact<{
   city?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type BookingMutation = {
-  bookNow: {
-    data: {
-      leadOrigin: string | null;
-      _id: string | null;
-      roomCategory: string | null;
-      roomType: string | null;
-      status: string | null;
-      reviewStatus: string | null;
-      checkedIn: boolean | null;
-      orderId: string | null;
-      guarantorService: boolean | null;
-      formType: string | null;
-      message: string | null;
-      bookingType: string | null;
-      property: { name: string | null } | null;
-      rooms: Array<{ title: string | null } | null> | null;
-    } | null;
-  } | null;
-};
+
+export type BookingMutation = { bookNow: { data: { leadOrigin: string | null, _id: string | null, roomCategory: string | null, roomType: string | null, status: string | null, reviewStatus: string | null, checkedIn: boolean | null, orderId: string | null, guarantorService: boolean | null, formType: string | null, message: string | null, bookingType: string | null, property: { name: string | null } | null, rooms: Array<{ title: string | null } | null> | null } | null } | null };
 
 export type GetContactsOwnerQueryVariables = Exact<{
   email: Scalars['String']['input'];
 }>;
 
-export type GetContactsOwnerQuery = {
-  getContactsOwner: {
-    name: string | null;
-    image: string | null;
-    mobile: string | null;
-    agentContactNumber: string | null;
-    studentsHelped: number | null;
-  } | null;
-};
+
+export type GetContactsOwnerQuery = { getContactsOwner: { name: string | null, image: string | null, mobile: string | null, agentContactNumber: string | null, studentsHelped: number | null } | null };
 
 export type CreateBookingOrderMutationVariables = Exact<{
   authToken: Scalars['String']['input'];
@@ -2057,16 +2216,11 @@ export type CreateBookingOrderMutationVariables = Exact<{
   bookingType: Scalars['String']['input'];
 }>;
 
-export type CreateBookingOrderMutation = {
-  createBookingOrder: {
-    orderNumber: string | null;
-    token: string | null;
-    orderId: string | null;
-    razorpayId: string | null;
-  } | null;
-};
 
-export type GetVisaStatusQueryVariables = Exact<{ [key: string]: never }>;
+export type CreateBookingOrderMutation = { createBookingOrder: { orderNumber: string | null, token: string | null, orderId: string | null, razorpayId: string | null } | null };
+
+export type GetVisaStatusQueryVariables = Exact<{ [key: string]: never; }>;
+
 
 export type GetVisaStatusQuery = { getVisaStatus: { status: Array<string | null> | null } | null };
 
@@ -2074,6 +2228,7 @@ export type GetGroupSizeQueryVariables = Exact<{
   sourceCountry: Scalars['String']['input'];
   destinationCountry: Scalars['String']['input'];
 }>;
+
 
 export type GetGroupSizeQuery = { getGroupSize: { groupSize: Array<string | null> | null } | null };
 
@@ -2083,51 +2238,23 @@ export type EnquirySimilarPropertiesCountQueryVariables = Exact<{
   filter?: InputMaybe<PropertyListingFilter>;
 }>;
 
-export type EnquirySimilarPropertiesCountQuery = {
-  getPropertyListingByCitySlug: { data: { total: number | null } | null } | null;
-};
+
+export type EnquirySimilarPropertiesCountQuery = { getPropertyListingByCitySlug: { data: { total: number | null } | null } | null };
 
 export type GetTopUniversitiesQueryVariables = Exact<{
   citySlug: Scalars['String']['input'];
   limit: Scalars['Int']['input'];
 }>;
 
-export type GetTopUniversitiesQuery = {
-  getTopUniversityByCitySlug: {
-    data: {
-      mostPouplar: Array<{
-        count: number | null;
-        universityId: string | null;
-        name: string | null;
-        description: string | null;
-        citySlug: string | null;
-        country: string | null;
-        countrySlug: string | null;
-        city: string | null;
-        slug: string | null;
-        CRMID: string | null;
-        displayName: string | null;
-        meta: { imageUrl: string | null; title: string | null; keywords: string | null } | null;
-        thumbnail: { description: string | null; url: string | null } | null;
-        campus: Array<{
-          name: string | null;
-          description: string | null;
-          citySlug: string | null;
-          country: string | null;
-          countrySlug: string | null;
-          isMainCampus: boolean | null;
-          isCampus: boolean | null;
-        } | null> | null;
-      } | null> | null;
-    } | null;
-  } | null;
-};
+
+export type GetTopUniversitiesQuery = { getTopUniversityByCitySlug: { data: { mostPouplar: Array<{ count: number | null, universityId: string | null, name: string | null, description: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, city: string | null, slug: string | null, CRMID: string | null, displayName: string | null, meta: { imageUrl: string | null, title: string | null, keywords: string | null } | null, thumbnail: { description: string | null, url: string | null } | null, campus: Array<{ name: string | null, description: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, isMainCampus: boolean | null, isCampus: boolean | null } | null> | null } | null> | null } | null } | null };
 
 export type UpdateBookingStatusMutationVariables = Exact<{
   authToken: Scalars['String']['input'];
   orderId: Scalars['String']['input'];
   bookingId: Scalars['String']['input'];
 }>;
+
 
 export type UpdateBookingStatusMutation = { getAndUpdateBookingStatus: { status: string | null } | null };
 
@@ -2149,27 +2276,57 @@ export type CreatePaymentRequestMutationVariables = Exact<{
   bookingId?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type CreatePaymentRequestMutation = {
-  userPayment: {
-    intent: string | null;
-    razorpayId: string | null;
-    paymentType: string | null;
-    intent_id: string | null;
-    client_secret: string | null;
-  } | null;
-};
 
-export type DevEchoQueryVariables = Exact<{ [key: string]: never }>;
+export type CreatePaymentRequestMutation = { userPayment: { intent: string | null, razorpayId: string | null, paymentType: string | null, intent_id: string | null, client_secret: string | null, amount: number | null, currency: string | null } | null };
 
-export type DevEchoQuery = {
-  devEcho: {
-    operationName: string | null;
-    platform: string | null;
-    hasAuthorizationHeader: boolean | null;
-    hasToken: boolean | null;
-    securityHeaders: Array<string | null> | null;
-  } | null;
-};
+export type VerifyRazorpayPaymentMutationVariables = Exact<{
+  authToken: Scalars['String']['input'];
+  bookingId: Scalars['String']['input'];
+  orderId: Scalars['String']['input'];
+  razorpayOrderId: Scalars['String']['input'];
+  razorpayPaymentId: Scalars['String']['input'];
+  razorpaySignature: Scalars['String']['input'];
+}>;
+
+
+export type VerifyRazorpayPaymentMutation = { verifyRazorpayPayment: { status: string | null } | null };
+
+export type GetPropertyBySlugForCompareSheetQueryVariables = Exact<{
+  slug: Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type GetPropertyBySlugForCompareSheetQuery = { getPropertyBySlugForCompareSheet: Array<{ _id: string | null, slug: string | null, countrySlug: string | null, citySlug: string | null, name: string | null, displayPrice: string | null, thumbnail: { url: string | null } | null, rooms: Array<{ category: string | null } | null> | null } | null> | null };
+
+export type GetComparePropertyBySlugQueryVariables = Exact<{
+  slug: Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>;
+  universitySlug?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type GetComparePropertyBySlugQuery = { getComparePropertyBySlug: Array<{ _id: string | null, slug: string | null, name: string | null, type: string | null, rating: number | null, tourlink: Array<string | null> | null, displayPrice: string | null, baseCurrencyCode: string | null, countrySlug: string | null, citySlug: string | null, location: Array<number | null> | null, paymentConfig: unknown | null, totalOfferAmount: number | null, isNominated: boolean | null, emi: string | null, coolingOfDays: unknown | null, localGuarantor: boolean | null, thumbnail: { url: string | null } | null, media: Array<{ type: string | null, url: string | null, description: string | null } | null> | null, offer: Array<{ isExclusive: boolean | null, tag: string | null, message: string | null, info: string | null, type: string | null } | null> | null, universityDistanceMatrix: { driving: { distance: { text: string | null } | null, duration: { text: string | null } | null } | null, walking: { distance: { text: string | null } | null, duration: { text: string | null } | null } | null, transit: { distance: { text: string | null } | null, duration: { text: string | null } | null } | null } | null, propertyFeatures: Array<{ type: string | null, title: string | null } | null> | null, rooms: Array<{ _id: string | null, title: string | null, category: string | null, isNominated: boolean | null, tourlink: unknown | null, area: unknown | null, areaUnit: string | null, bedType: string | null, kitchenType: string | null, bathroomType: string | null, dualOccupancy: boolean | null, minPrice: number | null, images: Array<{ url: string | null } | null> | null, amenities: Array<{ title: string | null } | null> | null, rates: Array<{ _id: string | null, tenancy: string | null, checkInDate: string | null, checkoutDate: string | null, checkInCheckoutFlexibility: string | null, providerAvailability: string | null, allocatedRooms: number | null, updatedAt: string | null, rateProvider: string | null, occupancy: Array<{ occupancyType: string | null, price: number | null, discountedPrice: number | null, displayPrice: string | null, total: number | null, paymentType: string | null, advanceRateOrFee: number | null, isInstantBookingOpen: boolean | null } | null> | null } | null> | null } | null> | null } | null> | null };
+
+export type GetSuggestedPropertyForCompareQueryVariables = Exact<{
+  citySlug: Scalars['String']['input'];
+  universitySlug?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type GetSuggestedPropertyForCompareQuery = { getSuggestedPropertyBySlugForCompare: { properties: Array<{ _id: string | null, name: string | null, distanceFromCityCenter: number | null, displayPrice: string | null, citySlug: string | null, countrySlug: string | null, slug: string | null, type: string | null, thumbnail: { description: string | null, url: string | null } | null } | null> | null, wishlist: Array<{ _id: string | null, name: string | null, distanceFromCityCenter: number | null, displayPrice: string | null, citySlug: string | null, countrySlug: string | null, slug: string | null, thumbnail: { description: string | null, url: string | null } | null } | null> | null } | null };
+
+export type DevEchoQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DevEchoQuery = { devEcho: { operationName: string | null, platform: string | null, hasAuthorizationHeader: boolean | null, hasToken: boolean | null, securityHeaders: Array<string | null> | null } | null };
+
+export type SetUserFeedbackMutationVariables = Exact<{
+  rating: Scalars['Int']['input'];
+  problemText: Scalars['String']['input'];
+  otherInfo?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type SetUserFeedbackMutation = { setUserFeedback: { message: string | null } | null };
 
 export type GetPropertyDistanceFromUniversityQueryVariables = Exact<{
   propertySlug: Scalars['String']['input'];
@@ -2177,65 +2334,15 @@ export type GetPropertyDistanceFromUniversityQueryVariables = Exact<{
   universitySlug: Scalars['String']['input'];
 }>;
 
-export type GetPropertyDistanceFromUniversityQuery = {
-  getDistanceMatrix: {
-    data: {
-      driving: { duration: { text: string | null; value: number | null } | null } | null;
-      walking: { duration: { text: string | null; value: number | null } | null } | null;
-      transit: { duration: { text: string | null; value: number | null } | null } | null;
-    } | null;
-  } | null;
-};
 
-export type GetTravelTimeQueryVariables = Exact<{ [key: string]: never }>;
+export type GetPropertyDistanceFromUniversityQuery = { getDistanceMatrix: { data: { driving: { duration: { text: string | null, value: number | null } | null } | null, walking: { duration: { text: string | null, value: number | null } | null } | null, transit: { duration: { text: string | null, value: number | null } | null } | null } | null } | null };
+
+export type GetTravelTimeQueryVariables = Exact<{ [key: string]: never; }>;
+
 
 export type GetTravelTimeQuery = { getTravelTime: { distance: Array<string | null> | null } | null };
 
-export type GetPropertyBySlugForCompareSheetQueryVariables = Exact<{
-  slug: Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>;
-}>;
-
-export type GetPropertyBySlugForCompareSheetQuery = {
-  getPropertyBySlugForCompareSheet: Array<{
-    _id: string | null;
-    slug: string | null;
-    countrySlug: string | null;
-    citySlug: string | null;
-  } | null> | null;
-};
-
-export type ListingPropertyFieldsFragment = {
-  _id: string | null;
-  baseCurrencyCode: string | null;
-  city: string | null;
-  citySlug: string | null;
-  countrySlug: string | null;
-  displayPrice: string | null;
-  distanceFromCityCenter: number | null;
-  isHotPick: boolean | null;
-  wishlistCount: number | null;
-  address: string | null;
-  name: string | null;
-  rating: number | null;
-  slug: string | null;
-  videoUrl: Array<string | null> | null;
-  tourlink: Array<string | null> | null;
-  coordinates: { longitude: number | null; latitude: number | null } | null;
-  media: Array<{ type: string | null; url: string | null } | null> | null;
-  offers: Array<{
-    _id: string | null;
-    info: string | null;
-    isExclusive: boolean | null;
-    message: string | null;
-    price: number | null;
-    tag: string | null;
-    type: string | null;
-    validTill: string | null;
-  } | null> | null;
-  propertyFeatures: Array<{ title: string | null; type: string | null; url: string | null } | null> | null;
-  rooms: Array<{ category: string | null } | null> | null;
-  thumbnail: { description: string | null; url: string | null } | null;
-};
+export type ListingPropertyFieldsFragment = { _id: string | null, baseCurrencyCode: string | null, city: string | null, citySlug: string | null, countrySlug: string | null, displayPrice: string | null, distanceFromCityCenter: number | null, isHotPick: boolean | null, wishlistCount: number | null, address: string | null, name: string | null, rating: number | null, slug: string | null, videoUrl: Array<string | null> | null, tourlink: Array<string | null> | null, coordinates: { longitude: number | null, latitude: number | null } | null, media: Array<{ type: string | null, url: string | null } | null> | null, offers: Array<{ _id: string | null, info: string | null, isExclusive: boolean | null, message: string | null, price: number | null, tag: string | null, type: string | null, validTill: string | null } | null> | null, propertyFeatures: Array<{ title: string | null, type: string | null, url: string | null } | null> | null, rooms: Array<{ category: string | null } | null> | null, thumbnail: { description: string | null, url: string | null } | null };
 
 export type FetchPropertyListingByCitySlugQueryVariables = Exact<{
   citySlug: Scalars['String']['input'];
@@ -2243,47 +2350,8 @@ export type FetchPropertyListingByCitySlugQueryVariables = Exact<{
   filter?: InputMaybe<PropertyListingFilter>;
 }>;
 
-export type FetchPropertyListingByCitySlugQuery = {
-  getPropertyListingByCitySlug: {
-    data: {
-      limit: number | null;
-      page: number | null;
-      total: number | null;
-      properties: Array<{
-        _id: string | null;
-        baseCurrencyCode: string | null;
-        city: string | null;
-        citySlug: string | null;
-        countrySlug: string | null;
-        displayPrice: string | null;
-        distanceFromCityCenter: number | null;
-        isHotPick: boolean | null;
-        wishlistCount: number | null;
-        address: string | null;
-        name: string | null;
-        rating: number | null;
-        slug: string | null;
-        videoUrl: Array<string | null> | null;
-        tourlink: Array<string | null> | null;
-        coordinates: { longitude: number | null; latitude: number | null } | null;
-        media: Array<{ type: string | null; url: string | null } | null> | null;
-        offers: Array<{
-          _id: string | null;
-          info: string | null;
-          isExclusive: boolean | null;
-          message: string | null;
-          price: number | null;
-          tag: string | null;
-          type: string | null;
-          validTill: string | null;
-        } | null> | null;
-        propertyFeatures: Array<{ title: string | null; type: string | null; url: string | null } | null> | null;
-        rooms: Array<{ category: string | null } | null> | null;
-        thumbnail: { description: string | null; url: string | null } | null;
-      } | null> | null;
-    } | null;
-  } | null;
-};
+
+export type FetchPropertyListingByCitySlugQuery = { getPropertyListingByCitySlug: { data: { limit: number | null, page: number | null, total: number | null, properties: Array<{ _id: string | null, baseCurrencyCode: string | null, city: string | null, citySlug: string | null, countrySlug: string | null, displayPrice: string | null, distanceFromCityCenter: number | null, isHotPick: boolean | null, wishlistCount: number | null, address: string | null, name: string | null, rating: number | null, slug: string | null, videoUrl: Array<string | null> | null, tourlink: Array<string | null> | null, coordinates: { longitude: number | null, latitude: number | null } | null, media: Array<{ type: string | null, url: string | null } | null> | null, offers: Array<{ _id: string | null, info: string | null, isExclusive: boolean | null, message: string | null, price: number | null, tag: string | null, type: string | null, validTill: string | null } | null> | null, propertyFeatures: Array<{ title: string | null, type: string | null, url: string | null } | null> | null, rooms: Array<{ category: string | null } | null> | null, thumbnail: { description: string | null, url: string | null } | null } | null> | null } | null } | null };
 
 export type FetchPropertyListingByCitySlugCountQueryVariables = Exact<{
   citySlug: Scalars['String']['input'];
@@ -2291,9 +2359,8 @@ export type FetchPropertyListingByCitySlugCountQueryVariables = Exact<{
   filter?: InputMaybe<PropertyListingFilter>;
 }>;
 
-export type FetchPropertyListingByCitySlugCountQuery = {
-  getPropertyListingByCitySlug: { data: { total: number | null } | null } | null;
-};
+
+export type FetchPropertyListingByCitySlugCountQuery = { getPropertyListingByCitySlug: { data: { total: number | null } | null } | null };
 
 export type FetchPropertyListingByUniversityQueryVariables = Exact<{
   universitySlug: Scalars['String']['input'];
@@ -2301,47 +2368,8 @@ export type FetchPropertyListingByUniversityQueryVariables = Exact<{
   filter?: InputMaybe<PropertyListingFilter>;
 }>;
 
-export type FetchPropertyListingByUniversityQuery = {
-  getPropertyListingByUniversity: {
-    data: {
-      total: number | null;
-      page: number | null;
-      limit: number | null;
-      properties: Array<{
-        _id: string | null;
-        baseCurrencyCode: string | null;
-        city: string | null;
-        citySlug: string | null;
-        countrySlug: string | null;
-        displayPrice: string | null;
-        distanceFromCityCenter: number | null;
-        isHotPick: boolean | null;
-        wishlistCount: number | null;
-        address: string | null;
-        name: string | null;
-        rating: number | null;
-        slug: string | null;
-        videoUrl: Array<string | null> | null;
-        tourlink: Array<string | null> | null;
-        coordinates: { longitude: number | null; latitude: number | null } | null;
-        media: Array<{ type: string | null; url: string | null } | null> | null;
-        offers: Array<{
-          _id: string | null;
-          info: string | null;
-          isExclusive: boolean | null;
-          message: string | null;
-          price: number | null;
-          tag: string | null;
-          type: string | null;
-          validTill: string | null;
-        } | null> | null;
-        propertyFeatures: Array<{ title: string | null; type: string | null; url: string | null } | null> | null;
-        rooms: Array<{ category: string | null } | null> | null;
-        thumbnail: { description: string | null; url: string | null } | null;
-      } | null> | null;
-    } | null;
-  } | null;
-};
+
+export type FetchPropertyListingByUniversityQuery = { getPropertyListingByUniversity: { data: { total: number | null, page: number | null, limit: number | null, properties: Array<{ _id: string | null, baseCurrencyCode: string | null, city: string | null, citySlug: string | null, countrySlug: string | null, displayPrice: string | null, distanceFromCityCenter: number | null, isHotPick: boolean | null, wishlistCount: number | null, address: string | null, name: string | null, rating: number | null, slug: string | null, videoUrl: Array<string | null> | null, tourlink: Array<string | null> | null, coordinates: { longitude: number | null, latitude: number | null } | null, media: Array<{ type: string | null, url: string | null } | null> | null, offers: Array<{ _id: string | null, info: string | null, isExclusive: boolean | null, message: string | null, price: number | null, tag: string | null, type: string | null, validTill: string | null } | null> | null, propertyFeatures: Array<{ title: string | null, type: string | null, url: string | null } | null> | null, rooms: Array<{ category: string | null } | null> | null, thumbnail: { description: string | null, url: string | null } | null } | null> | null } | null } | null };
 
 export type FetchPropertyListingByUniversityCountQueryVariables = Exact<{
   universitySlug: Scalars['String']['input'];
@@ -2349,9 +2377,8 @@ export type FetchPropertyListingByUniversityCountQueryVariables = Exact<{
   filter?: InputMaybe<PropertyListingFilter>;
 }>;
 
-export type FetchPropertyListingByUniversityCountQuery = {
-  getPropertyListingByUniversity: { data: { total: number | null } | null } | null;
-};
+
+export type FetchPropertyListingByUniversityCountQuery = { getPropertyListingByUniversity: { data: { total: number | null } | null } | null };
 
 export type GetFilterDataQueryVariables = Exact<{
   citySlug: Scalars['String']['input'];
@@ -2359,25 +2386,15 @@ export type GetFilterDataQueryVariables = Exact<{
   userCountryCode: Scalars['String']['input'];
 }>;
 
-export type GetFilterDataQuery = {
-  getFilterData: {
-    filter: {
-      Intake: Array<string | null> | null;
-      ProviderList: Array<string | null> | null;
-      RoomCategories: Array<{ name: string | null; value: string | null } | null> | null;
-      StayDuration: Array<{ name: string | null; value: string | null } | null> | null;
-      Bathroom: Array<{ name: string | null; value: string | null } | null> | null;
-      LocalGuarantor: Array<{ name: string | null; value: string | null } | null> | null;
-      Amenities: Array<{ name: string | null; value: string | null } | null> | null;
-      PropertyType: Array<{ name: string | null; value: string | null } | null> | null;
-      PriceRange: Array<{ name: string | null; value: string | null } | null> | null;
-      NumberOfBedrooms: Array<{ name: string | null; value: string | null } | null> | null;
-      SortBy: Array<{ name: string | null; value: string | null } | null> | null;
-      FillingFast: Array<{ name: string | null; value: string | null } | null> | null;
-      DurationList: Array<{ name: string | null; value: string | null } | null> | null;
-    } | null;
-  } | null;
-};
+
+export type GetFilterDataQuery = { getFilterData: { filter: { Intake: Array<string | null> | null, ProviderList: Array<string | null> | null, RoomCategories: Array<{ name: string | null, value: string | null } | null> | null, StayDuration: Array<{ name: string | null, value: string | null } | null> | null, Bathroom: Array<{ name: string | null, value: string | null } | null> | null, LocalGuarantor: Array<{ name: string | null, value: string | null } | null> | null, Amenities: Array<{ name: string | null, value: string | null } | null> | null, PropertyType: Array<{ name: string | null, value: string | null } | null> | null, PriceRange: Array<{ name: string | null, value: string | null } | null> | null, NumberOfBedrooms: Array<{ name: string | null, value: string | null } | null> | null, SortBy: Array<{ name: string | null, value: string | null } | null> | null, FillingFast: Array<{ name: string | null, value: string | null } | null> | null, DurationList: Array<{ name: string | null, value: string | null } | null> | null } | null } | null };
+
+export type GetBannerDetailQueryVariables = Exact<{
+  title: Scalars['String']['input'];
+}>;
+
+
+export type GetBannerDetailQuery = { getBannerDetail: Array<{ bannerImgURL: string | null, title: string | null, screenTitle: string | null, termsAndCondition: string | null, description: string | null, detailScreenEventName: string | null, ctaName: string | null } | null> | null };
 
 export type GetPropertyDetailsQueryVariables = Exact<{
   propertySlug: Scalars['String']['input'];
@@ -2386,109 +2403,10 @@ export type GetPropertyDetailsQueryVariables = Exact<{
   userCountryCode: Scalars['String']['input'];
 }>;
 
-export type GetPropertyDetailsQuery = {
-  getPropertyDetailsBySlug: {
-    data: {
-      name: string | null;
-      slug: string | null;
-      address: string | null;
-      location: Array<number | null> | null;
-      propertyId: string | null;
-      providerId: string | null;
-      paymentType: string | null;
-      distanceFromCityCenter: number | null;
-      description: string | null;
-      baseCurrencyCode: string | null;
-      minPrice: number | null;
-      type: string | null;
-      videoUrl: string | null;
-      tourlink: Array<string | null> | null;
-      rating: number | null;
-      city: string | null;
-      citySlug: string | null;
-      country: string | null;
-      countrySlug: string | null;
-      totalOfferAmount: unknown | null;
-      displayPrice: string | null;
-      isNominated: boolean | null;
-      bookingProcedure: string | null;
-      cancellationPolicySmall: string | null;
-      providerDetails: { countryId: string | null; providerId: string | null } | null;
-      paymentConfig: {
-        feeRule: unknown | null;
-        deposit: unknown | null;
-        applicationCharge: unknown | null;
-        paymentChargeType: unknown | null;
-        paymentCharge: unknown | null;
-        tenancyPeriod: unknown | null;
-      } | null;
-      propertyFeatures: Array<{ type: string | null; url: string | null; title: string | null } | null> | null;
-      media: Array<{ type: string | null; description: string | null; url: string | null } | null> | null;
-      coordinates: { longitude: number | null; latitude: number | null } | null;
-      offer: Array<{
-        info: string | null;
-        order: number | null;
-        type: string | null;
-        message: string | null;
-        countryCode: string | null;
-        status: string | null;
-        amount: unknown | null;
-        tag: string | null;
-        isExclusive: boolean | null;
-      } | null> | null;
-      rooms: Array<{
-        category: string | null;
-        _id: string | null;
-        sortBy: unknown | null;
-        tourlink: string | null;
-        minPrice: number | null;
-        title: string | null;
-        isNominated: boolean | null;
-        amenities: Array<{ title: string | null; url: string | null } | null> | null;
-        images: Array<{ _id: string | null; description: string | null; url: string | null } | null> | null;
-        videos: Array<{ title: string | null; url: string | null } | null> | null;
-        rates: Array<{
-          checkInDate: string | null;
-          checkoutDate: string | null;
-          updatedAt: string | null;
-          tenancy: string | null;
-          providerAvailability: string | null;
-          checkInCheckoutFlexibility: string | null;
-          priceUnit: string | null;
-          tenancyId: string | null;
-          allocatedRooms: number | null;
-          occupancy: Array<{
-            occupancyType: string | null;
-            discountedPrice: number | null;
-            displayDiscountedPrice: string | null;
-            displayPrice: string | null;
-            price: number | null;
-            total: number | null;
-            applicationCharge: number | null;
-            feeRule: unknown | null;
-            isInstantBookingOpen: boolean | null;
-            paymentType: string | null;
-            providerId: string | null;
-            roomAvailable: unknown | null;
-            advanceRateOrFee: number | null;
-            paymentCharge: number | null;
-            totalPayable: number | null;
-          } | null> | null;
-        } | null> | null;
-      } | null> | null;
-    } | null;
-  } | null;
-};
 
-export type RatingBreakupFieldsFragment = {
-  valueForMoney: number | null;
-  location: number | null;
-  propertyManagement: number | null;
-  roomQuality: number | null;
-  amenities: number | null;
-  safetySecurity: number | null;
-  connectivity: number | null;
-};
+export type GetPropertyDetailsQuery = { getPropertyDetailsBySlug: { data: { name: string | null, slug: string | null, address: string | null, location: Array<number | null> | null, propertyId: string | null, providerId: string | null, paymentType: string | null, distanceFromCityCenter: number | null, description: string | null, baseCurrencyCode: string | null, minPrice: number | null, type: string | null, videoUrl: string | null, tourlink: Array<string | null> | null, rating: number | null, city: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, totalOfferAmount: unknown | null, displayPrice: string | null, isNominated: boolean | null, bookingProcedure: string | null, cancellationPolicySmall: string | null, providerDetails: { countryId: string | null, providerId: string | null } | null, paymentConfig: { feeRule: unknown | null, deposit: unknown | null, applicationCharge: unknown | null, paymentChargeType: unknown | null, paymentCharge: unknown | null, tenancyPeriod: unknown | null } | null, propertyFeatures: Array<{ type: string | null, url: string | null, title: string | null } | null> | null, media: Array<{ type: string | null, description: string | null, url: string | null } | null> | null, coordinates: { longitude: number | null, latitude: number | null } | null, offer: Array<{ info: string | null, order: number | null, type: string | null, message: string | null, countryCode: string | null, status: string | null, amount: unknown | null, tag: string | null, isExclusive: boolean | null } | null> | null, rooms: Array<{ category: string | null, _id: string | null, sortBy: unknown | null, tourlink: string | null, minPrice: number | null, title: string | null, isNominated: boolean | null, amenities: Array<{ title: string | null, url: string | null } | null> | null, images: Array<{ _id: string | null, description: string | null, url: string | null } | null> | null, videos: Array<{ title: string | null, url: string | null } | null> | null, rates: Array<{ checkInDate: string | null, checkoutDate: string | null, updatedAt: string | null, tenancy: string | null, providerAvailability: string | null, checkInCheckoutFlexibility: string | null, priceUnit: string | null, tenancyId: string | null, allocatedRooms: number | null, occupancy: Array<{ occupancyType: string | null, discountedPrice: number | null, displayDiscountedPrice: string | null, displayPrice: string | null, price: number | null, total: number | null, applicationCharge: number | null, feeRule: unknown | null, isInstantBookingOpen: boolean | null, paymentType: string | null, providerId: string | null, roomAvailable: unknown | null, advanceRateOrFee: number | null, paymentCharge: number | null, totalPayable: number | null } | null> | null } | null> | null } | null> | null } | null } | null };
+
+export type RatingBreakupFieldsFragment = { valueForMoney: number | null, location: number | null, propertyManagement: number | null, roomQuality: number | null, amenities: number | null, safetySecurity: number | null, connectivity: number | null };
 
 export type GetPropertyReviewsQueryVariables = Exact<{
   propertyId: Scalars['String']['input'];
@@ -2496,58 +2414,16 @@ export type GetPropertyReviewsQueryVariables = Exact<{
   page: Scalars['Int']['input'];
 }>;
 
-export type GetPropertyReviewsQuery = {
-  getReviewsByPropertyId: {
-    data: {
-      totalRating: number | null;
-      totalRated: number | null;
-      totalRatingBreakup: {
-        valueForMoney: number | null;
-        location: number | null;
-        propertyManagement: number | null;
-        roomQuality: number | null;
-        amenities: number | null;
-        safetySecurity: number | null;
-        connectivity: number | null;
-      } | null;
-      ratings: {
-        totalRecords: number | null;
-        currentPage: number | null;
-        recordPerPage: number | null;
-        reviews: Array<{
-          _id: string | null;
-          createdAt: string | null;
-          name: string | null;
-          university: string | null;
-          city: string | null;
-          wouldYouRecommend: boolean | null;
-          comment: string | null;
-          totalRating: number | null;
-          helpful: number | null;
-          unHelpful: number | null;
-          breakUp: {
-            valueForMoney: number | null;
-            location: number | null;
-            propertyManagement: number | null;
-            roomQuality: number | null;
-            amenities: number | null;
-            safetySecurity: number | null;
-            connectivity: number | null;
-          } | null;
-        } | null> | null;
-      } | null;
-    } | null;
-  } | null;
-};
+
+export type GetPropertyReviewsQuery = { getReviewsByPropertyId: { data: { totalRating: number | null, totalRated: number | null, totalRatingBreakup: { valueForMoney: number | null, location: number | null, propertyManagement: number | null, roomQuality: number | null, amenities: number | null, safetySecurity: number | null, connectivity: number | null } | null, ratings: { totalRecords: number | null, currentPage: number | null, recordPerPage: number | null, reviews: Array<{ _id: string | null, createdAt: string | null, name: string | null, university: string | null, city: string | null, wouldYouRecommend: boolean | null, comment: string | null, totalRating: number | null, helpful: number | null, unHelpful: number | null, breakUp: { valueForMoney: number | null, location: number | null, propertyManagement: number | null, roomQuality: number | null, amenities: number | null, safetySecurity: number | null, connectivity: number | null } | null } | null> | null } | null } | null } | null };
 
 export type AddRecentPropertyByUserMutationVariables = Exact<{
   authorization: Scalars['String']['input'];
   propertySlug: Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type AddRecentPropertyByUserMutation = {
-  addRecentPropertyByUser: { properties: Array<string | null> | null; email: string | null } | null;
-};
+
+export type AddRecentPropertyByUserMutation = { addRecentPropertyByUser: { properties: Array<string | null> | null, email: string | null } | null };
 
 export type AddReviewMutationVariables = Exact<{
   Authorization: Scalars['String']['input'];
@@ -2557,117 +2433,26 @@ export type AddReviewMutationVariables = Exact<{
   reviews: Array<ReviewsForBooking> | ReviewsForBooking;
 }>;
 
-export type AddReviewMutation = {
-  addReviewByBookingId: {
-    data: {
-      propertyId: string | null;
-      comment: string | null;
-      reviews: Array<{ question: string | null; order: number | null; rating: number | null } | null> | null;
-    } | null;
-  } | null;
-};
 
-export type GetLandingScreenDataQueryVariables = Exact<{ [key: string]: never }>;
+export type AddReviewMutation = { addReviewByBookingId: { data: { propertyId: string | null, comment: string | null, reviews: Array<{ question: string | null, order: number | null, rating: number | null } | null> | null } | null } | null };
 
-export type GetLandingScreenDataQuery = {
-  getStaticRawData: {
-    description: string | null;
-    stats: {
-      beds: string | null;
-      properties: string | null;
-      student_assisted: string | null;
-      global_cities: string | null;
-    } | null;
-  } | null;
-};
+export type GetLandingScreenDataQueryVariables = Exact<{ [key: string]: never; }>;
 
-export type RecommendedCountryFieldsFragment = {
-  country: string | null;
-  slug: string | null;
-  city: Array<{ name: string | null; slug: string | null } | null> | null;
-  university: Array<{
-    name: string | null;
-    slug: string | null;
-    city: string | null;
-    citySlug: string | null;
-    country: string | null;
-    countrySlug: string | null;
-    campus: Array<{
-      name: string | null;
-      description: string | null;
-      citySlug: string | null;
-      country: string | null;
-      countrySlug: string | null;
-      isMainCampus: boolean | null;
-      isCampus: boolean | null;
-      slug: string | null;
-      lat: number | null;
-      lng: number | null;
-    } | null> | null;
-  } | null> | null;
-};
 
-export type GetRecommendedCountryDetailsListQueryVariables = Exact<{ [key: string]: never }>;
+export type GetLandingScreenDataQuery = { getStaticRawData: { description: string | null, stats: { beds: string | null, properties: string | null, student_assisted: string | null, global_cities: string | null } | null } | null };
 
-export type GetRecommendedCountryDetailsListQuery = {
-  getRecommendedCountryDetailsList: {
-    recommended: Array<{
-      country: string | null;
-      slug: string | null;
-      city: Array<{ name: string | null; slug: string | null } | null> | null;
-      university: Array<{
-        name: string | null;
-        slug: string | null;
-        city: string | null;
-        citySlug: string | null;
-        country: string | null;
-        countrySlug: string | null;
-        campus: Array<{
-          name: string | null;
-          description: string | null;
-          citySlug: string | null;
-          country: string | null;
-          countrySlug: string | null;
-          isMainCampus: boolean | null;
-          isCampus: boolean | null;
-          slug: string | null;
-          lat: number | null;
-          lng: number | null;
-        } | null> | null;
-      } | null> | null;
-    } | null> | null;
-    others: Array<{
-      country: string | null;
-      slug: string | null;
-      city: Array<{ name: string | null; slug: string | null } | null> | null;
-      university: Array<{
-        name: string | null;
-        slug: string | null;
-        city: string | null;
-        citySlug: string | null;
-        country: string | null;
-        countrySlug: string | null;
-        campus: Array<{
-          name: string | null;
-          description: string | null;
-          citySlug: string | null;
-          country: string | null;
-          countrySlug: string | null;
-          isMainCampus: boolean | null;
-          isCampus: boolean | null;
-          slug: string | null;
-          lat: number | null;
-          lng: number | null;
-        } | null> | null;
-      } | null> | null;
-    } | null> | null;
-  } | null;
-};
+export type RecommendedCountryFieldsFragment = { country: string | null, slug: string | null, city: Array<{ name: string | null, slug: string | null } | null> | null, university: Array<{ name: string | null, slug: string | null, city: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, campus: Array<{ name: string | null, description: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, isMainCampus: boolean | null, isCampus: boolean | null, slug: string | null, lat: number | null, lng: number | null } | null> | null } | null> | null };
+
+export type GetRecommendedCountryDetailsListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetRecommendedCountryDetailsListQuery = { getRecommendedCountryDetailsList: { recommended: Array<{ country: string | null, slug: string | null, city: Array<{ name: string | null, slug: string | null } | null> | null, university: Array<{ name: string | null, slug: string | null, city: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, campus: Array<{ name: string | null, description: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, isMainCampus: boolean | null, isCampus: boolean | null, slug: string | null, lat: number | null, lng: number | null } | null> | null } | null> | null } | null> | null, others: Array<{ country: string | null, slug: string | null, city: Array<{ name: string | null, slug: string | null } | null> | null, university: Array<{ name: string | null, slug: string | null, city: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, campus: Array<{ name: string | null, description: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, isMainCampus: boolean | null, isCampus: boolean | null, slug: string | null, lat: number | null, lng: number | null } | null> | null } | null> | null } | null> | null } | null };
 
 export type FaqDataQueryVariables = Exact<{
   serviceName: Scalars['String']['input'];
   limit?: InputMaybe<Scalars['Int']['input']>;
 }>;
+
 
 export type FaqDataQuery = { getFaq: { serviceData: unknown | null } | null };
 
@@ -2676,25 +2461,27 @@ export type AddToWishListMutationVariables = Exact<{
   propertyId: Scalars['String']['input'];
 }>;
 
-export type AddToWishListMutation = {
-  createWishList: {
-    properties: Array<string | null> | null;
-    slug: string | null;
-    userId: string | null;
-    wishlistId: string | null;
-  } | null;
-};
+
+export type AddToWishListMutation = { createWishList: { properties: Array<string | null> | null, slug: string | null, userId: string | null, wishlistId: string | null } | null };
 
 export type RemoveFromWishListMutationVariables = Exact<{
   Authorization?: InputMaybe<Scalars['String']['input']>;
   propertyId: Scalars['String']['input'];
 }>;
 
-export type RemoveFromWishListMutation = {
-  removePropertyFromWishList: {
-    properties: Array<string | null> | null;
-    slug: string | null;
-    userId: string | null;
-    wishlistId: string | null;
-  } | null;
-};
+
+export type RemoveFromWishListMutation = { removePropertyFromWishList: { properties: Array<string | null> | null, slug: string | null, userId: string | null, wishlistId: string | null } | null };
+
+export type GetUserWishlistQueryVariables = Exact<{
+  Authorization: Scalars['String']['input'];
+}>;
+
+
+export type GetUserWishlistQuery = { getUserWishlist: { slug: string | null, userId: string | null, wishlistId: string | null, properties: Array<{ activeRateProvider: string | null, address: string | null, baseCurrencyCode: string | null, bookingProcedure: string | null, cancellationPolicy: string | null, cancellationPolicySmall: string | null, city: string | null, cityId: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, createdAt: string | null, description: string | null, displayPrice: string | null, distanceFromCityCenter: number | null, enabled: boolean | null, floorCount: number | null, iQId: string | null, isCampaignCodeApplicable: boolean | null, isCRMID: string | null, isfavourite: boolean | null, isHotPick: boolean | null, wishlistCount: number | null, isNominated: boolean | null, isShortTerm: boolean | null, isSoldOut: boolean | null, isSuggested: boolean | null, listingOrder: number | null, localGuarantor: boolean | null, minPrice: number | null, mostPopular: boolean | null, name: string | null, neighbourhood: string | null, offersApplicableOn: Array<string | null> | null, postcode: string | null, propertyId: string | null, provider: string | null, providerAutomated: boolean | null, providerId: string | null, providerUrl: string | null, rating: number | null, showSoldOutModal: boolean | null, slug: string | null, soldType: string | null, superproId: string | null, totalBeds: number | null, videoUrl: Array<string | null> | null, tourlink: Array<string | null> | null, type: string | null, updatedAt: string | null, updatedBy: string | null, visitorCount: number | null, vtId: string | null, whatWeLove: string | null, coordinates: { longitude: number | null, latitude: number | null } | null, propertyFeatures: Array<{ title: string | null, type: string | null, url: string | null } | null> | null, thumbnail: { description: string | null, url: string | null } | null, media: Array<{ _id: string | null, description: string | null, type: string | null, url: string | null } | null> | null, offer: Array<{ _id: string | null, amount: number | null, countryCode: string | null, info: string | null, isExclusive: boolean | null, message: string | null, order: number | null, status: string | null, tag: string | null, type: string | null, validFrom: string | null, validTill: string | null } | null> | null, rooms: Array<{ _id: string | null, category: string | null, isNominated: boolean | null, title: string | null, amenities: Array<{ title: string | null, url: string | null } | null> | null, images: Array<{ _id: string | null, description: string | null, url: string | null } | null> | null, videos: Array<{ title: string | null, url: string | null } | null> | null } | null> | null } | null> | null } | null };
+
+export type GetPropertyWishListQueryVariables = Exact<{
+  Authorization: Scalars['String']['input'];
+}>;
+
+
+export type GetPropertyWishListQuery = { getPropertyWishList: { properties: Array<string | null> | null, userId: string | null, wishlistId: string | null, slug: string | null } | null };
