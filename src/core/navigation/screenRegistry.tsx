@@ -215,7 +215,7 @@ export const screens = {
   JoinWaitlist: lazyScreen(features, 'JoinWaitlist'),
   InstantBookingPayment: placeholder,
   CardFlow: placeholder,
-  GroupContacts: placeholder,
+  GroupContacts: lazyScreen(features, 'GroupContacts'),
   Airwallex: placeholder,
   EnquirySent: lazyScreen(features, 'EnquirySent'),
   BookingSuccess: lazyScreen(features, 'BookingSuccess'),

@@ -1,0 +1,1 @@
+export { GroupContacts } from './GroupContacts';
