@@ -24,6 +24,7 @@ export { EnquirySent } from '@/features/booking/enquiry-sent';
 export { BookingSuccess } from '@/features/booking/success';
 export { Enquiry } from '@/features/booking/enquiry';
 export { JoinWaitlist } from '@/features/booking/join-waitlist';
+export { Feedback } from '@/features/feedback';
 export { GroupContacts } from '@/features/booking/group-contacts';
 
 // The shell's overlays, mounted on first open (src/core/shell/overlaySlots.tsx), ride in this chunk

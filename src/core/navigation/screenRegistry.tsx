@@ -206,7 +206,7 @@ export const screens = {
   WelcomeScreen: placeholder,
   PersonaliseJourney: placeholder,
   // Enquiry, booking and payment
-  Feedback: placeholder,
+  Feedback: lazyScreen(features, 'Feedback'),
   Enquiry: lazyScreen(features, 'Enquiry'),
   Booking: placeholder,
   BookingPersonalInfo: placeholder,

@@ -363,7 +363,7 @@ export type RootStackParamList = DevParamList & {
   // Offers, compare and wishlist
   OfferDetail: OfferDetailParams;
   CompareScreenStack: undefined;
-  FAVORITES: undefined;
+  FAVORITES: { from?: string } | undefined;
   // Value-added services and web pages
   ZLBrowserView: WebPageParams | undefined;
   ZLWebView: WebPageParams | undefined;
