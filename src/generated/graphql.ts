@@ -8,13 +8,13 @@ export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> =
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
-  ID: { input: string; output: string; }
-  String: { input: string; output: string; }
-  Boolean: { input: boolean; output: boolean; }
-  Int: { input: number; output: number; }
-  Float: { input: number; output: number; }
+  ID: { input: string; output: string };
+  String: { input: string; output: string };
+  Boolean: { input: boolean; output: boolean };
+  Int: { input: number; output: number };
+  Float: { input: number; output: number };
   /** Any JSON value (records the server stores or returns whole). */
-  JSON: { input: unknown; output: unknown; }
+  JSON: { input: unknown; output: unknown };
 };
 
 export type ActivePaymentGateway = {
@@ -103,6 +103,47 @@ export type BannerDetail = {
 export type BannerDetailInput = {
   /** The offer's title, as its banner spells it. */
   title: Scalars['String']['input'];
+};
+
+/** An offer banner of Home and Explore and where a tap on it leads. */
+export type BannerOffer = {
+  _id: Maybe<Scalars['String']['output']>;
+  allVersions: Maybe<Scalars['Boolean']['output']>;
+  authentication: Maybe<Scalars['Boolean']['output']>;
+  bannerDetailScreen: Maybe<Scalars['Boolean']['output']>;
+  bannerImgURL: Maybe<Scalars['String']['output']>;
+  bannerPosition: Maybe<Scalars['String']['output']>;
+  cities: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  country: Maybe<Scalars['String']['output']>;
+  ctaName: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
+  detailScreenEventName: Maybe<Scalars['String']['output']>;
+  eventName: Maybe<Scalars['String']['output']>;
+  /** app, webview or browser */
+  inAppRedirection: Maybe<Scalars['String']['output']>;
+  platform: Maybe<Scalars['String']['output']>;
+  property: Maybe<Scalars['String']['output']>;
+  redirectionScreen: Maybe<Scalars['String']['output']>;
+  redirectionURL: Maybe<Scalars['String']['output']>;
+  screenCategory: Maybe<Scalars['String']['output']>;
+  screenTitle: Maybe<Scalars['String']['output']>;
+  sendToken: Maybe<Scalars['Boolean']['output']>;
+  status: Maybe<Scalars['String']['output']>;
+  targetedVersion: Maybe<Scalars['String']['output']>;
+  termsAndCondition: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+  versionOperator: Maybe<Scalars['String']['output']>;
+};
+
+export type BannerOffersInput = {
+  appVersion: Scalars['String']['input'];
+  citySlug: Scalars['String']['input'];
+  desCountrySlug: Scalars['String']['input'];
+  device: Scalars['String']['input'];
+  platform: Scalars['String']['input'];
+  /** EXPLORE on the Explore tab; absent on Home. */
+  screenType?: InputMaybe<Scalars['String']['input']>;
+  sourceCountrySlug: Scalars['String']['input'];
 };
 
 export type BookNowData = {
@@ -291,9 +332,7 @@ export type BookingStatusInput = {
   orderId: Scalars['String']['input'];
 };
 
-export type BookingTypeEnum =
-  | 'instant'
-  | 'normal';
+export type BookingTypeEnum = 'instant' | 'normal';
 
 export type Campus = {
   citySlug: Maybe<Scalars['String']['output']>;
@@ -601,9 +640,7 @@ export type FilterOptions = {
   StayDuration: Maybe<Array<Maybe<FilterOption>>>;
 };
 
-export type FormTypeEnum =
-  | 'BOOK'
-  | 'ENQUIRY';
+export type FormTypeEnum = 'BOOK' | 'ENQUIRY';
 
 export type GenerateTokenInput = {
   contactNumber: Scalars['String']['input'];
@@ -752,121 +789,97 @@ export type Mutation = {
   verifyRazorpayPayment: Maybe<BookingStatus>;
 };
 
-
 export type MutationAddRecentPropertyByUserArgs = {
   input: AddRecentPropertyInput;
 };
-
 
 export type MutationAddReviewByBookingIdArgs = {
   input: AddReviewByBookingIdInput;
 };
 
-
 export type MutationBookNowArgs = {
   input: BookNowInput;
 };
-
 
 export type MutationBookingPartialArgs = {
   input: BookingPartialInput;
 };
 
-
 export type MutationCreateBookingOrderArgs = {
   input: CreateBookingOrderInput;
 };
-
 
 export type MutationCreateWishListArgs = {
   input: WishListInput;
 };
 
-
 export type MutationDeleteAccountArgs = {
   input: DeleteAccountInput;
 };
-
 
 export type MutationGenerateTokenArgs = {
   input: GenerateTokenInput;
 };
 
-
 export type MutationGetAndUpdateBookingStatusArgs = {
   input: BookingStatusInput;
 };
-
 
 export type MutationGetOtpForIndianUserArgs = {
   input: PhoneOtpRequest;
 };
 
-
 export type MutationGetUserProfileArgs = {
   input: UserProfileInput;
 };
-
 
 export type MutationLoginArgs = {
   input: LoginInput;
 };
 
-
 export type MutationRemovePropertyFromWishListArgs = {
   input: WishListInput;
 };
-
 
 export type MutationResendOtpForIndianUserArgs = {
   input: PhoneOtpRequest;
 };
 
-
 export type MutationSetDeviceInfoArgs = {
   input: DeviceInfoInput;
 };
-
 
 export type MutationSetUserFeedbackArgs = {
   input: UserFeedbackInput;
 };
 
-
 export type MutationSignUpArgs = {
   input: SignUpInput;
 };
-
 
 export type MutationSocialLoginArgs = {
   input: SocialLoginInput;
 };
 
-
 export type MutationUpdateUserProfileArgs = {
   input: UpdateUserProfileInput;
 };
-
 
 export type MutationUserPaymentArgs = {
   input: UserPaymentInput;
 };
 
-
 export type MutationVerifyDeleteAccountOtpArgs = {
   input: OtpVerifyInput;
 };
-
 
 export type MutationVerifyOtpArgs = {
   input: OtpVerifyInput;
 };
 
-
 export type MutationVerifyOtpForIndianUserArgs = {
   input: PhoneOtpRequest;
 };
-
 
 export type MutationVerifyRazorpayPaymentArgs = {
   input: VerifyRazorpayPaymentInput;
@@ -900,6 +913,19 @@ export type OtpVerifyInput = {
   /** The five digits as typed (text, so a leading 0 is kept). */
   otp: Scalars['String']['input'];
   otpId: Scalars['String']['input'];
+};
+
+export type OwnerModuleDetails = {
+  /** Shows the card's "Call now". */
+  showCallUs: Maybe<Scalars['Boolean']['output']>;
+  /** Shows the card's "Chat now". */
+  showChatUS: Maybe<Scalars['Boolean']['output']>;
+  showContactOwner: Maybe<Scalars['Boolean']['output']>;
+  /** Shows the card's "Schedule call back". */
+  showScheduledCallBack: Maybe<Scalars['Boolean']['output']>;
+  sourceCountry: Maybe<Scalars['String']['output']>;
+  /** Milliseconds; read by no screen. */
+  timeSinceBottomSheetShown: Maybe<Scalars['Float']['output']>;
 };
 
 export type PaymentConfig = {
@@ -994,14 +1020,7 @@ export type PropertyDetailsBySlugInput = {
 
 /** Sections of a property that `getPropertyDetailsBySlug` can return. */
 export type PropertyDetailsFilter =
-  | 'LOCATION'
-  | 'MEDIA'
-  | 'OFFER'
-  | 'PAYMENTS'
-  | 'PROPERTY_DATA'
-  | 'PROPERTY_FEATURE'
-  | 'ROOMS'
-  | 'TOUR_LINK';
+  'LOCATION' | 'MEDIA' | 'OFFER' | 'PAYMENTS' | 'PROPERTY_DATA' | 'PROPERTY_FEATURE' | 'ROOMS' | 'TOUR_LINK';
 
 export type PropertyDetailsResponse = {
   data: Maybe<PropertyDetails>;
@@ -1121,6 +1140,8 @@ export type Query = {
   getAppConfig: Maybe<AppConfig>;
   /** The offer banners with this title (display fields only). */
   getBannerDetail: Maybe<Array<Maybe<BannerDetail>>>;
+  /** The active offer banners for a destination, platform and app version, in display order. */
+  getBannerOffers_2: Maybe<Array<Maybe<BannerOffer>>>;
   /** The compared properties that the server knows, in the order of the slugs. */
   getComparePropertyBySlug: Maybe<Array<Maybe<CompareProperty>>>;
   /** Support phone and WhatsApp numbers of a country. */
@@ -1137,6 +1158,8 @@ export type Query = {
   getFilterData: Maybe<FilterDataResponse>;
   /** The group sizes offered between two countries. */
   getGroupSize: Maybe<GroupSizeList>;
+  /** Which of the expert card's actions the app offers. */
+  getOwnerModuleDetails: Maybe<OwnerModuleDetails>;
   /** Whether the sign-up forms ask for the nationality, and for which countries to show a hint. */
   getPersonalDetail: Maybe<PersonalDetailControls>;
   /** The properties found for the slugs (the compare check; an unknown slug is left out). */
@@ -1177,127 +1200,106 @@ export type Query = {
   searchByKeywords: Maybe<SearchByKeywordsResponse>;
 };
 
-
 export type QueryGetActivePaymentGatewayArgs = {
   input: ActivePaymentGatewayInput;
 };
-
 
 export type QueryGetAllServicesByCountryArgs = {
   input: ServicesByCountryInput;
 };
 
-
 export type QueryGetAppConfigArgs = {
   input: AppConfigInput;
 };
-
 
 export type QueryGetBannerDetailArgs = {
   input: BannerDetailInput;
 };
 
+export type QueryGetBannerOffers_2Args = {
+  input: BannerOffersInput;
+};
 
 export type QueryGetComparePropertyBySlugArgs = {
   slug: Array<InputMaybe<Scalars['String']['input']>>;
   universitySlug?: InputMaybe<Scalars['String']['input']>;
 };
 
-
 export type QueryGetContactNumberArgs = {
   input: ContactNumberInput;
 };
-
 
 export type QueryGetContactsOwnerArgs = {
   input: ContactsOwnerInput;
 };
 
-
 export type QueryGetDistanceMatrixArgs = {
   input: DistanceMatrixInput;
 };
-
 
 export type QueryGetFaqArgs = {
   input: FaqInput;
 };
 
-
 export type QueryGetFilterDataArgs = {
   input: FilterDataInput;
 };
-
 
 export type QueryGetGroupSizeArgs = {
   input: GroupSizeInput;
 };
 
-
 export type QueryGetPersonalDetailArgs = {
   input: PersonalDetailInput;
 };
-
 
 export type QueryGetPropertyBySlugForCompareSheetArgs = {
   slug: Array<InputMaybe<Scalars['String']['input']>>;
 };
 
-
 export type QueryGetPropertyDetailsBySlugArgs = {
   input: PropertyDetailsBySlugInput;
 };
-
 
 export type QueryGetPropertyListingByCitySlugArgs = {
   input: PropertyListingByCitySlugInput;
 };
 
-
 export type QueryGetPropertyListingByUniversityArgs = {
   input: PropertyListingByUniversityInput;
 };
-
 
 export type QueryGetPropertyWishListArgs = {
   input: UserWishlistInput;
 };
 
-
 export type QueryGetReviewsByPropertyIdArgs = {
   input: PropertyReviewsInput;
 };
-
 
 export type QueryGetStaticRawDataArgs = {
   input: Scalars['String']['input'];
 };
 
-
 export type QueryGetSuggestedPropertyBySlugForCompareArgs = {
   input: SuggestedPropertyForCompareInput;
 };
-
 
 export type QueryGetTopUniversityByCitySlugArgs = {
   input: TopUniversityByCitySlugInput;
 };
 
-
 export type QueryGetUniversityListArgs = {
   input: UniversityListInput;
 };
-
 
 export type QueryGetUserWishlistArgs = {
   input: UserWishlistInput;
 };
 
-
 export type QueryGetUsersDetailsArgs = {
   input: UsersDetailsInput;
 };
-
 
 export type QuerySearchByKeywordsArgs = {
   input: SearchByKeywordsInput;
@@ -1510,9 +1512,7 @@ export type SocialLoginInput = {
   token: Scalars['String']['input'];
 };
 
-export type SocialTypeEnum =
-  | 'APPLE'
-  | 'GOOGLE';
+export type SocialTypeEnum = 'APPLE' | 'GOOGLE';
 
 /** The landing screen's heading and headline numbers. */
 export type StaticRawData = {
@@ -1911,20 +1911,37 @@ export type GetAppConfigQueryVariables = Exact<{
   platform: Scalars['String']['input'];
 }>;
 
-
-export type GetAppConfigQuery = { getAppConfig: { isForceUpdate: boolean | null, isCacheUpdate: boolean | null, appVersion: string | null, staleDate: string | null, isSilentUpdate: boolean | null, skipOnboarding: boolean | null, skipDelay: number | null, showSnackbar: boolean | null, reviewInstances: Array<string | null> | null, noOfTimesToAskForReview: number | null, isRedirectToPlaystore: boolean | null, isShowBottomIntro: boolean | null, showSnowfall: boolean | null, androidAppIcon: string | null, iosAppIcon: string | null } | null };
+export type GetAppConfigQuery = {
+  getAppConfig: {
+    isForceUpdate: boolean | null;
+    isCacheUpdate: boolean | null;
+    appVersion: string | null;
+    staleDate: string | null;
+    isSilentUpdate: boolean | null;
+    skipOnboarding: boolean | null;
+    skipDelay: number | null;
+    showSnackbar: boolean | null;
+    reviewInstances: Array<string | null> | null;
+    noOfTimesToAskForReview: number | null;
+    isRedirectToPlaystore: boolean | null;
+    isShowBottomIntro: boolean | null;
+    showSnowfall: boolean | null;
+    androidAppIcon: string | null;
+    iosAppIcon: string | null;
+  } | null;
+};
 
 export type GetContactNumberQueryVariables = Exact<{
   countryCode: Scalars['String']['input'];
 }>;
 
-
-export type GetContactNumberQuery = { getContactNumber: { contactNumber: string | null, WhatsApp: string | null } | null };
+export type GetContactNumberQuery = {
+  getContactNumber: { contactNumber: string | null; WhatsApp: string | null } | null;
+};
 
 export type GetActivePaymentGatewayQueryVariables = Exact<{
   currencyCode: Scalars['String']['input'];
 }>;
-
 
 export type GetActivePaymentGatewayQuery = { getActivePaymentGateway: { gateway: string | null } | null };
 
@@ -1947,7 +1964,6 @@ export type BookingPartialMutationVariables = Exact<{
   city?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-
 export type BookingPartialMutation = { bookingPartial: { bookingId: string | null } | null };
 
 export type GetRoomAvailabilityQueryVariables = Exact<{
@@ -1957,8 +1973,44 @@ export type GetRoomAvailabilityQueryVariables = Exact<{
   occupancy: Scalars['String']['input'];
 }>;
 
-
-export type GetRoomAvailabilityQuery = { getPropertyDetailsBySlug: { data: { name: string | null, totalOfferAmount: unknown | null, type: string | null, providerDetails: { countryId: string | null, providerId: string | null } | null, rooms: Array<{ _id: string | null, title: string | null, rates: Array<{ providerAvailability: string | null, tenancy: string | null, checkInDate: string | null, checkoutDate: string | null, tenancyId: string | null, occupancy: Array<{ occupancyType: string | null, discountedPrice: number | null, displayDiscountedPrice: string | null, displayPrice: string | null, price: number | null, total: number | null, applicationCharge: number | null, feeRule: unknown | null, isInstantBookingOpen: boolean | null, paymentType: string | null, providerId: string | null, roomAvailable: unknown | null, advanceRateOrFee: number | null, paymentCharge: number | null, totalPayable: number | null } | null> | null } | null> | null } | null> | null } | null } | null };
+export type GetRoomAvailabilityQuery = {
+  getPropertyDetailsBySlug: {
+    data: {
+      name: string | null;
+      totalOfferAmount: unknown | null;
+      type: string | null;
+      providerDetails: { countryId: string | null; providerId: string | null } | null;
+      rooms: Array<{
+        _id: string | null;
+        title: string | null;
+        rates: Array<{
+          providerAvailability: string | null;
+          tenancy: string | null;
+          checkInDate: string | null;
+          checkoutDate: string | null;
+          tenancyId: string | null;
+          occupancy: Array<{
+            occupancyType: string | null;
+            discountedPrice: number | null;
+            displayDiscountedPrice: string | null;
+            displayPrice: string | null;
+            price: number | null;
+            total: number | null;
+            applicationCharge: number | null;
+            feeRule: unknown | null;
+            isInstantBookingOpen: boolean | null;
+            paymentType: string | null;
+            providerId: string | null;
+            roomAvailable: unknown | null;
+            advanceRateOrFee: number | null;
+            paymentCharge: number | null;
+            totalPayable: number | null;
+          } | null> | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
 
 export type GetUniversitiesForCityQueryVariables = Exact<{
   citySlug: Scalars['String']['input'];
@@ -1967,18 +2019,44 @@ export type GetUniversitiesForCityQueryVariables = Exact<{
   countrySlug: Scalars['String']['input'];
 }>;
 
+export type GetUniversitiesForCityQuery = {
+  getUniversityList: Array<{
+    universityId: string | null;
+    displayName: string | null;
+    name: string | null;
+    slug: string | null;
+  } | null> | null;
+};
 
-export type GetUniversitiesForCityQuery = { getUniversityList: Array<{ universityId: string | null, displayName: string | null, name: string | null, slug: string | null } | null> | null };
+export type GetCountriesDetailsListQueryVariables = Exact<{ [key: string]: never }>;
 
-export type GetCountriesDetailsListQueryVariables = Exact<{ [key: string]: never; }>;
+export type GetCountriesDetailsListQuery = {
+  getCountryDeatilsList: Array<{
+    countryId: string | null;
+    code: string | null;
+    currencyCode: string | null;
+    name: string | null;
+    slug: string | null;
+    imageUrl: string | null;
+  } | null> | null;
+};
 
+export type GetUserLocationQueryVariables = Exact<{ [key: string]: never }>;
 
-export type GetCountriesDetailsListQuery = { getCountryDeatilsList: Array<{ countryId: string | null, code: string | null, currencyCode: string | null, name: string | null, slug: string | null, imageUrl: string | null } | null> | null };
-
-export type GetUserLocationQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetUserLocationQuery = { getUserLocation: { metadata: { ipAddress: string | null, range: Array<number | null> | null, countryCode: string | null, region: string | null, timezone: string | null, city: string | null, Lat_Lan: Array<number | null> | null, countryName: string | null } | null } | null };
+export type GetUserLocationQuery = {
+  getUserLocation: {
+    metadata: {
+      ipAddress: string | null;
+      range: Array<number | null> | null;
+      countryCode: string | null;
+      region: string | null;
+      timezone: string | null;
+      city: string | null;
+      Lat_Lan: Array<number | null> | null;
+      countryName: string | null;
+    } | null;
+  } | null;
+};
 
 export type SearchMixQueryVariables = Exact<{
   input: Scalars['String']['input'];
@@ -1986,29 +2064,124 @@ export type SearchMixQueryVariables = Exact<{
   userCountryCode?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-
-export type SearchMixQuery = { searchByKeywords: { data: { properties: Array<{ city: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, name: string | null, slug: string | null, propertyId: string | null } | null> | null, cities: Array<{ cityId: string | null, country: string | null, countrySlug: string | null, name: string | null, slug: string | null } | null> | null, universities: Array<{ city: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, name: string | null, slug: string | null, universityId: string | null, cityId: string | null, CRMID: string | null, campus: Array<{ name: string | null, description: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, isMainCampus: boolean | null, isCampus: boolean | null, slug: string | null, lat: number | null, lng: number | null } | null> | null } | null> | null } | null } | null };
+export type SearchMixQuery = {
+  searchByKeywords: {
+    data: {
+      properties: Array<{
+        city: string | null;
+        citySlug: string | null;
+        country: string | null;
+        countrySlug: string | null;
+        name: string | null;
+        slug: string | null;
+        propertyId: string | null;
+      } | null> | null;
+      cities: Array<{
+        cityId: string | null;
+        country: string | null;
+        countrySlug: string | null;
+        name: string | null;
+        slug: string | null;
+      } | null> | null;
+      universities: Array<{
+        city: string | null;
+        citySlug: string | null;
+        country: string | null;
+        countrySlug: string | null;
+        name: string | null;
+        slug: string | null;
+        universityId: string | null;
+        cityId: string | null;
+        CRMID: string | null;
+        campus: Array<{
+          name: string | null;
+          description: string | null;
+          citySlug: string | null;
+          country: string | null;
+          countrySlug: string | null;
+          isMainCampus: boolean | null;
+          isCampus: boolean | null;
+          slug: string | null;
+          lat: number | null;
+          lng: number | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
 
 export type SearchUniversitiesQueryVariables = Exact<{
   input: Scalars['String']['input'];
   citySlug: Scalars['String']['input'];
 }>;
 
-
-export type SearchUniversitiesQuery = { searchByKeywords: { data: { universities: Array<{ city: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, name: string | null, slug: string | null, universityId: string | null, cityId: string | null, lng: number | null, lat: number | null, CRMID: string | null, campus: Array<{ name: string | null, description: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, isMainCampus: boolean | null, isCampus: boolean | null, slug: string | null, lat: number | null, lng: number | null } | null> | null } | null> | null } | null } | null };
+export type SearchUniversitiesQuery = {
+  searchByKeywords: {
+    data: {
+      universities: Array<{
+        city: string | null;
+        citySlug: string | null;
+        country: string | null;
+        countrySlug: string | null;
+        name: string | null;
+        slug: string | null;
+        universityId: string | null;
+        cityId: string | null;
+        lng: number | null;
+        lat: number | null;
+        CRMID: string | null;
+        campus: Array<{
+          name: string | null;
+          description: string | null;
+          citySlug: string | null;
+          country: string | null;
+          countrySlug: string | null;
+          isMainCampus: boolean | null;
+          isCampus: boolean | null;
+          slug: string | null;
+          lat: number | null;
+          lng: number | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
 
 export type GetAllServicesByCountryQueryVariables = Exact<{
   sourceCountry: Scalars['String']['input'];
   desCountry: Scalars['String']['input'];
 }>;
 
+export type GetAllServicesByCountryQuery = {
+  getAllServicesByCountry: {
+    data: {
+      vas: Array<{
+        vasId: string | null;
+        vasThumbnailSVG: string | null;
+        slug: string | null;
+        isVisible: boolean | null;
+        vasRanking: number | null;
+        vasName: string | null;
+        isEnabled: boolean | null;
+        isInternational: boolean | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
 
-export type GetAllServicesByCountryQuery = { getAllServicesByCountry: { data: { vas: Array<{ vasId: string | null, vasThumbnailSVG: string | null, slug: string | null, isVisible: boolean | null, vasRanking: number | null, vasName: string | null, isEnabled: boolean | null, isInternational: boolean | null } | null> | null } | null } | null };
+export type VideoReviewQueryVariables = Exact<{ [key: string]: never }>;
 
-export type VideoReviewQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type VideoReviewQuery = { getAllReviewVideos: { data: Array<{ title: string | null, description: string | null, videoId: string | null, videoSrc: string | null, imgSrc: string | null } | null> | null } | null };
+export type VideoReviewQuery = {
+  getAllReviewVideos: {
+    data: Array<{
+      title: string | null;
+      description: string | null;
+      videoId: string | null;
+      videoSrc: string | null;
+      imgSrc: string | null;
+    } | null> | null;
+  } | null;
+};
 
 export type SetDeviceInfoMutationVariables = Exact<{
   deviceId: Scalars['String']['input'];
@@ -2048,15 +2221,41 @@ export type SetDeviceInfoMutationVariables = Exact<{
   deviceToken?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-
-export type SetDeviceInfoMutation = { setDeviceInfo: { deviceId: string | null, deviceName: string | null, appId: string | null, appVersion: string | null, token: string | null, user_id: string | null, location: { lang: string | null, lat: string | null } | null } | null };
+export type SetDeviceInfoMutation = {
+  setDeviceInfo: {
+    deviceId: string | null;
+    deviceName: string | null;
+    appId: string | null;
+    appVersion: string | null;
+    token: string | null;
+    user_id: string | null;
+    location: { lang: string | null; lat: string | null } | null;
+  } | null;
+};
 
 export type GetUserProfileMutationVariables = Exact<{
   authorization: Scalars['String']['input'];
 }>;
 
-
-export type GetUserProfileMutation = { getUserProfile: { userId: string | null, firstName: string | null, lastName: string | null, email: string | null, contactNumber: string | null, emailVerified: boolean | null, isGuarantorSameAsGuardian: boolean | null, whatsappUpdate: boolean | null, refferalCode: string | null, emailVerficationMode: string | null, recovering_email: string | null, contactNumberVerificationMode: string | null, onboardingShown: boolean | null, closedWon: boolean | null, isStudentKitClaimed: boolean | null } | null };
+export type GetUserProfileMutation = {
+  getUserProfile: {
+    userId: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    email: string | null;
+    contactNumber: string | null;
+    emailVerified: boolean | null;
+    isGuarantorSameAsGuardian: boolean | null;
+    whatsappUpdate: boolean | null;
+    refferalCode: string | null;
+    emailVerficationMode: string | null;
+    recovering_email: string | null;
+    contactNumberVerificationMode: string | null;
+    onboardingShown: boolean | null;
+    closedWon: boolean | null;
+    isStudentKitClaimed: boolean | null;
+  } | null;
+};
 
 export type UpdateUserProfileMutationVariables = Exact<{
   authorization: Scalars['String']['input'];
@@ -2067,23 +2266,63 @@ export type UpdateUserProfileMutationVariables = Exact<{
   whatsappUpdate?: InputMaybe<Scalars['Boolean']['input']>;
 }>;
 
+export type UpdateUserProfileMutation = {
+  updateUserProfile: {
+    userId: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    email: string | null;
+    contactNumber: string | null;
+    emailVerified: boolean | null;
+    isGuarantorSameAsGuardian: boolean | null;
+    whatsappUpdate: boolean | null;
+    emailVerficationMode: string | null;
+    recovering_email: string | null;
+    contactNumberVerificationMode: string | null;
+    ssoToken: string | null;
+    isStudentKitClaimed: boolean | null;
+  } | null;
+};
 
-export type UpdateUserProfileMutation = { updateUserProfile: { userId: string | null, firstName: string | null, lastName: string | null, email: string | null, contactNumber: string | null, emailVerified: boolean | null, isGuarantorSameAsGuardian: boolean | null, whatsappUpdate: boolean | null, emailVerficationMode: string | null, recovering_email: string | null, contactNumberVerificationMode: string | null, ssoToken: string | null, isStudentKitClaimed: boolean | null } | null };
+export type GetOwnerModuleDetailsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetOwnerModuleDetailsQuery = {
+  getOwnerModuleDetails: {
+    showContactOwner: boolean | null;
+    showChatUS: boolean | null;
+    showCallUs: boolean | null;
+    showScheduledCallBack: boolean | null;
+    sourceCountry: string | null;
+    timeSinceBottomSheetShown: number | null;
+  } | null;
+};
+
+export type GetContactsOwnerQueryVariables = Exact<{
+  email: Scalars['String']['input'];
+}>;
+
+export type GetContactsOwnerQuery = {
+  getContactsOwner: {
+    name: string | null;
+    image: string | null;
+    mobile: string | null;
+    agentContactNumber: string | null;
+    studentsHelped: number | null;
+  } | null;
+};
 
 export type LoginUsingGoogleMutationVariables = Exact<{
   token: Scalars['String']['input'];
 }>;
 
-
-export type LoginUsingGoogleMutation = { socialLogin: { token: string | null, ssoToken: string | null } | null };
+export type LoginUsingGoogleMutation = { socialLogin: { token: string | null; ssoToken: string | null } | null };
 
 export type LoginUsingAppleMutationVariables = Exact<{
   token: Scalars['String']['input'];
   appleProps?: InputMaybe<SocialLoginAppleExtraInput>;
 }>;
 
-
-export type LoginUsingAppleMutation = { socialLogin: { token: string | null, ssoToken: string | null } | null };
+export type LoginUsingAppleMutation = { socialLogin: { token: string | null; ssoToken: string | null } | null };
 
 export type SignUpMutationVariables = Exact<{
   email: Scalars['String']['input'];
@@ -2094,7 +2333,6 @@ export type SignUpMutationVariables = Exact<{
   refferalCode?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-
 export type SignUpMutation = { signUp: { otpId: string | null } | null };
 
 export type LoginMutationVariables = Exact<{
@@ -2104,13 +2342,11 @@ export type LoginMutationVariables = Exact<{
   isProfileVerificationFlow?: InputMaybe<Scalars['Boolean']['input']>;
 }>;
 
-
 export type LoginMutation = { login: { otpId: string | null } | null };
 
 export type DeleteAccountMutationVariables = Exact<{
   Authorization: Scalars['String']['input'];
 }>;
-
 
 export type DeleteAccountMutation = { deleteAccount: { otpId: string | null } | null };
 
@@ -2119,22 +2355,29 @@ export type GetPersonalDetailQueryVariables = Exact<{
   destinationCountry: Scalars['String']['input'];
 }>;
 
-
-export type GetPersonalDetailQuery = { getPersonalDetail: { firstName: boolean | null, lastName: boolean | null, email: boolean | null, phone: boolean | null, nationality: boolean | null, showToast: boolean | null, toastForCountries: Array<string | null> | null } | null };
+export type GetPersonalDetailQuery = {
+  getPersonalDetail: {
+    firstName: boolean | null;
+    lastName: boolean | null;
+    email: boolean | null;
+    phone: boolean | null;
+    nationality: boolean | null;
+    showToast: boolean | null;
+    toastForCountries: Array<string | null> | null;
+  } | null;
+};
 
 export type VerifyOtpMutationVariables = Exact<{
   otpId: Scalars['String']['input'];
   otp: Scalars['String']['input'];
 }>;
 
-
-export type VerifyOtpMutation = { verifyOtp: { token: string | null, ssoToken: string | null } | null };
+export type VerifyOtpMutation = { verifyOtp: { token: string | null; ssoToken: string | null } | null };
 
 export type DeleteAccountVerifyOtpMutationVariables = Exact<{
   otpId: Scalars['String']['input'];
   otp: Scalars['String']['input'];
 }>;
-
 
 export type DeleteAccountVerifyOtpMutation = { verifyDeleteAccountOtp: { message: string | null } | null };
 
@@ -2142,20 +2385,17 @@ export type GetUsersDetailsQueryVariables = Exact<{
   contactNumber: Scalars['String']['input'];
 }>;
 
-
 export type GetUsersDetailsQuery = { getUsersDetails: { email: string | null } | null };
 
 export type GetNumOtpMutationVariables = Exact<{
   contactNumber: Scalars['String']['input'];
 }>;
 
-
 export type GetNumOtpMutation = { getOtpForIndianUser: { message: string | null } | null };
 
 export type ResendNumOtpMutationVariables = Exact<{
   contactNumber: Scalars['String']['input'];
 }>;
-
 
 export type ResendNumOtpMutation = { resendOtpForIndianUser: { message: string | null } | null };
 
@@ -2164,8 +2404,14 @@ export type VerifyNumOtpMutationVariables = Exact<{
   otp: Scalars['String']['input'];
 }>;
 
-
-export type VerifyNumOtpMutation = { verifyOtpForIndianUser: { type: string | null, token: string | null, email: string | null, message: string | null } | null };
+export type VerifyNumOtpMutation = {
+  verifyOtpForIndianUser: {
+    type: string | null;
+    token: string | null;
+    email: string | null;
+    message: string | null;
+  } | null;
+};
 
 export type GenerateTokenMutationVariables = Exact<{
   email: Scalars['String']['input'];
@@ -2173,7 +2419,6 @@ export type GenerateTokenMutationVariables = Exact<{
   firstName?: InputMaybe<Scalars['String']['input']>;
   lastName?: InputMaybe<Scalars['String']['input']>;
 }>;
-
 
 export type GenerateTokenMutation = { generateToken: { token: string | null } | null };
 
@@ -2187,7 +2432,9 @@ export type BookingMutationVariables = Exact<{
   authToken: Scalars['String']['input'];
   leadOrigin?: InputMaybe<Scalars['String']['input']>;
   message?: InputMaybe<Scalars['String']['input']>;
-  friends?: InputMaybe<Array<InputMaybe<InstantBookingFriendInfoInputType>> | InputMaybe<InstantBookingFriendInfoInputType>>;
+  friends?: InputMaybe<
+    Array<InputMaybe<InstantBookingFriendInfoInputType>> | InputMaybe<InstantBookingFriendInfoInputType>
+  >;
   utm_campaign?: InputMaybe<Scalars['String']['input']>;
   utm_medium?: InputMaybe<Scalars['String']['input']>;
   utm_source?: InputMaybe<Scalars['String']['input']>;
@@ -2196,15 +2443,26 @@ export type BookingMutationVariables = Exact<{
   city?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-
-export type BookingMutation = { bookNow: { data: { leadOrigin: string | null, _id: string | null, roomCategory: string | null, roomType: string | null, status: string | null, reviewStatus: string | null, checkedIn: boolean | null, orderId: string | null, guarantorService: boolean | null, formType: string | null, message: string | null, bookingType: string | null, property: { name: string | null } | null, rooms: Array<{ title: string | null } | null> | null } | null } | null };
-
-export type GetContactsOwnerQueryVariables = Exact<{
-  email: Scalars['String']['input'];
-}>;
-
-
-export type GetContactsOwnerQuery = { getContactsOwner: { name: string | null, image: string | null, mobile: string | null, agentContactNumber: string | null, studentsHelped: number | null } | null };
+export type BookingMutation = {
+  bookNow: {
+    data: {
+      leadOrigin: string | null;
+      _id: string | null;
+      roomCategory: string | null;
+      roomType: string | null;
+      status: string | null;
+      reviewStatus: string | null;
+      checkedIn: boolean | null;
+      orderId: string | null;
+      guarantorService: boolean | null;
+      formType: string | null;
+      message: string | null;
+      bookingType: string | null;
+      property: { name: string | null } | null;
+      rooms: Array<{ title: string | null } | null> | null;
+    } | null;
+  } | null;
+};
 
 export type CreateBookingOrderMutationVariables = Exact<{
   authToken: Scalars['String']['input'];
@@ -2216,11 +2474,16 @@ export type CreateBookingOrderMutationVariables = Exact<{
   bookingType: Scalars['String']['input'];
 }>;
 
+export type CreateBookingOrderMutation = {
+  createBookingOrder: {
+    orderNumber: string | null;
+    token: string | null;
+    orderId: string | null;
+    razorpayId: string | null;
+  } | null;
+};
 
-export type CreateBookingOrderMutation = { createBookingOrder: { orderNumber: string | null, token: string | null, orderId: string | null, razorpayId: string | null } | null };
-
-export type GetVisaStatusQueryVariables = Exact<{ [key: string]: never; }>;
-
+export type GetVisaStatusQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetVisaStatusQuery = { getVisaStatus: { status: Array<string | null> | null } | null };
 
@@ -2228,7 +2491,6 @@ export type GetGroupSizeQueryVariables = Exact<{
   sourceCountry: Scalars['String']['input'];
   destinationCountry: Scalars['String']['input'];
 }>;
-
 
 export type GetGroupSizeQuery = { getGroupSize: { groupSize: Array<string | null> | null } | null };
 
@@ -2238,23 +2500,51 @@ export type EnquirySimilarPropertiesCountQueryVariables = Exact<{
   filter?: InputMaybe<PropertyListingFilter>;
 }>;
 
-
-export type EnquirySimilarPropertiesCountQuery = { getPropertyListingByCitySlug: { data: { total: number | null } | null } | null };
+export type EnquirySimilarPropertiesCountQuery = {
+  getPropertyListingByCitySlug: { data: { total: number | null } | null } | null;
+};
 
 export type GetTopUniversitiesQueryVariables = Exact<{
   citySlug: Scalars['String']['input'];
   limit: Scalars['Int']['input'];
 }>;
 
-
-export type GetTopUniversitiesQuery = { getTopUniversityByCitySlug: { data: { mostPouplar: Array<{ count: number | null, universityId: string | null, name: string | null, description: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, city: string | null, slug: string | null, CRMID: string | null, displayName: string | null, meta: { imageUrl: string | null, title: string | null, keywords: string | null } | null, thumbnail: { description: string | null, url: string | null } | null, campus: Array<{ name: string | null, description: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, isMainCampus: boolean | null, isCampus: boolean | null } | null> | null } | null> | null } | null } | null };
+export type GetTopUniversitiesQuery = {
+  getTopUniversityByCitySlug: {
+    data: {
+      mostPouplar: Array<{
+        count: number | null;
+        universityId: string | null;
+        name: string | null;
+        description: string | null;
+        citySlug: string | null;
+        country: string | null;
+        countrySlug: string | null;
+        city: string | null;
+        slug: string | null;
+        CRMID: string | null;
+        displayName: string | null;
+        meta: { imageUrl: string | null; title: string | null; keywords: string | null } | null;
+        thumbnail: { description: string | null; url: string | null } | null;
+        campus: Array<{
+          name: string | null;
+          description: string | null;
+          citySlug: string | null;
+          country: string | null;
+          countrySlug: string | null;
+          isMainCampus: boolean | null;
+          isCampus: boolean | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
 
 export type UpdateBookingStatusMutationVariables = Exact<{
   authToken: Scalars['String']['input'];
   orderId: Scalars['String']['input'];
   bookingId: Scalars['String']['input'];
 }>;
-
 
 export type UpdateBookingStatusMutation = { getAndUpdateBookingStatus: { status: string | null } | null };
 
@@ -2276,8 +2566,17 @@ export type CreatePaymentRequestMutationVariables = Exact<{
   bookingId?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-
-export type CreatePaymentRequestMutation = { userPayment: { intent: string | null, razorpayId: string | null, paymentType: string | null, intent_id: string | null, client_secret: string | null, amount: number | null, currency: string | null } | null };
+export type CreatePaymentRequestMutation = {
+  userPayment: {
+    intent: string | null;
+    razorpayId: string | null;
+    paymentType: string | null;
+    intent_id: string | null;
+    client_secret: string | null;
+    amount: number | null;
+    currency: string | null;
+  } | null;
+};
 
 export type VerifyRazorpayPaymentMutationVariables = Exact<{
   authToken: Scalars['String']['input'];
@@ -2288,43 +2587,152 @@ export type VerifyRazorpayPaymentMutationVariables = Exact<{
   razorpaySignature: Scalars['String']['input'];
 }>;
 
-
 export type VerifyRazorpayPaymentMutation = { verifyRazorpayPayment: { status: string | null } | null };
 
 export type GetPropertyBySlugForCompareSheetQueryVariables = Exact<{
   slug: Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>;
 }>;
 
-
-export type GetPropertyBySlugForCompareSheetQuery = { getPropertyBySlugForCompareSheet: Array<{ _id: string | null, slug: string | null, countrySlug: string | null, citySlug: string | null, name: string | null, displayPrice: string | null, thumbnail: { url: string | null } | null, rooms: Array<{ category: string | null } | null> | null } | null> | null };
+export type GetPropertyBySlugForCompareSheetQuery = {
+  getPropertyBySlugForCompareSheet: Array<{
+    _id: string | null;
+    slug: string | null;
+    countrySlug: string | null;
+    citySlug: string | null;
+    name: string | null;
+    displayPrice: string | null;
+    thumbnail: { url: string | null } | null;
+    rooms: Array<{ category: string | null } | null> | null;
+  } | null> | null;
+};
 
 export type GetComparePropertyBySlugQueryVariables = Exact<{
   slug: Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>;
   universitySlug?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-
-export type GetComparePropertyBySlugQuery = { getComparePropertyBySlug: Array<{ _id: string | null, slug: string | null, name: string | null, type: string | null, rating: number | null, tourlink: Array<string | null> | null, displayPrice: string | null, baseCurrencyCode: string | null, countrySlug: string | null, citySlug: string | null, location: Array<number | null> | null, paymentConfig: unknown | null, totalOfferAmount: number | null, isNominated: boolean | null, emi: string | null, coolingOfDays: unknown | null, localGuarantor: boolean | null, thumbnail: { url: string | null } | null, media: Array<{ type: string | null, url: string | null, description: string | null } | null> | null, offer: Array<{ isExclusive: boolean | null, tag: string | null, message: string | null, info: string | null, type: string | null } | null> | null, universityDistanceMatrix: { driving: { distance: { text: string | null } | null, duration: { text: string | null } | null } | null, walking: { distance: { text: string | null } | null, duration: { text: string | null } | null } | null, transit: { distance: { text: string | null } | null, duration: { text: string | null } | null } | null } | null, propertyFeatures: Array<{ type: string | null, title: string | null } | null> | null, rooms: Array<{ _id: string | null, title: string | null, category: string | null, isNominated: boolean | null, tourlink: unknown | null, area: unknown | null, areaUnit: string | null, bedType: string | null, kitchenType: string | null, bathroomType: string | null, dualOccupancy: boolean | null, minPrice: number | null, images: Array<{ url: string | null } | null> | null, amenities: Array<{ title: string | null } | null> | null, rates: Array<{ _id: string | null, tenancy: string | null, checkInDate: string | null, checkoutDate: string | null, checkInCheckoutFlexibility: string | null, providerAvailability: string | null, allocatedRooms: number | null, updatedAt: string | null, rateProvider: string | null, occupancy: Array<{ occupancyType: string | null, price: number | null, discountedPrice: number | null, displayPrice: string | null, total: number | null, paymentType: string | null, advanceRateOrFee: number | null, isInstantBookingOpen: boolean | null } | null> | null } | null> | null } | null> | null } | null> | null };
+export type GetComparePropertyBySlugQuery = {
+  getComparePropertyBySlug: Array<{
+    _id: string | null;
+    slug: string | null;
+    name: string | null;
+    type: string | null;
+    rating: number | null;
+    tourlink: Array<string | null> | null;
+    displayPrice: string | null;
+    baseCurrencyCode: string | null;
+    countrySlug: string | null;
+    citySlug: string | null;
+    location: Array<number | null> | null;
+    paymentConfig: unknown | null;
+    totalOfferAmount: number | null;
+    isNominated: boolean | null;
+    emi: string | null;
+    coolingOfDays: unknown | null;
+    localGuarantor: boolean | null;
+    thumbnail: { url: string | null } | null;
+    media: Array<{ type: string | null; url: string | null; description: string | null } | null> | null;
+    offer: Array<{
+      isExclusive: boolean | null;
+      tag: string | null;
+      message: string | null;
+      info: string | null;
+      type: string | null;
+    } | null> | null;
+    universityDistanceMatrix: {
+      driving: { distance: { text: string | null } | null; duration: { text: string | null } | null } | null;
+      walking: { distance: { text: string | null } | null; duration: { text: string | null } | null } | null;
+      transit: { distance: { text: string | null } | null; duration: { text: string | null } | null } | null;
+    } | null;
+    propertyFeatures: Array<{ type: string | null; title: string | null } | null> | null;
+    rooms: Array<{
+      _id: string | null;
+      title: string | null;
+      category: string | null;
+      isNominated: boolean | null;
+      tourlink: unknown | null;
+      area: unknown | null;
+      areaUnit: string | null;
+      bedType: string | null;
+      kitchenType: string | null;
+      bathroomType: string | null;
+      dualOccupancy: boolean | null;
+      minPrice: number | null;
+      images: Array<{ url: string | null } | null> | null;
+      amenities: Array<{ title: string | null } | null> | null;
+      rates: Array<{
+        _id: string | null;
+        tenancy: string | null;
+        checkInDate: string | null;
+        checkoutDate: string | null;
+        checkInCheckoutFlexibility: string | null;
+        providerAvailability: string | null;
+        allocatedRooms: number | null;
+        updatedAt: string | null;
+        rateProvider: string | null;
+        occupancy: Array<{
+          occupancyType: string | null;
+          price: number | null;
+          discountedPrice: number | null;
+          displayPrice: string | null;
+          total: number | null;
+          paymentType: string | null;
+          advanceRateOrFee: number | null;
+          isInstantBookingOpen: boolean | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
 
 export type GetSuggestedPropertyForCompareQueryVariables = Exact<{
   citySlug: Scalars['String']['input'];
   universitySlug?: InputMaybe<Scalars['String']['input']>;
 }>;
 
+export type GetSuggestedPropertyForCompareQuery = {
+  getSuggestedPropertyBySlugForCompare: {
+    properties: Array<{
+      _id: string | null;
+      name: string | null;
+      distanceFromCityCenter: number | null;
+      displayPrice: string | null;
+      citySlug: string | null;
+      countrySlug: string | null;
+      slug: string | null;
+      type: string | null;
+      thumbnail: { description: string | null; url: string | null } | null;
+    } | null> | null;
+    wishlist: Array<{
+      _id: string | null;
+      name: string | null;
+      distanceFromCityCenter: number | null;
+      displayPrice: string | null;
+      citySlug: string | null;
+      countrySlug: string | null;
+      slug: string | null;
+      thumbnail: { description: string | null; url: string | null } | null;
+    } | null> | null;
+  } | null;
+};
 
-export type GetSuggestedPropertyForCompareQuery = { getSuggestedPropertyBySlugForCompare: { properties: Array<{ _id: string | null, name: string | null, distanceFromCityCenter: number | null, displayPrice: string | null, citySlug: string | null, countrySlug: string | null, slug: string | null, type: string | null, thumbnail: { description: string | null, url: string | null } | null } | null> | null, wishlist: Array<{ _id: string | null, name: string | null, distanceFromCityCenter: number | null, displayPrice: string | null, citySlug: string | null, countrySlug: string | null, slug: string | null, thumbnail: { description: string | null, url: string | null } | null } | null> | null } | null };
+export type DevEchoQueryVariables = Exact<{ [key: string]: never }>;
 
-export type DevEchoQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type DevEchoQuery = { devEcho: { operationName: string | null, platform: string | null, hasAuthorizationHeader: boolean | null, hasToken: boolean | null, securityHeaders: Array<string | null> | null } | null };
+export type DevEchoQuery = {
+  devEcho: {
+    operationName: string | null;
+    platform: string | null;
+    hasAuthorizationHeader: boolean | null;
+    hasToken: boolean | null;
+    securityHeaders: Array<string | null> | null;
+  } | null;
+};
 
 export type SetUserFeedbackMutationVariables = Exact<{
   rating: Scalars['Int']['input'];
   problemText: Scalars['String']['input'];
   otherInfo?: InputMaybe<Scalars['String']['input']>;
 }>;
-
 
 export type SetUserFeedbackMutation = { setUserFeedback: { message: string | null } | null };
 
@@ -2334,15 +2742,52 @@ export type GetPropertyDistanceFromUniversityQueryVariables = Exact<{
   universitySlug: Scalars['String']['input'];
 }>;
 
+export type GetPropertyDistanceFromUniversityQuery = {
+  getDistanceMatrix: {
+    data: {
+      driving: { duration: { text: string | null; value: number | null } | null } | null;
+      walking: { duration: { text: string | null; value: number | null } | null } | null;
+      transit: { duration: { text: string | null; value: number | null } | null } | null;
+    } | null;
+  } | null;
+};
 
-export type GetPropertyDistanceFromUniversityQuery = { getDistanceMatrix: { data: { driving: { duration: { text: string | null, value: number | null } | null } | null, walking: { duration: { text: string | null, value: number | null } | null } | null, transit: { duration: { text: string | null, value: number | null } | null } | null } | null } | null };
-
-export type GetTravelTimeQueryVariables = Exact<{ [key: string]: never; }>;
-
+export type GetTravelTimeQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetTravelTimeQuery = { getTravelTime: { distance: Array<string | null> | null } | null };
 
-export type ListingPropertyFieldsFragment = { _id: string | null, baseCurrencyCode: string | null, city: string | null, citySlug: string | null, countrySlug: string | null, displayPrice: string | null, distanceFromCityCenter: number | null, isHotPick: boolean | null, wishlistCount: number | null, address: string | null, name: string | null, rating: number | null, slug: string | null, videoUrl: Array<string | null> | null, tourlink: Array<string | null> | null, coordinates: { longitude: number | null, latitude: number | null } | null, media: Array<{ type: string | null, url: string | null } | null> | null, offers: Array<{ _id: string | null, info: string | null, isExclusive: boolean | null, message: string | null, price: number | null, tag: string | null, type: string | null, validTill: string | null } | null> | null, propertyFeatures: Array<{ title: string | null, type: string | null, url: string | null } | null> | null, rooms: Array<{ category: string | null } | null> | null, thumbnail: { description: string | null, url: string | null } | null };
+export type ListingPropertyFieldsFragment = {
+  _id: string | null;
+  baseCurrencyCode: string | null;
+  city: string | null;
+  citySlug: string | null;
+  countrySlug: string | null;
+  displayPrice: string | null;
+  distanceFromCityCenter: number | null;
+  isHotPick: boolean | null;
+  wishlistCount: number | null;
+  address: string | null;
+  name: string | null;
+  rating: number | null;
+  slug: string | null;
+  videoUrl: Array<string | null> | null;
+  tourlink: Array<string | null> | null;
+  coordinates: { longitude: number | null; latitude: number | null } | null;
+  media: Array<{ type: string | null; url: string | null } | null> | null;
+  offers: Array<{
+    _id: string | null;
+    info: string | null;
+    isExclusive: boolean | null;
+    message: string | null;
+    price: number | null;
+    tag: string | null;
+    type: string | null;
+    validTill: string | null;
+  } | null> | null;
+  propertyFeatures: Array<{ title: string | null; type: string | null; url: string | null } | null> | null;
+  rooms: Array<{ category: string | null } | null> | null;
+  thumbnail: { description: string | null; url: string | null } | null;
+};
 
 export type FetchPropertyListingByCitySlugQueryVariables = Exact<{
   citySlug: Scalars['String']['input'];
@@ -2350,8 +2795,47 @@ export type FetchPropertyListingByCitySlugQueryVariables = Exact<{
   filter?: InputMaybe<PropertyListingFilter>;
 }>;
 
-
-export type FetchPropertyListingByCitySlugQuery = { getPropertyListingByCitySlug: { data: { limit: number | null, page: number | null, total: number | null, properties: Array<{ _id: string | null, baseCurrencyCode: string | null, city: string | null, citySlug: string | null, countrySlug: string | null, displayPrice: string | null, distanceFromCityCenter: number | null, isHotPick: boolean | null, wishlistCount: number | null, address: string | null, name: string | null, rating: number | null, slug: string | null, videoUrl: Array<string | null> | null, tourlink: Array<string | null> | null, coordinates: { longitude: number | null, latitude: number | null } | null, media: Array<{ type: string | null, url: string | null } | null> | null, offers: Array<{ _id: string | null, info: string | null, isExclusive: boolean | null, message: string | null, price: number | null, tag: string | null, type: string | null, validTill: string | null } | null> | null, propertyFeatures: Array<{ title: string | null, type: string | null, url: string | null } | null> | null, rooms: Array<{ category: string | null } | null> | null, thumbnail: { description: string | null, url: string | null } | null } | null> | null } | null } | null };
+export type FetchPropertyListingByCitySlugQuery = {
+  getPropertyListingByCitySlug: {
+    data: {
+      limit: number | null;
+      page: number | null;
+      total: number | null;
+      properties: Array<{
+        _id: string | null;
+        baseCurrencyCode: string | null;
+        city: string | null;
+        citySlug: string | null;
+        countrySlug: string | null;
+        displayPrice: string | null;
+        distanceFromCityCenter: number | null;
+        isHotPick: boolean | null;
+        wishlistCount: number | null;
+        address: string | null;
+        name: string | null;
+        rating: number | null;
+        slug: string | null;
+        videoUrl: Array<string | null> | null;
+        tourlink: Array<string | null> | null;
+        coordinates: { longitude: number | null; latitude: number | null } | null;
+        media: Array<{ type: string | null; url: string | null } | null> | null;
+        offers: Array<{
+          _id: string | null;
+          info: string | null;
+          isExclusive: boolean | null;
+          message: string | null;
+          price: number | null;
+          tag: string | null;
+          type: string | null;
+          validTill: string | null;
+        } | null> | null;
+        propertyFeatures: Array<{ title: string | null; type: string | null; url: string | null } | null> | null;
+        rooms: Array<{ category: string | null } | null> | null;
+        thumbnail: { description: string | null; url: string | null } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
 
 export type FetchPropertyListingByCitySlugCountQueryVariables = Exact<{
   citySlug: Scalars['String']['input'];
@@ -2359,8 +2843,9 @@ export type FetchPropertyListingByCitySlugCountQueryVariables = Exact<{
   filter?: InputMaybe<PropertyListingFilter>;
 }>;
 
-
-export type FetchPropertyListingByCitySlugCountQuery = { getPropertyListingByCitySlug: { data: { total: number | null } | null } | null };
+export type FetchPropertyListingByCitySlugCountQuery = {
+  getPropertyListingByCitySlug: { data: { total: number | null } | null } | null;
+};
 
 export type FetchPropertyListingByUniversityQueryVariables = Exact<{
   universitySlug: Scalars['String']['input'];
@@ -2368,8 +2853,47 @@ export type FetchPropertyListingByUniversityQueryVariables = Exact<{
   filter?: InputMaybe<PropertyListingFilter>;
 }>;
 
-
-export type FetchPropertyListingByUniversityQuery = { getPropertyListingByUniversity: { data: { total: number | null, page: number | null, limit: number | null, properties: Array<{ _id: string | null, baseCurrencyCode: string | null, city: string | null, citySlug: string | null, countrySlug: string | null, displayPrice: string | null, distanceFromCityCenter: number | null, isHotPick: boolean | null, wishlistCount: number | null, address: string | null, name: string | null, rating: number | null, slug: string | null, videoUrl: Array<string | null> | null, tourlink: Array<string | null> | null, coordinates: { longitude: number | null, latitude: number | null } | null, media: Array<{ type: string | null, url: string | null } | null> | null, offers: Array<{ _id: string | null, info: string | null, isExclusive: boolean | null, message: string | null, price: number | null, tag: string | null, type: string | null, validTill: string | null } | null> | null, propertyFeatures: Array<{ title: string | null, type: string | null, url: string | null } | null> | null, rooms: Array<{ category: string | null } | null> | null, thumbnail: { description: string | null, url: string | null } | null } | null> | null } | null } | null };
+export type FetchPropertyListingByUniversityQuery = {
+  getPropertyListingByUniversity: {
+    data: {
+      total: number | null;
+      page: number | null;
+      limit: number | null;
+      properties: Array<{
+        _id: string | null;
+        baseCurrencyCode: string | null;
+        city: string | null;
+        citySlug: string | null;
+        countrySlug: string | null;
+        displayPrice: string | null;
+        distanceFromCityCenter: number | null;
+        isHotPick: boolean | null;
+        wishlistCount: number | null;
+        address: string | null;
+        name: string | null;
+        rating: number | null;
+        slug: string | null;
+        videoUrl: Array<string | null> | null;
+        tourlink: Array<string | null> | null;
+        coordinates: { longitude: number | null; latitude: number | null } | null;
+        media: Array<{ type: string | null; url: string | null } | null> | null;
+        offers: Array<{
+          _id: string | null;
+          info: string | null;
+          isExclusive: boolean | null;
+          message: string | null;
+          price: number | null;
+          tag: string | null;
+          type: string | null;
+          validTill: string | null;
+        } | null> | null;
+        propertyFeatures: Array<{ title: string | null; type: string | null; url: string | null } | null> | null;
+        rooms: Array<{ category: string | null } | null> | null;
+        thumbnail: { description: string | null; url: string | null } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
 
 export type FetchPropertyListingByUniversityCountQueryVariables = Exact<{
   universitySlug: Scalars['String']['input'];
@@ -2377,8 +2901,9 @@ export type FetchPropertyListingByUniversityCountQueryVariables = Exact<{
   filter?: InputMaybe<PropertyListingFilter>;
 }>;
 
-
-export type FetchPropertyListingByUniversityCountQuery = { getPropertyListingByUniversity: { data: { total: number | null } | null } | null };
+export type FetchPropertyListingByUniversityCountQuery = {
+  getPropertyListingByUniversity: { data: { total: number | null } | null } | null;
+};
 
 export type GetFilterDataQueryVariables = Exact<{
   citySlug: Scalars['String']['input'];
@@ -2386,15 +2911,41 @@ export type GetFilterDataQueryVariables = Exact<{
   userCountryCode: Scalars['String']['input'];
 }>;
 
-
-export type GetFilterDataQuery = { getFilterData: { filter: { Intake: Array<string | null> | null, ProviderList: Array<string | null> | null, RoomCategories: Array<{ name: string | null, value: string | null } | null> | null, StayDuration: Array<{ name: string | null, value: string | null } | null> | null, Bathroom: Array<{ name: string | null, value: string | null } | null> | null, LocalGuarantor: Array<{ name: string | null, value: string | null } | null> | null, Amenities: Array<{ name: string | null, value: string | null } | null> | null, PropertyType: Array<{ name: string | null, value: string | null } | null> | null, PriceRange: Array<{ name: string | null, value: string | null } | null> | null, NumberOfBedrooms: Array<{ name: string | null, value: string | null } | null> | null, SortBy: Array<{ name: string | null, value: string | null } | null> | null, FillingFast: Array<{ name: string | null, value: string | null } | null> | null, DurationList: Array<{ name: string | null, value: string | null } | null> | null } | null } | null };
+export type GetFilterDataQuery = {
+  getFilterData: {
+    filter: {
+      Intake: Array<string | null> | null;
+      ProviderList: Array<string | null> | null;
+      RoomCategories: Array<{ name: string | null; value: string | null } | null> | null;
+      StayDuration: Array<{ name: string | null; value: string | null } | null> | null;
+      Bathroom: Array<{ name: string | null; value: string | null } | null> | null;
+      LocalGuarantor: Array<{ name: string | null; value: string | null } | null> | null;
+      Amenities: Array<{ name: string | null; value: string | null } | null> | null;
+      PropertyType: Array<{ name: string | null; value: string | null } | null> | null;
+      PriceRange: Array<{ name: string | null; value: string | null } | null> | null;
+      NumberOfBedrooms: Array<{ name: string | null; value: string | null } | null> | null;
+      SortBy: Array<{ name: string | null; value: string | null } | null> | null;
+      FillingFast: Array<{ name: string | null; value: string | null } | null> | null;
+      DurationList: Array<{ name: string | null; value: string | null } | null> | null;
+    } | null;
+  } | null;
+};
 
 export type GetBannerDetailQueryVariables = Exact<{
   title: Scalars['String']['input'];
 }>;
 
-
-export type GetBannerDetailQuery = { getBannerDetail: Array<{ bannerImgURL: string | null, title: string | null, screenTitle: string | null, termsAndCondition: string | null, description: string | null, detailScreenEventName: string | null, ctaName: string | null } | null> | null };
+export type GetBannerDetailQuery = {
+  getBannerDetail: Array<{
+    bannerImgURL: string | null;
+    title: string | null;
+    screenTitle: string | null;
+    termsAndCondition: string | null;
+    description: string | null;
+    detailScreenEventName: string | null;
+    ctaName: string | null;
+  } | null> | null;
+};
 
 export type GetPropertyDetailsQueryVariables = Exact<{
   propertySlug: Scalars['String']['input'];
@@ -2403,10 +2954,109 @@ export type GetPropertyDetailsQueryVariables = Exact<{
   userCountryCode: Scalars['String']['input'];
 }>;
 
+export type GetPropertyDetailsQuery = {
+  getPropertyDetailsBySlug: {
+    data: {
+      name: string | null;
+      slug: string | null;
+      address: string | null;
+      location: Array<number | null> | null;
+      propertyId: string | null;
+      providerId: string | null;
+      paymentType: string | null;
+      distanceFromCityCenter: number | null;
+      description: string | null;
+      baseCurrencyCode: string | null;
+      minPrice: number | null;
+      type: string | null;
+      videoUrl: string | null;
+      tourlink: Array<string | null> | null;
+      rating: number | null;
+      city: string | null;
+      citySlug: string | null;
+      country: string | null;
+      countrySlug: string | null;
+      totalOfferAmount: unknown | null;
+      displayPrice: string | null;
+      isNominated: boolean | null;
+      bookingProcedure: string | null;
+      cancellationPolicySmall: string | null;
+      providerDetails: { countryId: string | null; providerId: string | null } | null;
+      paymentConfig: {
+        feeRule: unknown | null;
+        deposit: unknown | null;
+        applicationCharge: unknown | null;
+        paymentChargeType: unknown | null;
+        paymentCharge: unknown | null;
+        tenancyPeriod: unknown | null;
+      } | null;
+      propertyFeatures: Array<{ type: string | null; url: string | null; title: string | null } | null> | null;
+      media: Array<{ type: string | null; description: string | null; url: string | null } | null> | null;
+      coordinates: { longitude: number | null; latitude: number | null } | null;
+      offer: Array<{
+        info: string | null;
+        order: number | null;
+        type: string | null;
+        message: string | null;
+        countryCode: string | null;
+        status: string | null;
+        amount: unknown | null;
+        tag: string | null;
+        isExclusive: boolean | null;
+      } | null> | null;
+      rooms: Array<{
+        category: string | null;
+        _id: string | null;
+        sortBy: unknown | null;
+        tourlink: string | null;
+        minPrice: number | null;
+        title: string | null;
+        isNominated: boolean | null;
+        amenities: Array<{ title: string | null; url: string | null } | null> | null;
+        images: Array<{ _id: string | null; description: string | null; url: string | null } | null> | null;
+        videos: Array<{ title: string | null; url: string | null } | null> | null;
+        rates: Array<{
+          checkInDate: string | null;
+          checkoutDate: string | null;
+          updatedAt: string | null;
+          tenancy: string | null;
+          providerAvailability: string | null;
+          checkInCheckoutFlexibility: string | null;
+          priceUnit: string | null;
+          tenancyId: string | null;
+          allocatedRooms: number | null;
+          occupancy: Array<{
+            occupancyType: string | null;
+            discountedPrice: number | null;
+            displayDiscountedPrice: string | null;
+            displayPrice: string | null;
+            price: number | null;
+            total: number | null;
+            applicationCharge: number | null;
+            feeRule: unknown | null;
+            isInstantBookingOpen: boolean | null;
+            paymentType: string | null;
+            providerId: string | null;
+            roomAvailable: unknown | null;
+            advanceRateOrFee: number | null;
+            paymentCharge: number | null;
+            totalPayable: number | null;
+          } | null> | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
 
-export type GetPropertyDetailsQuery = { getPropertyDetailsBySlug: { data: { name: string | null, slug: string | null, address: string | null, location: Array<number | null> | null, propertyId: string | null, providerId: string | null, paymentType: string | null, distanceFromCityCenter: number | null, description: string | null, baseCurrencyCode: string | null, minPrice: number | null, type: string | null, videoUrl: string | null, tourlink: Array<string | null> | null, rating: number | null, city: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, totalOfferAmount: unknown | null, displayPrice: string | null, isNominated: boolean | null, bookingProcedure: string | null, cancellationPolicySmall: string | null, providerDetails: { countryId: string | null, providerId: string | null } | null, paymentConfig: { feeRule: unknown | null, deposit: unknown | null, applicationCharge: unknown | null, paymentChargeType: unknown | null, paymentCharge: unknown | null, tenancyPeriod: unknown | null } | null, propertyFeatures: Array<{ type: string | null, url: string | null, title: string | null } | null> | null, media: Array<{ type: string | null, description: string | null, url: string | null } | null> | null, coordinates: { longitude: number | null, latitude: number | null } | null, offer: Array<{ info: string | null, order: number | null, type: string | null, message: string | null, countryCode: string | null, status: string | null, amount: unknown | null, tag: string | null, isExclusive: boolean | null } | null> | null, rooms: Array<{ category: string | null, _id: string | null, sortBy: unknown | null, tourlink: string | null, minPrice: number | null, title: string | null, isNominated: boolean | null, amenities: Array<{ title: string | null, url: string | null } | null> | null, images: Array<{ _id: string | null, description: string | null, url: string | null } | null> | null, videos: Array<{ title: string | null, url: string | null } | null> | null, rates: Array<{ checkInDate: string | null, checkoutDate: string | null, updatedAt: string | null, tenancy: string | null, providerAvailability: string | null, checkInCheckoutFlexibility: string | null, priceUnit: string | null, tenancyId: string | null, allocatedRooms: number | null, occupancy: Array<{ occupancyType: string | null, discountedPrice: number | null, displayDiscountedPrice: string | null, displayPrice: string | null, price: number | null, total: number | null, applicationCharge: number | null, feeRule: unknown | null, isInstantBookingOpen: boolean | null, paymentType: string | null, providerId: string | null, roomAvailable: unknown | null, advanceRateOrFee: number | null, paymentCharge: number | null, totalPayable: number | null } | null> | null } | null> | null } | null> | null } | null } | null };
-
-export type RatingBreakupFieldsFragment = { valueForMoney: number | null, location: number | null, propertyManagement: number | null, roomQuality: number | null, amenities: number | null, safetySecurity: number | null, connectivity: number | null };
+export type RatingBreakupFieldsFragment = {
+  valueForMoney: number | null;
+  location: number | null;
+  propertyManagement: number | null;
+  roomQuality: number | null;
+  amenities: number | null;
+  safetySecurity: number | null;
+  connectivity: number | null;
+};
 
 export type GetPropertyReviewsQueryVariables = Exact<{
   propertyId: Scalars['String']['input'];
@@ -2414,16 +3064,58 @@ export type GetPropertyReviewsQueryVariables = Exact<{
   page: Scalars['Int']['input'];
 }>;
 
-
-export type GetPropertyReviewsQuery = { getReviewsByPropertyId: { data: { totalRating: number | null, totalRated: number | null, totalRatingBreakup: { valueForMoney: number | null, location: number | null, propertyManagement: number | null, roomQuality: number | null, amenities: number | null, safetySecurity: number | null, connectivity: number | null } | null, ratings: { totalRecords: number | null, currentPage: number | null, recordPerPage: number | null, reviews: Array<{ _id: string | null, createdAt: string | null, name: string | null, university: string | null, city: string | null, wouldYouRecommend: boolean | null, comment: string | null, totalRating: number | null, helpful: number | null, unHelpful: number | null, breakUp: { valueForMoney: number | null, location: number | null, propertyManagement: number | null, roomQuality: number | null, amenities: number | null, safetySecurity: number | null, connectivity: number | null } | null } | null> | null } | null } | null } | null };
+export type GetPropertyReviewsQuery = {
+  getReviewsByPropertyId: {
+    data: {
+      totalRating: number | null;
+      totalRated: number | null;
+      totalRatingBreakup: {
+        valueForMoney: number | null;
+        location: number | null;
+        propertyManagement: number | null;
+        roomQuality: number | null;
+        amenities: number | null;
+        safetySecurity: number | null;
+        connectivity: number | null;
+      } | null;
+      ratings: {
+        totalRecords: number | null;
+        currentPage: number | null;
+        recordPerPage: number | null;
+        reviews: Array<{
+          _id: string | null;
+          createdAt: string | null;
+          name: string | null;
+          university: string | null;
+          city: string | null;
+          wouldYouRecommend: boolean | null;
+          comment: string | null;
+          totalRating: number | null;
+          helpful: number | null;
+          unHelpful: number | null;
+          breakUp: {
+            valueForMoney: number | null;
+            location: number | null;
+            propertyManagement: number | null;
+            roomQuality: number | null;
+            amenities: number | null;
+            safetySecurity: number | null;
+            connectivity: number | null;
+          } | null;
+        } | null> | null;
+      } | null;
+    } | null;
+  } | null;
+};
 
 export type AddRecentPropertyByUserMutationVariables = Exact<{
   authorization: Scalars['String']['input'];
   propertySlug: Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>;
 }>;
 
-
-export type AddRecentPropertyByUserMutation = { addRecentPropertyByUser: { properties: Array<string | null> | null, email: string | null } | null };
+export type AddRecentPropertyByUserMutation = {
+  addRecentPropertyByUser: { properties: Array<string | null> | null; email: string | null } | null;
+};
 
 export type AddReviewMutationVariables = Exact<{
   Authorization: Scalars['String']['input'];
@@ -2433,26 +3125,117 @@ export type AddReviewMutationVariables = Exact<{
   reviews: Array<ReviewsForBooking> | ReviewsForBooking;
 }>;
 
+export type AddReviewMutation = {
+  addReviewByBookingId: {
+    data: {
+      propertyId: string | null;
+      comment: string | null;
+      reviews: Array<{ question: string | null; order: number | null; rating: number | null } | null> | null;
+    } | null;
+  } | null;
+};
 
-export type AddReviewMutation = { addReviewByBookingId: { data: { propertyId: string | null, comment: string | null, reviews: Array<{ question: string | null, order: number | null, rating: number | null } | null> | null } | null } | null };
+export type GetLandingScreenDataQueryVariables = Exact<{ [key: string]: never }>;
 
-export type GetLandingScreenDataQueryVariables = Exact<{ [key: string]: never; }>;
+export type GetLandingScreenDataQuery = {
+  getStaticRawData: {
+    description: string | null;
+    stats: {
+      beds: string | null;
+      properties: string | null;
+      student_assisted: string | null;
+      global_cities: string | null;
+    } | null;
+  } | null;
+};
 
+export type RecommendedCountryFieldsFragment = {
+  country: string | null;
+  slug: string | null;
+  city: Array<{ name: string | null; slug: string | null } | null> | null;
+  university: Array<{
+    name: string | null;
+    slug: string | null;
+    city: string | null;
+    citySlug: string | null;
+    country: string | null;
+    countrySlug: string | null;
+    campus: Array<{
+      name: string | null;
+      description: string | null;
+      citySlug: string | null;
+      country: string | null;
+      countrySlug: string | null;
+      isMainCampus: boolean | null;
+      isCampus: boolean | null;
+      slug: string | null;
+      lat: number | null;
+      lng: number | null;
+    } | null> | null;
+  } | null> | null;
+};
 
-export type GetLandingScreenDataQuery = { getStaticRawData: { description: string | null, stats: { beds: string | null, properties: string | null, student_assisted: string | null, global_cities: string | null } | null } | null };
+export type GetRecommendedCountryDetailsListQueryVariables = Exact<{ [key: string]: never }>;
 
-export type RecommendedCountryFieldsFragment = { country: string | null, slug: string | null, city: Array<{ name: string | null, slug: string | null } | null> | null, university: Array<{ name: string | null, slug: string | null, city: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, campus: Array<{ name: string | null, description: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, isMainCampus: boolean | null, isCampus: boolean | null, slug: string | null, lat: number | null, lng: number | null } | null> | null } | null> | null };
-
-export type GetRecommendedCountryDetailsListQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetRecommendedCountryDetailsListQuery = { getRecommendedCountryDetailsList: { recommended: Array<{ country: string | null, slug: string | null, city: Array<{ name: string | null, slug: string | null } | null> | null, university: Array<{ name: string | null, slug: string | null, city: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, campus: Array<{ name: string | null, description: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, isMainCampus: boolean | null, isCampus: boolean | null, slug: string | null, lat: number | null, lng: number | null } | null> | null } | null> | null } | null> | null, others: Array<{ country: string | null, slug: string | null, city: Array<{ name: string | null, slug: string | null } | null> | null, university: Array<{ name: string | null, slug: string | null, city: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, campus: Array<{ name: string | null, description: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, isMainCampus: boolean | null, isCampus: boolean | null, slug: string | null, lat: number | null, lng: number | null } | null> | null } | null> | null } | null> | null } | null };
+export type GetRecommendedCountryDetailsListQuery = {
+  getRecommendedCountryDetailsList: {
+    recommended: Array<{
+      country: string | null;
+      slug: string | null;
+      city: Array<{ name: string | null; slug: string | null } | null> | null;
+      university: Array<{
+        name: string | null;
+        slug: string | null;
+        city: string | null;
+        citySlug: string | null;
+        country: string | null;
+        countrySlug: string | null;
+        campus: Array<{
+          name: string | null;
+          description: string | null;
+          citySlug: string | null;
+          country: string | null;
+          countrySlug: string | null;
+          isMainCampus: boolean | null;
+          isCampus: boolean | null;
+          slug: string | null;
+          lat: number | null;
+          lng: number | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+    others: Array<{
+      country: string | null;
+      slug: string | null;
+      city: Array<{ name: string | null; slug: string | null } | null> | null;
+      university: Array<{
+        name: string | null;
+        slug: string | null;
+        city: string | null;
+        citySlug: string | null;
+        country: string | null;
+        countrySlug: string | null;
+        campus: Array<{
+          name: string | null;
+          description: string | null;
+          citySlug: string | null;
+          country: string | null;
+          countrySlug: string | null;
+          isMainCampus: boolean | null;
+          isCampus: boolean | null;
+          slug: string | null;
+          lat: number | null;
+          lng: number | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
 
 export type FaqDataQueryVariables = Exact<{
   serviceName: Scalars['String']['input'];
   limit?: InputMaybe<Scalars['Int']['input']>;
 }>;
-
 
 export type FaqDataQuery = { getFaq: { serviceData: unknown | null } | null };
 
@@ -2461,27 +3244,138 @@ export type AddToWishListMutationVariables = Exact<{
   propertyId: Scalars['String']['input'];
 }>;
 
-
-export type AddToWishListMutation = { createWishList: { properties: Array<string | null> | null, slug: string | null, userId: string | null, wishlistId: string | null } | null };
+export type AddToWishListMutation = {
+  createWishList: {
+    properties: Array<string | null> | null;
+    slug: string | null;
+    userId: string | null;
+    wishlistId: string | null;
+  } | null;
+};
 
 export type RemoveFromWishListMutationVariables = Exact<{
   Authorization?: InputMaybe<Scalars['String']['input']>;
   propertyId: Scalars['String']['input'];
 }>;
 
-
-export type RemoveFromWishListMutation = { removePropertyFromWishList: { properties: Array<string | null> | null, slug: string | null, userId: string | null, wishlistId: string | null } | null };
+export type RemoveFromWishListMutation = {
+  removePropertyFromWishList: {
+    properties: Array<string | null> | null;
+    slug: string | null;
+    userId: string | null;
+    wishlistId: string | null;
+  } | null;
+};
 
 export type GetUserWishlistQueryVariables = Exact<{
   Authorization: Scalars['String']['input'];
 }>;
 
-
-export type GetUserWishlistQuery = { getUserWishlist: { slug: string | null, userId: string | null, wishlistId: string | null, properties: Array<{ activeRateProvider: string | null, address: string | null, baseCurrencyCode: string | null, bookingProcedure: string | null, cancellationPolicy: string | null, cancellationPolicySmall: string | null, city: string | null, cityId: string | null, citySlug: string | null, country: string | null, countrySlug: string | null, createdAt: string | null, description: string | null, displayPrice: string | null, distanceFromCityCenter: number | null, enabled: boolean | null, floorCount: number | null, iQId: string | null, isCampaignCodeApplicable: boolean | null, isCRMID: string | null, isfavourite: boolean | null, isHotPick: boolean | null, wishlistCount: number | null, isNominated: boolean | null, isShortTerm: boolean | null, isSoldOut: boolean | null, isSuggested: boolean | null, listingOrder: number | null, localGuarantor: boolean | null, minPrice: number | null, mostPopular: boolean | null, name: string | null, neighbourhood: string | null, offersApplicableOn: Array<string | null> | null, postcode: string | null, propertyId: string | null, provider: string | null, providerAutomated: boolean | null, providerId: string | null, providerUrl: string | null, rating: number | null, showSoldOutModal: boolean | null, slug: string | null, soldType: string | null, superproId: string | null, totalBeds: number | null, videoUrl: Array<string | null> | null, tourlink: Array<string | null> | null, type: string | null, updatedAt: string | null, updatedBy: string | null, visitorCount: number | null, vtId: string | null, whatWeLove: string | null, coordinates: { longitude: number | null, latitude: number | null } | null, propertyFeatures: Array<{ title: string | null, type: string | null, url: string | null } | null> | null, thumbnail: { description: string | null, url: string | null } | null, media: Array<{ _id: string | null, description: string | null, type: string | null, url: string | null } | null> | null, offer: Array<{ _id: string | null, amount: number | null, countryCode: string | null, info: string | null, isExclusive: boolean | null, message: string | null, order: number | null, status: string | null, tag: string | null, type: string | null, validFrom: string | null, validTill: string | null } | null> | null, rooms: Array<{ _id: string | null, category: string | null, isNominated: boolean | null, title: string | null, amenities: Array<{ title: string | null, url: string | null } | null> | null, images: Array<{ _id: string | null, description: string | null, url: string | null } | null> | null, videos: Array<{ title: string | null, url: string | null } | null> | null } | null> | null } | null> | null } | null };
+export type GetUserWishlistQuery = {
+  getUserWishlist: {
+    slug: string | null;
+    userId: string | null;
+    wishlistId: string | null;
+    properties: Array<{
+      activeRateProvider: string | null;
+      address: string | null;
+      baseCurrencyCode: string | null;
+      bookingProcedure: string | null;
+      cancellationPolicy: string | null;
+      cancellationPolicySmall: string | null;
+      city: string | null;
+      cityId: string | null;
+      citySlug: string | null;
+      country: string | null;
+      countrySlug: string | null;
+      createdAt: string | null;
+      description: string | null;
+      displayPrice: string | null;
+      distanceFromCityCenter: number | null;
+      enabled: boolean | null;
+      floorCount: number | null;
+      iQId: string | null;
+      isCampaignCodeApplicable: boolean | null;
+      isCRMID: string | null;
+      isfavourite: boolean | null;
+      isHotPick: boolean | null;
+      wishlistCount: number | null;
+      isNominated: boolean | null;
+      isShortTerm: boolean | null;
+      isSoldOut: boolean | null;
+      isSuggested: boolean | null;
+      listingOrder: number | null;
+      localGuarantor: boolean | null;
+      minPrice: number | null;
+      mostPopular: boolean | null;
+      name: string | null;
+      neighbourhood: string | null;
+      offersApplicableOn: Array<string | null> | null;
+      postcode: string | null;
+      propertyId: string | null;
+      provider: string | null;
+      providerAutomated: boolean | null;
+      providerId: string | null;
+      providerUrl: string | null;
+      rating: number | null;
+      showSoldOutModal: boolean | null;
+      slug: string | null;
+      soldType: string | null;
+      superproId: string | null;
+      totalBeds: number | null;
+      videoUrl: Array<string | null> | null;
+      tourlink: Array<string | null> | null;
+      type: string | null;
+      updatedAt: string | null;
+      updatedBy: string | null;
+      visitorCount: number | null;
+      vtId: string | null;
+      whatWeLove: string | null;
+      coordinates: { longitude: number | null; latitude: number | null } | null;
+      propertyFeatures: Array<{ title: string | null; type: string | null; url: string | null } | null> | null;
+      thumbnail: { description: string | null; url: string | null } | null;
+      media: Array<{
+        _id: string | null;
+        description: string | null;
+        type: string | null;
+        url: string | null;
+      } | null> | null;
+      offer: Array<{
+        _id: string | null;
+        amount: number | null;
+        countryCode: string | null;
+        info: string | null;
+        isExclusive: boolean | null;
+        message: string | null;
+        order: number | null;
+        status: string | null;
+        tag: string | null;
+        type: string | null;
+        validFrom: string | null;
+        validTill: string | null;
+      } | null> | null;
+      rooms: Array<{
+        _id: string | null;
+        category: string | null;
+        isNominated: boolean | null;
+        title: string | null;
+        amenities: Array<{ title: string | null; url: string | null } | null> | null;
+        images: Array<{ _id: string | null; description: string | null; url: string | null } | null> | null;
+        videos: Array<{ title: string | null; url: string | null } | null> | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
 
 export type GetPropertyWishListQueryVariables = Exact<{
   Authorization: Scalars['String']['input'];
 }>;
 
-
-export type GetPropertyWishListQuery = { getPropertyWishList: { properties: Array<string | null> | null, userId: string | null, wishlistId: string | null, slug: string | null } | null };
+export type GetPropertyWishListQuery = {
+  getPropertyWishList: {
+    properties: Array<string | null> | null;
+    userId: string | null;
+    wishlistId: string | null;
+    slug: string | null;
+  } | null;
+};

@@ -30,6 +30,7 @@ export const LINK_PATHS = {
   Gallery: 'Gallery/:propertySlug',
   Reviews: 'Reviews/:propertySlug',
   PropertyMapView: 'PropertyMapView/:propertySlug',
+  Feedback: 'Feedback',
   CostOfLiving: 'CostOfLiving/',
   Vas: 'Vas/:slug/:country/:name',
   VasWebview: 'VasWebview/:slug/:country/:name',

@@ -307,6 +307,8 @@ export const OUTSIDE_ROUTES: Readonly<Partial<Record<RouteName, OutsideRoute>>> 
   [RouteNames.GalleryVideo]: open(mediaParams),
   [RouteNames.PropertyMapView]: open(params({ propertySlug: slug, universitySlug: slug, userCountryCode: countryCode }, ['propertySlug'])),
   [RouteNames.Reviews]: open(params({ propertySlug: slug, userCountryCode: countryCode }, ['propertySlug'])),
+  // The app's rating screen: server menus, notifications and links name it; it takes no params.
+  [RouteNames.Feedback]: open(),
   [RouteNames.CompareScreenStack]: open(),
   [RouteNames.FAVORITES]: gated(),
 

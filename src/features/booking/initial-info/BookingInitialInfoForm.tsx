@@ -22,6 +22,7 @@ import { Modal } from '@/ui/modal';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Horizontal, Palette } from '@/ui/theme';
 import { isOtherUniversity, OTHER_UNIVERSITY, type UniversityEntry } from '@/features/leads/universities';
+import { useExitIntentGuard } from '@/features/feedback';
 import {
   dateOfBirthWindow,
   destinationAfterList,
@@ -94,6 +95,8 @@ export function BookingInitialInfoForm({
 }: BookingInitialInfoFormProps) {
   const profile = useReactiveVar(personalInfoVar);
   const focused = useIsFocused();
+  // Going back out of the form before sending it asks why first.
+  const { modals: exitModals } = useExitIntentGuard();
   const visaStatuses = useVisaStatuses();
   const topUniversities = useTopUniversities(citySlug);
   const cityUniversities = useCityUniversities(citySlug, countrySlug, coordinates, focused);
@@ -415,6 +418,7 @@ export function BookingInitialInfoForm({
           </View>
         </View>
       </Modal>
+      {exitModals}
     </View>
   );
 }
