@@ -9,6 +9,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import RouteNames from '@/core/navigation/routeNames';
 import type { SheetHandleRef } from '@/core/shell/sheetHandle';
 import { loginRouteParamsVar, selectedLanguageVar } from '@/core/state';
+import { textControlName } from '@/ui/a11y/textControlName';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { SocialLoginButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
@@ -139,7 +140,8 @@ export function LoginBottomSheet({ bottomSheetRef }: { bottomSheetRef: SheetHand
               accessibilityRole="link"
               onPress={() => openPage(RouteNames.TermsAndConditions)}
               style={styles.link}
-              {...testProps(TestIds.TermsAndCondition)}
+              testID={TestIds.TermsAndCondition}
+              {...textControlName(texts.tncKeyword, TestIds.TermsAndCondition)}
             >
               {texts.tncKeyword}
             </RegularSmall>
@@ -148,7 +150,8 @@ export function LoginBottomSheet({ bottomSheetRef }: { bottomSheetRef: SheetHand
               accessibilityRole="link"
               onPress={() => openPage(RouteNames.PrivacyPolicy)}
               style={styles.link}
-              {...testProps(TestIds.PrivacyPolicy)}
+              testID={TestIds.PrivacyPolicy}
+              {...textControlName(texts.privacyPolicy, TestIds.PrivacyPolicy)}
             >
               {texts.privacyPolicy}
             </RegularSmall>

@@ -5,4 +5,4 @@ export { createFocusReturn, listenForEscape, trapFocus, type FocusReturn } from 
 export { MIN_TOUCH_TARGET, touchSlop } from './touchTarget';
 export { toggleState } from './toggleState';
 export { installFocusRing } from './focusRing';
-export { textControlName } from './textControlName';
+export { compositeControlName, textControlName } from './textControlName';

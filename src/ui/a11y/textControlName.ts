@@ -12,3 +12,11 @@ export function textControlName(visible: string | undefined, id: string | undefi
     accessibilityHint: id && heard && heard !== id ? heard : undefined,
   };
 }
+
+/**
+ * The name of a control whose visible text is made of several lines (a name over its place):
+ * phones hear the identifier and the lines as the hint, as with `textControlName`.
+ */
+export function compositeControlName(visible: string | undefined, id: string | undefined): AccessibilityProps {
+  return textControlName(visible, id);
+}

@@ -8,3 +8,11 @@ import type { AccessibilityProps } from 'react-native';
 export function textControlName(visible: string | undefined, id: string | undefined, spoken?: string): AccessibilityProps {
   return { accessibilityLabel: spoken || visible || id || undefined };
 }
+
+/**
+ * A control made of several lines of text takes its name from them as the browser reads them, so
+ * the name always holds the visible text however the lines are split.
+ */
+export function compositeControlName(_visible: string | undefined, _id: string | undefined): AccessibilityProps {
+  return {};
+}

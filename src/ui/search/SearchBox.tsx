@@ -76,7 +76,7 @@ export function SearchBox({
           isRoundButton
           onPress={onIconPress}
           testID={testID}
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={accessibilityLabel ?? 'Search'}
           accessibilityRole="button"
         >
           <StyledIcon iconName={iconName} width={iconSize} height={iconSize} />

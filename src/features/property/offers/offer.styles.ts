@@ -35,7 +35,7 @@ export const TermToggleButtonText = styled(AppText).attrs({ allowFontScaling: fa
   font-family: ${Fonts.Bold};
   font-size: ${size12}px;
   letter-spacing: 0.5px;
-  color: ${Palette.secondaryNew};
+  color: ${Palette.secondary};
 `;
 
 /** Regular body text. */

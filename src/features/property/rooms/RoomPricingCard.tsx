@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: Palette.silverDark,
+    backgroundColor: Palette.grayPrimary,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 10,
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   },
   noticeText: { flex: 1, marginLeft: 8, fontFamily: Fonts.Regular, fontSize: size12, lineHeight: size12 * 1.4, color: Palette.white },
   headerRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontFamily: Fonts.Regular, fontSize: size13, color: Palette.graySubtitle },
+  label: { fontFamily: Fonts.Regular, fontSize: size13, color: Palette.grayPrimary },
   value: { fontFamily: Fonts.SemiBold, color: Palette.grayHeading },
   line: { marginTop: 6 },
   price: { fontFamily: Fonts.Bold, fontSize: size16, color: Palette.secondaryNew },

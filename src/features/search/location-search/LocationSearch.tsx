@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     marginLeft: Horizontal.space3,
     fontFamily: Fonts.Regular,
     fontSize: size16,
-    color: Palette.graySubtitle,
+    color: Palette.grayPrimary,
   },
   spacer: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Campus } from '@/core/state';
-import { textControlName } from '@/ui/a11y';
+import { compositeControlName, textControlName } from '@/ui/a11y';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
@@ -120,7 +120,7 @@ export const SearchedCityItem = memo(function SearchedCityItem({
       accessibilityRole="button"
       accessibilityState={{ selected: marked }}
       testID={withSuffix(TestIds.City, position)}
-      {...textControlName(joinedText(city.name, city.country), withSuffix(TestIds.City, position))}
+      {...compositeControlName(joinedText(city.name, city.country), withSuffix(TestIds.City, position))}
     >
       <View style={s.iconBubble}>
         <Icon iconName={IconNames.LOCATION_ICON} width={18} height={18} color={Palette.primary} />
@@ -162,7 +162,7 @@ export const SearchedPropertyItem = memo(function SearchedPropertyItem({
       accessibilityRole="button"
       accessibilityState={{ selected: marked }}
       testID={withSuffix(TestIds.Property, position)}
-      {...textControlName(joinedText(property.name, propertyPlace(property)), withSuffix(TestIds.Property, position))}
+      {...compositeControlName(joinedText(property.name, propertyPlace(property)), withSuffix(TestIds.Property, position))}
     >
       <View style={s.iconBubble}>
         <Icon iconName={IconNames.PROPERTY_SEARCH} width={18} height={18} color={Palette.primary} />
@@ -267,7 +267,7 @@ export const UniversityItem = memo(function UniversityItem({
         accessibilityRole="button"
         accessibilityState={{ selected: mark === 'strong', expanded: campuses.length > 0 ? open : undefined }}
         testID={withSuffix(testIdBase, position)}
-        {...textControlName(
+        {...compositeControlName(
           joinedText(university.name, placeLine(university.city, university.country)),
           withSuffix(testIdBase, position),
         )}

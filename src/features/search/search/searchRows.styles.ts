@@ -74,7 +74,7 @@ export const rowStyles = StyleSheet.create({
   },
   texts: { flex: 1 },
   name: { fontFamily: Fonts.SemiBold, fontSize: size15, color: Palette.blackPrimary },
-  sub: { fontFamily: Fonts.Regular, fontSize: size13, color: Palette.graySubtitle, marginTop: 2 },
+  sub: { fontFamily: Fonts.Regular, fontSize: size13, color: Palette.grayPrimary, marginTop: 2 },
   marked: { color: Palette.secondaryNew },
   arrow: { marginLeft: Horizontal.space2 },
   arrowOpen: { transform: [{ rotate: '180deg' }] },

@@ -53,7 +53,7 @@ export const detailStyles = StyleSheet.create({
     shadowOpacity: 1,
     shadowRadius: 6,
   },
-  seeAllLabel: { fontFamily: Fonts.SemiBold, fontSize: size12, color: Palette.secondaryNew },
+  seeAllLabel: { fontFamily: Fonts.SemiBold, fontSize: size12, color: Palette.redPrimary },
   spacer: { flex: 1 },
   priceRow: {
     flexDirection: 'row',

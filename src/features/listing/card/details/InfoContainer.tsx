@@ -5,6 +5,7 @@ import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { trackEvent, trackEventEnum } from '@/core/analytics';
 import { formatAmount } from '@/core/format';
 import { selectedLocationVar, universityNearPropertyVar, type Campus } from '@/core/state';
+import { textControlName } from '@/ui/a11y/textControlName';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds from '@/ui/test-ids';
@@ -188,8 +189,9 @@ function InfoContainerView({
                 <Pressable
                   onPress={onSeeAll}
                   style={s.seeAll}
+                  accessibilityRole="button"
                   testID={`${TestIds.ViewAll}_amenities`}
-                  accessibilityLabel={`${TestIds.ViewAll}_amenities`}
+                  {...textControlName('See all', `${TestIds.ViewAll}_amenities`)}
                 >
                   <AppText allowFontScaling={false} style={s.seeAllLabel}>
                     See all

@@ -6,7 +6,7 @@ import { Fonts, Palette, SCREEN_WIDTH, Vertical, size16 } from '@/ui/theme';
 export const CENTERED_INPUT_WIDTH = Math.min((SCREEN_WIDTH - 40) / 2, 186);
 
 export const centeredInputStyles = StyleSheet.create({
-  label: { width: CENTERED_INPUT_WIDTH, marginBottom: Vertical.space1, color: Palette.graySubtitle },
+  label: { width: CENTERED_INPUT_WIDTH, marginBottom: Vertical.space1, color: Palette.gray },
   box: {
     width: CENTERED_INPUT_WIDTH,
     height: 48,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textControlName } from '@/ui/a11y/textControlName';
 import { Fonts, Palette, size16 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
 
@@ -24,7 +25,7 @@ export default function QuickFilterBtn({
       onPress={onPress}
       disabled={isDisable}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      {...textControlName('Apply', accessibilityLabel)}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisable }}
     >

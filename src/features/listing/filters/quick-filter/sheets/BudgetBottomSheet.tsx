@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   values: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: Vertical.space2 },
   half: { flex: 1, alignItems: 'center' },
   rule: { width: StyleSheet.hairlineWidth, backgroundColor: Palette.silver, marginHorizontal: Horizontal.space2 },
-  caption: { color: Palette.graySubtitle, marginBottom: Vertical.space1 },
+  caption: { color: Palette.gray, marginBottom: Vertical.space1 },
   value: { fontFamily: Fonts.Regular, fontSize: size22, color: Palette.blackPrimary },
   slider: { marginTop: Vertical.space3, marginBottom: Vertical.space2 },
 });

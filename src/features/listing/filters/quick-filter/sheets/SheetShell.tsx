@@ -1,6 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textControlName } from '@/ui/a11y/textControlName';
 import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { NativeButton } from '@/ui/buttons';
 import TestIds, { testProps } from '@/ui/test-ids';
@@ -41,7 +42,12 @@ export function SheetShell({
       <View testID={testID}>
         <View style={styles.body}>{children}</View>
         <View style={styles.footer}>
-          <NativeButton onPress={onClearAll} accessibilityRole="button" {...testProps(TestIds.Button)}>
+          <NativeButton
+            onPress={onClearAll}
+            accessibilityRole="button"
+            testID={TestIds.Button}
+            {...textControlName('Clear all', TestIds.Button)}
+          >
             <ButtonTitle style={styles.clear}>Clear all</ButtonTitle>
           </NativeButton>
           <QuickFilterBtn onPress={onApply} isDisable={applyDisabled} {...testProps(TestIds.Button)} />
