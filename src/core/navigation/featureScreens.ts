@@ -25,6 +25,8 @@ export { BookingSuccess } from '@/features/booking/success';
 export { Enquiry } from '@/features/booking/enquiry';
 export { JoinWaitlist } from '@/features/booking/join-waitlist';
 export { Feedback } from '@/features/feedback';
+export { FavoriteScreen } from '@/features/wishlist/FavoriteScreen';
+export { OfferDetail } from '@/features/offers';
 export { GroupContacts } from '@/features/booking/group-contacts';
 
 // The shell's overlays, mounted on first open (src/core/shell/overlaySlots.tsx), ride in this chunk

@@ -222,11 +222,11 @@ export const screens = {
   // Home and explore
   Home: placeholder,
   Explore: placeholder,
-  OfferDetail: placeholder,
+  OfferDetail: lazyScreen(features, 'OfferDetail'),
   // Compare and wishlist
   EnquiryAllScreen: placeholder,
   Compare: placeholder,
-  FavoriteScreen: placeholder,
+  FavoriteScreen: lazyScreen(features, 'FavoriteScreen'),
   // Value-added services
   ZLBrowserView: lazyScreen(features, 'ZLBrowserView'),
   WeCommWebView: placeholder,

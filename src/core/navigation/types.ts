@@ -221,6 +221,10 @@ export interface HtmlContentParams {
 export interface OfferDetailParams {
   /** The offer banner, display and routing fields only. */
   item: PlainRecord;
+  /** "Login" when the e-mail verification brings the user back to go on to the offer's target. */
+  from?: string;
+  /** An offer named by its title: its display fields are fetched and laid over `item`. */
+  offerTitle?: string;
 }
 
 export interface VideoReviewParams {
