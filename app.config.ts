@@ -63,6 +63,10 @@ export const settingsFromEnv = () => ({
   LISTING_ENQUIRY_FACTOR: pick('LISTING_ENQUIRY_FACTOR', '3.75'),
   // Address of the "Email Us" support hand-off (the property page's help block).
   SUPPORT_EMAIL: pick('SUPPORT_EMAIL', 'support@example.com'),
+  // Sign-in: the address that revokes a pending deletion, and mail domains refused for verification.
+  SECURITY_EMAIL: pick('SECURITY_EMAIL', 'security@example.com'),
+  RELAY_MAIL_DOMAIN: pick('RELAY_MAIL_DOMAIN', 'privaterelay.appleid.com'),
+  PLACEHOLDER_MAIL_DOMAIN: pick('PLACEHOLDER_MAIL_DOMAIN', 'random.com'),
   // Partner sites that service pages hand the student to (the food-ordering, job and course partners).
   PARTNER_HOSTS: pick('PARTNER_HOSTS', '127.0.0.1,localhost'),
   // Hosts of the virtual tours and videos the gallery opens.

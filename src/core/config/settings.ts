@@ -64,6 +64,11 @@ export interface Settings {
   LISTING_ENQUIRY_FACTOR: string;
   /** Address of the "Email Us" support hand-off; the row is hidden when empty. */
   SUPPORT_EMAIL: string;
+  /** Where a user writes to revoke a pending account deletion. */
+  SECURITY_EMAIL: string;
+  /** Mail domains that cannot be verified as the user's own: the sign-in provider's private relay and the placeholder domain. */
+  RELAY_MAIL_DOMAIN: string;
+  PLACEHOLDER_MAIL_DOMAIN: string;
   /** Hosts whose https pages the service pages' partner links may open (subdomains included). */
   PARTNER_HOSTS: string[];
   /** Hosts whose https tours and videos the gallery may open (subdomains included). */
@@ -153,6 +158,9 @@ export function parseSettings(raw: Raw): Settings {
     LISTING_ENQUIRY_SALT: text(raw, 'LISTING_ENQUIRY_SALT'),
     LISTING_ENQUIRY_FACTOR: text(raw, 'LISTING_ENQUIRY_FACTOR'),
     SUPPORT_EMAIL: text(raw, 'SUPPORT_EMAIL').trim(),
+    SECURITY_EMAIL: text(raw, 'SECURITY_EMAIL').trim(),
+    RELAY_MAIL_DOMAIN: text(raw, 'RELAY_MAIL_DOMAIN').trim().toLowerCase(),
+    PLACEHOLDER_MAIL_DOMAIN: text(raw, 'PLACEHOLDER_MAIL_DOMAIN').trim().toLowerCase(),
     PARTNER_HOSTS: list(raw, 'PARTNER_HOSTS'),
     MEDIA_HOSTS: list(raw, 'MEDIA_HOSTS'),
   };

@@ -36,4 +36,4 @@ export { ContactBottomSheet } from '@/features/support/contact/ContactBottomShee
 export { CategoryInfoSheet } from '@/features/support/category-info/CategoryInfoSheet';
 export { LoginBottomSheet } from '@/features/auth/LoginBottomSheet';
 export { UpdateSheet } from '@/core/update/UpdateSheet';
-export { Login, VerifyOTP, CreateAccount, OnboardingJourney, IndianOnboarding } from '@/features/auth/screens';
+export { Login, VerifyOTP, CreateAccount, VerifyPersonalInformation, OnboardingJourney, IndianOnboarding } from '@/features/auth/screens';

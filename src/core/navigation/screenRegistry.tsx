@@ -199,7 +199,7 @@ export const screens = {
   VerifyOTPNew: placeholder,
   PersonaliseNew: placeholder,
   Login: lazyScreen(features, 'Login'),
-  VerifyPersonalInformation: placeholder,
+  VerifyPersonalInformation: lazyScreen(features, 'VerifyPersonalInformation'),
   AppIntro: placeholder,
   OnboardingJourney: lazyScreen(features, 'OnboardingJourney'),
   IndianOnboarding: lazyScreen(features, 'IndianOnboarding'),

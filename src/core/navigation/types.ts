@@ -240,6 +240,14 @@ export interface SignInParams {
   dialCode?: string;
 }
 
+/** The phone code screen and the phone sign-up form: the number as the phone panel holds it. */
+export interface PhoneOnboardingParams {
+  /** The national number. */
+  phoneNumber?: string;
+  /** The dial code with "+". */
+  countryCode?: string;
+}
+
 /** A login gate's wish: where to go once signed in. */
 export interface LoginGateParams {
   goBackAfterLogin?: boolean;
@@ -263,6 +271,8 @@ export interface VerifyOtpParams {
   otpId: string;
   email: string;
   deleteAccountRequest?: boolean;
+  /** Deletion flow: the step that runs once the code is verified (by name; params are plain data). */
+  cb?: 'logout';
   isProfileVerificationFlow?: boolean;
   goBackAfterVerification?: boolean;
   redirectToScreen?: string;
@@ -325,8 +335,8 @@ export type RootStackParamList = DevParamList & {
   // Sign-in and onboarding
   CreateAccount: CreateAccountParams | undefined;
   VerifyOTP: VerifyOtpParams;
-  VerifyOTPNew: SignInParams | undefined;
-  PersonaliseNew: SignInParams | undefined;
+  VerifyOTPNew: PhoneOnboardingParams | undefined;
+  PersonaliseNew: PhoneOnboardingParams | undefined;
   Login: LoginParams | undefined;
   VerifyPersonalInformation: LoginGateParams | undefined;
   AppIntro: undefined;

@@ -65,3 +65,18 @@ export function firstErrorMessage(error: unknown): string {
   if (Array.isArray(list) && list.length > 0 && typeof list[0]?.message === 'string') return list[0].message;
   return typeof e?.message === 'string' ? e.message : '';
 }
+
+/**
+ * The profile check refuses an address at a mail domain that cannot be the user's own: the sign-in
+ * provider's private relay or the placeholder domain (empty domains refuse nothing).
+ */
+export function isUnverifiableAddress(email: string, domains: readonly string[]): boolean {
+  const lower = email.trim().toLowerCase();
+  return domains.some((domain) => domain !== '' && lower.includes(`@${domain.toLowerCase()}`));
+}
+
+/** The profile check's name rule: Latin letters only. */
+export function profileNameError(value: string, required: string, invalid: string): string {
+  if (!value.trim()) return required;
+  return PROFILE_NAME_PATTERN.test(value.trim()) ? '' : invalid;
+}

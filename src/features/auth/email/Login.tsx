@@ -10,7 +10,8 @@ import { LOGIN_SCREEN, textsFor } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { personalInfoVar, selectedLanguageVar, userOnBoardingCompleted } from '@/core/state';
 import { MainRegion } from '@/ui/a11y';
-import { appAlert } from '@/ui/alert';
+import { settings } from '@/core/config/settings';
+import { StatusModal } from '@/ui/status-modal';
 import { SocialLoginButton } from '@/ui/buttons';
 import { FormTextInput } from '@/ui/form';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
@@ -36,6 +37,7 @@ export function Login({ navigation, route }: Props) {
   const { showErrorModal } = useAppContext();
   const [email, setEmail] = useState(() => params.email ?? personalInfoVar()?.email ?? '');
   const [error, setError] = useState('');
+  const [deletionNotice, setDeletionNotice] = useState('');
   const attempt = useRef(1);
   const { requestLogin, requestSignUp, loginRunning, signUpRunning } = useCodeRequests();
   const running = useRef(false);
@@ -113,11 +115,7 @@ export function Login({ navigation, route }: Props) {
       } else if (result.message.includes('User does not exist')) {
         await signUp(address);
       } else if (result.message.includes('deletion')) {
-        appAlert(
-          'Your account deletion request is under process.',
-          'Please send a mail request to security@zelora.example for revoking your account.',
-          [{ text: 'Okay' }],
-        );
+        setDeletionNotice(`Please send a mail request to ${settings.SECURITY_EMAIL} for revoking your account.`);
       } else {
         setError(result.message || 'Something went wrong');
       }
@@ -164,6 +162,13 @@ export function Login({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
+      <StatusModal
+        visible={deletionNotice !== ''}
+        heading="Your account deletion request is under process."
+        description={deletionNotice}
+        primaryButtonLabel="Okay"
+        primaryButtonOnPress={() => setDeletionNotice('')}
+      />
     </MainRegion>
   );
 }

@@ -3,14 +3,16 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cleverTap } from '@/platform/clevertap';
-import { trackEvent } from '@/core/analytics';
+import { trackEvent, trackScreenTime } from '@/core/analytics';
 import { GET_USER_PROFILE_INFORMATION } from '@/core/graphql';
 import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import RouteNames from '@/core/navigation/routeNames';
 import type { CreateAccountParams, VerifyOtpParams } from '@/core/navigation/types';
+import { logoutUser } from '@/core/shell/session';
 import { registerDevice } from '@/core/splash/useDeviceRegistration';
 import {
+  deviceInfoVar,
   loggedInUserVar,
   loginTypeVar,
   personalInfoVar,
@@ -19,6 +21,7 @@ import {
   userLocationVar,
   userOnBoardingCompleted,
 } from '@/core/state';
+import { ToastHelper } from '@/ui/toast';
 import {
   cleverTapProfile,
   contactEmail,
@@ -27,9 +30,29 @@ import {
   storedProfile,
   type SignInProfile,
 } from '../postLogin';
-import { VERIFY_OTP } from '../signInDocuments';
+import { DELETE_ACCOUNT_VERIFY_OTP, VERIFY_OTP } from '../signInDocuments';
 import { EMAIL_CODE_LENGTH, firstErrorMessage, RESEND_SECONDS } from '../signInRules';
 import { useCodeRequests } from '../useSignInRequests';
+
+/**
+ * What runs once a deletion code is verified. Route params are plain data, so a caller names the
+ * step instead of handing over a routine; only the steps listed here can run.
+ */
+export const AFTER_DELETION: Record<NonNullable<VerifyOtpParams['cb']>, () => void> = {
+  /** Signs out on this device and starts again at the sign-in screen, with no way back. */
+  logout: () => {
+    logoutUser();
+    if (navigationRef.isReady()) {
+      navigationRef.reset({ index: 0, routes: [{ name: RouteNames.AppOnboarding, params: { checkForIndianUser: true } }] });
+    }
+  },
+};
+
+/** The step a deletion verification ends with: a known name, else the sign-out (never nothing). */
+export const afterDeletionStep = (cb: unknown): (() => void) =>
+  typeof cb === 'string' && Object.prototype.hasOwnProperty.call(AFTER_DELETION, cb)
+    ? AFTER_DELETION[cb as keyof typeof AFTER_DELETION]
+    : AFTER_DELETION.logout;
 
 const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
 
@@ -74,7 +97,9 @@ function routeAfterVerification(params: VerifyOtpParams, profile: SignInProfile,
 export function useOtpVerification(params: VerifyOtpParams) {
   const client = useApolloClient();
   const [verify] = useMutation(VERIFY_OTP);
-  const { requestLogin, loginRunning } = useCodeRequests();
+  const [verifyDeletion] = useMutation(DELETE_ACCOUNT_VERIFY_OTP);
+  const { requestLogin, requestDeletionCode, loginRunning, deletionRunning } = useCodeRequests();
+  const deletion = params.deleteAccountRequest === true;
   const [code, setCode] = useState('');
   const [otpId, setOtpId] = useState(params.otpId);
   const [busy, setBusy] = useState(false);
@@ -114,8 +139,27 @@ export function useOtpVerification(params: VerifyOtpParams) {
       inFlight.current = true;
       trackEvent('email_login_otp_continue');
       loginTypeVar('Email login');
+      if (deletion) trackEvent('profile_screen_delete_agree_verify_click', {});
       setBusy(true);
       setError('');
+      if (deletion) {
+        try {
+          const { data } = await verifyDeletion({ variables: { otpId, otp: typed } });
+          trackScreenTime('VerifyOTPScreen', 'VerifyOTP');
+          // Busy stays on: the step below leaves the screen.
+          afterDeletionStep(params.cb)();
+          const message = data?.verifyDeleteAccountOtp?.message;
+          if (message) ToastHelper.success({ heading: message });
+        } catch (failure) {
+          logger.warn('Deletion code verification failed');
+          if (alive.current) {
+            ToastHelper.error({ heading: firstErrorMessage(failure) || 'We could not verify the code. Please try again.' });
+            setBusy(false);
+          }
+          inFlight.current = false;
+        }
+        return;
+      }
       try {
         const { data } = await verify({ variables: { otpId, otp: typed } });
         const token = data?.verifyOtp?.token;
@@ -151,7 +195,7 @@ export function useOtpVerification(params: VerifyOtpParams) {
         if (alive.current) setBusy(false);
       }
     },
-    [client, otpId, params, verify],
+    [client, deletion, otpId, params, verify, verifyDeletion],
   );
 
   const onCodeChange = useCallback(
@@ -163,10 +207,12 @@ export function useOtpVerification(params: VerifyOtpParams) {
   );
 
   const resend = useCallback(async () => {
-    if (inFlight.current || loginRunning) return;
+    if (inFlight.current || loginRunning || deletionRunning) return;
     setResetInputs(false);
     setError('');
-    const result = await requestLogin({ email: params.email, isProfileVerificationFlow: params.isProfileVerificationFlow });
+    const result = deletion
+      ? await requestDeletionCode(deviceInfoVar()?.token || loggedInUserVar()?.token || '')
+      : await requestLogin({ email: params.email, isProfileVerificationFlow: params.isProfileVerificationFlow });
     if (!alive.current) return;
     restartCountdown();
     if (!result.ok) {
@@ -175,7 +221,17 @@ export function useOtpVerification(params: VerifyOtpParams) {
     }
     setOtpId(result.otpId);
     setResetInputs(true);
-  }, [loginRunning, params.email, params.isProfileVerificationFlow, requestLogin, restartCountdown]);
+  }, [deletion, deletionRunning, loginRunning, params.email, params.isProfileVerificationFlow, requestDeletionCode, requestLogin, restartCountdown]);
 
-  return { code, onCodeChange, submit: () => void submit(code), busy, error, countdown, resend, resending: loginRunning, resetInputs };
+  return {
+    code,
+    onCodeChange,
+    submit: () => void submit(code),
+    busy,
+    error,
+    countdown,
+    resend,
+    resending: loginRunning || deletionRunning,
+    resetInputs,
+  };
 }

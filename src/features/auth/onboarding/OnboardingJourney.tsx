@@ -1,8 +1,10 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { appleSignIn } from '@/platform/social-sign-in';
 import { trackEvent } from '@/core/analytics';
@@ -17,15 +19,22 @@ import {
   userLocationVar,
   userOnBoardingCompleted,
 } from '@/core/state';
-import { MainRegion } from '@/ui/a11y';
+import { MainRegion, useReducedMotion } from '@/ui/a11y';
 import { SocialLoginButton } from '@/ui/buttons';
-import { IconNames } from '@/ui/icons';
+import { Icon, IconNames } from '@/ui/icons';
+import { Dot } from '@/ui/widgets';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { RegularSmall, TitlePrimary } from '@/ui/typography';
 import { BackArrow } from '../BackArrow';
 import { startsWithPhone } from '../signInRules';
 import { useLoginBottomSheet } from '../useLoginBottomSheet';
+import { LanguageSheet, useLanguageSheet } from './LanguageSheet';
+
+/** One slide every 3 s, moving over 1 s. */
+export const SLIDE_INTERVAL_MS = 3000;
+export const SLIDE_MOVE_MS = 1000;
+type Slide = ReturnType<typeof slidesFor>[number];
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AppOnboarding'>;
 
@@ -42,10 +51,16 @@ export function OnboardingJourney({ navigation, route }: Props) {
 
 function LoginOptions({ parentParams, navigation }: { parentParams: AppOnboardingParams; navigation: Props['navigation'] }) {
   const gated = parentParams.goBackAfterLogin === true;
-  const [language] = useState(() => selectedLanguageVar());
+  // The screen keeps the language it opened with until the user picks another in the sheet.
+  const [language, setLanguage] = useState(() => selectedLanguageVar());
   const texts = textsFor(LOGIN_SCREEN, language);
   const slides = slidesFor(language);
   const { width } = useWindowDimensions();
+  const focused = useIsFocused();
+  const reducedMotion = useReducedMotion();
+  const progress = useSharedValue(0);
+  const languageSheet = useLanguageSheet(language, setLanguage);
+  const [locatedInChina] = useState(() => userLocationVar()?.countryCode === 'CN');
   const appConfig = useReactiveVar(appConfigVar);
   const [skipShown, setSkipShown] = useState(false);
   const { handleGoogleSignIn, onAppleButtonPress } = useLoginBottomSheet(
@@ -83,31 +98,59 @@ function LoginOptions({ parentParams, navigation }: { parentParams: AppOnboardin
     else navigation.navigate('Search', {});
   };
 
+  const pictureSide = Math.min(width - 32, 340);
+  const slideHeight = pictureSide + 96;
+  const renderSlide = useCallback(
+    ({ item }: CarouselRenderItemInfo<Slide>) => (
+      <View style={{ width, height: slideHeight, alignItems: 'center' }} {...testProps(withSuffix(TestIds.Image, item.heading))}>
+        <Image source={item.image} style={{ width: pictureSide, height: pictureSide }} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <TitlePrimary heading={2} style={styles.heading}>
+          {item.heading}
+        </TitlePrimary>
+        <RegularSmall numberOfLines={2} style={styles.description}>
+          {item.description.trim().replace(/\s+/g, ' ')}
+        </RegularSmall>
+      </View>
+    ),
+    [width, slideHeight, pictureSide],
+  );
+
   return (
     <MainRegion testID="screen-AppOnboarding" style={styles.screen}>
       <View style={styles.top}>
         {gated ? <BackArrow testID={TestIds.BackButton} onPress={() => navigation.canGoBack() && navigation.goBack()} /> : <View />}
-        {skipShown && !gated ? (
-          <RegularSmall accessibilityRole="button" onPress={onSkip} style={styles.skip} {...testProps(TestIds.SkipButton)}>
-            {texts.skip}
-          </RegularSmall>
-        ) : null}
+        <View style={styles.topRight}>
+          {locatedInChina ? (
+            <Pressable accessibilityRole="button" onPress={languageSheet.open} style={styles.translate} {...testProps(TestIds.Translate)}>
+              <Icon iconName={IconNames.LANGUAGE_TRANSLATE_ICON} width={24} height={24} color={Palette.primary} />
+            </Pressable>
+          ) : null}
+          {skipShown && !gated ? (
+            <RegularSmall accessibilityRole="button" onPress={onSkip} style={styles.skip} {...testProps(TestIds.SkipButton)}>
+              {texts.skip}
+            </RegularSmall>
+          ) : null}
+        </View>
       </View>
-      <FlatList
-        data={slides}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item) => item.heading}
-        style={styles.carousel}
-        renderItem={({ item }) => (
-          <View style={{ width, alignItems: 'center' }} {...testProps(withSuffix(TestIds.Image, item.heading))}>
-            <Image source={item.image} style={{ width: width - 32, height: Math.min(width - 32, 320) }} resizeMode="contain" accessibilityIgnoresInvertColors />
-            <TitlePrimary heading={2} style={styles.heading}>{item.heading}</TitlePrimary>
-            <RegularSmall numberOfLines={2} style={styles.description}>{item.description}</RegularSmall>
-          </View>
-        )}
-      />
+      <View style={{ height: slideHeight }}>
+        <Carousel
+          key={language}
+          data={[...slides]}
+          renderItem={renderSlide}
+          style={{ width, height: slideHeight }}
+          itemSize={width}
+          loop
+          autoplay={focused && !reducedMotion}
+          autoplayInterval={SLIDE_INTERVAL_MS}
+          animation={{ type: 'timing', duration: SLIDE_MOVE_MS }}
+          progress={progress}
+        />
+      </View>
+      <View style={styles.dots}>
+        {slides.map((slide, index) => (
+          <Dot key={slide.heading} index={index} currentIndex={progress} backgroundColor={Palette.secondary} numberOfDots={slides.length} />
+        ))}
+      </View>
       <View style={styles.buttons}>
         {!isChinese(language) ? (
           <SocialLoginButton buttonTitle={texts.googleLogin} iconName={IconNames.GOOGLE_ICON} onPress={handleGoogleSignIn} containerStyle={styles.google} buttonTitleStyle={styles.dark} {...testProps(TestIds.GoogleSignIn)} />
@@ -136,6 +179,7 @@ function LoginOptions({ parentParams, navigation }: { parentParams: AppOnboardin
           </RegularSmall>
         </RegularSmall>
       </View>
+      <LanguageSheet sheet={languageSheet} />
     </MainRegion>
   );
 }
@@ -145,8 +189,10 @@ export default OnboardingJourney;
 const styles = StyleSheet.create({
   screen: { backgroundColor: Palette.white },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
+  topRight: { flexDirection: 'row', alignItems: 'center' },
+  translate: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginVertical: 12 },
   skip: { color: Palette.primary, padding: 12 },
-  carousel: { flexGrow: 0 },
   heading: { marginTop: 8, color: Palette.blackPrimary, textAlign: 'center' },
   description: { marginTop: 8, textAlign: 'center', paddingHorizontal: 24, color: Palette.blackPrimary },
   buttons: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -10,12 +11,17 @@ import { appAlert } from '@/ui/alert';
 import { SocialLoginButton } from '@/ui/buttons';
 import { FormPhoneInput, isValidPhoneNumberValue, parsePhoneNumberValue } from '@/ui/form';
 import { CountryCodes } from '@/ui/form/country-codes';
+import { useKeyboard } from '@/ui/hooks';
+import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { testProps } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { RegularSmall } from '@/ui/typography';
 import { BackArrow } from '../BackArrow';
 import { getsSmsCode, PHONE_VALUE_PATTERN, phoneButtonTitle } from '../signInRules';
 import { useCodeRequests, usePhoneRequests } from '../useSignInRequests';
+import { RotatingCardStack } from './RotatingCardStack';
+
+const BANNER = require('@/assets/images/on-boarding/slideone.png') as number;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OnboardingIndia'>;
 
@@ -39,6 +45,8 @@ export function IndianOnboarding({ navigation, route }: Props) {
   const [looking, setLooking] = useState(false);
   const running = useRef(false);
   useEffect(() => trackEvent('Indian_onboarding_loaded'), []);
+  const keyboardShown = useKeyboard() > 0;
+  const { width } = useWindowDimensions();
 
   const dialCode = dialCodeOf(value) || initialDial;
   const onGetOtp = async () => {
@@ -52,7 +60,7 @@ export function IndianOnboarding({ navigation, route }: Props) {
     setError('');
     running.current = true;
     try {
-      const phoneParams = { phoneNumber: parts.number, dialCode: `+${parts.dialCode}` };
+      const phoneParams = { phoneNumber: parts.number, countryCode: `+${parts.dialCode}` };
       if (getsSmsCode(`+${parts.dialCode}`)) {
         if (await requestSmsCode(value)) navigation.navigate('VerifyOTPNew', phoneParams);
         return;
@@ -77,8 +85,17 @@ export function IndianOnboarding({ navigation, route }: Props) {
   const busy = smsRunning || loginRunning || looking;
   return (
     <MainRegion testID="screen-OnboardingIndia" style={styles.screen}>
-      {route.params?.goBackAfterLogin ? <BackArrow testID={TestIds.BackButton} onPress={() => navigation.canGoBack() && navigation.goBack()} /> : null}
+      {route.params?.goBackAfterLogin ? <BackArrow testID="Back_Button" onPress={() => navigation.canGoBack() && navigation.goBack()} /> : null}
+      <View style={styles.upper}>
+        <RotatingCardStack width={width} />
+        {keyboardShown ? null : <Image source={BANNER} style={{ width: width * 0.8, height: Math.min(width * 0.8, 280) }} resizeMode="contain" accessibilityIgnoresInvertColors />}
+      </View>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <LinearGradient colors={[Palette.secondaryLightBackground, Palette.white]} style={styles.cardBackground}>
       <View style={styles.card}>
+        <View style={styles.logo}>
+          <Icon iconName={IconNames.ZL_COLORED_LOGO} width={120} height={36} />
+        </View>
         <FormPhoneInput
           value={value}
           onChangeText={(next) => {
@@ -87,6 +104,7 @@ export function IndianOnboarding({ navigation, route }: Props) {
           }}
           errorMessage={error}
           locationCountry={userLocationVar()?.countryCode ?? 'IN'}
+          textInputProps={{ textContentType: 'telephoneNumber', autoComplete: 'tel', returnKeyType: 'done' }}
           {...testProps(TestIds.PhoneNumber)}
         />
         <RegularSmall style={styles.hint}>We’ll send an OTP to confirm this number</RegularSmall>
@@ -110,6 +128,8 @@ export function IndianOnboarding({ navigation, route }: Props) {
           </RegularSmall>
         </RegularSmall>
       </View>
+      </LinearGradient>
+      </KeyboardAvoidingView>
     </MainRegion>
   );
 }
@@ -117,8 +137,22 @@ export function IndianOnboarding({ navigation, route }: Props) {
 export default IndianOnboarding;
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Palette.white, justifyContent: 'flex-end' },
-  card: { padding: 24, gap: 12, borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: Palette.white },
+  screen: { backgroundColor: Palette.white, justifyContent: 'space-between' },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingTop: 24 },
+  cardBackground: { paddingTop: 12 },
+  card: {
+    padding: 24,
+    gap: 12,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: Palette.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -4 },
+    elevation: 6,
+  },
+  logo: { alignItems: 'center', marginBottom: 4 },
   hint: { color: Palette.grayInactiveText },
   button: { backgroundColor: Palette.secondaryNew, minHeight: 48 },
   terms: { textAlign: 'center' },

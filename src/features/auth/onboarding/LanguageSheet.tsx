@@ -1,0 +1,86 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Language } from '@/core/state';
+import { selectedLanguageVar } from '@/core/state';
+import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
+import { SocialLoginButton } from '@/ui/buttons';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds, { testProps } from '@/ui/test-ids';
+import { Palette } from '@/ui/theme';
+import { Regular } from '@/ui/typography';
+
+export const LANGUAGE_ROWS: readonly { language: Language; label: string; testID: string }[] = [
+  { language: 'Chinese', label: 'Chinese / 中國人', testID: TestIds.Chinese },
+  { language: 'English', label: 'English / 英语', testID: TestIds.English },
+];
+
+/**
+ * The language choice of the login options: a row is only picked until "Procceed" makes it the
+ * screen's language and the stored one.
+ */
+export function useLanguageSheet(current: Language | string | null | undefined, onChosen: (language: Language) => void) {
+  const ref = useRef<BottomSheetRef | null>(null);
+  const [picked, setPicked] = useState<Language>(current === 'Chinese' ? 'Chinese' : 'English');
+  const open = useCallback(() => {
+    setPicked(current === 'Chinese' ? 'Chinese' : 'English');
+    ref.current?.present();
+  }, [current]);
+  const proceed = useCallback(() => {
+    selectedLanguageVar(picked);
+    onChosen(picked);
+    ref.current?.dismiss();
+  }, [onChosen, picked]);
+  return { ref, picked, setPicked, open, proceed };
+}
+
+export function LanguageSheet({ sheet }: { sheet: ReturnType<typeof useLanguageSheet> }) {
+  return (
+    <BottomSheet bottomSheetRef={sheet.ref} title="Choose Your Language / 择您的语言">
+      <View style={styles.body} accessibilityRole="radiogroup">
+        {LANGUAGE_ROWS.map((row) => {
+          const on = sheet.picked === row.language;
+          return (
+            <Pressable
+              key={row.language}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              onPress={() => sheet.setPicked(row.language)}
+              style={[styles.row, on && styles.rowOn]}
+              {...testProps(row.testID)}
+            >
+              <Regular style={[styles.label, on && styles.labelOn]}>{row.label}</Regular>
+              {on ? <Icon iconName={IconNames.TICK_ICON} width={20} height={20} color={Palette.secondaryNew} /> : null}
+            </Pressable>
+          );
+        })}
+        <SocialLoginButton
+          buttonTitle="Procceed/ 继续"
+          onPress={sheet.proceed}
+          containerStyle={styles.button}
+          buttonTitleStyle={styles.buttonTitle}
+          {...testProps(TestIds.Button)}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Palette.borderGrayPrimary,
+  },
+  rowOn: { backgroundColor: Palette.secondaryLightBackground, borderColor: Palette.secondaryNew },
+  label: { color: Palette.blackPrimary },
+  labelOn: { color: Palette.secondaryNew },
+  button: { backgroundColor: Palette.secondaryNew, minHeight: 48, marginTop: 8 },
+  buttonTitle: { color: Palette.white },
+});
