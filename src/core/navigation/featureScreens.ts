@@ -25,6 +25,7 @@ export { BookingSuccess } from '@/features/booking/success';
 export { Enquiry } from '@/features/booking/enquiry';
 export { JoinWaitlist } from '@/features/booking/join-waitlist';
 export { Feedback } from '@/features/feedback';
+export { AllReviewsScreen } from '@/features/property/reviews/AllReviewsScreen';
 export { FavoriteScreen } from '@/features/wishlist/FavoriteScreen';
 export { OfferDetail } from '@/features/offers';
 export { GroupContacts } from '@/features/booking/group-contacts';

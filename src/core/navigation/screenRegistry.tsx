@@ -191,7 +191,7 @@ export const screens = {
   Tourlink: placeholder,
   GalleryVideo: placeholder,
   PropertyMapView: placeholder,
-  Reviews: placeholder,
+  Reviews: lazyScreen(features, 'AllReviewsScreen'),
   AddReview: lazyScreen(features, 'AddReview'),
   // Sign-in and onboarding
   CreateAccount: lazyScreen(features, 'CreateAccount'),

@@ -358,7 +358,7 @@ export type RootStackParamList = DevParamList & {
   Tourlink: MediaSourceParams;
   GalleryVideo: MediaSourceParams;
   PropertyMapView: PropertyMapViewParams;
-  Reviews: PropertyScopedParams;
+  Reviews: PropertyScopedParams & { propertyId?: string; citySlug?: string };
   AddReview: { data: ReviewBookingParams };
   // Enquiry, booking and payment
   Enquiry: LeadFormParams | undefined;

@@ -26,8 +26,18 @@ export function ReviewSection({ reviews, propertyDetails, onLayout }: ReviewSect
   const navigation = useNavigation();
   const onShowAll = useCallback(() => {
     trackEvent('readAllReviews_Detail');
-    navigation.navigate(...([RouteNames.Reviews, { reviews, propertyDetails }] as never));
-  }, [navigation, reviews, propertyDetails]);
+    // The screen takes the property by id (its address by slug); it pages the reviews itself.
+    navigation.navigate(
+      ...([
+        RouteNames.Reviews,
+        {
+          propertySlug: propertyDetails.slug ?? '',
+          ...(propertyDetails.propertyId ? { propertyId: propertyDetails.propertyId } : {}),
+          ...(propertyDetails.citySlug ? { citySlug: propertyDetails.citySlug } : {}),
+        },
+      ] as never),
+    );
+  }, [navigation, propertyDetails.slug, propertyDetails.propertyId, propertyDetails.citySlug]);
 
   if (!reviews || !hasReviews(reviews)) return null;
   return (

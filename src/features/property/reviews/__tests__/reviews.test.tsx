@@ -103,7 +103,7 @@ describe('ReviewSection', () => {
     fireEvent.press(screen.getByText('Show all 16 reviews'));
     expect(track).toHaveBeenCalledWith('readAllReviews_Detail');
     expect(screen.getByTestId('reviews-screen')).toBeTruthy();
-    expect(navigateSpy).toHaveBeenCalledWith({ reviews: data, propertyDetails: details() });
+    expect(navigateSpy).toHaveBeenCalledWith({ propertySlug: 'aster-bloomsbury-london', propertyId: 'p-1', citySlug: 'london' });
   });
 });
 
