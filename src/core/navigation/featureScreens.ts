@@ -28,6 +28,7 @@ export { Feedback } from '@/features/feedback';
 export { AllReviewsScreen } from '@/features/property/reviews/AllReviewsScreen';
 export { FavoriteScreen } from '@/features/wishlist/FavoriteScreen';
 export { OfferDetail } from '@/features/offers';
+export { Explore } from '@/features/explore';
 export { GroupContacts } from '@/features/booking/group-contacts';
 
 // The shell's overlays, mounted on first open (src/core/shell/overlaySlots.tsx), ride in this chunk

@@ -221,7 +221,7 @@ export const screens = {
   BookingSuccess: lazyScreen(features, 'BookingSuccess'),
   // Home and explore
   Home: placeholder,
-  Explore: placeholder,
+  Explore: lazyScreen(features, 'Explore'),
   OfferDetail: lazyScreen(features, 'OfferDetail'),
   // Compare and wishlist
   EnquiryAllScreen: placeholder,

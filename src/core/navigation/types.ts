@@ -382,7 +382,7 @@ export type RootStackParamList = DevParamList & {
   ZLBrowserView: WebPageParams | undefined;
   ZLWebView: WebPageParams | undefined;
   WeCommWebView: undefined;
-  AllServices: undefined;
+  AllServices: { services?: PlainRecord[] } | undefined;
   FXRate: undefined;
   RemittanceJourney: undefined;
   Vas: VasParams;

@@ -1,0 +1,89 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { trackEvent } from '@/core/analytics';
+import type { TabScreenProps } from '@/core/navigation/types';
+import { showAppIntroVar } from '@/core/state';
+import { MainRegion } from '@/ui/a11y';
+import { GradientView } from '@/ui/gradient';
+import { Icon, IconNames } from '@/ui/icons';
+import { Vertical } from '@/ui/theme';
+import { Palette } from '@/ui/theme/palette';
+import { NotificationBell } from '@/ui/widgets';
+import { ExploreVasSection } from './ExploreVasSection';
+
+export const EXPLORE_SCREEN_ID = 'screen-Explore';
+export const EXPLORE_LOGO_ID = 'explore-header-logo';
+
+/** The offer banners of a screen type; the tab draws none until a carousel is given. */
+export type BannerCarouselComponent = ComponentType<{ screenType?: string }>;
+
+/** The bell does nothing before the guided intro has run (read at the press); afterwards its press is tracked. */
+export function onExploreBellPress(openInbox?: () => void): void {
+  if (!showAppIntroVar()) return;
+  trackEvent('HomePage_bell_clicked', { noofNotifications: 0 });
+  openInbox?.();
+}
+
+/**
+ * The Explore tab: the app header with the logo (back to Home) and the bell, the offer banners of
+ * screen type "EXPLORE" and the value-added services. Built with the banner carousel (and the
+ * notification inbox) of the app, which the screen registry hands in.
+ */
+export function createExplore(BannerCarousel?: BannerCarouselComponent, openInbox?: () => void) {
+  function Explore({ navigation }: TabScreenProps<'Explore'>) {
+    useFocusEffect(
+      useCallback(() => {
+        // The header above the tabs belongs to the home area's navigator, two levels up.
+        const header = navigation.getParent()?.getParent();
+        header?.setOptions({
+          headerTitle: () => (
+            <Pressable
+              role="button"
+              testID={EXPLORE_LOGO_ID}
+              accessibilityLabel="Home"
+              onPress={() => navigation.navigate('Home')}
+              hitSlop={8}
+            >
+              <Icon iconName={IconNames.ZL_COLOR_ICON} width={91} height={25} />
+            </Pressable>
+          ),
+          headerTitleAlign: 'left',
+          headerLeft: () => null,
+          headerRight: () => <NotificationBell notificationNumberCounter={0} onPress={() => onExploreBellPress(openInbox)} />,
+        });
+      }, [navigation]),
+    );
+
+    return (
+      <MainRegion testID={EXPLORE_SCREEN_ID} style={styles.page}>
+        <GradientView style={styles.strip} />
+        <View style={styles.panel}>
+          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+            {BannerCarousel ? <BannerCarousel screenType="EXPLORE" /> : null}
+            <ExploreVasSection fromScreen="Explore" />
+          </ScrollView>
+        </View>
+      </MainRegion>
+    );
+  }
+  return Explore;
+}
+
+/** The tab without banners, until the carousel is composed in. */
+export const Explore = createExplore();
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Palette.white },
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, height: 48 },
+  panel: {
+    flex: 1,
+    marginTop: Vertical.space4,
+    backgroundColor: Palette.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  content: { paddingTop: Vertical.space2, paddingBottom: Vertical.space8 },
+});

@@ -1,0 +1,1 @@
+export { Explore, createExplore, type BannerCarouselComponent } from './Explore';
