@@ -647,6 +647,8 @@ export type GenerateTokenInput = {
   email: Scalars['String']['input'];
   firstName?: InputMaybe<Scalars['String']['input']>;
   lastName?: InputMaybe<Scalars['String']['input']>;
+  /** The proof of the verified number that the code check answered. */
+  verificationId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type GeneratedToken = {
@@ -970,6 +972,8 @@ export type PhoneOtpVerifyResult = {
   token: Maybe<Scalars['String']['output']>;
   /** "success" or the kind of failure. */
   type: Maybe<Scalars['String']['output']>;
+  /** For a verified number without an account: the proof that the account may be created (single use, short-lived). */
+  verificationId: Maybe<Scalars['String']['output']>;
 };
 
 export type PropertyDetails = {
@@ -1178,6 +1182,8 @@ export type Query = {
   getReviewsByPropertyId: Maybe<PropertyReviewsResponse>;
   /** Static texts and numbers of a screen ("HomeScreen": the landing screen). */
   getStaticRawData: Maybe<StaticRawData>;
+  /** The stay lengths students choose between two countries, the most popular marked. */
+  getStayDurationData: Maybe<Array<Maybe<StayDurationEntry>>>;
   /** Properties of the city to offer in the compare screen's empty columns, and the user's wishlisted ones. */
   getSuggestedPropertyBySlugForCompare: Maybe<CompareSuggestions>;
   /** The most searched universities of a city. */
@@ -1279,6 +1285,10 @@ export type QueryGetReviewsByPropertyIdArgs = {
 
 export type QueryGetStaticRawDataArgs = {
   input: Scalars['String']['input'];
+};
+
+export type QueryGetStayDurationDataArgs = {
+  input?: InputMaybe<StayDurationInput>;
 };
 
 export type QueryGetSuggestedPropertyBySlugForCompareArgs = {
@@ -1518,6 +1528,21 @@ export type SocialTypeEnum = 'APPLE' | 'GOOGLE';
 export type StaticRawData = {
   description: Maybe<Scalars['String']['output']>;
   stats: Maybe<AppStats>;
+};
+
+/** One stay length the personalise journey offers. */
+export type StayDurationEntry = {
+  destinationCountry: Maybe<Scalars['String']['output']>;
+  isMostPopular: Maybe<Scalars['Boolean']['output']>;
+  sourceCountry: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+};
+
+export type StayDurationInput = {
+  /** Where the student will study (a country slug). */
+  destinationCountry?: InputMaybe<Scalars['String']['input']>;
+  /** Where the student is (a country name). */
+  sourceCountry?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type SuggestedPropertyForCompareInput = {
@@ -2324,6 +2349,31 @@ export type LoginUsingAppleMutationVariables = Exact<{
 
 export type LoginUsingAppleMutation = { socialLogin: { token: string | null; ssoToken: string | null } | null };
 
+export type GetStayDurationDataQueryVariables = Exact<{
+  sourceCountry?: InputMaybe<Scalars['String']['input']>;
+  destinationCountry?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type GetStayDurationDataQuery = {
+  getStayDurationData: Array<{
+    isMostPopular: boolean | null;
+    destinationCountry: string | null;
+    sourceCountry: string | null;
+    title: string | null;
+  } | null> | null;
+};
+
+export type PersonaliseVisaStatusQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PersonaliseVisaStatusQuery = { getVisaStatus: { status: Array<string | null> | null } | null };
+
+export type PersonaliseGroupSizeQueryVariables = Exact<{
+  sourceCountry: Scalars['String']['input'];
+  destinationCountry: Scalars['String']['input'];
+}>;
+
+export type PersonaliseGroupSizeQuery = { getGroupSize: { groupSize: Array<string | null> | null } | null };
+
 export type SignUpMutationVariables = Exact<{
   email: Scalars['String']['input'];
   firstName?: InputMaybe<Scalars['String']['input']>;
@@ -2410,6 +2460,7 @@ export type VerifyNumOtpMutation = {
     token: string | null;
     email: string | null;
     message: string | null;
+    verificationId: string | null;
   } | null;
 };
 
@@ -2418,6 +2469,7 @@ export type GenerateTokenMutationVariables = Exact<{
   contactNumber: Scalars['String']['input'];
   firstName?: InputMaybe<Scalars['String']['input']>;
   lastName?: InputMaybe<Scalars['String']['input']>;
+  verificationId?: InputMaybe<Scalars['String']['input']>;
 }>;
 
 export type GenerateTokenMutation = { generateToken: { token: string | null } | null };
@@ -2735,6 +2787,45 @@ export type SetUserFeedbackMutationVariables = Exact<{
 }>;
 
 export type SetUserFeedbackMutation = { setUserFeedback: { message: string | null } | null };
+
+export type GetBannerOffersQueryVariables = Exact<{
+  appVersion: Scalars['String']['input'];
+  citySlug: Scalars['String']['input'];
+  desCountrySlug: Scalars['String']['input'];
+  device: Scalars['String']['input'];
+  sourceCountrySlug: Scalars['String']['input'];
+  screenType?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type GetBannerOffersQuery = {
+  getBannerOffers_2: Array<{
+    _id: string | null;
+    allVersions: boolean | null;
+    authentication: boolean | null;
+    bannerDetailScreen: boolean | null;
+    bannerImgURL: string | null;
+    bannerPosition: string | null;
+    cities: Array<string | null> | null;
+    country: string | null;
+    ctaName: string | null;
+    description: string | null;
+    detailScreenEventName: string | null;
+    eventName: string | null;
+    inAppRedirection: string | null;
+    platform: string | null;
+    property: string | null;
+    redirectionScreen: string | null;
+    redirectionURL: string | null;
+    screenCategory: string | null;
+    screenTitle: string | null;
+    sendToken: boolean | null;
+    status: string | null;
+    targetedVersion: string | null;
+    termsAndCondition: string | null;
+    title: string | null;
+    versionOperator: string | null;
+  } | null> | null;
+};
 
 export type GetPropertyDistanceFromUniversityQueryVariables = Exact<{
   propertySlug: Scalars['String']['input'];

@@ -19,23 +19,27 @@ export { PropertyInfoWithRatingsHeader } from '@/features/property/rooms/header'
 export { Vas } from '@/features/services/catalogue/Vas';
 export { AllServices } from '@/features/services/catalogue/AllServices';
 export { VasThankyou } from '@/features/services/catalogue/VasThankyou';
+export { FXRate } from '@/features/services/money/fx-rate/FXRate';
 export { GurantorService, RemittanceService, VasWebview, ZLBrowserView, ZLWebView } from '@/features/services/catalogue/WebHandoffs';
 export { EnquirySent } from '@/features/booking/enquiry-sent';
 export { BookingSuccess } from '@/features/booking/success';
 export { Enquiry } from '@/features/booking/enquiry';
 export { JoinWaitlist } from '@/features/booking/join-waitlist';
+export { Support, Expert } from '@/features/support';
 export { Feedback } from '@/features/feedback';
 export { AllReviewsScreen } from '@/features/property/reviews/AllReviewsScreen';
 export { FavoriteScreen } from '@/features/wishlist/FavoriteScreen';
 export { OfferDetail } from '@/features/offers';
 export { Explore } from '@/features/explore';
 export { GroupContacts } from '@/features/booking/group-contacts';
+export { Home } from '@/features/home';
 
 // The shell's overlays, mounted on first open (src/core/shell/overlaySlots.tsx), ride in this chunk
 // too: a chunk of their own would move the code they share with the screens into one loaded up front.
 export { ZohoPrechatForm } from '@/features/support/chat/ZohoPrechatForm';
 export { ContactBottomSheet } from '@/features/support/contact/ContactBottomSheet';
 export { CategoryInfoSheet } from '@/features/support/category-info/CategoryInfoSheet';
+export { CompareBottomSheet } from '@/features/compare/sheet/CompareBottomSheet';
 export { LoginBottomSheet } from '@/features/auth/LoginBottomSheet';
 export { UpdateSheet } from '@/core/update/UpdateSheet';
 export { Login, VerifyOTP, CreateAccount, VerifyPersonalInformation, OnboardingJourney, IndianOnboarding } from '@/features/auth/screens';

@@ -220,7 +220,7 @@ export const screens = {
   EnquirySent: lazyScreen(features, 'EnquirySent'),
   BookingSuccess: lazyScreen(features, 'BookingSuccess'),
   // Home and explore
-  Home: placeholder,
+  Home: lazyScreen(features, 'Home'),
   Explore: lazyScreen(features, 'Explore'),
   OfferDetail: lazyScreen(features, 'OfferDetail'),
   // Compare and wishlist
@@ -231,7 +231,7 @@ export const screens = {
   ZLBrowserView: lazyScreen(features, 'ZLBrowserView'),
   WeCommWebView: placeholder,
   AllServices: lazyScreen(features, 'AllServices'),
-  FXRate: placeholder,
+  FXRate: lazyScreen(features, 'FXRate'),
   RemittanceJourney: placeholder,
   Vas: lazyScreen(features, 'Vas'),
   VasThankyou: lazyScreen(features, 'VasThankyou'),
@@ -249,9 +249,9 @@ export const screens = {
   StudentKit: placeholder,
   // Account and support
   UserProfile: placeholder,
-  Support: placeholder,
+  Support: lazyScreen(features, 'Support'),
   ReferAndEarn: placeholder,
-  Expert: placeholder,
+  Expert: lazyScreen(features, 'Expert'),
   MyBooking: placeholder,
   FAQ: placeholder,
   AboutZelora: placeholder,

@@ -49,13 +49,33 @@ export async function submitCreateContact(body: CallAnExpertBody): Promise<{ isE
   return { isError: result.isError };
 }
 
-/** The user's location fields with the caller's fields over them. */
+/** The user's location fields a call-back lead needs: where the student is, to call in their hours. */
+const CALLBACK_LOCATION_FIELDS = ['countryCode', 'countryName', 'region', 'city', 'timezone'] as const;
+
+/**
+ * A call-back lead: the caller's fields over the few location fields it needs (never the whole
+ * IP-location record: no address, range or position). Signed in, it carries the session, so the
+ * lead lands on the student's own record.
+ */
 export async function submitRequestCallBack(
   body: RequestCallbackBody,
   extraHeaders: Record<string, string> = {},
 ): Promise<{ isError: boolean; code: number }> {
-  const merged = { ...(userLocationVar() ?? {}), ...body };
-  const result = await new ApiHelper().FetchFromServer(API_ROUTES.REQUEST_CALL_BACK.endpoint, 'POST', null, null, merged, extraHeaders);
+  const location = userLocationVar() ?? {};
+  const picked: Record<string, unknown> = {};
+  for (const key of CALLBACK_LOCATION_FIELDS) {
+    const value = (location as Record<string, unknown>)[key];
+    if (typeof value === 'string' && value !== '') picked[key] = value;
+  }
+  const merged = { ...picked, ...body };
+  const result = await new ApiHelper().FetchFromServer(
+    API_ROUTES.REQUEST_CALL_BACK.endpoint,
+    'POST',
+    sessionToken(),
+    null,
+    merged,
+    extraHeaders,
+  );
   return { isError: result.isError, code: result.code };
 }
 

@@ -1,29 +1,7 @@
-import { useImperativeHandle, type Ref } from 'react';
-
-import { useAppContext } from '@/core/context';
-
-export interface CallbackSheetHandle {
-  present: () => void;
-  dismiss?: () => void;
-}
-
-export interface ScheduleCallbackBottomSheetProps {
-  bottomSheetRef: Ref<CallbackSheetHandle | null>;
-  fromScreen?: string;
-}
-
-/**
- * The schedule-a-call-back sheet. Until the slot picker is in the app, presenting it opens the
- * app's contact sheet (chat with support or call the support number), which books nothing.
- */
-export function ScheduleCallbackBottomSheet({ bottomSheetRef }: ScheduleCallbackBottomSheetProps) {
-  const { openCallChatModal } = useAppContext();
-  useImperativeHandle(
-    bottomSheetRef,
-    () => ({
-      present: () => openCallChatModal(),
-    }),
-    [openCallChatModal],
-  );
-  return null;
-}
+// The schedule-a-call-back sheet lives in the app core (src/core/support), beside the help rows,
+// so every holder (listing, thank-you card, Home tab, expert card) presents the same sheet.
+export {
+  ScheduleCallbackBottomSheet,
+  type ScheduleCallbackBottomSheetProps,
+  type ScheduleSheetHandle as CallbackSheetHandle,
+} from '@/core/support';

@@ -140,14 +140,31 @@ describe('submitAppState', () => {
   });
 });
 
-describe('leads without a session', () => {
-  it('sends the request-callback body over every user location field', async () => {
+describe('call-back leads', () => {
+  it('send the caller fields over the location fields a lead needs, with the session', async () => {
     const { sent } = installFetch(json(429, { details: 'Already requested' }));
     const result = await submitRequestCallBack({ city: 'London', contactNo: '+91-98765-43210' });
-    expect(sent[0].body).toEqual({ ...LOCATION, city: 'London', contactNo: '+91-98765-43210' });
-    expect(sessionNames(sent[0].headers)).toEqual([]);
+    expect(sent[0].body).toEqual({
+      countryCode: 'IN',
+      countryName: 'India',
+      region: 'MH',
+      timezone: 'Asia/Kolkata',
+      city: 'London',
+      contactNo: '+91-98765-43210',
+    });
+    expect(sent[0].headers.mobiletoken).toBe('session-1');
     expect(result).toEqual({ isError: true, code: 429 });
   });
+
+  it('go without a session when signed out', async () => {
+    loggedInUserVar({ isLoggedIn: false });
+    const { sent } = installFetch(json(200, {}));
+    await expect(submitRequestCallBack({ email: 'asha@example.com' })).resolves.toEqual({ isError: false, code: 200 });
+    expect(sessionNames(sent[0].headers)).toEqual([]);
+  });
+});
+
+describe('leads without a session', () => {
 
   it('sends the call-an-expert body unchanged', async () => {
     const body = {

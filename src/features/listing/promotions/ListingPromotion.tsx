@@ -52,7 +52,8 @@ const noop = () => {};
 
 /**
  * The promotion card under the listing row `index` (rows 3, 7 and 11), or nothing. The call-back
- * cards ask a signed-out user to sign in first. "Schedule Callback" opens the schedule sheet;
+ * cards ask a signed-out user to sign in first. "Schedule Callback" opens the schedule sheet (day,
+ * slot or custom time, then one lead);
  * "Request Callback" sends one request and thanks the user only when it went through (without a
  * chosen university the sheet asks for one first and sends the request with it); "WhatsApp Us"
  * opens the click-to-chat page of the support number.

@@ -1,0 +1,2 @@
+export { Support } from './tab/Support';
+export { Expert } from './tab/Expert';
