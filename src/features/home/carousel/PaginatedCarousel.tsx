@@ -1,0 +1,124 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { useReducedMotion } from '@/ui/a11y';
+import { Vertical } from '@/ui/theme';
+import { Dot } from '@/ui/widgets';
+
+/** The window width, read once: the page width, the default height and the dots' position. */
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export const CAROUSEL_DEFAULTS = {
+  autoPlayInterval: 3500,
+  height: WINDOW_WIDTH / 2.3,
+  /** A page turn, automatic or after a swipe. */
+  turnMs: 1000,
+  /** Sideways travel before the pager takes a drag; vertical travel that leaves it to the page. */
+  panThreshold: 10,
+  dotColor: '#D1D5DB',
+  dotSize: 6,
+} as const;
+
+export interface PaginatedCarouselProps<T> {
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => ReactElement;
+  autoPlayInterval?: number;
+  height?: number;
+  /** Extra style of the dot row. */
+  style?: StyleProp<ViewStyle>;
+  /** The caller's current tab: a new tab starts the pager again at its first page. */
+  selectedTab?: { value?: string | number | null } | null;
+  activeColor?: string;
+  testID?: string;
+}
+
+const configurePan = (gesture: CarouselPanGesture) => {
+  gesture.activeOffsetX([-CAROUSEL_DEFAULTS.panThreshold, CAROUSEL_DEFAULTS.panThreshold]);
+  gesture.failOffsetY([-CAROUSEL_DEFAULTS.panThreshold, CAROUSEL_DEFAULTS.panThreshold]);
+};
+
+/**
+ * The Home pager: one item per full-width page, turning by itself while its screen is focused,
+ * with a row of dots under it. A swipe stops the turning for good, until the caller gives a list
+ * with another first item; a new tab or a new number of items starts again at the first page.
+ */
+export function PaginatedCarousel<T>({
+  data,
+  renderItem,
+  autoPlayInterval = CAROUSEL_DEFAULTS.autoPlayInterval,
+  height = CAROUSEL_DEFAULTS.height,
+  style,
+  selectedTab,
+  activeColor,
+  testID,
+}: PaginatedCarouselProps<T>) {
+  const focused = useIsFocused();
+  const reduceMotion = useReducedMotion();
+  const [autoPlayEnabled, setAutoPlayEnabled] = useState(true);
+  const position = useSharedValue(0);
+  const pager = useRef<CarouselRef>(null);
+  const first = data[0];
+
+  // A new first item turns again by itself, from the first page.
+  const [seenFirst, setSeenFirst] = useState(first);
+  if (seenFirst !== first) {
+    setSeenFirst(first);
+    setAutoPlayEnabled(true);
+  }
+  useEffect(() => {
+    pager.current?.scrollTo({ index: 0, animated: true });
+  }, [first]);
+
+  if (data.length === 0) return null;
+  const many = data.length > 1;
+  const identity = `${selectedTab?.value ?? ''}-${data.length}`;
+  return (
+    <View style={styles.container} testID={testID}>
+      <Carousel
+        key={identity}
+        ref={pager}
+        data={data as T[]}
+        renderItem={({ item, index }) => renderItem({ item, index })}
+        style={{ width: WINDOW_WIDTH, height }}
+        itemSize={WINDOW_WIDTH}
+        loop={many}
+        autoplay={many && focused && autoPlayEnabled && !reduceMotion}
+        autoplayInterval={autoPlayInterval}
+        animation={{ type: 'timing', duration: CAROUSEL_DEFAULTS.turnMs }}
+        progress={position}
+        onConfigurePanGesture={configurePan}
+        // The pan starts only past the sideways threshold, so any swipe that moves the pages
+        // has travelled more than 5 px.
+        onScrollStart={() => setAutoPlayEnabled(false)}
+        scrollEnabled={many}
+        renderWindowSize={3}
+      />
+      {many ? (
+        <View style={[styles.dots, style]} pointerEvents="none">
+          {data.map((_item, i) => (
+            <Dot
+              key={i}
+              index={i}
+              currentIndex={position}
+              numberOfDots={data.length}
+              backgroundColor={CAROUSEL_DEFAULTS.dotColor}
+              currentIndexColor={activeColor}
+              pillWidth={CAROUSEL_DEFAULTS.dotSize}
+              pillHeight={CAROUSEL_DEFAULTS.dotSize}
+              isScale={false}
+              showOpacity={false}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', marginVertical: Vertical.space2 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: Vertical.space1 },
+});
