@@ -28,6 +28,7 @@ export { JoinWaitlist } from '@/features/booking/join-waitlist';
 export { Support, Expert } from '@/features/support';
 export { Feedback } from '@/features/feedback';
 export { AllReviewsScreen } from '@/features/property/reviews/AllReviewsScreen';
+export { Tourlink, GalleryVideo } from '@/features/media';
 export { FavoriteScreen } from '@/features/wishlist/FavoriteScreen';
 export { OfferDetail } from '@/features/offers';
 export { Explore } from '@/features/explore';
