@@ -84,7 +84,12 @@ export function vasPageData(slug) {
     redirectLinks: own(PARTNER_LINKS, slug),
     relatedServices: ['Forex', 'Travel Insurance', 'International SIM Card'].filter((s) => s !== serviceName),
   };
-  if (slug === 'remittance' || slug === 'guarantor') page.moneyTransfer = true;
+  // The converter block is the money-transfer page's form: its hero carries no button of its own.
+  if (slug === 'remittance') {
+    page.moneyTransfer = true;
+    page.serviceDetails.btnText = '';
+    page.serviceDetails.serviceTitel = { default: title, IN: 'Send money abroad from India at live rates' };
+  }
   if (slug === 'students-flight-ticket') page.flightChoices = true;
   if (slug === 'student-finance') {
     page.loanAmounts = [
@@ -130,12 +135,27 @@ const PER_USD = { USD: 1, INR: 83.2, GBP: 0.79, EUR: 0.92, CAD: 1.36, AUD: 1.52,
 /** The transfer margin taken on top of the mid-market rate. */
 const MARGIN = 0.012;
 
-/** A quote: what the sender pays (origin currency) for `amount` received (destination currency). */
-export function fxQuote(destinationAlpha2, originAlpha2, amount) {
-  const dest = REMITTANCE_COUNTRIES.find((c) => c.alpha2 === destinationAlpha2);
-  const origin = REMITTANCE_COUNTRIES.find((c) => c.alpha2 === originAlpha2);
+/** Corridor codes beside the listed countries: the euro area as one recipient. */
+const CORRIDOR_EXTRAS = [country('EU', 'EUR', 'EUR', 'Euro', '€', '🇪🇺', 'Europe')];
+
+const corridorCountry = (alpha2) =>
+  REMITTANCE_COUNTRIES.find((c) => c.alpha2 === alpha2) ?? CORRIDOR_EXTRAS.find((c) => c.alpha2 === alpha2);
+
+/** Quotes asked for so far: the market moves a little with each one. */
+let quoteCount = 0;
+
+/** The market's drift for the n-th quote: within ±0.3 % of the mid rate, never the same twice in a row. */
+export const marketDrift = (n) => 1 + 0.003 * Math.sin(n * 1.7);
+
+/**
+ * A quote: what the sender pays (origin currency) for `amount` received (destination currency).
+ * `n` picks the market moment (each request by default takes the next one).
+ */
+export function fxQuote(destinationAlpha2, originAlpha2, amount, n = ++quoteCount) {
+  const dest = corridorCountry(destinationAlpha2);
+  const origin = corridorCountry(originAlpha2);
   if (!dest || !origin) return null;
-  const mid = PER_USD[origin.currencyCode] / PER_USD[dest.currencyCode];
+  const mid = (PER_USD[origin.currencyCode] / PER_USD[dest.currencyCode]) * marketDrift(n);
   const rate = dest.currencyCode === origin.currencyCode ? 1 : mid * (1 + MARGIN);
   return {
     convertedAmount: Math.round(amount * rate * 100) / 100,

@@ -138,6 +138,9 @@ const anyWebUrl = webUrl();
 
 type Shape = Record<string, Check>;
 
+/** Two to five capital letters: a country or currency code. */
+const countryCodeOnly = (): Check => (v) => (typeof v === 'string' && /^[A-Z]{2,5}$/.test(v) ? v : REFUSED);
+
 /**
  * A record whose known keys are checked (unknown keys are dropped). `required` keys must be
  * present; a present key with an unfit value refuses the whole record. null and undefined count
@@ -219,6 +222,20 @@ const bannerOffer = record({
   property: slug,
   authentication: bool,
   bannerDetailScreen: bool,
+});
+
+/** A money-transfer corridor and its quote: codes, currency names and the rate, nothing else. */
+const corridorCountry = record(
+  { alpha2: countryCodeOnly(), alpha3: countryCodeOnly(), currencyCode: countryCodeOnly(), currencyName: text(MAX_NAME_LENGTH), name: text(MAX_NAME_LENGTH) },
+  ['alpha2'],
+);
+const fxRateParams = params({
+  selectedRecipientCountry: corridorCountry,
+  selectedSenderCountry: corridorCountry,
+  fx_rate: numeric(0, 1e6),
+  convertedCurrency: countryCodeOnly(),
+  destinationCurrency: countryCodeOnly(),
+  destinationCountry: text(MAX_NAME_LENGTH),
 });
 
 const reviewVideo = record({ videoSrc: inAppPage, imgSrc: anyWebUrl, title: text() }, ['videoSrc']);
@@ -319,7 +336,7 @@ export const OUTSIDE_ROUTES: Readonly<Partial<Record<RouteName, OutsideRoute>>> 
   [RouteNames.AllServices]: open(),
   [RouteNames.Vas]: open(vasParams),
   [RouteNames.VasWebview]: open(vasParams),
-  [RouteNames.FXRate]: open(),
+  [RouteNames.FXRate]: open(fxRateParams),
   [RouteNames.WeCommWebView]: open(),
   [RouteNames.Tawlen]: gated(),
   [RouteNames.GUARANTOR]: gated(),

@@ -205,6 +205,25 @@ export interface VasParams {
   from?: string;
 }
 
+/** A country of a money-transfer corridor: its codes and currency. */
+export interface FxRateCountry {
+  alpha2?: string;
+  alpha3?: string;
+  currencyCode?: string;
+  currencyName?: string;
+  name?: string;
+}
+
+/** The rate alert: the corridor and the quote it was opened on (rate fields absent before a quote). */
+export interface FXRateParams {
+  selectedRecipientCountry?: FxRateCountry;
+  selectedSenderCountry?: FxRateCountry;
+  fx_rate?: number | string;
+  convertedCurrency?: string;
+  destinationCurrency?: string;
+  destinationCountry?: string;
+}
+
 /** The service thank-you page: the service as the request words it, next steps, related services. */
 export interface VasThankyouParams {
   source?: string;
@@ -383,7 +402,7 @@ export type RootStackParamList = DevParamList & {
   ZLWebView: WebPageParams | undefined;
   WeCommWebView: undefined;
   AllServices: { services?: PlainRecord[] } | undefined;
-  FXRate: undefined;
+  FXRate: FXRateParams | undefined;
   RemittanceJourney: undefined;
   Vas: VasParams;
   VasThankyou: VasThankyouParams | undefined;

@@ -13,6 +13,7 @@ import { AppGradientHeaderWithTitle } from '@/ui/headers';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
+import { MoneyTransfer } from '@/features/services/money/MoneyTransfer';
 import { HeroSection } from './HeroSection';
 import { hasVerifiedSession } from './signInGate';
 import { useVasFaq } from './useVasFaq';
@@ -20,6 +21,7 @@ import { useVasPage } from './useVasPage';
 import { useVasShare } from './useVasShare';
 import { eventNamePart } from './vasAnalytics';
 import { pageCountryOf } from './vasConstants';
+import { isShown } from './vasRecords';
 import { VasFaq } from './VasFaq';
 
 export const VAS_SHARE_ID = withSuffix(TestIds.VAS, 'Share');
@@ -133,6 +135,15 @@ export function Vas({ route, navigation }: ScreenProps<'Vas'>) {
               whatsNext={pageData.whatsNext}
               relatedServices={pageData.relatedServices}
               redirectLinks={pageData.redirectLinks}
+            />
+          ) : null}
+          {details && isShown(pageData.moneyTransfer) ? (
+            <MoneyTransfer
+              serviceName={details.serviceName ?? ''}
+              formTitle={details.formTitle}
+              country={country}
+              whatsNext={pageData.whatsNext}
+              relatedServices={pageData.relatedServices}
             />
           ) : null}
           {details && faq.length > 0 ? <VasFaq serviceData={faq} serviceName={details.serviceName ?? ''} /> : null}

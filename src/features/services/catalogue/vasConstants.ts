@@ -5,6 +5,7 @@ export interface DestinationCurrency {
   alpha2: string;
   currencyCode: string;
   currencyName: string;
+  name?: string;
 }
 
 /** Recipients offered when the sender pays in Indian rupees. */
@@ -19,12 +20,12 @@ export const EBIX_DESTINATION_COUNTRIES: readonly DestinationCurrency[] = [
 ];
 
 /**
- * Recipients offered for any other sender currency. The Irish row carries "IRL" as its currency
- * code on purpose: the sender-change rule of the money-transfer hooks recognises Ireland by it.
+ * Recipients offered for any other sender currency. Ireland receives euros; the sender-change
+ * rule of the money-transfer hooks recognises the Irish recipient by its country code.
  */
 export const TRANSFERMATE_DESTINATION_COUNTRIES: readonly DestinationCurrency[] = [
   { alpha2: 'GB', currencyCode: 'GBP', currencyName: 'British Pound Sterling' },
-  { alpha2: 'IE', currencyCode: 'IRL', currencyName: 'IE' },
+  { alpha2: 'IE', currencyCode: 'EUR', currencyName: 'Euro', name: 'Ireland' },
 ];
 
 /** The recipient table for a sender currency. */

@@ -12,6 +12,7 @@ import { baseServiceRequest, type TransferQuote } from '@/features/services/cata
 import type { LoanAmount, VasContact, WhatsNext } from '@/features/services/catalogue/vasRecords';
 import { VasSubtitleSemiBold } from '@/features/services/catalogue/vasStyles';
 import { useVasApis } from '@/features/services/catalogue/useVasApis';
+import { textControlName } from '@/ui/a11y/textControlName';
 import { NativeButton } from '@/ui/buttons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
@@ -33,6 +34,8 @@ import {
 import { CommonVasModal } from './CommonVasModal';
 import type { ContactModalProps, VasBlockProps } from './formTypes';
 import { VisaStatusBlock } from './VisaStatusBlock';
+import { Forex } from '@/features/services/money/Forex';
+import { Guarantor } from '@/features/services/money/Guarantor';
 
 export const VAS_FORM_BUTTON_ID = withSuffix(TestIds.VAS, 'Form_Button');
 export const VAS_FORM_MESSAGE_ID = withSuffix(TestIds.VAS, 'Form_Message');
@@ -58,6 +61,8 @@ export interface VasFormProps extends VasHostInputs {
  */
 export const SERVICE_BLOCKS: Partial<Record<string, ComponentType<VasBlockProps>>> = {
   'Student bank account': VisaStatusBlock,
+  Forex,
+  'Guarantor service': Guarantor,
 };
 
 /** The contact-details form for a profile that lacks a contact field. */
@@ -216,8 +221,7 @@ export function VasForm({
       <NativeButton
         role="button"
         testID={VAS_FORM_BUTTON_ID}
-        accessibilityLabel={VAS_FORM_BUTTON_ID}
-        accessibilityHint={btnText}
+        {...textControlName(btnText, VAS_FORM_BUTTON_ID)}
         accessibilityState={{ disabled: busy, busy }}
         aria-busy={busy}
         disabled={busy}

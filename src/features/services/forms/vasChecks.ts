@@ -50,8 +50,9 @@ export interface VasFormValues {
   healthStart?: Date | string | null;
   healthEnd?: Date | string | null;
   forexType: string;
-  forexAmount: number;
-  reloadAmount: number;
+  /** The amounts as typed (the block reports text; the start values are numbers). */
+  forexAmount: number | string;
+  reloadAmount: number | string;
   testDate?: string | null;
 }
 
@@ -81,7 +82,7 @@ export interface VasHostInputs {
   purpose?: string | null;
   remittanceAmount?: string | null;
   selectedToCountry?: unknown;
-  selectedFromCountry?: NamedPlace | null;
+  selectedFromCountry?: { name?: string | null } | null;
   selectedFromAmount?: unknown;
   flightDetails?: FormFlightDetails | null;
 }

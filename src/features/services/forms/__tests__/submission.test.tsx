@@ -17,6 +17,8 @@ import { Subtitle } from '@/ui/typography';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
+// The forex block's sheets: drawn only while presented.
+jest.mock('@/ui/bottom-sheet', () => jest.requireActual('@/test/bottomSheetStandIn'));
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(),
@@ -196,7 +198,7 @@ describe('the contact-details modal', () => {
     fireEvent.press(await screen.findByTestId(VAS_FORM_BUTTON_ID));
     await screen.findByTestId(CONTACT_MODAL_ID);
     expect(screen.getByTestId(contactFieldId('firstName')).props.value).toBe('Anne-Marie');
-    expect(sent).toHaveLength(0);
+    expect(sent.filter((r) => r.method === 'POST')).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId(CONTACT_SUBMIT_ID));
     expect(await screen.findByText('Phone is required')).toBeTruthy();
@@ -220,7 +222,7 @@ describe('the contact-details modal', () => {
     for (const message of ['Invalid First Name', 'Last name is required', 'Invalid Email', 'Phone is required']) {
       expect(await screen.findByText(message)).toBeTruthy();
     }
-    expect(sent).toHaveLength(0);
+    expect(sent.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 
   it('keeps a verified phone read-only, and closes on the close control', async () => {
