@@ -1,0 +1,1 @@
+export { ContactOwnerDetails } from './ContactOwnerDetails';
