@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { ToastConfig } from 'react-native-toast-message';
 
 import { NoInternet } from '@/core/offline';
@@ -9,8 +9,8 @@ import { AppUpdate } from '@/core/update/AppUpdate';
 import { SupportChatStandIn } from '@/features/support/chat/SupportChatStandIn';
 import { overlayOnFirstShow, sheetOnFirstOpen } from './mountOnFirstOpen';
 import type { SheetHandleRef } from './sheetHandle';
-import CompareBottomSheetStandIn from './stand-ins/CompareBottomSheetStandIn';
-import CompareToastStandIn from './stand-ins/CompareToastStandIn';
+import { CompareToast } from '@/features/compare/CompareToast';
+import { useSameCityRule } from '@/features/compare/sameCityRule';
 
 /**
  * The app-wide overlays the root mounts inside the navigation container, one named slot each.
@@ -59,6 +59,29 @@ const LoginBottomSheet = sheetOnFirstOpen('sign-in sheet', () =>
   }),
 );
 
+/**
+ * The compare sheet loads on its first opening; the same-city rule of the compare list runs from
+ * the start (and whenever the destination changes), so a stored list of another city is trimmed
+ * before anyone opens the sheet.
+ */
+const CompareSheetTitle = createContext('Compare');
+const CompareSheet = sheetOnFirstOpen('compare sheet', () =>
+  features().then(({ CompareBottomSheet: Sheet }) => {
+    function TitledCompareSheet({ sheetRef }: { sheetRef: SheetHandleRef }) {
+      return <Sheet title={useContext(CompareSheetTitle)} sheetRef={sheetRef} />;
+    }
+    return TitledCompareSheet;
+  }),
+);
+function CompareBottomSheet({ title, sheetRef }: { title: string; sheetRef: SheetHandleRef }) {
+  useSameCityRule();
+  return (
+    <CompareSheetTitle.Provider value={title}>
+      <CompareSheet sheetRef={sheetRef} />
+    </CompareSheetTitle.Provider>
+  );
+}
+
 export const overlaySlots: {
   ZohoPrechatForm: ComponentType<PreChatFormSlotProps>;
   CompareBottomSheet: ComponentType<{ title: string; sheetRef: SheetHandleRef }>;
@@ -69,7 +92,7 @@ export const overlaySlots: {
   LoginBottomSheet: ComponentType<{ sheetRef: SheetHandleRef }>;
 } = {
   ZohoPrechatForm: SupportOverlay,
-  CompareBottomSheet: CompareBottomSheetStandIn,
+  CompareBottomSheet,
   AppUpdate,
   NoInternet,
   ContactBottomSheet,
@@ -79,7 +102,7 @@ export const overlaySlots: {
 
 /** Custom kinds of the outermost toast service; the compare feature draws "compare". */
 export const compareToastKinds: ToastConfig = {
-  compare: CompareToastStandIn,
+  compare: CompareToast,
 };
 
 /**

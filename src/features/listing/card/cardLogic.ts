@@ -1,5 +1,4 @@
 import { formatCountryCurrencySymbol } from '@/core/format';
-import type { CompareList, CompareListEntry } from '@/core/state';
 import type { IconName } from '@/ui/icons';
 import { IconNames } from '@/ui/icons';
 import type { ListingOffer, ListingProperty } from '@/features/listing/types';
@@ -141,51 +140,14 @@ export function carouselShown(index?: number, currentActiveIndex?: number): bool
   return Math.abs(index - currentActiveIndex) <= 1;
 }
 
-// ---- compare list -------------------------------------------------------------------------
-
-/** The compare limit when the build sets none. */
-export const DEFAULT_COMPARE_LIMIT = 3;
-
-/** The compare limit as a number: the build's setting when it is a positive whole number, else 3. */
-export function compareLimitOf(setting: unknown): number {
-  const n = typeof setting === 'number' ? setting : Number.parseInt(String(setting ?? ''), 10);
-  return Number.isInteger(n) && n > 0 ? n : DEFAULT_COMPARE_LIMIT;
-}
-
-export const compareLimitMessage = (limit: number): string =>
-  `Our platform is limited to compare maximum of ${limit} properties at a time`;
-
-/** The compared properties without the empty slots the compare screen may leave. */
-export function compactCompareList(list: CompareList | null | undefined): CompareListEntry[] {
-  return (list?.properties ?? []).filter((e): e is CompareListEntry => Boolean(e && e.id));
-}
-
-export const isInCompareList = (list: CompareList | null | undefined, id: string | null | undefined): boolean =>
-  Boolean(id) && compactCompareList(list).some((e) => e.id === id);
-
-export type AddToCompareResult =
-  | { outcome: 'added'; properties: CompareListEntry[] }
-  | { outcome: 'duplicate' | 'limit'; properties: CompareListEntry[] };
-
-/**
- * Adds one property to the compare list as it stands now: the empty slots are closed up, a
- * property already listed is not listed twice, and a full list takes nothing more.
- */
-export function addToCompareList(
-  list: CompareList | null | undefined,
-  entry: CompareListEntry,
-  limit: number,
-): AddToCompareResult {
-  const properties = compactCompareList(list);
-  if (properties.some((e) => e.id === entry.id)) return { outcome: 'duplicate', properties };
-  if (properties.length >= limit) return { outcome: 'limit', properties };
-  return { outcome: 'added', properties: [...properties, entry] };
-}
-
-/** The compare list without the first entry of `id`; null when it is not listed. */
-export function removeFromCompareList(list: CompareList | null | undefined, id: string): CompareListEntry[] | null {
-  const properties = compactCompareList(list);
-  const at = properties.findIndex((e) => e.id === id);
-  if (at < 0) return null;
-  return [...properties.slice(0, at), ...properties.slice(at + 1)];
-}
+// The compare list's rules belong to the compare feature; the card reads them from there.
+export {
+  DEFAULT_COMPARE_LIMIT,
+  addToCompareList,
+  compactCompareList,
+  compareLimitMessage,
+  compareLimitOf,
+  isInCompareList,
+  removeFromCompareList,
+  type AddToCompareResult,
+} from '@/features/compare/compareList';

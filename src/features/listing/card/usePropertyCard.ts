@@ -23,10 +23,10 @@ import {
   compareLimitMessage,
   compareLimitOf,
   compactCompareList,
-  hasLink,
   isInCompareList,
   removeFromCompareList,
-} from './cardLogic';
+} from '@/features/compare/compareList';
+import { hasLink } from './cardLogic';
 import { useKeyedState } from './useKeyedState';
 import { useCompareCheck } from './useCompareCheck';
 
@@ -206,11 +206,22 @@ export function usePropertyCard(
       showCompareLimit(limit);
       return;
     }
+    const notReady = () =>
+      showErrorModal({
+        heading: 'Oops! Unable to add this property',
+        description: 'Property isn’t ready for comparison yet.',
+        buttonText: 'Add Another Property',
+        onPrimaryButtonPress: hideErrorModal,
+      });
     compareBusy.current = id;
     setComparePending(true);
     checkCompare(slug)
       .then((found) => {
-        if (!found) return;
+        // A reply without the property adds nothing: the mark goes back (below) and the student is told.
+        if (!found) {
+          notReady();
+          return;
+        }
         // The list may have changed while the check ran (another card, the compare sheet).
         const result = addToCompareList(userCompareVar(), found, limit);
         if (result.outcome === 'limit') {
@@ -222,14 +233,7 @@ export function usePropertyCard(
         trackEvent('property_add_to_compare', { propertySlug: slug, propertyId: id });
         ToastHelper.success({ heading: 'Added to Compare', text: 'Property has been added for comparison' });
       })
-      .catch(() => {
-        showErrorModal({
-          heading: 'Oops! Unable to add this property',
-          description: 'Property isn’t ready for comparison yet.',
-          buttonText: 'Add Another Property',
-          onPrimaryButtonPress: hideErrorModal,
-        });
-      })
+      .catch(notReady)
       .finally(() => {
         if (compareBusy.current === id) compareBusy.current = null;
         if (stillShowing(id)) setComparePending(false);

@@ -37,7 +37,8 @@ function Screen() {
 }
 
 function setUp() {
-  const control = controlledLink();
+  // The compare check is also the compare sheet's query: a reply may leave out the sheet's fields.
+  const control = controlledLink({ completeReplies: true });
   const view = renderScreenWithProviders(Screen, { routeName: 'PropertyListing', link: control.link });
   const heart = () => view.getByTestId('Save_To_List_Button_1');
   const compare = () => view.getByTestId('Add_To_Compare_Button_1');
@@ -134,8 +135,8 @@ describe('the compare button', () => {
 
   it.each([
     [3, 3],
-    [4, 4],
-  ])('with a full list (limit %i) the toast names the limit and nothing is asked', (limit, expected) => {
+    [4, 3],
+  ])('with a full list (limit %i) the toast names %i and nothing is asked', (limit, expected) => {
     const was = settings.MAX_COMPARE_ITEM;
     (settings as { MAX_COMPARE_ITEM: number }).MAX_COMPARE_ITEM = limit;
     try {
@@ -180,6 +181,20 @@ describe('the compare button', () => {
     await act(async () => t.named('GetPropertyBySlugForCompareSheet')[0].reply(found('id-1')));
     expect(userCompareVar()?.properties).toHaveLength(1);
     expect(success).not.toHaveBeenCalled();
+  });
+
+  it('a reply without the property clears the mark, leaves the list and tells the student', async () => {
+    userCompareVar({ properties: [entry('A')] });
+    const t = setUp();
+    fireEvent.press(t.compare());
+    await waitFor(() => expect(t.named('GetPropertyBySlugForCompareSheet')).toHaveLength(1));
+    await act(async () => t.named('GetPropertyBySlugForCompareSheet')[0].reply({ getPropertyBySlugForCompareSheet: [] }));
+    expect(selected(t.compare())).toBe(false);
+    expect(userCompareVar()?.properties.map((e) => e?.id)).toEqual(['A']);
+    expect(success).not.toHaveBeenCalled();
+    expect(t.appContext.showErrorModal).toHaveBeenCalledWith(
+      expect.objectContaining({ heading: 'Oops! Unable to add this property', buttonText: 'Add Another Property' }),
+    );
   });
 
   it('a failed check clears the mark, leaves the list and shows the modal', async () => {

@@ -40,10 +40,10 @@ describe('the compare list', () => {
     [5, 5],
     ['0', 3],
     ['many', 3],
-  ])('the limit setting %j reads as %i, and the limit toast names it', (setting, expected) => {
+  ])('the limit setting %j reads as %i; the limit toast names the screen\'s three columns', (setting, expected) => {
     expect(compareLimitOf(setting)).toBe(expected);
     expect(compareLimitMessage(compareLimitOf(setting))).toBe(
-      `Our platform is limited to compare maximum of ${expected} properties at a time`,
+      'Our platform is limited to compare maximum of 3 properties at a time',
     );
   });
 });
