@@ -1,60 +1,72 @@
 import { StyleSheet, View } from 'react-native';
 
+import { GradientView } from '@/ui/gradient';
 import { Icon, IconNames } from '@/ui/icons';
-import { Fonts, Palette, size12, size14, size24 } from '@/ui/theme';
+import { Fonts, Palette, size12, size14, size16, size24 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
 
 export interface PropertyPricingProps {
   rating?: number | null;
-  /** The amount, a slash, the period ("£187/week"). */
+  /** The amount, a slash, the period ("£187/week"), as the server formats it. */
   displayPrice?: string | null;
 }
 
-/** The amount and the period of a display price ("£187/week" gives "£187" and "week"). */
+/** The light strip behind the price and the rating. */
+const STRIP_COLORS = [Palette.secondaryLightBackground, Palette.blueLight] as const;
+
+/**
+ * The amount and the period of a display price, split at each "/": "£187/week" gives "£187" and
+ * "week"; a text without "/" is all amount; of "a/b/c" only "a" and "b" show.
+ */
 export function priceParts(displayPrice: string | null | undefined): { amount: string; period: string } {
-  const text = displayPrice ?? '';
-  const slash = text.indexOf('/');
-  return slash < 0 ? { amount: text, period: '' } : { amount: text.slice(0, slash), period: text.slice(slash + 1) };
+  const [amount = '', period = ''] = (displayPrice ?? '').split('/');
+  return { amount, period };
 }
 
-/** "Rooms starting from" with the price and its period, and the star rating. */
+/** The rating as the server gives it (4.25 stays 4.25); "" without a number. */
+export const ratingText = (rating: unknown): string =>
+  typeof rating === 'number' && Number.isFinite(rating) ? String(rating) : '';
+
+/** "Rooms starting from" with the price, "/", its period, and the property's rating. */
 export function PropertyPricing({ rating, displayPrice }: PropertyPricingProps) {
   const { amount, period } = priceParts(displayPrice);
-  const stars = typeof rating === 'number' && Number.isFinite(rating) ? rating.toFixed(1) : '–';
+  const stars = ratingText(rating);
   return (
-    <View style={styles.row} testID="PDP_Pricing">
-      <View>
-        <AppText allowFontScaling={false} style={styles.caption}>
-          Rooms starting from
-        </AppText>
-        <AppText allowFontScaling={false} style={styles.price}>
-          {amount}
-          {period ? <AppText style={styles.period}>{` / ${period}`}</AppText> : null}
-        </AppText>
+    <GradientView colors={STRIP_COLORS} styles={styles.strip}>
+      <View style={styles.row} testID="PDP_Pricing">
+        <View style={styles.price}>
+          <AppText allowFontScaling={false} style={styles.caption}>
+            Rooms starting from
+          </AppText>
+          <AppText allowFontScaling={false} style={styles.amount} testID="PDP_Pricing_Amount">
+            {`${amount}/`}
+          </AppText>
+          {period ? (
+            <AppText allowFontScaling={false} style={styles.period} testID="PDP_Pricing_Period">
+              {period}
+            </AppText>
+          ) : null}
+        </View>
+        {stars ? (
+          <View style={styles.rating} accessibilityLabel={`Rated ${stars}`}>
+            <Icon iconName={IconNames.STAR_ICON} width={18} height={18} color={Palette.secondaryNew} />
+            <AppText allowFontScaling={false} style={styles.ratingText} testID="PDP_Pricing_Rating">
+              {stars}
+            </AppText>
+          </View>
+        ) : null}
       </View>
-      <View style={styles.rating}>
-        <Icon iconName={IconNames.STAR_ICON} width={16} height={16} color={Palette.yellow} />
-        <AppText allowFontScaling={false} style={styles.ratingText}>
-          {stars}
-        </AppText>
-      </View>
-    </View>
+    </GradientView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  caption: { fontFamily: Fonts.Regular, fontSize: size12, color: Palette.grayPrimary, marginBottom: 2 },
-  price: { fontFamily: Fonts.Bold, fontSize: size24, color: Palette.secondaryNew },
-  period: { fontFamily: Fonts.Regular, fontSize: size14, color: Palette.grayPrimary },
-  rating: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: Palette.blueLight,
-  },
+  strip: { flex: 0, borderRadius: 12, marginTop: 16, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 12 },
+  price: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', flexShrink: 1, gap: 4 },
+  caption: { fontFamily: Fonts.Regular, fontSize: size12, color: Palette.grayPrimary, marginRight: 2 },
+  amount: { fontFamily: Fonts.Bold, fontSize: size24, color: Palette.secondaryNew },
+  period: { fontFamily: Fonts.SemiBold, fontSize: size16, color: Palette.secondaryNew },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingBottom: 2 },
   ratingText: { fontFamily: Fonts.Bold, fontSize: size14, color: Palette.blackOlive },
 });

@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/ui/theme';
+import { Palette, SCREEN_WIDTH } from '@/ui/theme';
 import { PropertyCard } from '@/features/listing/card';
+import { ItemSeparator } from '../sections/ItemSeparator';
 import { PropertyDetailHeading } from '../sections/propertyDetail.styles';
 import { useSimilarProperties } from './useSimilarProperties';
-
 
 export interface SimilarPropertiesProps {
   propertySlug: string;
@@ -13,6 +13,10 @@ export interface SimilarPropertiesProps {
   /** The slug of the page that shows the list. */
   currentProperty: string;
 }
+
+/** Each card is as wide as the window less 30 (read once at start), with 20 to its right. */
+export const SIMILAR_CARD_WIDTH = SCREEN_WIDTH - 30;
+const CARD_GAP = 20;
 
 /** "Similar Properties": cards of properties like this one, fetched once when the block first shows. */
 export function SimilarProperties({
@@ -23,25 +27,30 @@ export function SimilarProperties({
   const list = useSimilarProperties(propertySlug, handleIfSimilarPropertiesNotFound);
   if (list.length === 0) return null;
   return (
-    <View testID="Similar_Properties">
+    <View testID="Similar_Properties" style={styles.block}>
       <PropertyDetailHeading style={styles.heading}>Similar Properties</PropertyDetailHeading>
       <FlatList
         horizontal
-        pagingEnabled
         data={list}
         keyExtractor={(p, i) => p.slug ?? String(i)}
         showsHorizontalScrollIndicator={false}
+        snapToInterval={SIMILAR_CARD_WIDTH + CARD_GAP}
+        decelerationRate="fast"
+        contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
-          <View style={styles.cell}>
+          <View style={styles.cell} testID="Similar_Property_Cell">
             <PropertyCard renderer="similar" property={item} index={index} prevProperty={currentProperty} />
           </View>
         )}
       />
+      <ItemSeparator />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  block: { backgroundColor: Palette.white },
   heading: { paddingHorizontal: 16 },
-  cell: { width: SCREEN_WIDTH },
+  list: { paddingLeft: 16, paddingTop: 16 },
+  cell: { width: SIMILAR_CARD_WIDTH, marginRight: CARD_GAP },
 });

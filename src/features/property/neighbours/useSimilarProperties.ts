@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/core/logger';
 import { fetchSimilarProperties } from '@/core/rest';
 import type { PropertyCardProps } from '@/features/listing/card';
 
@@ -31,12 +32,17 @@ export function useSimilarProperties(propertySlug: string, report: (count: numbe
       reportRef.current(0);
       return undefined;
     }
-    void fetchSimilarProperties(propertySlug).then((result) => {
-      if (!live) return;
-      const found = result.isError ? null : similarListOf(result.data);
-      setList(found ?? []);
-      reportRef.current(found ? found.length : 0);
-    });
+    fetchSimilarProperties(propertySlug)
+      .then((result) => {
+        if (!live) return;
+        const found = result.isError ? null : similarListOf(result.data);
+        setList(found ?? []);
+        reportRef.current(found ? found.length : 0);
+      })
+      .catch((e: unknown) => {
+        logger.error('Failed to fetch similar properties:', e instanceof Error ? e.message : e);
+        if (live) reportRef.current(0);
+      });
     return () => {
       live = false;
     };

@@ -1,5 +1,5 @@
 import { distanceLine, universityInCity } from '@/features/property/neighbours/PropertyAddress';
-import { priceParts } from '@/features/property/neighbours/PropertyPricing';
+import { priceParts, ratingText } from '@/features/property/neighbours/PropertyPricing';
 import { similarListOf } from '@/features/property/neighbours/useSimilarProperties';
 
 describe('the address block', () => {
@@ -19,9 +19,19 @@ describe('the pricing block', () => {
   it.each([
     ['£187/week', { amount: '£187', period: 'week' }],
     ['€950', { amount: '€950', period: '' }],
+    ['$150/month/extra', { amount: '$150', period: 'month' }],
     [null, { amount: '', period: '' }],
   ])('%p', (price, parts) => {
     expect(priceParts(price)).toEqual(parts);
+  });
+
+  it.each([
+    [4.25, '4.25'],
+    [4, '4'],
+    [null, ''],
+    [Number.NaN, ''],
+  ])('rating %p reads %p', (rating, text) => {
+    expect(ratingText(rating)).toBe(text);
   });
 });
 
