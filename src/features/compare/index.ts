@@ -6,3 +6,4 @@ export { List, RenderEmptyProperty, CARD_MAX_HEIGHT, CARD_MIN_HEIGHT } from './C
 export * from './columnChoices';
 export { useColumnChoices, type ColumnChoicesApi } from './useColumnChoices';
 export type * from './types';
+export { VisaDropDownPicker, type VisaDropDownPickerProps, type VisaPickerOption } from './VisaDropDownPicker';
