@@ -120,11 +120,14 @@ export async function handleRest(req, res, url, routes, ctx) {
     createReadStream(file).pipe(res);
     return;
   }
-  if (!url.pathname.startsWith('/api/')) {
+  // Pages the back end generates (card services' sandbox pages): GET routes whose path starts
+  // with "/pages/", answered as HTML.
+  const isPage = req.method === 'GET' && url.pathname.startsWith('/pages/');
+  if (!isPage && !url.pathname.startsWith('/api/')) {
     json(res, 404, cors, { details: 'Not found' });
     return;
   }
-  const path = url.pathname.slice('/api'.length);
+  const path = isPage ? url.pathname : url.pathname.slice('/api'.length);
   let body;
   try {
     body = parseBody(await readBodyLimited(req, backendSettings.maxBodyBytes));
@@ -195,6 +198,9 @@ export async function handleRest(req, res, url, routes, ctx) {
     headers['retry-after'] = '60';
   if (answer.body === undefined) {
     res.writeHead(answer.status, headers).end();
+  } else if (isPage && typeof answer.body === 'string') {
+    res.writeHead(answer.status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...headers });
+    res.end(answer.body);
   } else {
     json(res, answer.status, headers, answer.body);
   }

@@ -48,6 +48,8 @@ export const USER_BOOKING_PAYMENT: TypedDocumentNode<
       paymentType
       intent_id
       client_secret
+      amount
+      currency
     }
   }
 `;

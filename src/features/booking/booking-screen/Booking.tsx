@@ -1,0 +1,252 @@
+import { useReactiveVar } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useForm, type Control } from 'react-hook-form';
+import { StyleSheet, View, type ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { trackEvent, trackScreenTime } from '@/core/analytics';
+import { useAppContext } from '@/core/context';
+import { formatAmount } from '@/core/format';
+import { BookingScreenName } from '@/core/graphql';
+import RouteNames from '@/core/navigation/routeNames';
+import type { ScreenProps } from '@/core/navigation/types';
+import {
+  bookingDataVar,
+  continueFormDataVar,
+  dateOfBirthCacheVar,
+  loggedInUserVar,
+  loginRouteParamsVar,
+  paymentAttemptCountVar,
+  personalInfoVar,
+  selectedLocationVar,
+  userBookingPreferencesVar,
+} from '@/core/state';
+import { MainRegion } from '@/ui/a11y';
+import type { BottomSheetRef } from '@/ui/bottom-sheet';
+import { NativeButton } from '@/ui/buttons';
+import { ErrorMessage, ErrorMessageContainer, FormController } from '@/ui/form';
+import { StatusModal } from '@/ui/status-modal';
+import TestIds, { testProps } from '@/ui/test-ids';
+import { Fonts } from '@/ui/theme';
+import { AppText, SubtitleLarge } from '@/ui/typography';
+import { useIsWishlisted } from '@/features/wishlist';
+import { BookingDetailsBottomSheet } from '../details-sheet';
+import { readLeadParams } from '../enquiry/leadParams';
+import { mayLead } from '../enquiry/useLeadFormFlow';
+import { BookingFormContainer, Footer, FooterInfoContainer, FormContainer, SelectButton, SubmitButton, ViewInfoText } from '../frame';
+import { BookingInitialInfoForm, type FieldRefs } from '../initial-info/BookingInitialInfoForm';
+import { INITIAL_INFO_RULES, initialInfoDefaults, type InitialInfoFormValues } from '../initial-info/initialInfoRules';
+import { continueToQuestions, getPaymentFailMessage, PAYMENT_MODALS } from '../payment/paymentTexts';
+import { GROUP_ERROR, type BookingFormValues } from './bookingRecord';
+import { useBookingFlow } from './useBookingFlow';
+import { usePaymentGateway } from './useBookingRequests';
+
+const FIELD_ORDER = [...(Object.keys(INITIAL_INFO_RULES) as (keyof InitialInfoFormValues)[]), 'group'] as const;
+/** The success modal's "Continue" leaves this long after the modal has gone. */
+export const CONTINUE_DELAY_MS = 100;
+
+/**
+ * Route `Booking`: the first step of a booking. Book Now records the request and goes on to the
+ * booking questions; Instant Booking records it, creates the order and pays, here (a service fee,
+ * through the checkout) or on a card screen.
+ */
+export function Booking({ route, navigation }: ScreenProps<'Booking'>) {
+  const routeParams = useMemo(() => ({ ...((route.params ?? {}) as Record<string, unknown>) }), [route.params]);
+  const params = useMemo(() => readLeadParams(routeParams), [routeParams]);
+  const instant = params.canInstantBook === true;
+  const rate = params.roomRate;
+  const totalPrice = formatAmount(rate.totalPayable as number | string | undefined, params.currency);
+  const { openLoginBottomSheet } = useAppContext();
+  const session = useReactiveVar(loggedInUserVar);
+  const profile = useReactiveVar(personalInfoVar);
+  const gateway = usePaymentGateway(params.currency);
+  const isFavorite = useIsWishlisted(params.propertyId);
+  const insets = useSafeAreaInsets();
+
+  const openGate = useCallback(() => {
+    trackEvent(instant ? 'login_screen_via_instant_book' : 'login_screen_via_book_now');
+    loginRouteParamsVar({ goBackAfterLogin: true, redirectToScreen: RouteNames.Booking, routeParams, from: instant ? 'Instant_Book' : 'Book_Now' });
+    openLoginBottomSheet();
+  }, [instant, routeParams, openLoginBottomSheet]);
+
+  const { busy, submit, checkout, closeCheckout } = useBookingFlow({ params, routeParams, gateway, totalPrice, openGate });
+
+  // A new booking: nothing of an earlier one carries over, its failed payments neither.
+  useEffect(() => {
+    bookingDataVar({});
+    paymentAttemptCountVar(0);
+  }, []);
+
+  const verified = mayLead(session?.token, profile);
+  useEffect(() => {
+    if (!verified) openGate();
+    // The sheet opens again only when the session or the params change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session?.token, verified, routeParams]);
+
+  useEffect(() => {
+    trackScreenTime(instant ? 'InstantBookFormScreen' : 'BookFormScreen', instant ? 'InstantBookForm' : 'BookForm');
+    const p = personalInfoVar();
+    trackEvent(instant ? 'ScreenLoaded_InstantBookForm' : 'ScreenLoaded_BookNowForm', {
+      property_name: params.propertyName,
+      email: p?.email,
+      f_name: p?.firstName,
+      l_name: p?.lastName,
+      number: p?.contactNumber,
+      university: selectedLocationVar()?.universityName ?? selectedLocationVar()?.university,
+      iswishlisted: isFavorite,
+    });
+    navigation.setOptions({ title: instant ? BookingScreenName.InstantBooking : BookingScreenName.Booking });
+    // Once per opening of a mode.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [instant]);
+
+  const defaults = useMemo<BookingFormValues>(
+    () => ({ ...initialInfoDefaults(profile, continueFormDataVar(), userBookingPreferencesVar(), dateOfBirthCacheVar()), group: '' }),
+    // The defaults are those of the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const { control, formState, setValue, getValues, handleSubmit, trigger } = useForm<BookingFormValues>({ defaultValues: defaults });
+
+  const scrollRef = useRef<ScrollView>(null);
+  const fieldRefs = useRef<Partial<Record<string, View | null>>>({});
+  const setFieldRefs = useCallback((refs: FieldRefs) => {
+    fieldRefs.current = { ...fieldRefs.current, ...refs };
+  }, []);
+  const sheetRef = useRef<BottomSheetRef>(null);
+
+  const scrollToError = (errors: Partial<Record<string, unknown>>) => {
+    const field = FIELD_ORDER.find((f) => errors[f] && fieldRefs.current[f]);
+    const view = field ? fieldRefs.current[field] : null;
+    const scroll = scrollRef.current as (ScrollView & { getInnerViewNode?: () => View }) | null;
+    if (!view || !scroll) return;
+    try {
+      view.measureLayout(scroll.getInnerViewNode?.() ?? (scroll as unknown as View), (_x, y) => scroll.scrollTo({ y: Math.max(0, y - 24), animated: true }));
+    } catch {
+      // Not laid out yet: the messages still show.
+    }
+  };
+
+  const onSubmit = () => void handleSubmit((values) => submit(values), scrollToError)();
+
+  const toQuestions = (replace: boolean) => {
+    closeCheckout();
+    const next = { ...routeParams, totalPrice };
+    continueToQuestions(next);
+    if (replace) setTimeout(() => navigation.replace(RouteNames.BookingPersonalInfo, next as never), CONTINUE_DELAY_MS);
+    else navigation.navigate(RouteNames.BookingPersonalInfo, next as never);
+  };
+
+  const groupError = formState.errors.group?.type === 'validate' ? GROUP_ERROR : undefined;
+  const submitLabel = instant ? `Pay ${totalPrice}` : 'Next';
+
+  return (
+    <MainRegion testID="screen-Booking">
+      <BookingFormContainer ref={scrollRef}>
+        <FormContainer>
+          <BookingInitialInfoForm
+            heading="Let’s book your accommodation now"
+            formControl={control as unknown as Control<InitialInfoFormValues>}
+            errors={formState.errors}
+            getValue={getValues as never}
+            setValue={setValue as never}
+            setFieldRefs={setFieldRefs}
+            citySlug={params.citySlug}
+            countrySlug={params.countrySlug}
+            coordinates={params.coordinates}
+          >
+            <View ref={(v) => void (fieldRefs.current.group = v)} style={[styles.group, groupError ? styles.groupWithError : null]}>
+              <AppText style={styles.question}>Are you going in group?*</AppText>
+              <FormController
+                control={control}
+                name="group"
+                rules={{ validate: (v) => typeof v === 'boolean' || GROUP_ERROR }}
+                render={({ field }) => (
+                  <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel="Are you going in group?">
+                    <SelectButton
+                      label="Yes"
+                      selected={field.value === true}
+                      onPress={() => {
+                        field.onChange(true);
+                        void trigger('group');
+                      }}
+                      {...testProps(TestIds.Yes)}
+                    />
+                    <View style={styles.gap} />
+                    <SelectButton
+                      label="No"
+                      selected={field.value === false}
+                      onPress={() => {
+                        field.onChange(false);
+                        void trigger('group');
+                      }}
+                      {...testProps(TestIds.No)}
+                    />
+                  </View>
+                )}
+              />
+            </View>
+            {groupError ? (
+              <ErrorMessageContainer>
+                <ErrorMessage>{groupError}</ErrorMessage>
+              </ErrorMessageContainer>
+            ) : null}
+          </BookingInitialInfoForm>
+        </FormContainer>
+      </BookingFormContainer>
+      <Footer style={{ paddingBottom: insets.bottom + 10 }}>
+        <FooterInfoContainer>
+          <SubtitleLarge {...testProps(TestIds.Price)}>{instant ? totalPrice : (rate.displayPrice ?? '')}</SubtitleLarge>
+          <NativeButton onPress={() => sheetRef.current?.present()} accessibilityRole="button" {...testProps(TestIds.PaymentInfo)}>
+            <ViewInfoText>VIEW PAYMENT INFO</ViewInfoText>
+          </NativeButton>
+        </FooterInfoContainer>
+        <FooterInfoContainer style={styles.submitCell}>
+          <SubmitButton
+            label={submitLabel}
+            disabled={busy}
+            showLoader={busy}
+            onPress={onSubmit}
+            {...testProps(instant ? TestIds.InstantBook : TestIds.Next)}
+          />
+        </FooterInfoContainer>
+      </Footer>
+      <BookingDetailsBottomSheet
+        bottomSheetRef={sheetRef}
+        roomImageUrl={params.roomImageUrl}
+        propertyName={params.propertyName}
+        roomType={params.roomType}
+        roomRate={rate}
+        currency={params.currency}
+        canInstantBook={instant}
+        propertyPaymentConfig={params.propertyPaymentConfig}
+        country={params.country}
+      />
+      <StatusModal
+        visible={checkout === 'succeeded'}
+        {...PAYMENT_MODALS.success}
+        primaryButtonLabel="Continue"
+        primaryButtonOnPress={() => toQuestions(true)}
+      />
+      <StatusModal
+        visible={checkout === 'failed'}
+        {...PAYMENT_MODALS.failed}
+        description={getPaymentFailMessage(3)}
+        primaryButtonLabel="Continue"
+        primaryButtonOnPress={() => toQuestions(false)}
+      />
+    </MainRegion>
+  );
+}
+
+export default Booking;
+
+const styles = StyleSheet.create({
+  group: { marginBottom: 16 },
+  groupWithError: { marginBottom: 0 },
+  question: { fontFamily: Fonts.SemiBold, fontSize: 15, marginBottom: 16 },
+  choices: { flexDirection: 'row' },
+  gap: { width: 8 },
+  submitCell: { alignItems: 'stretch' },
+});

@@ -1,0 +1,1 @@
+export { Booking, default } from './Booking';

@@ -1,0 +1,209 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { settings } from '@/core/config/settings';
+import { BookingScreenName } from '@/core/graphql';
+import RouteNames from '@/core/navigation/routeNames';
+import type { ScreenProps } from '@/core/navigation/types';
+import { loggedInUserVar, userLocationVar } from '@/core/state';
+import { newIdempotencyKey } from '@/core/graphql/idempotency';
+import { MainRegion } from '@/ui/a11y';
+import { FilledButton } from '@/ui/buttons';
+import { FormTextInput } from '@/ui/form';
+import { StatusModal } from '@/ui/status-modal';
+import TestIds, { testProps } from '@/ui/test-ids';
+import { Fonts, Palette } from '@/ui/theme';
+import { AppText, Subtitle } from '@/ui/typography';
+import { CardField, clearCard, configurePaymentSandbox, confirmPayment, StripeProvider } from '@/platform/payments';
+import { readLeadParams } from '../enquiry/leadParams';
+import { USER_BOOKING_PAYMENT } from '../documents';
+import { continueToQuestions, countFailedPayment, failButtons, getPaymentFailMessage, PAYMENT_FAIL_TEXTS, PAYMENT_MODALS } from './paymentTexts';
+import { usePaymentStatus, type StatusOutcome } from './usePaymentStatus';
+
+type Modal = 'processing' | 'failed' | 'pending' | 'succeeded' | 'unknown' | null;
+export const CONTINUE_DELAY_MS = 100;
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/**
+ * Route `InstantBookingPayment`: the card payment of an instant booking. It opens a payment with
+ * the back end (once: a retry confirms the same intent again), confirms it with the typed card and
+ * asks the back end for the order's state; only the back end's COMPLETED shows success. Every
+ * outcome that ends the payment leads on to the booking questions.
+ */
+export function InstantBookingPayment({ route, navigation }: ScreenProps<'InstantBookingPayment'>) {
+  const routeParams = useMemo(() => ({ ...((route.params ?? {}) as Record<string, unknown>) }), [route.params]);
+  const params = useMemo(() => readLeadParams(routeParams), [routeParams]);
+  const client = useApolloClient();
+  const checkStatus = usePaymentStatus();
+  const [name, setName] = useState(text(routeParams.userFullName));
+  const [modal, setModal] = useState<Modal>(null);
+  const [attempts, setAttempts] = useState(0);
+  const [paying, setPaying] = useState(false);
+  const intent = useRef<string | null>(null);
+  const key = useRef(newIdempotencyKey());
+
+  useEffect(() => {
+    navigation.setOptions({ title: BookingScreenName.InstantBooking });
+    configurePaymentSandbox(settings.REST_URL);
+    return () => clearCard();
+  }, [navigation]);
+
+  const totalPrice = text(routeParams.totalPrice);
+  const orderId = text(routeParams.orderId);
+  const bookingId = text(routeParams.bookingId);
+  const provider = (routeParams.providerDetails ?? {}) as { countryId?: unknown; providerId?: unknown };
+
+  const openPayment = async (): Promise<string> => {
+    if (intent.current) return intent.current;
+    const rate = params.roomRate;
+    const result = await client.mutate({
+      mutation: USER_BOOKING_PAYMENT,
+      fetchPolicy: 'no-cache',
+      context: { idempotencyKey: key.current },
+      variables: {
+        authToken: loggedInUserVar()?.token ?? '',
+        currency: params.currency,
+        propertyId: params.propertyId,
+        tenancyId: rate.tenancyId ?? '',
+        invoiceId: orderId,
+        orderNumber: text(routeParams.orderNumber),
+        price: rate.price != null ? String(rate.price) : '',
+        discountedPrice: rate.discountedPrice != null ? String(rate.discountedPrice) : '',
+        bookingToken: text(routeParams.token),
+        countryId: String(provider.countryId ?? ''),
+        providerId: String(provider.providerId ?? ''),
+        occupancy: rate.occupancyType ?? '',
+        countryCode: userLocationVar()?.countryCode ?? '',
+      },
+    });
+    const secret = result.data?.userPayment?.intent;
+    if (result.error || typeof secret !== 'string' || !secret) throw result.error ?? new Error('No payment intent');
+    intent.current = secret;
+    return secret;
+  };
+
+  const failedNow = (count: number) => {
+    countFailedPayment('stripe');
+    setAttempts(count);
+    setModal('failed');
+  };
+
+  const handlePayment = async () => {
+    if (paying) return;
+    setPaying(true);
+    setModal('processing');
+    let secret: string;
+    try {
+      secret = await openPayment();
+    } catch {
+      setPaying(false);
+      failedNow(attempts);
+      return;
+    }
+    const count = attempts + 1;
+    setAttempts(count);
+    const confirmed = await confirmPayment(secret, { paymentMethodType: 'Card', paymentMethodData: { billingDetails: { name } } });
+    setPaying(false);
+    const status = confirmed.paymentIntent?.status;
+    if (confirmed.error || !status) return failedNow(count);
+    if (status === 'Processing') return setModal('pending');
+    if (status !== 'Succeeded') return failedNow(count);
+    checkStatus({ authToken: loggedInUserVar()?.token ?? '', orderId, bookingId }, (outcome: StatusOutcome) => {
+      if (outcome === 'completed') setModal('succeeded');
+      else if (outcome === 'failed') failedNow(count);
+      else setModal(outcome);
+    });
+  };
+
+  const next = { ...routeParams };
+  const leave = (replace: boolean) => {
+    setModal(null);
+    continueToQuestions(next);
+    if (replace) setTimeout(() => navigation.replace(RouteNames.BookingPersonalInfo, next as never), CONTINUE_DELAY_MS);
+    else navigation.navigate(RouteNames.BookingPersonalInfo, next as never);
+  };
+
+  const buttons = failButtons(attempts);
+  return (
+    <StripeProvider publishableKey={settings.STRIPE_KEY}>
+      <MainRegion testID="screen-InstantBookingPayment">
+        <View style={styles.column}>
+          <AppText style={styles.big}>Advance rent for</AppText>
+          <AppText heading style={[styles.big, styles.bold]}>
+            {params.propertyName}
+          </AppText>
+          <View style={styles.pill}>
+            <Subtitle style={styles.pillLabel}>Total</Subtitle>
+            <Subtitle style={styles.bold}>{totalPrice}</Subtitle>
+          </View>
+          <View style={styles.full}>
+            <FormTextInput label="Name*" value={name} onTextChange={setName} {...testProps(TestIds.StripeName)} />
+          </View>
+          <CardField
+            postalCodeEnabled={false}
+            placeholders={{ number: 'XXXX XXXX XXX XXXXX' }}
+            textColor={Palette.black}
+            style={styles.card}
+            testID={TestIds.StripeCard}
+          />
+          <FilledButton
+            label={`Pay ${totalPrice}`}
+            onPress={() => void handlePayment()}
+            disabled={paying}
+            buttonContainerStyles={styles.pay}
+            {...testProps(TestIds.PayButton)}
+          />
+          <AppText style={styles.secure}>This is a secure 128-bit SSL encrypted payment. you are safe.</AppText>
+        </View>
+        <StatusModal visible={modal === 'processing'} {...PAYMENT_MODALS.processing} />
+        <StatusModal
+          visible={modal === 'failed'}
+          {...PAYMENT_MODALS.failed}
+          description={getPaymentFailMessage(attempts)}
+          primaryButtonLabel={buttons.primary}
+          primaryButtonOnPress={() => (buttons.primary === 'Continue' ? leave(false) : setModal(null))}
+          secondaryButtonLabel={buttons.secondary ?? undefined}
+          secondaryButtonOnPress={() => setModal(null)}
+        />
+        <StatusModal
+          visible={modal === 'pending' || modal === 'unknown'}
+          {...PAYMENT_MODALS.pending}
+          description={modal === 'unknown' ? PAYMENT_FAIL_TEXTS.unknown : PAYMENT_FAIL_TEXTS.pending}
+          primaryButtonLabel="Continue"
+          primaryButtonOnPress={() => leave(true)}
+        />
+        <StatusModal visible={modal === 'succeeded'} {...PAYMENT_MODALS.success} primaryButtonLabel="Continue" primaryButtonOnPress={() => leave(true)} />
+      </MainRegion>
+    </StripeProvider>
+  );
+}
+
+export default InstantBookingPayment;
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 16 },
+  big: { fontFamily: Fonts.Regular, fontSize: 20, color: Palette.blackOlive, textAlign: 'center' },
+  bold: { fontFamily: Fonts.Bold },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    maxWidth: '90%',
+    marginTop: 16,
+    marginBottom: 14,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: Palette.white,
+    shadowOffset: { width: 3, height: 3 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  pillLabel: { marginRight: 6 },
+  full: { alignSelf: 'stretch' },
+  card: { alignSelf: 'stretch', height: 54, borderWidth: 0.7, borderColor: Palette.blackOlive, borderRadius: 5 },
+  pay: { alignSelf: 'stretch', marginTop: 15 },
+  secure: { marginTop: 40, fontSize: 13, color: Palette.graySubtitle, textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+export { InstantBookingPayment, default } from './InstantBookingPayment';
+export { getPaymentFailMessage, failButtons, PAYMENT_FAIL_TEXTS } from './paymentTexts';

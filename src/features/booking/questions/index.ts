@@ -1,0 +1,5 @@
+export { BookingPersonalInfo } from './BookingPersonalInfo';
+export { BookingUniversityInfo } from './BookingUniversityInfo';
+export { BookingGuardianInfo } from './BookingGuardianInfo';
+export { BookingAddressForm } from './BookingAddressForm';
+export { CalendarModal } from './CalendarModal';

@@ -1,0 +1,1 @@
+export { RoomDetails, default } from './RoomDetails';
