@@ -14,9 +14,17 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  * of the colour's places (an element matching `inside`, its text matching `text`, its background
  * `bg`). The same colour anywhere else fails.
  */
+const PRICE = /^(from\s*)?[^\d\s]{0,3}\s?\d[\d,.]*\s*(\/\s*[a-z]+)?$/i;
 const DESIGN_FIXED = [
-  { colour: '#F87864', name: 'secondary: accent text buttons ("Help", "View Rooms")', roles: ['button', 'link'] },
+  { colour: '#F87864', name: 'secondary: accent text buttons and tabs ("Help", "READ TERMS")', roles: ['button', 'link', 'tab'] },
+  { colour: '#FF745C', name: 'secondaryNew: outlined buttons and the active tab ("View Rooms", "Send Enquiry", "Student Housing")', roles: ['button', 'link', 'tab'] },
+  { colour: '#F87864', name: 'secondary: prices (the card\'s price row, the price strip)', text: PRICE },
+  { colour: '#FF745C', name: 'secondaryNew: prices (room rates in the accent colour)', text: PRICE },
   { colour: '#FFFFFF', name: 'white on the secondaryNew #FF745C call to action', bg: '#FF745C' },
+  { colour: '#FFFFFF', name: 'white on the secondary #F87864 lead buttons ("Enquire now", "Compare")', bg: '#F87864' },
+  { colour: '#FFFFFF', name: 'white on red #FF5233: the service pages\' buttons', bg: '#FF5233' },
+  { colour: '#FF5233', name: 'red: header text buttons ("RESET", "SELECT ALL")', roles: ['button'] },
+  { colour: '#737373', name: 'subtitleLow: unchosen radio rows of the service forms', roles: ['radio'] },
   { colour: '#7B7A80', name: 'graySubtitle: floating field labels', ids: ['floating-label'] },
   { colour: '#7B7A80', name: 'graySubtitle: the dropdown label', ids: ['dropdown-label'] },
   { colour: '#7B7A80', name: 'graySubtitle: bottom-tab labels', roles: ['tab'] },
@@ -26,24 +34,6 @@ const DESIGN_FIXED = [
 
 const BLOCKING = new Set(['critical', 'serious']);
 
-/**
- * Screens whose own code other work is still bringing up to the rules: their findings are
- * printed, and fail only when they come from a design-system widget.
- */
-const PENDING = new Set([
-  'first screen',
-  'destination search',
-  'listing',
-  'listing: budget sheet',
-  'listing: intake sheet',
-  'filter screen',
-  'filter screen: amenities',
-  'property page',
-  'property page: offer sheet',
-  'room list',
-  'property page: login sheet',
-  'service page',
-]);
 
 const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 
@@ -339,10 +329,7 @@ export default async function (ctx) {
     console.log(`[a11y] ${excused.length} contrast findings in design-fixed places:`);
     for (const f of excused) console.log(`${describe(f)}\n      place: ${f.place}`);
   }
-  const pending = open.filter((f) => PENDING.has(f.screen));
-  const blocking = open.filter((f) => !PENDING.has(f.screen));
-  if (pending.length) console.log(`[a11y] ${pending.length} findings on screens still being brought up to the rules:\n${pending.map(describe).join('\n')}`);
-  assert.equal(blocking.length, 0, `critical or serious findings:\n${blocking.map(describe).join('\n')}`);
+  assert.equal(open.length, 0, `critical or serious findings:\n${open.map(describe).join('\n')}`);
 
   await keyboard(ctx);
   await reducedMotion(ctx);

@@ -1,6 +1,6 @@
 export { Palette, zlGradient } from './palette';
 export type { PaletteColor } from './palette';
-export { isAndroid, isIOS } from './platform';
+export { isAndroid, isIOS, isWeb } from './platform';
 export { Fonts } from './fonts';
 export type { FontFamily, FontRole } from './fonts';
 export * from './sizes';

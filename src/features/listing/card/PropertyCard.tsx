@@ -7,7 +7,7 @@ import { Icon, IconNames } from '@/ui/icons';
 import { Image } from '@/ui/image';
 import { NativeButton } from '@/ui/buttons';
 import TestIds from '@/ui/test-ids';
-import { Palette } from '@/ui/theme';
+import { isWeb, Palette } from '@/ui/theme';
 import type { ListingProperty } from '@/features/listing/types';
 import {
   cardTagFor,
@@ -93,6 +93,8 @@ function PropertyCardView({
         style={[s.card, renderer === 'similar' ? null : s.fill]}
         testID={cardId}
         accessibilityLabel={cardId}
+        // Keyboards reach the property through its name (a link): the card holds other buttons.
+        tabIndex={isWeb ? -1 : undefined}
       >
         <View style={[s.imageArea, { height }, renderer === 'similar' ? null : s.imageStretch]}>
           {stillUrl ? (
@@ -175,6 +177,7 @@ function PropertyCardView({
           propertyFeatures={property.propertyFeatures}
           renderer={renderer}
           title={property.name}
+          onOpen={onCardPress}
           currentScreen={route.name}
           address={property.address}
           property={property}

@@ -34,6 +34,8 @@ export interface InfoContainerProps {
   currentScreen: string;
   isSortByCityCentreDistance?: boolean;
   isFavorite?: boolean;
+  /** Opens the property: makes the name a link (the way in for keyboards). */
+  onOpen?: () => void;
 }
 
 const FIRST_AMENITY_COUNT = 5;
@@ -50,6 +52,7 @@ const campusSlugOf = (campus: Campus | string | null | undefined) =>
 
 /** The name, address, distance, travel times, amenities and price of a property card. */
 function InfoContainerView({
+  onOpen,
   title,
   address,
   distance,
@@ -141,15 +144,25 @@ function InfoContainerView({
             </View>
           )}
           <View style={s.titleColumn}>
-            <AppText
-              allowFontScaling={false}
-              numberOfLines={1}
-              style={s.name}
-              testID={nameId}
-              accessibilityLabel={nameId}
-            >
-              {title}
-            </AppText>
+            {onOpen ? (
+              // The card's way in for keyboards: the card itself holds other buttons, so the
+              // property's name is the link that opens it.
+              <Pressable onPress={onOpen} accessibilityRole="link" testID={nameId} {...textControlName(title ?? undefined, nameId)}>
+                <AppText allowFontScaling={false} numberOfLines={1} style={s.name}>
+                  {title}
+                </AppText>
+              </Pressable>
+            ) : (
+              <AppText
+                allowFontScaling={false}
+                numberOfLines={1}
+                style={s.name}
+                testID={nameId}
+                accessibilityLabel={nameId}
+              >
+                {title}
+              </AppText>
+            )}
             {compact ? null : (
               <AppText allowFontScaling={false} numberOfLines={1} style={s.address}>
                 {address}
