@@ -42,7 +42,7 @@ export const samePhone = (a: unknown, b: unknown): boolean => {
 
 /** The guardian's phone rule: required, valid, and not the student's own number. */
 export function guardianPhoneRule(value: unknown, studentNumber: unknown): true | string {
-  if (blank(value) || /^\+?\d*-?$/.test(String(value))) return GUARDIAN_ERRORS.phone;
+  if (blank(value) || /^\+?\d{0,4}-?$/.test(String(value))) return GUARDIAN_ERRORS.phone;
   if (samePhone(value, studentNumber)) return GUARDIAN_ERRORS.phoneSame;
   return isValidPhoneNumberValue(String(value)) || GUARDIAN_ERRORS.phoneInvalid;
 }
