@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   cloud: { position: 'absolute' },
   cloudLeft: { top: 10, left: 14 },
   cloudRight: { top: 14, right: 18 },
-  cloudSmall: { top: 50, right: 58 },
+  cloudSmall: { top: 22, right: 68 },
   offerTitle: { marginTop: 0 },
   amount: { marginTop: 12, fontFamily: Fonts.Bold, fontSize: 40, lineHeight: 48, color: Palette.secondaryNew },
   worth: { marginTop: 2, fontFamily: Fonts.SemiBold, fontSize: size16, color: Palette.blackOlive },

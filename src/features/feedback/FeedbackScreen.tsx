@@ -1,8 +1,10 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { logger } from '@/core/logger';
+import RouteNames from '@/core/navigation/routeNames';
 import type { ScreenProps } from '@/core/navigation/types';
 import { MainRegion } from '@/ui/a11y';
 import { FilledButton } from '@/ui/buttons';
@@ -91,7 +93,9 @@ export function FeedbackScreen({ route, navigation }: FeedbackProps) {
     trackEvent('Feedback_submitted', { rating, selected_issue: issue ?? '', text });
     const sent = await send({ rating, problemText: issue ?? '', otherInfo: text });
     if (sent) {
-      navigation.goBack();
+      // Opened from a link as the first screen, there is nothing to go back to: Home instead.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.dispatch(StackActions.replace(RouteNames.AppScreenStack));
       ToastHelper.success({ heading: FEEDBACK_TEXTS.submitted });
     } else {
       logger.warn('The feedback could not be sent');

@@ -42,7 +42,7 @@ describe('what the feedback screen asks for', () => {
 });
 
 describe('the feedback screen', () => {
-  const nav = { goBack: jest.fn() };
+  const nav = { goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
   let answers: ('ok' | 'fail')[];
   let sent: Record<string, unknown>[];
   const link = new ApolloLink((op) => {

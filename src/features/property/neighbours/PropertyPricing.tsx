@@ -32,7 +32,7 @@ export function PropertyPricing({ rating, displayPrice }: PropertyPricingProps) 
   const { amount, period } = priceParts(displayPrice);
   const stars = ratingText(rating);
   return (
-    <GradientView colors={STRIP_COLORS} styles={styles.strip}>
+    <GradientView colors={STRIP_COLORS} style={styles.strip}>
       <View style={styles.row} testID="PDP_Pricing">
         <View style={styles.price}>
           <AppText allowFontScaling={false} style={styles.caption}>
@@ -61,7 +61,7 @@ export function PropertyPricing({ rating, displayPrice }: PropertyPricingProps) 
 }
 
 const styles = StyleSheet.create({
-  strip: { flex: 0, borderRadius: 12, marginTop: 16, overflow: 'hidden' },
+  strip: { borderRadius: 12, marginTop: 16, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 12 },
   price: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', flexShrink: 1, gap: 4 },
   caption: { fontFamily: Fonts.Regular, fontSize: size12, color: Palette.grayPrimary, marginRight: 2 },
