@@ -2,6 +2,9 @@
 // these screens use, in one chunk that downloads once, after the first screen has drawn.
 // The home area's navigators reach the registry again: safe, this module loads only after the registry has run.
  
+import { createExplore } from '@/features/explore';
+import { BannerCarousel } from '@/features/home';
+
 export { default as LinkingScreen } from './LinkingScreen';
 export { AppHomeScreen } from './AppHomeScreen';
 export { BottomTabNavigator } from './BottomTabNavigator';
@@ -35,7 +38,7 @@ export { AllReviewsScreen } from '@/features/property/reviews/AllReviewsScreen';
 export { Tourlink, GalleryVideo } from '@/features/media';
 export { FavoriteScreen } from '@/features/wishlist/FavoriteScreen';
 export { OfferDetail } from '@/features/offers';
-export { Explore } from '@/features/explore';
+export const Explore = createExplore(BannerCarousel);
 export { GroupContacts } from '@/features/booking/group-contacts';
 export { Home } from '@/features/home';
 

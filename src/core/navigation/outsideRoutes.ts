@@ -205,6 +205,9 @@ const filterValues = record({
  * session-token flag is never accepted from outside (a banner from a payload must not send the
  * token anywhere), and the target address must be a web address.
  */
+// Servers leave the fields a banner does not use empty: an empty text is no address or slug.
+const orEmpty = (check: Check): Check => oneOf(exactly(''), check);
+
 const bannerOffer = record({
   _id: slug,
   title: text(),
@@ -212,14 +215,14 @@ const bannerOffer = record({
   ctaName: text(),
   description: text(MAX_HTML_LENGTH),
   termsAndCondition: text(MAX_HTML_LENGTH),
-  bannerImgURL: anyWebUrl,
+  bannerImgURL: orEmpty(anyWebUrl),
   eventName: text(),
   detailScreenEventName: text(),
   inAppRedirection: exactly('app', 'browser', 'webview'),
   redirectionScreen: text(MAX_NAME_LENGTH),
   screenCategory: text(MAX_NAME_LENGTH),
-  redirectionURL: anyWebUrl,
-  property: slug,
+  redirectionURL: orEmpty(anyWebUrl),
+  property: orEmpty(slug),
   authentication: bool,
   bannerDetailScreen: bool,
 });

@@ -125,7 +125,7 @@ export function FavoriteScreen({ route }: ScreenProps<'FAVORITES'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Palette.white, paddingHorizontal: Horizontal.space4 },
+  page: { backgroundColor: Palette.white },
   list: { paddingVertical: Vertical.space4, gap: Vertical.space4 },
   card: { width: '100%' },
   failed: { flex: 1, justifyContent: 'center', gap: Vertical.space4, paddingHorizontal: Horizontal.space4 },
