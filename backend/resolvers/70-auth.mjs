@@ -9,8 +9,8 @@
 // random when the process starts, and the back end knows its users by the whole token (the
 // `users` map of 10-core.mjs), never by the e-mail inside it.
 //
-// Also: the visa statuses and group sizes of the lead forms and the personalise journey, and the
-// most searched universities of a city.
+// Also: the visa statuses and group sizes of the lead forms and the personalise journey, its stay
+// durations, and the most searched universities of a city.
 import { createHmac, randomBytes, randomInt } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
@@ -163,15 +163,49 @@ const cleanEmail = (value) => {
 
 let emailSignUps = 0;
 
-/** Phone numbers whose SMS code was sent: contactNumber -> { code, expires }; four random digits. */
+/**
+ * Phone numbers whose SMS code was sent: contactNumber -> { code, expires, tries }; four random
+ * digits. Three wrong codes use the code up (it counts as expired until a new one is sent).
+ */
 const phoneCodes = new Map();
+const PHONE_CODE_TRIES = 3;
 function sendPhoneCode(contactNumber) {
   if (phoneCodes.size >= MAX_PENDING) phoneCodes.delete(phoneCodes.keys().next().value);
   const code = String(randomInt(0, 10000)).padStart(4, '0');
-  phoneCodes.set(contactNumber, { code, expires: Date.now() + CODE_LIFETIME_MS });
+  phoneCodes.set(contactNumber, { code, expires: Date.now() + CODE_LIFETIME_MS, tries: 0 });
   codeOutbox.last.set(contactNumber, code);
   codeOutbox.onSend?.(contactNumber, code);
 }
+const phoneCodeExpired = (entry) => !entry || entry.expires < Date.now() || entry.tries >= PHONE_CODE_TRIES;
+
+/**
+ * A verified number without an account may be given one once: the code check answers a
+ * `verificationId` that `generateToken` must bring back for the same number within 15 minutes.
+ */
+const PROOF_LIFETIME_MS = 15 * 60 * 1000;
+const phoneProofs = new Map();
+function issuePhoneProof(contactNumber) {
+  if (phoneProofs.size >= MAX_PENDING) phoneProofs.delete(phoneProofs.keys().next().value);
+  const id = randomBytes(16).toString('hex');
+  phoneProofs.set(id, { contactNumber, expires: Date.now() + PROOF_LIFETIME_MS });
+  return id;
+}
+function takePhoneProof(id, contactNumber) {
+  const proof = phoneProofs.get(String(id ?? ''));
+  if (!proof || proof.expires < Date.now() || proof.contactNumber !== contactNumber) {
+    throw codeError('Please verify your phone number again.');
+  }
+  phoneProofs.delete(String(id));
+}
+
+/** Stay lengths offered to students, by destination slug (the first list serves any other). */
+const STAY_DURATIONS = {
+  default: ['Upto 6 months', '6-12 months', '12+ months', 'Not sure yet'],
+  'united-kingdom': ['Upto 6 months', '44-51 weeks', '51+ weeks', 'Not sure yet'],
+  australia: ['Upto 6 months', '6-12 months', '12+ months', 'Not sure yet'],
+  'united-states': ['Upto 6 months', '9-12 months', '12+ months', 'Not sure yet'],
+};
+const MOST_POPULAR = { default: '6-12 months', 'united-kingdom': '44-51 weeks', australia: '12+ months', 'united-states': '9-12 months' };
 const userByPhone = (contactNumber) => {
   for (const user of users.values()) if (user.contactNumber === contactNumber) return user;
   return undefined;
@@ -204,6 +238,16 @@ export const resolvers = {
     getUsersDetails: (_root, { input }) => {
       const user = userByPhone(cleanPhone(input.contactNumber));
       return { email: user ? user.recovering_email ?? user.email : null, firstName: null, lastName: null };
+    },
+    getStayDurationData: (_root, { input }) => {
+      const destination = String(input?.destinationCountry ?? '').toLowerCase();
+      const key = Object.hasOwn(STAY_DURATIONS, destination) ? destination : 'default';
+      return STAY_DURATIONS[key].map((title) => ({
+        title,
+        isMostPopular: title === MOST_POPULAR[key],
+        sourceCountry: String(input?.sourceCountry ?? '').slice(0, 80),
+        destinationCountry: destination.slice(0, 80),
+      }));
     },
     getVisaStatus: () => ({ status: VISA_STATUSES }),
     getGroupSize: () => ({ groupSize: GROUP_SIZES }),
@@ -287,28 +331,35 @@ export const resolvers = {
       sendPhoneCode(contactNumber);
       return { message: 'otp_sent' };
     },
+    // A new code either way; "otp_expired" tells the app the one it replaced could no longer be used.
     resendOtpForIndianUser: (_root, { input }) => {
       const contactNumber = cleanPhone(input.contactNumber);
+      const expired = phoneCodeExpired(phoneCodes.get(contactNumber));
       sendPhoneCode(contactNumber);
-      return { message: 'otp_sent' };
+      return { message: expired ? 'otp_expired' : 'otp_sent' };
     },
     verifyOtpForIndianUser: (_root, { input }) => {
       const contactNumber = cleanPhone(input.contactNumber);
       const entry = phoneCodes.get(contactNumber);
-      if (!entry || entry.expires < Date.now()) return { type: 'Expired', token: '', email: null, message: 'otp_expired' };
-      if (String(input.otp ?? '') !== entry.code) return { type: 'Invalid OTP', token: '', email: null, message: 'Please check the code and try again.' };
+      if (phoneCodeExpired(entry)) return { type: 'OTP expired', token: '', email: null, message: 'Please request a new code.', verificationId: null };
+      if (String(input.otp ?? '') !== entry.code) {
+        entry.tries += 1;
+        return { type: 'Invalid OTP', token: '', email: null, message: 'Please check the code and try again.', verificationId: null };
+      }
       phoneCodes.delete(contactNumber);
       const user = userByPhone(contactNumber);
-      if (!user) return { type: 'success', token: '', email: null, message: '' };
+      if (!user) return { type: 'success', token: '', email: null, message: '', verificationId: issuePhoneProof(contactNumber) };
       user.contactNumberVerificationMode = 'OTP';
       const token = issueSessionToken(user);
       users.set(token, user);
-      return { type: 'success', token, email: user.recovering_email ?? user.email, message: '' };
+      return { type: 'success', token, email: user.recovering_email ?? user.email, message: '', verificationId: null };
     },
+    // Creates the account of a number only against the proof its code check answered.
     generateToken: (_root, { input }) => {
       const contactNumber = cleanPhone(input.contactNumber);
       const email = cleanEmail(input.email);
       if (userByEmail(email) || userByPhone(contactNumber)) throw codeError('User Already Exists');
+      takePhoneProof(input.verificationId, contactNumber);
       emailSignUps += 1;
       const user = registerUser(`phone-signup-${emailSignUps}-${randomBytes(6).toString('hex')}`, {
         userId: `user-phone-${emailSignUps}`,

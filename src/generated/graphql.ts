@@ -25,6 +25,21 @@ export type ActivePaymentGatewayInput = {
   currencyCode: Scalars['String']['input'];
 };
 
+export type AddColcUserInput = {
+  deviceType: Scalars['String']['input'];
+  email: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  isCrmEntry: Scalars['Boolean']['input'];
+  lastName: Scalars['String']['input'];
+  phone: Scalars['String']['input'];
+  universitySlug: Scalars['String']['input'];
+};
+
+export type AddColcUserResult = {
+  /** The report lead's id. */
+  data: Maybe<Scalars['String']['output']>;
+};
+
 export type AddRecentPropertyInput = {
   /** The session token. */
   Authorization?: InputMaybe<Scalars['String']['input']>;
@@ -347,6 +362,46 @@ export type Campus = {
   slug: Maybe<Scalars['String']['output']>;
 };
 
+/** A city as the listing's header and filters know it. */
+export type CityDetails = {
+  _id: Maybe<Scalars['ID']['output']>;
+  country: Maybe<Scalars['String']['output']>;
+  countrySlug: Maybe<Scalars['String']['output']>;
+  currencyCode: Maybe<Scalars['String']['output']>;
+  defaultPropertyType: Maybe<Scalars['String']['output']>;
+  lat: Maybe<Scalars['Float']['output']>;
+  lng: Maybe<Scalars['Float']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  slug: Maybe<Scalars['String']['output']>;
+};
+
+export type CityDetailsInput = {
+  citySlug: Scalars['String']['input'];
+  countrySlug?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ColcReport = {
+  /** The report's address. */
+  data: Maybe<Scalars['String']['output']>;
+};
+
+export type ColcReportInput = {
+  citySlug: Scalars['String']['input'];
+  countrySlug: Scalars['String']['input'];
+  currencySymbol?: InputMaybe<Scalars['String']['input']>;
+  foodData?: InputMaybe<FoodDatas>;
+  id?: InputMaybe<Scalars['String']['input']>;
+  leadOrigin?: InputMaybe<Scalars['String']['input']>;
+  miscellaneous?: InputMaybe<Miscellaneous>;
+  placeToLiveIn?: InputMaybe<PlaceToLiveIn>;
+  propertyInterested?: InputMaybe<PropertyInterested>;
+  share?: InputMaybe<Scalars['Boolean']['input']>;
+  transportation?: InputMaybe<Transportation>;
+  university?: InputMaybe<Scalars['String']['input']>;
+  universitySlug?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** Travel from the property to the chosen university (or the city centre without one). */
 export type CompareDistanceMatrix = {
   driving: Maybe<CompareTravel>;
@@ -497,6 +552,15 @@ export type CreateBookingOrderInput = {
   lastName: Scalars['String']['input'];
 };
 
+/** A country with its currency, for the calculator's currency sheet. */
+export type CurrencyCountry = {
+  alpha: Maybe<Scalars['String']['output']>;
+  country: Maybe<Scalars['String']['output']>;
+  currencyCode: Maybe<Scalars['String']['output']>;
+  currencySymbol: Maybe<Scalars['String']['output']>;
+  slug: Maybe<Scalars['String']['output']>;
+};
+
 export type DeleteAccountInput = {
   /** The session token of the account to delete. */
   Authorization: Scalars['String']['input'];
@@ -640,6 +704,18 @@ export type FilterOptions = {
   StayDuration: Maybe<Array<Maybe<FilterOption>>>;
 };
 
+export type FoodCalculation = {
+  currencyCode: Maybe<Scalars['String']['output']>;
+  finalPrice: Maybe<Scalars['Float']['output']>;
+};
+
+export type FoodCalculationInput = {
+  citySlug: Scalars['String']['input'];
+  countrySlug: Scalars['String']['input'];
+  eatFrequency: Scalars['String']['input'];
+  restaurantType: Scalars['String']['input'];
+};
+
 export type FormTypeEnum = 'BOOK' | 'ENQUIRY';
 
 export type GenerateTokenInput = {
@@ -662,6 +738,27 @@ export type GroupSizeInput = {
 
 export type GroupSizeList = {
   groupSize: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+/** Average monthly rents near a university in one distance band. */
+export type HousingBand = {
+  apartment: Maybe<Scalars['Float']['output']>;
+  pbsa: Maybe<Scalars['Float']['output']>;
+};
+
+export type HousingCalculation = {
+  alpha: Maybe<Scalars['String']['output']>;
+  averageUpToThreeMiles: Maybe<HousingBand>;
+  averageUpToTwentyMiles: Maybe<HousingBand>;
+  country: Maybe<Scalars['String']['output']>;
+  currencyCode: Maybe<Scalars['String']['output']>;
+  currencySymbol: Maybe<Scalars['String']['output']>;
+};
+
+export type HousingCalculationInput = {
+  citySlug: Scalars['String']['input'];
+  countrySlug: Scalars['String']['input'];
+  universitySlug: Scalars['String']['input'];
 };
 
 export type InstantBookingFriendInfoInputType = {
@@ -739,7 +836,36 @@ export type LoginInput = {
   lastName?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type LogoutInput = {
+  /** The session token to revoke. */
+  Authorization: Scalars['String']['input'];
+};
+
+export type LogoutResult = {
+  /** "success" once the token no longer opens a session. */
+  status: Maybe<Scalars['String']['output']>;
+};
+
+export type MiscellaneousCalculation = {
+  clothingPrice: Maybe<Scalars['Float']['output']>;
+  currencyCode: Maybe<Scalars['String']['output']>;
+  enterTainmentPrice: Maybe<Scalars['Float']['output']>;
+  fitnessPrice: Maybe<Scalars['Float']['output']>;
+  mobilePrice: Maybe<Scalars['Float']['output']>;
+  total: Maybe<Scalars['Float']['output']>;
+};
+
+export type MiscellaneousCalculationInput = {
+  citySlug: Scalars['String']['input'];
+  clothing: Scalars['String']['input'];
+  countrySlug: Scalars['String']['input'];
+  entertainment: Scalars['String']['input'];
+  fitness: Scalars['String']['input'];
+  mobile: Scalars['String']['input'];
+};
+
 export type Mutation = {
+  addColcUser: Maybe<AddColcUserResult>;
   /** Adds properties to the signed-in user's recently viewed list. */
   addRecentPropertyByUser: Maybe<RecentProperties>;
   /** Records the student's review of one of their bookings (a later review replaces the earlier one). */
@@ -764,6 +890,8 @@ export type Mutation = {
   getUserProfile: Maybe<UserProfile>;
   /** E-mails a one-time code to a known account (or to an address typed while completing a profile). */
   login: Maybe<OtpSent>;
+  /** Revokes a session token (the device registration is detached separately). */
+  logout: Maybe<LogoutResult>;
   noop: Maybe<Scalars['Boolean']['output']>;
   /** Removes a property from the signed-in user's wishlist; returns the whole wishlist. */
   removePropertyFromWishList: Maybe<WishList>;
@@ -777,6 +905,8 @@ export type Mutation = {
   signUp: Maybe<OtpSent>;
   /** Exchanges a Google or Apple ID token for a session. */
   socialLogin: Maybe<AuthTokens>;
+  /** Records the address in India the student kit is shipped to. */
+  submitStudentKitDetails: Maybe<StudentKitDetailsResult>;
   /** Updates the signed-in user's profile. */
   updateUserProfile: Maybe<UserProfile>;
   /** Opens a payment with a card service. */
@@ -789,6 +919,10 @@ export type Mutation = {
   verifyOtpForIndianUser: Maybe<PhoneOtpVerifyResult>;
   /** Checks the signature of a Razorpay checkout result and stores the order's payment state: COMPLETED or FAILED. */
   verifyRazorpayPayment: Maybe<BookingStatus>;
+};
+
+export type MutationAddColcUserArgs = {
+  input: AddColcUserInput;
 };
 
 export type MutationAddRecentPropertyByUserArgs = {
@@ -839,6 +973,10 @@ export type MutationLoginArgs = {
   input: LoginInput;
 };
 
+export type MutationLogoutArgs = {
+  input: LogoutInput;
+};
+
 export type MutationRemovePropertyFromWishListArgs = {
   input: WishListInput;
 };
@@ -861,6 +999,10 @@ export type MutationSignUpArgs = {
 
 export type MutationSocialLoginArgs = {
   input: SocialLoginInput;
+};
+
+export type MutationSubmitStudentKitDetailsArgs = {
+  input: StudentKitDetailsInput;
 };
 
 export type MutationUpdateUserProfileArgs = {
@@ -974,6 +1116,22 @@ export type PhoneOtpVerifyResult = {
   type: Maybe<Scalars['String']['output']>;
   /** For a verified number without an account: the proof that the account may be created (single use, short-lived). */
   verificationId: Maybe<Scalars['String']['output']>;
+};
+
+export type ProfileMenuGroup = {
+  data: Maybe<Array<Maybe<ProfileMenuItem>>>;
+  title: Maybe<Scalars['String']['output']>;
+};
+
+/** One row of the profile menu: a route name of the app (or "Logout" / "ShareTheApp") and its params. */
+export type ProfileMenuItem = {
+  /** Address of the row's picture; empty draws the app's own icon for the route. */
+  icon: Maybe<Scalars['String']['output']>;
+  isNew: Maybe<Scalars['Boolean']['output']>;
+  label: Maybe<Scalars['String']['output']>;
+  /** Params of the opened route; null opens it with {from: "User Profile"}. */
+  props: Maybe<Scalars['JSON']['output']>;
+  screen: Maybe<Scalars['String']['output']>;
 };
 
 export type PropertyDetails = {
@@ -1146,6 +1304,8 @@ export type Query = {
   getBannerDetail: Maybe<Array<Maybe<BannerDetail>>>;
   /** The active offer banners for a destination, platform and app version, in display order. */
   getBannerOffers_2: Maybe<Array<Maybe<BannerOffer>>>;
+  getCityDetailsBySlug: Maybe<Array<Maybe<CityDetails>>>;
+  getColcReport: Maybe<ColcReport>;
   /** The compared properties that the server knows, in the order of the slugs. */
   getComparePropertyBySlug: Maybe<Array<Maybe<CompareProperty>>>;
   /** Support phone and WhatsApp numbers of a country. */
@@ -1154,14 +1314,19 @@ export type Query = {
   getContactsOwner: Maybe<ContactsOwner>;
   /** The destination countries. */
   getCountryDeatilsList: Maybe<Array<Maybe<CountryDetails>>>;
+  /** The currency countries (the name is the server's). */
+  getCurrencyCounteries: Maybe<Array<Maybe<CurrencyCountry>>>;
   /** Driving, walking and transit times between a property and a university or campus. */
   getDistanceMatrix: Maybe<DistanceMatrixResponse>;
   /** The questions and answers of one service, by its FAQ key (an unknown key gives an empty list). */
   getFaq: Maybe<FaqResponse>;
   /** Filter options of a city for one property kind. */
   getFilterData: Maybe<FilterDataResponse>;
+  getFoodCalculation: Maybe<FoodCalculation>;
   /** The group sizes offered between two countries. */
   getGroupSize: Maybe<GroupSizeList>;
+  getHousingCalculation: Maybe<HousingCalculation>;
+  getMiscellaneousCalculation: Maybe<MiscellaneousCalculation>;
   /** Which of the expert card's actions the app offers. */
   getOwnerModuleDetails: Maybe<OwnerModuleDetails>;
   /** Whether the sign-up forms ask for the nationality, and for which countries to show a hint. */
@@ -1176,24 +1341,31 @@ export type Query = {
   getPropertyListingByUniversity: Maybe<PropertyListingResponse>;
   /** The signed-in user's wishlist as property ids. */
   getPropertyWishList: Maybe<WishList>;
+  getRateConversion: Maybe<RateConversion>;
   /** The destination countries: the recommended ones first, then the others. */
   getRecommendedCountryDetailsList: Maybe<RecommendedCountryList>;
+  getRecommendedPropertiesColc: Maybe<Array<Maybe<ListingProperty>>>;
   /** One page of a property's reviews with the rating summary. */
   getReviewsByPropertyId: Maybe<PropertyReviewsResponse>;
   /** Static texts and numbers of a screen ("HomeScreen": the landing screen). */
   getStaticRawData: Maybe<StaticRawData>;
   /** The stay lengths students choose between two countries, the most popular marked. */
   getStayDurationData: Maybe<Array<Maybe<StayDurationEntry>>>;
+  /** The signed-in student's kit steps. */
+  getStudentKitStatus: Maybe<StudentKitStatus>;
   /** Properties of the city to offer in the compare screen's empty columns, and the user's wishlisted ones. */
   getSuggestedPropertyBySlugForCompare: Maybe<CompareSuggestions>;
   /** The most searched universities of a city. */
   getTopUniversityByCitySlug: Maybe<TopUniversityResponse>;
+  getTravelCalculation: Maybe<TravelCalculation>;
   /** The order of the travel-time chips. */
   getTravelTime: Maybe<TravelTimeResponse>;
   /** Universities of a city. */
   getUniversityList: Maybe<Array<Maybe<UniversityListItem>>>;
   /** The requester's location, found from the request's IP address. */
   getUserLocation: Maybe<UserLocationResponse>;
+  /** The profile tab's menu in three groups. */
+  getUserProfileModuleDetails: Maybe<UserProfileModuleDetails>;
   /** The signed-in user's wishlist with its properties (an empty list without a valid session). */
   getUserWishlist: Maybe<UserWishlist>;
   /** The account e-mail of a phone number (nothing when the number has no account). */
@@ -1226,6 +1398,14 @@ export type QueryGetBannerOffers_2Args = {
   input: BannerOffersInput;
 };
 
+export type QueryGetCityDetailsBySlugArgs = {
+  input: CityDetailsInput;
+};
+
+export type QueryGetColcReportArgs = {
+  input: ColcReportInput;
+};
+
 export type QueryGetComparePropertyBySlugArgs = {
   slug: Array<InputMaybe<Scalars['String']['input']>>;
   universitySlug?: InputMaybe<Scalars['String']['input']>;
@@ -1251,8 +1431,20 @@ export type QueryGetFilterDataArgs = {
   input: FilterDataInput;
 };
 
+export type QueryGetFoodCalculationArgs = {
+  input: FoodCalculationInput;
+};
+
 export type QueryGetGroupSizeArgs = {
   input: GroupSizeInput;
+};
+
+export type QueryGetHousingCalculationArgs = {
+  input: HousingCalculationInput;
+};
+
+export type QueryGetMiscellaneousCalculationArgs = {
+  input: MiscellaneousCalculationInput;
 };
 
 export type QueryGetPersonalDetailArgs = {
@@ -1279,6 +1471,14 @@ export type QueryGetPropertyWishListArgs = {
   input: UserWishlistInput;
 };
 
+export type QueryGetRateConversionArgs = {
+  input: RateConversionInput;
+};
+
+export type QueryGetRecommendedPropertiesColcArgs = {
+  input: RecommendedPropertiesColcInput;
+};
+
 export type QueryGetReviewsByPropertyIdArgs = {
   input: PropertyReviewsInput;
 };
@@ -1291,6 +1491,10 @@ export type QueryGetStayDurationDataArgs = {
   input?: InputMaybe<StayDurationInput>;
 };
 
+export type QueryGetStudentKitStatusArgs = {
+  input: GetStudentKitStatusInput;
+};
+
 export type QueryGetSuggestedPropertyBySlugForCompareArgs = {
   input: SuggestedPropertyForCompareInput;
 };
@@ -1299,8 +1503,16 @@ export type QueryGetTopUniversityByCitySlugArgs = {
   input: TopUniversityByCitySlugInput;
 };
 
+export type QueryGetTravelCalculationArgs = {
+  input: TravelCalculationInput;
+};
+
 export type QueryGetUniversityListArgs = {
   input: UniversityListInput;
+};
+
+export type QueryGetUserProfileModuleDetailsArgs = {
+  input: UserProfileModuleInput;
 };
 
 export type QueryGetUserWishlistArgs = {
@@ -1313,6 +1525,17 @@ export type QueryGetUsersDetailsArgs = {
 
 export type QuerySearchByKeywordsArgs = {
   input: SearchByKeywordsInput;
+};
+
+/** What `price` units of the origin currency are worth in the destination currency. */
+export type RateConversion = {
+  data: Maybe<Scalars['Float']['output']>;
+};
+
+export type RateConversionInput = {
+  destinationCountryCode: Scalars['String']['input'];
+  originCountryCode: Scalars['String']['input'];
+  price: Scalars['String']['input'];
 };
 
 export type RatingBreakup = {
@@ -1351,6 +1574,14 @@ export type RecommendedCountry = {
 export type RecommendedCountryList = {
   others: Maybe<Array<Maybe<RecommendedCountry>>>;
   recommended: Maybe<Array<Maybe<RecommendedCountry>>>;
+};
+
+export type RecommendedPropertiesColcInput = {
+  citySlug?: InputMaybe<Scalars['String']['input']>;
+  countrySlug: Scalars['String']['input'];
+  priceRange?: InputMaybe<Scalars['Int']['input']>;
+  propertyType?: InputMaybe<Scalars['String']['input']>;
+  universitySlug?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type RecommendedUniversity = {
@@ -1545,6 +1776,27 @@ export type StayDurationInput = {
   sourceCountry?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type StudentKitDetailsInput = {
+  Authorization: Scalars['String']['input'];
+  address: Scalars['String']['input'];
+  city: Scalars['String']['input'];
+  pincode: Scalars['String']['input'];
+  state: Scalars['String']['input'];
+};
+
+export type StudentKitDetailsResult = {
+  /** "data saved successfully" when the address was recorded. */
+  message: Maybe<Scalars['String']['output']>;
+};
+
+/** The student kit's steps, each the text "true" or "false". */
+export type StudentKitStatus = {
+  bookingConfirmed: Maybe<Scalars['String']['output']>;
+  departureDetailsProvided: Maybe<Scalars['String']['output']>;
+  enquirySubmitted: Maybe<Scalars['String']['output']>;
+  kitDispatched: Maybe<Scalars['String']['output']>;
+};
+
 export type SuggestedPropertyForCompareInput = {
   citySlug: Scalars['String']['input'];
   universitySlug?: InputMaybe<Scalars['String']['input']>;
@@ -1611,6 +1863,23 @@ export type TopUniversityResponse = {
 export type TopUniversityThumbnail = {
   description: Maybe<Scalars['String']['output']>;
   url: Maybe<Scalars['String']['output']>;
+};
+
+export type TravelCalculation = {
+  bicycle: Maybe<Scalars['Float']['output']>;
+  public: Maybe<Scalars['Float']['output']>;
+  taxi: Maybe<Scalars['Float']['output']>;
+  total: Maybe<Scalars['Float']['output']>;
+  walking: Maybe<Scalars['Float']['output']>;
+};
+
+export type TravelCalculationInput = {
+  bicycle: Scalars['String']['input'];
+  citySlug: Scalars['String']['input'];
+  countrySlug: Scalars['String']['input'];
+  publictransport: Scalars['String']['input'];
+  taxi: Scalars['String']['input'];
+  walking: Scalars['String']['input'];
 };
 
 export type TravelEstimate = {
@@ -1730,6 +1999,17 @@ export type UserProfile = {
 export type UserProfileInput = {
   /** The session token. */
   Authorization?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UserProfileModuleDetails = {
+  otherInformation: Maybe<ProfileMenuGroup>;
+  tools: Maybe<ProfileMenuGroup>;
+  yourInformation: Maybe<ProfileMenuGroup>;
+};
+
+export type UserProfileModuleInput = {
+  /** The installed app's version; the menu may differ by version. */
+  appVersion: Scalars['String']['input'];
 };
 
 export type UserWishlist = {
@@ -1929,6 +2209,43 @@ export type WishlistRoomVideo = {
 export type WishlistThumbnail = {
   description: Maybe<Scalars['String']['output']>;
   url: Maybe<Scalars['String']['output']>;
+};
+
+export type FoodDatas = {
+  frequency?: InputMaybe<Scalars['String']['input']>;
+  price?: InputMaybe<Scalars['Float']['input']>;
+  typeOfResturant?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type GetStudentKitStatusInput = {
+  /** The session token; without one every step reads "false". */
+  Authorization?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type Miscellaneous = {
+  clothing?: InputMaybe<Scalars['String']['input']>;
+  entertainment?: InputMaybe<Scalars['String']['input']>;
+  fitness?: InputMaybe<Scalars['String']['input']>;
+  mobile?: InputMaybe<Scalars['String']['input']>;
+  price?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type PlaceToLiveIn = {
+  place?: InputMaybe<Scalars['String']['input']>;
+  time?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type PropertyInterested = {
+  price?: InputMaybe<Scalars['Float']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type Transportation = {
+  Bicycle?: InputMaybe<Scalars['String']['input']>;
+  PublicTransport?: InputMaybe<Scalars['String']['input']>;
+  UberTaxi?: InputMaybe<Scalars['String']['input']>;
+  Walking?: InputMaybe<Scalars['String']['input']>;
+  price?: InputMaybe<Scalars['Float']['input']>;
 };
 
 export type GetAppConfigQueryVariables = Exact<{
@@ -2309,6 +2626,12 @@ export type UpdateUserProfileMutation = {
   } | null;
 };
 
+export type LogoutMutationVariables = Exact<{
+  authorization: Scalars['String']['input'];
+}>;
+
+export type LogoutMutation = { logout: { status: string | null } | null };
+
 export type GetOwnerModuleDetailsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetOwnerModuleDetailsQuery = {
@@ -2335,6 +2658,51 @@ export type GetContactsOwnerQuery = {
     studentsHelped: number | null;
   } | null;
 };
+
+export type GetUserProfileModuleDetailsQueryVariables = Exact<{
+  appVersion: Scalars['String']['input'];
+}>;
+
+export type GetUserProfileModuleDetailsQuery = {
+  getUserProfileModuleDetails: {
+    yourInformation: {
+      title: string | null;
+      data: Array<{
+        icon: string | null;
+        label: string | null;
+        screen: string | null;
+        props: unknown | null;
+        isNew: boolean | null;
+      } | null> | null;
+    } | null;
+    tools: {
+      title: string | null;
+      data: Array<{
+        icon: string | null;
+        label: string | null;
+        screen: string | null;
+        props: unknown | null;
+        isNew: boolean | null;
+      } | null> | null;
+    } | null;
+    otherInformation: {
+      title: string | null;
+      data: Array<{
+        icon: string | null;
+        label: string | null;
+        screen: string | null;
+        props: unknown | null;
+        isNew: boolean | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type DeleteAccountMutationVariables = Exact<{
+  Authorization: Scalars['String']['input'];
+}>;
+
+export type DeleteAccountMutation = { deleteAccount: { otpId: string | null } | null };
 
 export type LoginUsingGoogleMutationVariables = Exact<{
   token: Scalars['String']['input'];
@@ -2393,12 +2761,6 @@ export type LoginMutationVariables = Exact<{
 }>;
 
 export type LoginMutation = { login: { otpId: string | null } | null };
-
-export type DeleteAccountMutationVariables = Exact<{
-  Authorization: Scalars['String']['input'];
-}>;
-
-export type DeleteAccountMutation = { deleteAccount: { otpId: string | null } | null };
 
 export type GetPersonalDetailQueryVariables = Exact<{
   sourceCountry: Scalars['String']['input'];
@@ -2767,6 +3129,201 @@ export type GetSuggestedPropertyForCompareQuery = {
     } | null> | null;
   } | null;
 };
+
+export type GetColcCountriesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetColcCountriesQuery = {
+  getRecommendedCountryDetailsList: {
+    recommended: Array<{
+      country: string | null;
+      university: Array<{
+        name: string | null;
+        slug: string | null;
+        city: string | null;
+        citySlug: string | null;
+        countrySlug: string | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetHousingCalculationQueryVariables = Exact<{
+  universitySlug: Scalars['String']['input'];
+  citySlug: Scalars['String']['input'];
+  countrySlug: Scalars['String']['input'];
+}>;
+
+export type GetHousingCalculationQuery = {
+  getHousingCalculation: {
+    currencyCode: string | null;
+    alpha: string | null;
+    currencySymbol: string | null;
+    country: string | null;
+    averageUpToThreeMiles: { pbsa: number | null; apartment: number | null } | null;
+    averageUpToTwentyMiles: { pbsa: number | null; apartment: number | null } | null;
+  } | null;
+};
+
+export type GetFoodCalculationQueryVariables = Exact<{
+  citySlug: Scalars['String']['input'];
+  countrySlug: Scalars['String']['input'];
+  eatFrequency: Scalars['String']['input'];
+  restaurantType: Scalars['String']['input'];
+}>;
+
+export type GetFoodCalculationQuery = { getFoodCalculation: { finalPrice: number | null } | null };
+
+export type GetTravelCalculationQueryVariables = Exact<{
+  citySlug: Scalars['String']['input'];
+  countrySlug: Scalars['String']['input'];
+  taxi: Scalars['String']['input'];
+  walking: Scalars['String']['input'];
+  bicycle: Scalars['String']['input'];
+  publictransport: Scalars['String']['input'];
+}>;
+
+export type GetTravelCalculationQuery = {
+  getTravelCalculation: {
+    walking: number | null;
+    bicycle: number | null;
+    public: number | null;
+    taxi: number | null;
+    total: number | null;
+  } | null;
+};
+
+export type GetMiscellaneousCalculationQueryVariables = Exact<{
+  citySlug: Scalars['String']['input'];
+  countrySlug: Scalars['String']['input'];
+  entertainment: Scalars['String']['input'];
+  clothing: Scalars['String']['input'];
+  mobile: Scalars['String']['input'];
+  fitness: Scalars['String']['input'];
+}>;
+
+export type GetMiscellaneousCalculationQuery = {
+  getMiscellaneousCalculation: {
+    enterTainmentPrice: number | null;
+    clothingPrice: number | null;
+    fitnessPrice: number | null;
+    mobilePrice: number | null;
+    total: number | null;
+    currencyCode: string | null;
+  } | null;
+};
+
+export type GetExchangeRateQueryVariables = Exact<{
+  price: Scalars['String']['input'];
+  originCountryCode: Scalars['String']['input'];
+  destinationCountryCode: Scalars['String']['input'];
+}>;
+
+export type GetExchangeRateQuery = { getRateConversion: { data: number | null } | null };
+
+export type GetCurrencyCountriesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetCurrencyCountriesQuery = {
+  getCurrencyCounteries: Array<{
+    alpha: string | null;
+    country: string | null;
+    currencyCode: string | null;
+    currencySymbol: string | null;
+    slug: string | null;
+  } | null> | null;
+};
+
+export type GetRecommendedPropertiesColcQueryVariables = Exact<{
+  countrySlug: Scalars['String']['input'];
+  citySlug?: InputMaybe<Scalars['String']['input']>;
+  priceRange?: InputMaybe<Scalars['Int']['input']>;
+  universitySlug?: InputMaybe<Scalars['String']['input']>;
+  propertyType?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type GetRecommendedPropertiesColcQuery = {
+  getRecommendedPropertiesColc: Array<{
+    _id: string | null;
+    baseCurrencyCode: string | null;
+    city: string | null;
+    citySlug: string | null;
+    countrySlug: string | null;
+    displayPrice: string | null;
+    distanceFromCityCenter: number | null;
+    isHotPick: boolean | null;
+    wishlistCount: number | null;
+    address: string | null;
+    name: string | null;
+    rating: number | null;
+    slug: string | null;
+    videoUrl: Array<string | null> | null;
+    tourlink: Array<string | null> | null;
+    coordinates: { longitude: number | null; latitude: number | null } | null;
+    media: Array<{ type: string | null; url: string | null } | null> | null;
+    offers: Array<{
+      _id: string | null;
+      info: string | null;
+      isExclusive: boolean | null;
+      message: string | null;
+      price: number | null;
+      tag: string | null;
+      type: string | null;
+      validTill: string | null;
+    } | null> | null;
+    propertyFeatures: Array<{ title: string | null; type: string | null; url: string | null } | null> | null;
+    rooms: Array<{ category: string | null } | null> | null;
+    thumbnail: { description: string | null; url: string | null } | null;
+  } | null> | null;
+};
+
+export type GetColcCityDetailsQueryVariables = Exact<{
+  citySlug: Scalars['String']['input'];
+  countrySlug?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type GetColcCityDetailsQuery = {
+  getCityDetailsBySlug: Array<{
+    _id: string | null;
+    name: string | null;
+    slug: string | null;
+    country: string | null;
+    countrySlug: string | null;
+    currencyCode: string | null;
+    lat: number | null;
+    lng: number | null;
+    defaultPropertyType: string | null;
+  } | null> | null;
+};
+
+export type AddColcUserMutationVariables = Exact<{
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+  email: Scalars['String']['input'];
+  phone: Scalars['String']['input'];
+  isCrmEntry: Scalars['Boolean']['input'];
+  universitySlug: Scalars['String']['input'];
+  deviceType: Scalars['String']['input'];
+}>;
+
+export type AddColcUserMutation = { addColcUser: { data: string | null } | null };
+
+export type GetColcReportQueryVariables = Exact<{
+  citySlug: Scalars['String']['input'];
+  countrySlug: Scalars['String']['input'];
+  currencySymbol?: InputMaybe<Scalars['String']['input']>;
+  foodData?: InputMaybe<FoodDatas>;
+  miscellaneous?: InputMaybe<Miscellaneous>;
+  placeToLiveIn?: InputMaybe<PlaceToLiveIn>;
+  propertyInterested?: InputMaybe<PropertyInterested>;
+  share?: InputMaybe<Scalars['Boolean']['input']>;
+  leadOrigin?: InputMaybe<Scalars['String']['input']>;
+  transportation?: InputMaybe<Transportation>;
+  university?: InputMaybe<Scalars['String']['input']>;
+  universitySlug?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type GetColcReportQuery = { getColcReport: { data: string | null } | null };
 
 export type DevEchoQueryVariables = Exact<{ [key: string]: never }>;
 

@@ -50,4 +50,16 @@ export { CategoryInfoSheet } from '@/features/support/category-info/CategoryInfo
 export { CompareBottomSheet } from '@/features/compare/sheet/CompareBottomSheet';
 export { LoginBottomSheet } from '@/features/auth/LoginBottomSheet';
 export { UpdateSheet } from '@/core/update/UpdateSheet';
-export { Login, VerifyOTP, CreateAccount, VerifyPersonalInformation, OnboardingJourney, IndianOnboarding } from '@/features/auth/screens';
+export {
+  Login,
+  VerifyOTP,
+  CreateAccount,
+  VerifyPersonalInformation,
+  OnboardingJourney,
+  IndianOnboarding,
+  OTPNewOnboarding,
+  PersonaliseNew,
+  PersonaliseJourney,
+  WelcomeScreen,
+  AppIntro,
+} from '@/features/auth/screens';

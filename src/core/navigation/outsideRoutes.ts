@@ -264,6 +264,10 @@ const gated = (checkParams: OutsideRoute['checkParams'] = noParams): OutsideRout
 
 /** Outside-reachable routes by route name, each with its session need and its param checker. */
 export const OUTSIDE_ROUTES: Readonly<Partial<Record<RouteName, OutsideRoute>>> = Object.freeze({
+  // First-run screens that server data may name
+  [RouteNames.AppIntro]: open(),
+  [RouteNames.WelcomeScreen]: gated(),
+  [RouteNames.PersonaliseJourney]: gated(),
   // Home area and tabs
   [RouteNames.AppScreenStack]: open(),
   [RouteNames.Home]: open(),

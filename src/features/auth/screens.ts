@@ -4,3 +4,8 @@ export { CreateAccount } from './email/CreateAccount';
 export { VerifyPersonalInformation } from './email/VerifyPersonalInformation';
 export { OnboardingJourney } from './onboarding/OnboardingJourney';
 export { IndianOnboarding } from './phone/IndianOnboarding';
+export { OTPNewOnboarding } from './phone/OTPNewOnboarding';
+export { PersonaliseNew } from './phone/PersonaliseNew';
+export { PersonaliseJourney } from './personalise/PersonaliseJourney';
+export { WelcomeScreen } from './welcome/WelcomeScreen';
+export { AppIntro } from './intro/AppIntro';

@@ -141,13 +141,16 @@ export const VERIFY_NUM_OTP: TypedDocumentNode<VerifyNumOtpMutation, VerifyNumOt
       token
       email
       message
+      verificationId
     }
   }
 `;
 
 export const GENERATE_TOKEN: TypedDocumentNode<GenerateTokenMutation, GenerateTokenMutationVariables> = gql`
-  mutation GenerateToken($email: String!, $contactNumber: String!, $firstName: String, $lastName: String) {
-    generateToken(input: { email: $email, contactNumber: $contactNumber, firstName: $firstName, lastName: $lastName }) {
+  mutation GenerateToken($email: String!, $contactNumber: String!, $firstName: String, $lastName: String, $verificationId: String) {
+    generateToken(
+      input: { email: $email, contactNumber: $contactNumber, firstName: $firstName, lastName: $lastName, verificationId: $verificationId }
+    ) {
       token
     }
   }

@@ -80,3 +80,15 @@ export function profileNameError(value: string, required: string, invalid: strin
   if (!value.trim()) return required;
   return PROFILE_NAME_PATTERN.test(value.trim()) ? '' : invalid;
 }
+
+/**
+ * The phone sign-up's full name as first and last name: blanks collapsed, the first word first,
+ * the other words last, "NA" for a single word.
+ */
+export function splitFullName(fullName: string): { firstName: string; lastName: string } {
+  const words = fullName.trim().split(/\s+/).filter(Boolean);
+  return { firstName: words[0] ?? '', lastName: words.length > 1 ? words.slice(1).join(' ') : 'NA' };
+}
+
+/** The phone sign-up's name rule: letters, optional blanks, optional letters. */
+export const FULL_NAME_PATTERN = /^[A-Za-z]+\s*[A-Za-z]*$/;

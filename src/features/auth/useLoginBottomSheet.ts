@@ -153,8 +153,12 @@ async function finishSignIn(
 export interface LoginEngine {
   handleGoogleSignIn: () => void;
   onAppleButtonPress: () => void;
-  /** Finishes a sign-in with a session token (the phone screens call this); returns at once. */
-  handlePostLogin: (token: string, email: string) => void;
+  /**
+   * Finishes a sign-in with a session token (the phone screens call this). Resolves true once the
+   * user is signed in, false when a step failed (nothing is then stored as signed in, and the
+   * failure has been shown) or another attempt was running.
+   */
+  handlePostLogin: (token: string, email: string) => Promise<boolean>;
 }
 
 /**
@@ -183,14 +187,15 @@ export function useLoginBottomSheet(
   }, []);
 
   /** Runs one attempt unless one is running; any failure shows the sign-in error. */
-  const attempt = useCallback(async (work: () => Promise<unknown>) => {
-    if (running.current) return;
+  const attempt = useCallback(async (work: () => Promise<unknown>): Promise<boolean> => {
+    if (running.current) return false;
     running.current = true;
     try {
-      await work();
+      return (await work()) === true;
     } catch (error) {
       logger.warn('Sign-in failed', { step: error instanceof StepFailed ? error.message : 'request' });
       appAlert(SIGN_IN_FAILED.title, SIGN_IN_FAILED.message);
+      return false;
     } finally {
       running.current = false;
     }
@@ -265,9 +270,7 @@ export function useLoginBottomSheet(
   }, [attempt, client, closeLoginBottomSheet, exchange]);
 
   const handlePostLogin = useCallback(
-    (token: string, email: string) => {
-      void attempt(() => finishSignIn(client, gate.current, token, email, {}));
-    },
+    (token: string, email: string) => attempt(() => finishSignIn(client, gate.current, token, email, {})),
     [attempt, client],
   );
 

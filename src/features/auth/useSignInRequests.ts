@@ -40,9 +40,9 @@ export function useCodeRequests() {
   );
 
   const requestSignUp = useCallback(
-    async (email: string): Promise<CodeRequestResult> => {
+    async (email: string, details: { firstName?: string; lastName?: string; contactNumber?: string } = {}): Promise<CodeRequestResult> => {
       try {
-        const { data } = await signUp({ variables: { email }, context: { idempotencyKey: newIdempotencyKey() } });
+        const { data } = await signUp({ variables: { email, ...details }, context: { idempotencyKey: newIdempotencyKey() } });
         const otpId = data?.signUp?.otpId;
         return otpId ? { ok: true, otpId } : { ok: false, message: '' };
       } catch (error) {

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
+import { useMutation, useReactiveVar } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,7 +16,6 @@ import {
   loggedInUserVar,
   personalInfoVar,
   selectedLanguageVar,
-  selectedLocationVar,
   ssoTokenVar,
   userLocationVar,
   userOnBoardingCompleted,
@@ -29,8 +28,8 @@ import TestIds, { testProps } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { HeadingBig, RegularSmall } from '@/ui/typography';
 import { BackArrow } from '../BackArrow';
-import { GET_CONTROLS } from '../signInDocuments';
 import { ACCOUNT_NAME_PATTERN, isRelayAddress, PHONE_VALUE_PATTERN } from '../signInRules';
+import { usePersonalDetailControls } from '../usePersonalDetailControls';
 import { useCodeRequests } from '../useSignInRequests';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateAccount'>;
@@ -54,14 +53,7 @@ export function CreateAccount({ navigation, route }: Props) {
   }));
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const location = userLocationVar();
-  const controls = useQuery(GET_CONTROLS, {
-    variables: { sourceCountry: (location?.countryCode ?? '').toLowerCase(), destinationCountry: selectedLocationVar()?.countrySlug ?? '' },
-    fetchPolicy: 'network-only',
-  });
-  const askNationality = controls.data?.getPersonalDetail?.nationality === true;
-  const showHint =
-    controls.data?.getPersonalDetail?.showToast === true &&
-    (controls.data.getPersonalDetail.toastForCountries ?? []).includes(location?.countryCode ?? '');
+  const { askNationality, showHint } = usePersonalDetailControls();
   const [update, updateState] = useMutation(UPDATE_PERSONAL_INFO);
   const { requestLogin, loginRunning } = useCodeRequests();
   const running = useRef(false);

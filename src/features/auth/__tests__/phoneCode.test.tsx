@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { injectSmsCode } from '@/platform/sms-reader';
+import { loggedInUserVar } from '@/core/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStack } from '@/test/TestStack';
+import { OTPNewOnboarding } from '../phone/OTPNewOnboarding';
+import { LOCKED_TEXT } from '../phone/phoneCodeRules';
+import { phoneProofFor } from '../phone/phoneProof';
+import { VERIFY_NUM_OTP } from '../signInDocuments';
+
+const PARAMS = { countryCode: '+44', phoneNumber: '7700900123' };
+const wrong = (otp: string) => ({
+  request: { query: VERIFY_NUM_OTP, variables: { contactNumber: '+44-7700900123', otp } },
+  result: { data: { verifyOtpForIndianUser: { type: 'Invalid OTP', token: '', email: null, message: 'Please check the code and try again.', verificationId: null } } },
+});
+
+function setUp(mocks: NonNullable<Parameters<typeof renderWithProviders>[1]>['mocks']) {
+  const Stack = createTestStack();
+  const SignUp = ({ route }: { route: { params: { phoneNumber: string } } }) => <Text>{`sign up ${route.params.phoneNumber}`}</Text>;
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="VerifyOTPNew" component={OTPNewOnboarding} initialParams={PARAMS} />
+      <Stack.Screen name="PersonaliseNew" component={SignUp} />
+    </Stack.Navigator>,
+    { mocks },
+  );
+}
+
+/** Lets the mock link answer and the screen settle. */
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(20);
+  });
+
+const continueButton = () => screen.getByTestId('Done_Button');
+const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;
+
+describe('the SMS code screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts down the resend, locks for 30 s after three wrong codes, then allows three more', async () => {
+    const { appContext } = setUp([wrong('1111'), wrong('2222'), wrong('3333'), wrong('4444')]);
+    expect(screen.getByTestId('Resend_OTP')).toHaveTextContent('Resend OTP in: 30s');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(4000);
+    });
+    expect(screen.getByTestId('Resend_OTP')).toHaveTextContent('Resend OTP in: 26s');
+
+    const input = screen.getByTestId('OTP_Input');
+    fireEvent.changeText(input, '111');
+    expect(isDisabled()).toBe(true);
+    for (const code of ['1111', '2222', '3333']) {
+      fireEvent.changeText(input, code);
+      expect(isDisabled()).toBe(false);
+      fireEvent.press(continueButton());
+      await settle();
+    }
+    expect(appContext.showErrorModal).toHaveBeenCalledTimes(3);
+    expect(appContext.showErrorModal).toHaveBeenLastCalledWith(expect.objectContaining({ heading: 'Invalid OTP', buttonText: 'Ok' }));
+    expect(screen.getByText(LOCKED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('Resend_OTP')).toHaveTextContent(/^30s$/);
+    expect(isDisabled()).toBe(true);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(29_000);
+    });
+    expect(screen.getByTestId('Resend_OTP')).toHaveTextContent(/^1s$/);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    expect(screen.queryByText(LOCKED_TEXT)).toBeNull();
+    fireEvent.changeText(input, '4444');
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(continueButton());
+    await settle();
+    expect(screen.queryByText(LOCKED_TEXT)).toBeNull();
+  });
+
+  it('fills in a code read from an SMS without sending it; Continue sends it, and a number without an account goes on to sign up with its proof kept in memory', async () => {
+    const verified = jest.fn(() => ({
+      data: { verifyOtpForIndianUser: { type: 'success', token: '', email: null, message: '', verificationId: 'proof-1' } },
+    }));
+    setUp([{ request: { query: VERIFY_NUM_OTP, variables: { contactNumber: '+44-7700900123', otp: '0427' } }, result: verified }]);
+    act(() => injectSmsCode('Your Zelora code is 0427'));
+    expect(screen.getByTestId('OTP_Input').props.value).toBe('0427');
+    await settle();
+    expect(verified).not.toHaveBeenCalled();
+
+    fireEvent.press(continueButton());
+    await settle();
+    expect(verified).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('sign up 7700900123')).toBeTruthy();
+    expect(phoneProofFor('+44-7700900123')).toBe('proof-1');
+    expect(loggedInUserVar()?.isLoggedIn).not.toBe(true);
+  });
+});

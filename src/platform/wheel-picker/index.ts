@@ -1,0 +1,1 @@
+export { WheelPicker, rowForOffset, type WheelPickerProps } from './WheelPicker';
