@@ -90,7 +90,11 @@ export function vasPageData(slug) {
     page.serviceDetails.btnText = '';
     page.serviceDetails.serviceTitel = { default: title, IN: 'Send money abroad from India at live rates' };
   }
-  if (slug === 'students-flight-ticket') page.flightChoices = true;
+  // The flight search is that page's form: its hero carries no button of its own.
+  if (slug === 'students-flight-ticket') {
+    page.flightChoices = true;
+    page.serviceDetails.btnText = '';
+  }
   if (slug === 'student-finance') {
     page.loanAmounts = [
       { label: 'Up to ₹10 Lakh', value: '1000000', isPopular: false },
@@ -217,4 +221,6 @@ export const SKYSCANNER_PLACES = [
   place('PVG', 'Shanghai', 'China', 'Shanghai Pudong International'),
   place('DEL', 'New Delhi', 'India', 'Delhi Indira Gandhi International'),
   place('BOM', 'Mumbai', 'India', 'Mumbai Chhatrapati Shivaji'),
+  // An airfield the flight partner lists without a code: no fare can be searched to it.
+  place('', 'Cambridge', 'United Kingdom', 'Cambridge City Airfield'),
 ];

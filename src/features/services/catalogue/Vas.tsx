@@ -13,6 +13,7 @@ import { AppGradientHeaderWithTitle } from '@/ui/headers';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
+import { FlightTicket } from '@/features/services/flights/FlightTicket';
 import { MoneyTransfer } from '@/features/services/money/MoneyTransfer';
 import { HeroSection } from './HeroSection';
 import { hasVerifiedSession } from './signInGate';
@@ -139,6 +140,15 @@ export function Vas({ route, navigation }: ScreenProps<'Vas'>) {
           ) : null}
           {details && isShown(pageData.moneyTransfer) ? (
             <MoneyTransfer
+              serviceName={details.serviceName ?? ''}
+              formTitle={details.formTitle}
+              country={country}
+              whatsNext={pageData.whatsNext}
+              relatedServices={pageData.relatedServices}
+            />
+          ) : null}
+          {details && isShown(pageData.flightChoices) ? (
+            <FlightTicket
               serviceName={details.serviceName ?? ''}
               formTitle={details.formTitle}
               country={country}

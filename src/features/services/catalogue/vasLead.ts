@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { campaignFields } from '@/features/leads/campaign';
+import { CountryCodes } from '@/ui/form/country-codes';
 import { cabinClassCode, leadCountryOf, leadServiceNameOf } from './vasConstants';
 import type { RemittanceRequest, VasContact, VasServiceRequest } from './vasRecords';
 
@@ -101,8 +102,22 @@ export interface FlightLeadDetails {
   travelers?: number | null;
 }
 
-/** The flight fields: airports, days, travellers and cabin code by the user's IP country. */
-export function flightLeadFields(flight: FlightLeadDetails, userCountryCode: string | null | undefined): Partial<VasServiceRequest> {
+/**
+ * The traveller's nationality: the profile's, else the one of the phone number's dial code;
+ * undefined (left out of the lead) when neither says.
+ */
+export function leadNationality(profileNationality: string | null | undefined, contactNumber: string | null | undefined): string | undefined {
+  if (typeof profileNationality === 'string' && profileNationality.trim() !== '') return profileNationality.trim();
+  const dial = typeof contactNumber === 'string' ? /^\+?(\d{1,4})-/.exec(contactNumber)?.[1] : undefined;
+  return dial ? CountryCodes.getNationalityForDialCode(`+${dial}`) : undefined;
+}
+
+/** The flight fields: airports, days, travellers, the traveller's nationality and cabin code by the user's IP country. */
+export function flightLeadFields(
+  flight: FlightLeadDetails,
+  userCountryCode: string | null | undefined,
+  nationality?: string,
+): Partial<VasServiceRequest> {
   return compact({
     destinationAirport: present(flight.selectedDestinationAirport?.name),
     destinationCountry: present(flight.selectedDestinationAirport?.country),
@@ -110,7 +125,7 @@ export function flightLeadFields(flight: FlightLeadDetails, userCountryCode: str
     sourceCountry: present(flight.selectedSourceAirport?.country),
     departureDate: localDay(flight.departure),
     returnDate: localDay(flight.returnDate),
-    nationality: 'India',
+    nationality,
     travellers: typeof flight.travelers === 'number' ? flight.travelers : undefined,
     cabinClass: cabinClassCode(flight.travelClass, userCountryCode),
     serviceName: 'Flight Tickets',

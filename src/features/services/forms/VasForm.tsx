@@ -34,6 +34,8 @@ import {
 import { CommonVasModal } from './CommonVasModal';
 import type { ContactModalProps, VasBlockProps } from './formTypes';
 import { VisaStatusBlock } from './VisaStatusBlock';
+import { AirportPickup } from '@/features/services/flights/AirportPickup';
+import { VisaAssistance } from '@/features/services/flights/VisaAssistance';
 import { Forex } from '@/features/services/money/Forex';
 import { Guarantor } from '@/features/services/money/Guarantor';
 
@@ -46,8 +48,11 @@ export interface VasFormProps extends VasHostInputs {
   serviceName: string;
   country: string | undefined;
   style?: StyleProp<ViewStyle>;
-  /** The host's own check (the flight search); always passes when not given. */
-  checkValidation?: () => boolean;
+  /**
+   * The host's own check (the flight search); always passes when not given. A text fails the
+   * press and is shown as the message.
+   */
+  checkValidation?: () => boolean | string;
   conversionRate?: TransferQuote | null;
   loanAmounts?: LoanAmount[];
   whatsNext?: WhatsNext;
@@ -63,6 +68,8 @@ export const SERVICE_BLOCKS: Partial<Record<string, ComponentType<VasBlockProps>
   'Student bank account': VisaStatusBlock,
   Forex,
   'Guarantor service': Guarantor,
+  'Airport Pickup': AirportPickup,
+  'VISA assistance': VisaAssistance,
 };
 
 /** The contact-details form for a profile that lacks a contact field. */
@@ -191,7 +198,10 @@ export function VasForm({
       return;
     }
     const valid = checkValidation ? checkValidation() : true;
-    if (!valid) return;
+    if (valid !== true) {
+      if (typeof valid === 'string') setMessage(valid);
+      return;
+    }
     const profile = personalInfoVar();
     if (hasText(profile?.firstName) && hasText(profile?.lastName) && hasText(profile?.email) && hasText(profile?.contactNumber)) {
       const contact: VasContact = {

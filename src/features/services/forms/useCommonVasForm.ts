@@ -4,11 +4,12 @@ import { REVIEW_INSTANCES, useRequestReview } from '@/core/analytics';
 import { AppContext } from '@/core/context';
 import { newIdempotencyKey } from '@/core/graphql/idempotency';
 import { useAppNavigation } from '@/core/navigation/types';
-import { dateOfTravelVar, userLocationVar } from '@/core/state';
+import { dateOfTravelVar, personalInfoVar, userLocationVar } from '@/core/state';
 import { useVasApis } from '@/features/services/catalogue/useVasApis';
 import {
   baseServiceRequest,
   flightLeadFields,
+  leadNationality,
   remittanceRequest,
   serviceLeadFields,
   utcDay,
@@ -99,7 +100,7 @@ export function useCommonVasForm(config: CommonVasFormConfig) {
           return;
         }
         if (c.serviceName === 'Student Flight Tickets') {
-          const fields = flightLeadFields(flightDetails ?? {}, location?.countryCode);
+          const fields = flightLeadFields(flightDetails ?? {}, location?.countryCode, leadNationality(personalInfoVar()?.nationality, contact.contactNumber));
           const { isError } = await submitServiceRequest({ ...base, ...fields }, key);
           if (isError) {
             ToastHelper.error({ heading: VAS_FAILURE_HEADING });

@@ -21,7 +21,6 @@ export const isLinkService = (serviceName: string): boolean => VAS_LINK_SERVICES
 export interface NamedPlace {
   name?: string | null;
   country?: string | null;
-  [key: string]: unknown;
 }
 
 /** The values the service's input block reports to the form, one per callback. */

@@ -2,7 +2,7 @@ import { allowedPartnerUrl, partnerLinkFor } from '@/features/services/catalogue
 import { hasVerifiedSession } from '@/features/services/catalogue/signInGate';
 import { ctaEventName, slugEventName, submitEventName } from '@/features/services/catalogue/vasAnalytics';
 import { cabinClassCode, faqKeyOf, pageCountryOf } from '@/features/services/catalogue/vasConstants';
-import { baseServiceRequest, rentAmountText, serviceLeadFields, utcDay } from '@/features/services/catalogue/vasLead';
+import { baseServiceRequest, leadNationality, rentAmountText, serviceLeadFields, utcDay } from '@/features/services/catalogue/vasLead';
 
 describe('event names', () => {
   it.each([
@@ -114,5 +114,16 @@ describe('lead fields', () => {
     expect(faqKeyOf('Airport Pickup')).toBe('airportPickup');
     expect(faqKeyOf('Something New')).toBe('');
     expect(faqKeyOf('constructor')).toBe('');
+  });
+});
+
+describe('the traveller nationality of a flight lead', () => {
+  it.each([
+    ['the profile names it', 'British', '+91-9876543210', 'British'],
+    ['from the dial code', undefined, '+91-9876543210', 'Indian'],
+    ['from a UK dial code', '', '+44-7700900123', 'British, UK'],
+    ['nothing to go by', null, '9876543210', undefined],
+  ])('%s', (_case, profile, phone, expected) => {
+    expect(leadNationality(profile, phone)).toBe(expected);
   });
 });

@@ -104,7 +104,14 @@ describe('the request body and the thank-you page, per service', () => {
       selectedDestinationAirport: { name: 'Heathrow', country: 'United Kingdom' },
     };
     await act(() => submit(CONTACT, flight));
-    expect(posted(sent)[0].body).toMatchObject({ serviceName: 'Flight Tickets', cabinClass: 'PE', travellers: 2, departureDate: '2027-09-01' });
+    // The traveller's nationality: from the phone's dial code when the profile names none.
+    expect(posted(sent)[0].body).toMatchObject({
+      serviceName: 'Flight Tickets',
+      cabinClass: 'PE',
+      travellers: 2,
+      departureDate: '2027-09-01',
+      nationality: 'Indian',
+    });
     expect(posted(sent)[0].body).not.toHaveProperty('returnDate');
     expect(dateOfTravelVar()).toEqual({ departureDate: '2027-09-01' });
     expect((await thankYouParams()).source).toBe('Student Flight Ticket');

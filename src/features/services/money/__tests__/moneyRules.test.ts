@@ -1,6 +1,13 @@
 import { alertRange, pillRowFor, pillValues } from '../fxRatePills';
 import { yearlyRent, rentTypeForCountry } from '../guarantorRent';
-import { DEFAULT_RECIPIENT, checkValueIsPositive, rateLine, wholeAmountText, type RemittanceCountry } from '../remittanceRecords';
+import {
+  DEFAULT_RECIPIENT,
+  checkValueIsPositive,
+  rateLine,
+  wholeAmountText,
+  type RemittanceConversionRate,
+  type RemittanceCountry,
+} from '../remittanceRecords';
 import { recipientAfterSenderChange, searchCountries } from '../remittanceRules';
 
 describe('the amount check', () => {
@@ -58,7 +65,7 @@ describe('the quote texts', () => {
     [{ fx_rate: 0, convertedAmount: 0 }, null, '0'],
     [{ fx_rate: 106.52, destinationCurrency: 'GBP', convertedCurrency: 'INR', convertedAmount: 532.75 }, '1 GBP = 106.52 INR', '532'],
     [{ fx_rate: '1.17', destinationCurrency: 'GBP', originCountry: 'Germany', convertedAmount: 'x' }, '1 GBP = 1.17 Germany', '0'],
-  ])('%j reads %s and pays %s', (quote, line, paid) => {
+  ] as [RemittanceConversionRate, string | null, string][])('%j reads %s and pays %s', (quote, line, paid) => {
     expect(rateLine(quote)).toBe(line);
     expect(wholeAmountText(quote.convertedAmount)).toBe(paid);
   });

@@ -11,7 +11,7 @@ import { VAS_FORM_BUTTON_ID, VAS_FORM_MESSAGE_ID } from '@/features/services/for
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/TestStack';
 import { ToastHelper } from '@/ui/toast';
-import { CURRENCY_SEARCH_ID, NO_COUNTRY_FOUND, currencyRowId } from '../CurrencyBottomSheet';
+import { CURRENCY_SEARCH_ID, currencyRowId } from '../CurrencyBottomSheet';
 import { FX_DONE_ID, FX_NOTIFY_ID, FX_NO_CORRIDOR_ID, FXRate, fxFieldId, fxPillId } from '../fx-rate/FXRate';
 import { RENT_AMOUNT_ID, RENT_CURRENCY_ID, rentTypeId } from '../Guarantor';
 import { GET_NOTIFIED_ID, SEND_TO_ID, SENT_FROM_AMOUNT_ID, SENT_FROM_ID, TRANSFER_AMOUNT_ID, purposeId } from '../MoneyTransfer';
@@ -28,6 +28,7 @@ jest.mock('@/ui/bottom-sheet', () => {
     },
   };
 });
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),

@@ -1,0 +1,190 @@
+import { memo, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { SearchInputContainer } from '@/features/services/catalogue/vasStyles';
+import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { Palette } from '@/ui/theme/palette';
+import { ListHeaderTitle, RegularSmall, Subtitle, SubtitleSemiBold, TextExtraSmall } from '@/ui/typography';
+import { airportPlaceLine, type Airport } from './flightRecords';
+import type { AirportSide } from './useFlightTicket';
+
+export const AIRPORT_SEARCH_ID = withSuffix(TestIds.VAS, 'Airport_Search');
+export const AIRPORT_SHEET_CLOSE_ID = withSuffix(TestIds.VAS, 'Airport_Close');
+export const airportRowId = (position: number) => withSuffix(TestIds.VAS, `Airport_${position}`);
+export const NO_AIRPORT_FOUND = 'No Airport Found';
+
+export interface AirportBottomSheetProps {
+  bottomSheetRef: Ref<BottomSheetRef | null>;
+  bottomSheetOf: AirportSide | '';
+  airportList: readonly Airport[];
+  searchedAirports?: readonly Airport[];
+  inputValue: string;
+  selectedAirport?: Airport;
+  hideAirportCode?: string;
+  handleSearch: (term: string) => void;
+  onPick: (airport: Airport) => void;
+  closeAirportBottomSheet: () => void;
+  onPressInput?: () => void;
+}
+
+const SNAP_POINTS = ['90%'];
+
+interface CardProps {
+  airport: Airport;
+  position: number;
+  selected: boolean;
+  onPick: (airport: Airport) => void;
+}
+
+/** One airport: city and country, its name, its code; the chosen one tinted. */
+const AirportSelectionCard = memo(function AirportSelectionCard({ airport, position, selected, onPick }: CardProps) {
+  return (
+    <Pressable
+      role="button"
+      testID={airportRowId(position)}
+      accessibilityLabel={airportRowId(position)}
+      accessibilityHint={`${airport.name ?? ''} ${airport.airportCode ?? ''}`.trim()}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={() => onPick(airport)}
+      style={[styles.row, selected && styles.rowSelected]}
+    >
+      <View style={styles.rowTexts}>
+        <SubtitleSemiBold style={selected ? styles.dark : undefined}>{airportPlaceLine(airport)}</SubtitleSemiBold>
+        <TextExtraSmall style={styles.name}>{airport.name}</TextExtraSmall>
+      </View>
+      <SubtitleSemiBold style={styles.code}>{airport.airportCode ?? ''}</SubtitleSemiBold>
+    </Pressable>
+  );
+});
+
+/**
+ * The airport picker of one side: the side's last search results ("SUGGESTIONS") or the popular
+ * airports ("Popular Choice"), never the airport chosen on the other side, and a search box whose
+ * every change searches. A pick sets the side's airport and closes the sheet.
+ */
+export function AirportBottomSheet({
+  bottomSheetRef,
+  bottomSheetOf,
+  airportList,
+  searchedAirports,
+  inputValue,
+  selectedAirport,
+  hideAirportCode,
+  handleSearch,
+  onPick,
+  closeAirportBottomSheet,
+  onPressInput,
+}: AirportBottomSheetProps) {
+  const [text, setText] = useState(inputValue);
+  // A side reopens with its last successful term above its results.
+  const [seenSide, setSeenSide] = useState(bottomSheetOf);
+  if (seenSide !== bottomSheetOf) {
+    setSeenSide(bottomSheetOf);
+    setText(inputValue);
+  }
+
+  const searched = searchedAirports !== undefined;
+  const rows = (searched ? searchedAirports : airportList).filter((a) => a.airportCode !== hideAirportCode);
+  const pick = (airport: Airport) => {
+    onPick(airport);
+    closeAirportBottomSheet();
+  };
+
+  return (
+    <BottomSheet
+      bottomSheetRef={bottomSheetRef}
+      snapPoints={SNAP_POINTS}
+      keyboardBehavior="extend"
+      accessibilityLabel="Airports"
+      stickyContent={() => (
+        <View style={styles.header}>
+          <View style={styles.titleRow}>
+            <ListHeaderTitle heading={2} style={styles.title}>
+              Airports
+            </ListHeaderTitle>
+            <Pressable
+              role="button"
+              testID={AIRPORT_SHEET_CLOSE_ID}
+              accessibilityLabel={AIRPORT_SHEET_CLOSE_ID}
+              accessibilityHint="Close"
+              onPress={closeAirportBottomSheet}
+              hitSlop={10}
+              style={styles.close}
+            >
+              <Icon iconName={IconNames.CROSS_ICON} width={20} height={20} color={Palette.blackHeading} />
+            </Pressable>
+          </View>
+          <SearchInputContainer>
+            <Icon iconName={IconNames.SEARCH_ICON} width={18} height={18} color={Palette.subtitleLow} />
+            <TextInput
+              testID={AIRPORT_SEARCH_ID}
+              accessibilityLabel={AIRPORT_SEARCH_ID}
+              accessibilityHint="Search Airport"
+              value={text}
+              onChangeText={(t) => {
+                setText(t);
+                handleSearch(t);
+              }}
+              onFocus={onPressInput}
+              placeholder="Search Airport"
+              placeholderTextColor={Palette.subtitleLow}
+              autoCorrect={false}
+              allowFontScaling={false}
+              style={styles.input}
+            />
+          </SearchInputContainer>
+        </View>
+      )}
+    >
+      {rows.length === 0 ? (
+        <View style={styles.empty}>
+          <Icon iconName={IconNames.AIRPLANE_ICON} width={72} height={72} color={Palette.subtitleLow} />
+          <Subtitle style={styles.emptyText}>{NO_AIRPORT_FOUND}</Subtitle>
+        </View>
+      ) : (
+        <View>
+          <RegularSmall style={styles.heading}>{searched ? 'SUGGESTIONS' : 'Popular Choice'}</RegularSmall>
+          {rows.map((airport, i) => (
+            <AirportSelectionCard
+              // Rows are keyed by position: the lists may repeat an airport.
+              key={i}
+              airport={airport}
+              position={i + 1}
+              selected={!!airport.airportCode && airport.airportCode === selectedAirport?.airportCode}
+              onPick={pick}
+            />
+          ))}
+        </View>
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingBottom: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  title: { flex: 1 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, marginLeft: 8, fontSize: 16, padding: 0, minHeight: 28, color: Palette.blackHeading, outlineWidth: 0 } as never,
+  heading: { color: Palette.subtitleLow, marginTop: 4, marginBottom: 6, letterSpacing: 0.5 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.borderGrayColor,
+  },
+  rowSelected: { backgroundColor: Palette.orangeModerate },
+  rowTexts: { flex: 1, marginRight: 12, gap: 2 },
+  dark: { color: Palette.blackHeading },
+  name: { color: Palette.subtitleLow },
+  code: { color: Palette.blackOlive },
+  empty: { alignItems: 'center', paddingVertical: 40, gap: 12 },
+  emptyText: { color: Palette.subtitleLow },
+});
