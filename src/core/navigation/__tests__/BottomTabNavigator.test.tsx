@@ -1,4 +1,7 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
+import { Observable } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/callLog';
@@ -26,14 +29,22 @@ const at = async (ms: number) => {
 };
 
 const press = (tab: string) => fireEvent.press(screen.getByTestId(`Button_${tab}`));
-const shown = (route: string) => screen.queryByTestId(`placeholder-${route}`) !== null;
+// A tab shows its screen, or the placeholder while its feature is not in the app.
+const shown = (route: string) =>
+  screen.queryByTestId(`placeholder-${route}`) !== null || screen.queryByTestId(`screen-${route}`) !== null;
 const heading = () => screen.queryByTestId('guided-intro-heading')?.props.accessibilityLabel;
+
+// The tabs' screens ask for their data; here nothing answers, the tests are about the tabs.
+const client = () =>
+  new ApolloClient({ cache: new InMemoryCache(), link: new ApolloLink(() => new Observable(() => undefined)), devtools: { enabled: false } });
 
 function renderTabs() {
   render(
-    <NavigationContainer>
-      <BottomTabNavigator />
-    </NavigationContainer>,
+    <ApolloProvider client={client()}>
+      <NavigationContainer>
+        <BottomTabNavigator />
+      </NavigationContainer>
+    </ApolloProvider>,
   );
 }
 
