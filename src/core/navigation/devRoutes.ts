@@ -23,6 +23,8 @@ export const DEV_LINK_PATHS: Record<string, string> = {
   Search: 'dev/search',
   // Add review for a booking given as `?data=<the booking's JSON>` (the bookings screen is not in yet).
   AddReview: 'dev/add-review',
+  // The group booking's last question, its booking params in the query (records as JSON).
+  GroupContacts: 'dev/group-contacts',
 };
 
 /** Development paths that open the home area on a given tab (browser journeys start there). */

@@ -74,11 +74,12 @@ export function ContactPicker({ visible, search, onSearch, contacts, onToggle, o
           data={contacts as PickerContact[]}
           keyExtractor={(c) => c.key}
           renderItem={renderItem}
+          style={s.list}
           contentContainerStyle={s.listEnd}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={<SubtitleSmall style={s.noContacts}>{CONTACT_PICKER_TEXTS.none}</SubtitleSmall>}
         />
-        <View style={[s.done, { bottom: insets.bottom + 16 }]}>
+        <View style={[s.done, { paddingBottom: insets.bottom + 16 }]}>
           <FilledButton label={CONTACT_PICKER_TEXTS.done} onPress={onDone} {...testProps(TestIds.DoneButton)} />
         </View>
       </View>

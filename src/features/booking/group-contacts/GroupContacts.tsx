@@ -52,6 +52,28 @@ export const GROUP_CONTACTS_IDS = {
 } as const;
 
 const FLOATING_GAP = 16;
+const MAX_JSON_PARAM = 2048;
+
+/**
+ * The route's params as a record. Opened from an address, records arrive as JSON text and
+ * truth values as text: they are read back here, and `readLeadParams` checks every field.
+ */
+function routeRecord(params: unknown): Record<string, unknown> {
+  if (!params || typeof params !== 'object') return {};
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params as Record<string, unknown>)) {
+    if (typeof value === 'string' && value.length <= MAX_JSON_PARAM && /^[[{]/.test(value)) {
+      try {
+        out[key] = JSON.parse(value);
+        continue;
+      } catch {
+        // Plain text after all.
+      }
+    }
+    out[key] = value === 'true' ? true : value === 'false' ? false : value;
+  }
+  return out;
+}
 
 function FriendRow({ friend, onRemove }: { friend: PickedFriend; onRemove: (id: string) => void }) {
   return (
@@ -81,7 +103,7 @@ function FriendRow({ friend, onRemove }: { friend: PickedFriend; onRemove: (id: 
  * come along from the contacts book; Submit sends the booking with them and opens the thank-you.
  */
 export function GroupContacts({ route, navigation }: ScreenProps<'GroupContacts'>) {
-  const raw = (route.params ?? {}) as Record<string, unknown>;
+  const raw = routeRecord(route.params);
   const params = readLeadParams(raw);
   const canInstantBook = params.canInstantBook === true;
   const totalPrice = typeof raw.totalPrice === 'string' ? raw.totalPrice : '';
@@ -177,14 +199,15 @@ export function GroupContacts({ route, navigation }: ScreenProps<'GroupContacts'
             <NativeButton onPress={() => navigation.goBack()} style={s.prev} accessibilityRole="button" {...testProps(GROUP_CONTACTS_IDS.prev)}>
               <SubtitleBold style={s.prevText}>{GROUP_CONTACTS_TEXTS.prev}</SubtitleBold>
             </NativeButton>
-            <SubmitButton
-              label={GROUP_CONTACTS_TEXTS.submit}
-              disabled={busy}
-              showLoader={busy}
-              onPress={() => void onSubmit()}
-              buttonContainerStyles={{ width: undefined, paddingHorizontal: 24 }}
-              {...testProps(TestIds.Submit)}
-            />
+            <View style={s.submit}>
+              <SubmitButton
+                label={GROUP_CONTACTS_TEXTS.submit}
+                disabled={busy}
+                showLoader={busy}
+                onPress={() => void onSubmit()}
+                {...testProps(TestIds.Submit)}
+              />
+            </View>
           </View>
         </Footer>
       </View>

@@ -54,15 +54,25 @@ describe('PaginatedCarousel', () => {
 
   it('takes a drag only past 10 px sideways and leaves one that moves 10 px up or down to the page', () => {
     render(<PaginatedCarousel data={['a', 'b']} renderItem={page} />);
-    const gesture = { activeOffsetX: jest.fn(), failOffsetY: jest.fn() };
+    const gesture = { activeOffsetX: jest.fn(), failOffsetY: jest.fn(), onChange: jest.fn() };
     (last().onConfigurePanGesture as (g: typeof gesture) => void)(gesture);
     expect(gesture.activeOffsetX).toHaveBeenCalledWith([-10, 10]);
     expect(gesture.failOffsetY).toHaveBeenCalledWith([-10, 10]);
   });
 
-  it('stops turning after a swipe, also across focus changes, until the first item changes', () => {
+  it('keeps turning after a drag of 5 px, stops after a swipe of more, also across focus changes, until the first item changes', async () => {
     const { rerender } = render(<PaginatedCarousel data={['a', 'b']} renderItem={page} autoPlayInterval={1500} />);
-    act(() => (last().onScrollStart as () => void)());
+    let onDrag: (e: { translationX: number }) => void = () => {};
+    (last().onConfigurePanGesture as (g: object) => void)({
+      activeOffsetX: jest.fn(),
+      failOffsetY: jest.fn(),
+      onChange: (cb: typeof onDrag) => (onDrag = cb),
+    });
+    const drag = (translationX: number) => act(async () => onDrag({ translationX }));
+    await drag(-5);
+    await drag(5);
+    expect(last().autoplay).toBe(true);
+    await drag(-5.5);
     expect(last().autoplay).toBe(false);
     mockFocused = false;
     rerender(<PaginatedCarousel data={['a', 'b']} renderItem={page} autoPlayInterval={1500} />);

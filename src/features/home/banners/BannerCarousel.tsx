@@ -85,7 +85,7 @@ export function BannerCarousel({ screenType, ref }: { screenType?: string; ref?:
             accessibilityHint={item.title ?? undefined}
             testID={id}
           >
-            <Image source={{ uri: item.bannerImgURL ?? '' }} applyCloudFront width={800} resizeMode="cover" style={styles.picture} />
+            <Image source={{ uri: item.bannerImgURL ?? '' }} resizeMode="cover" style={styles.picture} />
           </Pressable>
         );
       }}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useReducedMotion } from '@/ui/a11y';
 import { Vertical } from '@/ui/theme';
@@ -35,10 +36,24 @@ export interface PaginatedCarouselProps<T> {
   testID?: string;
 }
 
-const configurePan = (gesture: CarouselPanGesture) => {
+/** Sideways travel of a drag past which the pages stop turning by themselves. */
+export const SWIPE_STOP_PX = 5;
+
+/** Whether a drag's sideways travel is a swipe that stops the automatic turning. */
+export function stopsAutoPlay(translationX: number): boolean {
+  'worklet';
+  return Math.abs(translationX) > SWIPE_STOP_PX;
+}
+
+/** The pan thresholds, and a watch on the drag that reports a swipe once. */
+function configurePan(gesture: CarouselPanGesture, onSwipe: () => void) {
   gesture.activeOffsetX([-CAROUSEL_DEFAULTS.panThreshold, CAROUSEL_DEFAULTS.panThreshold]);
   gesture.failOffsetY([-CAROUSEL_DEFAULTS.panThreshold, CAROUSEL_DEFAULTS.panThreshold]);
-};
+  gesture.onChange((event) => {
+    'worklet';
+    if (stopsAutoPlay(event.translationX)) scheduleOnRN(onSwipe);
+  });
+}
 
 /**
  * The Home pager: one item per full-width page, turning by itself while its screen is focused,
@@ -61,6 +76,7 @@ export function PaginatedCarousel<T>({
   const position = useSharedValue(0);
   const pager = useRef<CarouselRef>(null);
   const first = data[0];
+  const stopAutoPlay = () => setAutoPlayEnabled(false);
 
   // A new first item turns again by itself, from the first page.
   const [seenFirst, setSeenFirst] = useState(first);
@@ -89,10 +105,7 @@ export function PaginatedCarousel<T>({
         autoplayInterval={autoPlayInterval}
         animation={{ type: 'timing', duration: CAROUSEL_DEFAULTS.turnMs }}
         progress={position}
-        onConfigurePanGesture={configurePan}
-        // The pan starts only past the sideways threshold, so any swipe that moves the pages
-        // has travelled more than 5 px.
-        onScrollStart={() => setAutoPlayEnabled(false)}
+        onConfigurePanGesture={(gesture) => configurePan(gesture, stopAutoPlay)}
         scrollEnabled={many}
         renderWindowSize={3}
       />
