@@ -35,7 +35,7 @@ export function ChooseIntake({ years, yearIndex, months, position, season, onYea
     opacity.setValue(reduced ? 1 : 0);
     if (!reduced) Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
   }, [opacity, reduced, season]);
-  const box = { width: Math.min(width, 560) / 1.13, height: Math.min(height / 3.6, 260) };
+  const box = { width: Math.min(width, 560) / 1.13, height: Math.min(height / 3.6, 220) };
   return (
     <View>
       <View style={[styles.picture, box]}>

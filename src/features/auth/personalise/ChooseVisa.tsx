@@ -52,6 +52,7 @@ export function ChooseVisa({ value, onChange, groupQuestion }: { value: VisaChoi
               onValueChange={toggleGroup}
               trackColor={{ false: Palette.borderGrayPrimary, true: Palette.secondaryNew }}
               thumbColor={Palette.white}
+              {...({ activeThumbColor: Palette.white } as object)}
               accessibilityLabel={groupQuestion}
               testID={value.inGroup ? TestIds.ToggleON : TestIds.ToggleOFF}
             />

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   progress: { flex: 1, alignItems: 'center' },
   progressBar: { width: 40, height: 8, borderRadius: 4 },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
-  heading: { color: Palette.blackPrimary, marginTop: 8 },
+  heading: { color: Palette.blackPrimary, marginTop: 8, fontSize: 24, lineHeight: 30 },
   subheading: { color: Palette.grayInactiveText, marginTop: 8 },
   footer: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, borderTopWidth: 1, borderTopColor: Palette.borderGrayPrimary },
   button: { backgroundColor: Palette.secondaryNew, minHeight: 48, width: '100%' },

@@ -22,6 +22,7 @@ export function OTPNewOnboarding({ navigation, route }: Props) {
   const [focusedAtOpening] = useState(useIsFocused());
   const v = usePhoneCodeVerification(params, focusedAtOpening);
   const keyboardShown = useKeyboard() > 0;
+  const [focused, setFocused] = useState(false);
   const linkActive = v.countdown === 0;
   const bottomSpace = keyboardShown ? (Platform.OS === 'ios' ? 100 : 20) : 40;
 
@@ -41,7 +42,7 @@ export function OTPNewOnboarding({ navigation, route }: Props) {
             <Regular style={styles.number}>{`${params.countryCode ?? ''}-${params.phoneNumber ?? ''} `}</Regular>
             <Icon iconName={IconNames.EDIT_ICON_2} width={16} height={16} color={Palette.red} />
           </Pressable>
-          <View style={styles.codeFrame}>
+          <View style={[styles.codeFrame, focused && styles.codeFrameFocused]}>
             <TextInput
               value={v.code}
               onChangeText={v.onCodeChange}
@@ -58,6 +59,8 @@ export function OTPNewOnboarding({ navigation, route }: Props) {
               returnKeyType="done"
               onSubmitEditing={() => Keyboard.dismiss()}
               autoFocus
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
               style={styles.codeInput}
             />
           </View>
@@ -103,7 +106,8 @@ const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44 },
   number: { color: Palette.red, textDecorationLine: 'underline', fontSize: 16 },
   codeFrame: { borderWidth: 1, borderRadius: 12, borderColor: Palette.borderLowGray, paddingVertical: 10, marginTop: 12 },
-  codeInput: { fontSize: 28, letterSpacing: 24, textAlign: 'center', color: Palette.blackPrimary, fontFamily: Fonts.SemiBold, paddingVertical: 6 },
+  codeFrameFocused: { borderColor: Palette.primary, borderWidth: 2 },
+  codeInput: { ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'none' as 'solid' }, default: {} }), fontSize: 28, letterSpacing: 24, textAlign: 'center', color: Palette.blackPrimary, fontFamily: Fonts.SemiBold, paddingVertical: 6 },
   resendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8, minHeight: 44, gap: 12 },
   muted: { color: Palette.subtitleLow },
   lockedText: { color: Palette.red, flexShrink: 1 },

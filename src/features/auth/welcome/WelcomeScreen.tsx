@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { fontFamily: Fonts.DancingMedium, fontSize: size42, color: Palette.primary, textAlign: 'center' },
   gap: { height: 12 },
-  heading: { color: Palette.blackPrimary, textAlign: 'center' },
+  heading: { color: Palette.blackPrimary, textAlign: 'center', fontSize: 22, lineHeight: 28 },
   faded: { color: Palette.grayInactiveText, textAlign: 'center', marginTop: 8 },
   buttons: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
   primary: { backgroundColor: Palette.secondaryNew, minHeight: 48, width: '100%' },

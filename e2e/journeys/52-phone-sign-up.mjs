@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+
+import { graphqlRequests, readStore } from '../lib.mjs';
+
+export const title =
+  'phone sign-up: located in the UK, a new number gets its SMS code from the back end, signs up with a name and an e-mail, then the welcome typed out, the personalise wizard (one onboarding post with its answers) and Home';
+
+async function waitFor(check, what, timeout = 15000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+const setCountry = (ctx, code) => fetch(`${ctx.backendUrl}/__dev/ip-country?set=${code}`, { method: 'POST' });
+const lastCode = async (ctx, to) =>
+  (await (await fetch(`${ctx.backendUrl}/__dev/last-code?to=${encodeURIComponent(to)}`)).json()).code;
+const screenOf = (page, route) => page.getByTestId(`screen-${route}`).or(page.getByTestId(`placeholder-${route}`)).first();
+const enabled = async (locator) => (await locator.getAttribute('aria-disabled')) !== 'true';
+
+export default async function (ctx) {
+  // A number no earlier run has used: UK mobile numbers are 7 and nine more digits.
+  const national = `79${String(Date.now()).slice(-8)}`;
+  const contactNumber = `+44-${national}`;
+  const email = `priya.${Date.now()}@example.org`;
+  await setCountry(ctx, 'GB');
+  let page = null;
+  try {
+    page = await ctx.newPage();
+    await page.goto(ctx.baseUrl);
+    await page.getByTestId('screen-OnboardingIndia').waitFor({ timeout: 25000 });
+    await page.getByText('Get OTP').waitFor({ timeout: 5000 });
+    const phone = page.getByTestId('Phone_Number_Field');
+    await phone.locator('input').or(phone).last().fill(national);
+    await page.getByTestId('Other_email_signIn').click();
+
+    await screenOf(page, 'VerifyOTPNew').waitFor({ timeout: 15000 });
+    assert.equal((await graphqlRequests(ctx, 'GetNumOtp'))[0]?.variables.contactNumber, contactNumber);
+    assert.match(await page.getByTestId('Resend_OTP').innerText(), /^Resend OTP in: (30|29|28)s$/);
+    const code = await waitFor(() => lastCode(ctx, contactNumber), 'the texted code');
+    assert.match(code, /^\d{4}$/);
+    const done = page.getByTestId('Done_Button');
+    assert.equal(await enabled(done), false, 'Continue waits for four digits');
+    await page.getByTestId('OTP_Input').fill(code);
+    await waitFor(() => enabled(done), 'Continue enabled', 5000);
+    await ctx.shot(page, 'phone-code');
+    await done.click();
+
+    // A number without an account signs up; nothing is stored as signed in yet.
+    await screenOf(page, 'PersonaliseNew').waitFor({ timeout: 15000 });
+    assert.equal((await readStore(page, '@loggedInUser'))?.isLoggedIn ?? false, false);
+    await page.getByTestId('Full_Name').fill('Priya Shah');
+    await page.getByTestId('Email').fill(email);
+    await ctx.shot(page, 'phone-sign-up');
+    await page.getByTestId('Button').click();
+
+    await screenOf(page, 'Search').waitFor({ timeout: 20000 });
+    const token = await graphqlRequests(ctx, 'GenerateToken');
+    assert.equal(token.length, 1);
+    assert.equal(token[0].variables.verificationId, '<redacted>', 'the account is asked for with the proof of the code, which the log does not keep');
+    const session = await readStore(page, '@loggedInUser');
+    assert.equal(session.isLoggedIn, true);
+    const profile = await readStore(page, '@personalInfo');
+    assert.equal(profile.email, email);
+    assert.equal(profile.contactNumber, contactNumber);
+    assert.equal(profile.lastName, 'Shah');
+
+    // The welcome screen (opened by its address, as a push or a banner would) leads to the wizard.
+    await ctx.clearRequests();
+    await page.goto(`${ctx.baseUrl}/WelcomeScreen`);
+    await screenOf(page, 'WelcomeScreen').waitFor({ timeout: 20000 });
+    await waitFor(async () => (await page.getByTestId('Welcome_Title').innerText()).trim() === 'Welcome!', '"Welcome!" typed out', 8000);
+    await page.getByText('Priya! Let\'s Streamline Your Search.').waitFor({ timeout: 5000 });
+    await ctx.shot(page, 'welcome');
+    await page.getByText('Personalize My Journey').click();
+
+    // The welcome screen stays beneath the wizard: look inside the wizard only.
+    const wizard = page.getByTestId('screen-PersonaliseJourney');
+    await wizard.waitFor({ timeout: 15000 });
+    await wizard.getByText('Level Up! Choose Your Intake').waitFor();
+    await wizard.getByTestId('Container').waitFor();
+    await ctx.shot(page, 'personalise-intake');
+    await wizard.getByTestId('Button').click();
+    await wizard.getByTestId('Button_6-12 months').click();
+    await ctx.shot(page, 'personalise-stay');
+    await wizard.getByTestId('Button').click();
+    await wizard.getByTestId('Button_Applied').click();
+    await wizard.getByTestId('Toggle_off').click();
+    await wizard.getByTestId('GroupMember_3').click();
+    await ctx.shot(page, 'personalise-visa');
+    await wizard.getByText("Let's Get Started").click();
+
+    await screenOf(page, 'Home').waitFor({ timeout: 20000 });
+    const posts = (await ctx.requests()).filter((r) => r.kind === 'rest' && r.path === '/mobile/onboarding');
+    const withAnswers = posts.filter((r) => r.body?.stayDuration === '6-12 months');
+    assert.equal(withAnswers.length, 1, 'the wizard posts its answers once');
+    assert.equal(withAnswers[0].body.visaStatus, 'Applied');
+    assert.equal(withAnswers[0].body.goingInGroup, true);
+    assert.equal(withAnswers[0].body.groupNumber, 3);
+    assert.equal(typeof withAnswers[0].body.intakeYear, 'number');
+    assert.ok(withAnswers[0].body.intakeMonth, 'an intake month is named');
+    assert.equal((await readStore(page, '@userBookingPreferences'))?.stayDuration, '6-12 months');
+  } finally {
+    await setCountry(ctx, 'IN');
+  }
+  await page?.close();
+}
