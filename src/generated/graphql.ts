@@ -766,6 +766,20 @@ export type InstantBookingFriendInfoInputType = {
   fullName?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type InterestedVasInput = {
+  /** The session token. */
+  Authorization: Scalars['String']['input'];
+  /** The student's own location. */
+  city?: InputMaybe<Scalars['String']['input']>;
+  countryName?: InputMaybe<Scalars['String']['input']>;
+  destinationCity?: InputMaybe<Scalars['String']['input']>;
+  destinationCountry?: InputMaybe<Scalars['String']['input']>;
+  region?: InputMaybe<Scalars['String']['input']>;
+  universitySlug?: InputMaybe<Scalars['String']['input']>;
+  /** Names of the services the student wants help with. */
+  vas: Array<InputMaybe<Scalars['String']['input']>>;
+};
+
 export type ListingMedia = {
   type: Maybe<Scalars['String']['output']>;
   url: Maybe<Scalars['String']['output']>;
@@ -897,8 +911,12 @@ export type Mutation = {
   removePropertyFromWishList: Maybe<WishList>;
   /** Sends a new SMS code. */
   resendOtpForIndianUser: Maybe<PhoneOtpMessage>;
+  /** Files the answers of a finished quiz run for the session's user. */
+  saveStudyAbroadDetails: Maybe<QuizMessage>;
   /** Registers the device, and with a token the signed-in user on it. */
   setDeviceInfo: Maybe<DeviceInfo>;
+  /** Hands the services a student wants help with to the sales team. */
+  setInterestedInVASToCrm: Maybe<QuizMessage>;
   /** Files a rating of the app (with the session's user when signed in). */
   setUserFeedback: Maybe<UserFeedbackResult>;
   /** E-mails a one-time code that creates the account of a new address once verified. */
@@ -985,8 +1003,16 @@ export type MutationResendOtpForIndianUserArgs = {
   input: PhoneOtpRequest;
 };
 
+export type MutationSaveStudyAbroadDetailsArgs = {
+  input: SaveStudyAbroadInput;
+};
+
 export type MutationSetDeviceInfoArgs = {
   input: DeviceInfoInput;
+};
+
+export type MutationSetInterestedInVasToCrmArgs = {
+  input: InterestedVasInput;
 };
 
 export type MutationSetUserFeedbackArgs = {
@@ -1353,6 +1379,8 @@ export type Query = {
   getStayDurationData: Maybe<Array<Maybe<StayDurationEntry>>>;
   /** The signed-in student's kit steps. */
   getStudentKitStatus: Maybe<StudentKitStatus>;
+  /** The readiness quiz's levels. */
+  getStudyAbroadQuestion: Maybe<StudyAbroadQuestionsResult>;
   /** Properties of the city to offer in the compare screen's empty columns, and the user's wishlisted ones. */
   getSuggestedPropertyBySlugForCompare: Maybe<CompareSuggestions>;
   /** The most searched universities of a city. */
@@ -1527,6 +1555,10 @@ export type QuerySearchByKeywordsArgs = {
   input: SearchByKeywordsInput;
 };
 
+export type QuizMessage = {
+  message: Maybe<Scalars['String']['output']>;
+};
+
 /** What `price` units of the origin currency are worth in the destination currency. */
 export type RateConversion = {
   data: Maybe<Scalars['Float']['output']>;
@@ -1666,6 +1698,13 @@ export type RoomVideo = {
   url: Maybe<Scalars['String']['output']>;
 };
 
+export type SaveStudyAbroadInput = {
+  /** The session token. */
+  Authorization: Scalars['String']['input'];
+  /** The answers of every level: [{ level, levelName, questions: [{ question, rating, selectedOption }] }]. */
+  answers: Scalars['JSON']['input'];
+};
+
 export type SearchByKeywordsData = {
   cities: Maybe<Array<Maybe<SearchCity>>>;
   properties: Maybe<Array<Maybe<SearchProperty>>>;
@@ -1795,6 +1834,44 @@ export type StudentKitStatus = {
   departureDetailsProvided: Maybe<Scalars['String']['output']>;
   enquirySubmitted: Maybe<Scalars['String']['output']>;
   kitDispatched: Maybe<Scalars['String']['output']>;
+};
+
+export type StudyAbroadLevel = {
+  headerImage: Maybe<Scalars['String']['output']>;
+  /** The level's number, from 1. */
+  level: Maybe<Scalars['Int']['output']>;
+  progressColor: Maybe<Scalars['String']['output']>;
+  questions: Maybe<Array<Maybe<StudyAbroadQuestion>>>;
+  styles: Maybe<StudyAbroadLevelStyles>;
+  title: Maybe<Scalars['String']['output']>;
+};
+
+/** The colours a level is drawn in. */
+export type StudyAbroadLevelStyles = {
+  borderColor: Maybe<Scalars['String']['output']>;
+  firstView: Maybe<Scalars['String']['output']>;
+  optionBackgroundColor: Maybe<Scalars['String']['output']>;
+  optionTextColor: Maybe<Scalars['String']['output']>;
+  questionTextColor: Maybe<Scalars['String']['output']>;
+  secondView: Maybe<Scalars['String']['output']>;
+  selectedOptionBackgroundColor: Maybe<Scalars['String']['output']>;
+  selectedOptionTextColor: Maybe<Scalars['String']['output']>;
+};
+
+export type StudyAbroadOption = {
+  option: Maybe<Scalars['String']['output']>;
+  /** Points the answer adds (0 is valid). */
+  score: Maybe<Scalars['Float']['output']>;
+};
+
+export type StudyAbroadQuestion = {
+  options: Maybe<Array<Maybe<StudyAbroadOption>>>;
+  question: Maybe<Scalars['String']['output']>;
+};
+
+export type StudyAbroadQuestionsResult = {
+  /** The levels in play order. */
+  data: Maybe<Array<Maybe<StudyAbroadLevel>>>;
 };
 
 export type SuggestedPropertyForCompareInput = {
@@ -3764,6 +3841,53 @@ export type AddRecentPropertyByUserMutationVariables = Exact<{
 export type AddRecentPropertyByUserMutation = {
   addRecentPropertyByUser: { properties: Array<string | null> | null; email: string | null } | null;
 };
+
+export type GetStudyAbroadQuestionsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetStudyAbroadQuestionsQuery = {
+  getStudyAbroadQuestion: {
+    data: Array<{
+      headerImage: string | null;
+      level: number | null;
+      progressColor: string | null;
+      title: string | null;
+      questions: Array<{
+        question: string | null;
+        options: Array<{ score: number | null; option: string | null } | null> | null;
+      } | null> | null;
+      styles: {
+        borderColor: string | null;
+        questionTextColor: string | null;
+        optionBackgroundColor: string | null;
+        optionTextColor: string | null;
+        firstView: string | null;
+        secondView: string | null;
+        selectedOptionBackgroundColor: string | null;
+        selectedOptionTextColor: string | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type SaveStudyAbroadDetailsMutationVariables = Exact<{
+  authorization: Scalars['String']['input'];
+  answers: Scalars['JSON']['input'];
+}>;
+
+export type SaveStudyAbroadDetailsMutation = { saveStudyAbroadDetails: { message: string | null } | null };
+
+export type SetInterestedInVasToCrmMutationVariables = Exact<{
+  authorization: Scalars['String']['input'];
+  vas: Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>;
+  destinationCountry?: InputMaybe<Scalars['String']['input']>;
+  destinationCity?: InputMaybe<Scalars['String']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  countryName?: InputMaybe<Scalars['String']['input']>;
+  region?: InputMaybe<Scalars['String']['input']>;
+  universitySlug?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type SetInterestedInVasToCrmMutation = { setInterestedInVASToCrm: { message: string | null } | null };
 
 export type AddReviewMutationVariables = Exact<{
   Authorization: Scalars['String']['input'];

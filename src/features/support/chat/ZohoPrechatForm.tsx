@@ -12,6 +12,7 @@ import { Palette } from '@/ui/theme';
 import { ToastHelper } from '@/ui/toast';
 import { UPDATE_PERSONAL_INFO } from '@/core/graphql';
 import { logger } from '@/core/logger';
+import { storeUpdatedProfile } from '@/core/support/storeProfile';
 import type { UserPersonalInfo } from '@/core/state';
 import { loggedInUserVar, personalInfoVar } from '@/core/state';
 import {
@@ -101,8 +102,7 @@ export function ZohoPrechatForm({ zohoPreChatFormVar: [visible, setVisible], ope
       });
       const record = data?.updateUserProfile;
       if (!record) throw new Error('No profile in the answer');
-      // The answer lacks a few stored fields (referral code...): keep them.
-      personalInfoVar({ ...personalInfoVar(), ...record, email: record.recovering_email || record.email });
+      storeUpdatedProfile(record);
       setVisible(false);
       if (openTimer.current) clearTimeout(openTimer.current);
       openTimer.current = setTimeout(() => {

@@ -1,0 +1,131 @@
+import { resolveOutsideRoute } from '@/core/navigation/outsideRoutes';
+import RouteNames from '@/core/navigation/routeNames';
+import type { LoginRouteParams, StudentKitState, UserPersonalInfo } from '@/core/state';
+
+export interface ProfileMenuItem {
+  icon: string;
+  label: string;
+  screen: string;
+  props: Record<string, unknown> | null;
+  isNew: boolean;
+}
+
+export interface ProfileMenuGroup {
+  key: 'yourInformation' | 'tools' | 'otherInformation';
+  title: string;
+  data: ProfileMenuItem[];
+}
+
+const GROUP_KEYS = ['yourInformation', 'tools', 'otherInformation'] as const;
+const MAX_ROWS = 30;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The reply's three groups in their fixed order; rows that are not records or name no screen are dropped. */
+export function menuGroupsOf(reply: unknown): ProfileMenuGroup[] {
+  if (!isRecord(reply)) return [];
+  return GROUP_KEYS.flatMap((key) => {
+    const group = reply[key];
+    if (!isRecord(group)) return [];
+    const rows = Array.isArray(group.data) ? group.data : [];
+    const data = rows
+      .filter(isRecord)
+      .map((row) => ({
+        icon: text(row.icon),
+        label: text(row.label),
+        screen: text(row.screen),
+        props: isRecord(row.props) ? row.props : null,
+        isNew: row.isNew === true,
+      }))
+      .filter((row) => row.screen !== '' && row.label !== '')
+      .slice(0, MAX_ROWS);
+    return [{ key, title: text(group.title), data }];
+  });
+}
+
+export interface MenuState {
+  profile: UserPersonalInfo | null | undefined;
+  kit: StudentKitState | null | undefined;
+  /** The kit's 24-hour deal has run out since the app started. */
+  isTimeCompleted: boolean;
+}
+
+export const CLAIM_KIT_LABEL = 'Claim your Student kit';
+
+const hasEmail = (profile: UserPersonalInfo | null | undefined) => typeof profile?.email === 'string' && profile.email !== '';
+
+/** Whether a row shows: the kit row while its deal runs or once claimed; logout and the expert only with an e-mail. */
+export function isRowShown(item: ProfileMenuItem, { profile, kit, isTimeCompleted }: MenuState): boolean {
+  switch (item.screen) {
+    case RouteNames.StudentKit:
+      return (kit?.isScreenLoaded === true && !isTimeCompleted) || profile?.isStudentKitClaimed === true;
+    case 'Logout':
+    case RouteNames.Expert:
+      return hasEmail(profile);
+    default:
+      return true;
+  }
+}
+
+/** The row's label: the kit row invites a claim until the kit is claimed. */
+export function rowLabel(item: ProfileMenuItem, { profile, kit }: MenuState): string {
+  if (item.screen !== RouteNames.StudentKit) return item.label;
+  const claimed = profile?.isStudentKitClaimed;
+  if (claimed === true) return item.label;
+  if (claimed === false && kit?.claimNowClicked === true) return item.label;
+  return CLAIM_KIT_LABEL;
+}
+
+/** The groups as drawn: the first group only with an e-mail, each with its shown rows. */
+export function visibleMenu(groups: ProfileMenuGroup[], state: MenuState) {
+  return groups
+    .filter((group) => group.key !== 'yourInformation' || hasEmail(state.profile))
+    .map((group) => ({
+      ...group,
+      rows: group.data.filter((item) => isRowShown(item, state)).map((item) => ({ item, label: rowLabel(item, state) })),
+    }));
+}
+
+export type MenuAction =
+  | { kind: 'logout' }
+  | { kind: 'share' }
+  | { kind: 'login'; loginRouteParams: LoginRouteParams }
+  | { kind: 'open'; name: string; params: Record<string, unknown> }
+  | { kind: 'none' };
+
+/**
+ * What a row press does. The row's route and params come from the server, so they open only what
+ * the outside-route allow-list lets data open, with the params it checked; a route that needs a
+ * session sends a signed-out user through the login gate. Account deletion, kept off that list,
+ * has its own entry here for a signed-in user only.
+ */
+export function menuAction(item: ProfileMenuItem, signedIn: boolean): MenuAction {
+  if (item.screen === 'Logout') return { kind: 'logout' };
+  if (item.screen === 'ShareTheApp') return { kind: 'share' };
+  if (item.screen === RouteNames.DeleteAccount) {
+    return signedIn
+      ? { kind: 'open', name: RouteNames.DeleteAccount, params: {} }
+      : { kind: 'login', loginRouteParams: { goBackAfterLogin: true, redirectToScreen: RouteNames.DeleteAccount } };
+  }
+  const resolved = resolveOutsideRoute(item.screen, item.props ?? { from: 'User Profile' });
+  if (!resolved) return { kind: 'none' };
+  if (resolved.needsLogin && !signedIn) {
+    return {
+      kind: 'login',
+      loginRouteParams: { goBackAfterLogin: true, redirectToScreen: resolved.name, routeParams: resolved.params },
+    };
+  }
+  return { kind: 'open', name: resolved.name, params: resolved.params };
+}
+
+/** An analytics event name from server text: letters, digits and "_" only, at most 40 characters. */
+export const eventNameOf = (prefix: string, name: string): string =>
+  `${prefix}${name.replace(/[^A-Za-z0-9_]/g, '_')}`.slice(0, 40);
+
+/** "First Last"; a last name "NA" is left out. */
+export function displayName(profile: UserPersonalInfo | null | undefined): string {
+  const first = text(profile?.firstName);
+  const last = text(profile?.lastName);
+  return `${first} ${last === 'NA' ? '' : last}`.trim();
+}
