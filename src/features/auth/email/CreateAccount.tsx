@@ -24,6 +24,7 @@ import { MainRegion } from '@/ui/a11y';
 import { SocialLoginButton } from '@/ui/buttons';
 import { DropdownInput, FormPhoneInput, FormTextInput, isValidPhoneNumberValue } from '@/ui/form';
 import { CountryCodes } from '@/ui/form/country-codes';
+import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { testProps } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { HeadingBig, RegularSmall } from '@/ui/typography';
@@ -165,6 +166,7 @@ export function CreateAccount({ navigation, route }: Props) {
           onTextChange={set('email')}
           errorMessage={errors.email}
           editable={!verified}
+          rightIcon={() => <Icon iconName={IconNames.VERIFIED_ICON} width={20} height={20} color={verified ? Palette.green : Palette.grayInactiveText} />}
           autoCapitalize="none"
           returnKeyType="done"
           onFocus={() => trackEvent('userinfo_email')}
@@ -196,7 +198,8 @@ export function CreateAccount({ navigation, route }: Props) {
         ) : null}
         {showHint ? (
           <View style={styles.hint}>
-            <RegularSmall>Verify the correct country code and nationality before proceeding</RegularSmall>
+            <Icon iconName={IconNames.INFORMATION_ICON} width={20} height={20} color={Palette.grayInactiveText} />
+            <RegularSmall style={styles.hintText}>Verify the correct country code and nationality before proceeding</RegularSmall>
           </View>
         ) : null}
       </ScrollView>
@@ -222,6 +225,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
   title: { color: Palette.blackPrimary, marginTop: 12 },
   subtitle: { color: Palette.grayInactiveText, marginBottom: 12 },
-  hint: { backgroundColor: Palette.borderGrayPrimary, borderRadius: 8, padding: 12 },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: Palette.blueLight, borderRadius: 8, padding: 12 },
+  hintText: { flex: 1, color: Palette.blackPrimary },
   footer: { paddingHorizontal: 24, paddingBottom: 24 },
 });

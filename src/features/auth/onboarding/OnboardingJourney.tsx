@@ -1,5 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { StackActions, useIsFocused } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -117,6 +118,7 @@ function LoginOptions({ parentParams, navigation }: { parentParams: AppOnboardin
 
   return (
     <MainRegion testID="screen-AppOnboarding" style={styles.screen}>
+      <LinearGradient colors={[Palette.white, Palette.secondaryLightBackground]} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={styles.top}>
         {gated ? <BackArrow testID={TestIds.BackButton} onPress={() => navigation.canGoBack() && navigation.goBack()} /> : <View />}
         <View style={styles.topRight}>
