@@ -90,7 +90,7 @@ function stripeConfirm({ body }) {
 /** Headers of a generated page: nothing from elsewhere, inline code only, framed by anyone (the app). */
 const PAGE_HEADERS = {
   'content-security-policy':
-    "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self'; img-src 'self' data:",
+    "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self' http://127.0.0.1:* http://localhost:*; img-src 'self' data:",
   'referrer-policy': 'no-referrer',
   'x-content-type-options': 'nosniff',
 };
@@ -156,7 +156,7 @@ const RAZORPAY_PAGE = `<!doctype html>
     if (!orderId || done) return;
     $('pay').disabled = true; $('error').textContent = '';
     var timer = new AbortController(); setTimeout(function () { timer.abort(); }, 15000);
-    fetch('/api/sandbox/razorpay/pay', { method: 'POST', headers: { 'content-type': 'application/json' },
+    fetch('/api/sandbox/razorpay/pay', { method: 'POST', headers: { 'content-type': 'text/plain' },
       body: JSON.stringify({ order_id: orderId, card_number: $('card').value }), signal: timer.signal })
       .then(function (r) { return r.json(); })
       .then(function (answer) {
@@ -173,8 +173,17 @@ const RAZORPAY_PAGE = `<!doctype html>
 
 const page = (html) => () => ({ status: 200, body: html, headers: PAGE_HEADERS });
 
+/**
+ * The sandbox answers any page, as a card service's public API does: its calls carry no session
+ * and no cookie, only the order's own reference. (Plain-text bodies keep them simple requests.)
+ */
+const open = (handler) => (args) => {
+  const answer = handler(args);
+  return { ...answer, headers: { ...(answer.headers ?? {}), 'access-control-allow-origin': '*' } };
+};
+
 export const routes = [
   { method: 'GET', path: '/pages/razorpay/checkout', handler: page(RAZORPAY_PAGE) },
-  { method: 'POST', path: '/sandbox/razorpay/pay', handler: razorpayPay },
-  { method: 'POST', path: '/sandbox/stripe/confirm', handler: stripeConfirm },
+  { method: 'POST', path: '/sandbox/razorpay/pay', handler: open(razorpayPay) },
+  { method: 'POST', path: '/sandbox/stripe/confirm', handler: open(stripeConfirm) },
 ];

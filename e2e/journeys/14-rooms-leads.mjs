@@ -181,7 +181,7 @@ export default async function (ctx) {
   await shot(ctx, page, 'rooms-sold-out-message');
   await page.getByText('Explore more options').click();
   await page.getByText('This property has been sold out.', { exact: false }).waitFor({ state: 'hidden' });
-  assert.equal(await page.getByTestId('placeholder-Booking').count(), 0, 'a sold-out rate opens no form');
+  assert.equal(await page.getByTestId('screen-Booking').count(), 0, 'a sold-out rate opens no form');
 
   // 5. "Join Waitlist" on a rate that has become instant: good news, then the booking form; the
   //    good-news modal hides itself 3 s later.
@@ -189,10 +189,10 @@ export default async function (ctx) {
   const join = page.getByTestId(cardId('Join_Waitlist_Button', bronzeWait));
   await join.scrollIntoViewIfNeeded();
   await join.click();
-  await page.getByTestId('placeholder-Booking').waitFor({ timeout: 10000 });
+  await page.getByTestId('screen-Booking').waitFor({ timeout: 10000 });
   assert.ok(await page.getByText('Good News!').isVisible(), 'the good news shows over the form');
   await shot(ctx, page, 'rooms-good-news');
-  assert.equal((await page.getByTestId('placeholder-param-canInstantBook').innerText()).trim(), 'true');
+  assert.equal(await page.getByTestId('screen-Booking').getByTestId('Instant_Book_Button').count(), 1, 'the form opens for an instant booking');
   await page.getByText('Good News!').waitFor({ state: 'hidden', timeout: 5000 });
   await page.close();
 

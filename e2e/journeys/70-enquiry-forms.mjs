@@ -143,9 +143,9 @@ export default async function (ctx) {
   await submitForm(third, 'screen-JoinWaitlist');
   await third.getByText("Good News! It's now available for an Instant Booking!").waitFor({ timeout: 10000 });
   await ctx.shot(third, 'join-waitlist-good-news');
-  await third.getByTestId('placeholder-Booking').waitFor({ timeout: 10000 });
+  await third.getByTestId('screen-Booking').waitFor({ timeout: 10000 });
   assert.equal(await third.getByText('Good News!').count(), 0, 'the good news has hidden itself');
-  assert.equal((await third.getByTestId('placeholder-param-canInstantBook').innerText()).trim(), 'true');
+  assert.equal(await third.getByTestId('screen-Booking').getByTestId('Instant_Book_Button').count(), 1, 'the form opens for an instant booking');
   assert.equal((await graphqlRequests(ctx, 'BookingPartial')).length, 0, 'no waitlist request for a bookable rate');
   await third.close();
 }

@@ -190,7 +190,7 @@ export function BookingUniversityInfo({ route, navigation }: ScreenProps<'Bookin
 export default BookingUniversityInfo;
 
 const styles = StyleSheet.create({
-  dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   date: { flexDirection: 'column' },
   radios: { marginTop: 8, marginBottom: 20 },
   radioGroup: { alignItems: 'flex-start', marginTop: 8, marginHorizontal: -8 },

@@ -107,14 +107,29 @@ export function completeBooking({ record, values, failedAttempts, gateway, campa
   };
 }
 
+/** The fields of each part of the record that the `Booking` input takes. */
+const BOOKING_INPUT_FIELDS = {
+  personalInfo: ['firstName', 'lastName', 'email', 'contactNumber', 'message', 'dateOfBirth', 'otherUniversityName', 'nationality', 'source', 'gender', 'group', 'addressDetails', 'guardian'],
+  bookingInfo: ['isWaitingList', 'name', 'propertyId', 'slug', 'occupancy', 'price', 'roomCategory', 'roomType', 'tenancyId', 'paymentType', 'paymentVia'],
+  universityInfo: ['name', 'id', 'YearOfStudy', 'startDate', 'endDate', 'course'],
+} as const;
+
+/** Only the fields an input takes (the stored record may hold more, such as `isCompare`). */
+function pickFields(value: unknown, fields: readonly string[]): Record<string, unknown> | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const out: Record<string, unknown> = {};
+  for (const f of fields) if (f in value) out[f] = (value as Record<string, unknown>)[f];
+  return out;
+}
+
 /** The `Booking` mutation's variables: only those the document declares, the token added as it goes. */
 export function bookingVariables(record: BookingData, token: string): BookingMutationVariables {
   const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
   return {
     bookingId: record.bookingId ?? '',
-    personalInfo: record.personalInfo,
-    bookingInfo: record.bookingInfo,
-    universityInfo: record.universityInfo,
+    personalInfo: pickFields(record.personalInfo, BOOKING_INPUT_FIELDS.personalInfo),
+    bookingInfo: pickFields(record.bookingInfo, BOOKING_INPUT_FIELDS.bookingInfo),
+    universityInfo: pickFields(record.universityInfo, BOOKING_INPUT_FIELDS.universityInfo),
     country: record.country ?? '',
     bookingType: BookingType.NORMAL,
     authToken: token,

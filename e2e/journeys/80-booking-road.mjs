@@ -1,0 +1,246 @@
+import assert from 'node:assert/strict';
+
+import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
+import { graphqlRequests, readStore, seedStore, signedInEntries, storageKey } from '../lib.mjs';
+
+/** A main-road journey: it runs once more on the production build. */
+export const mainRoad = true;
+export const title =
+  'booking road: Instant Book → Booking → order → Razorpay checkout → paid once the back end confirms → question 1; a declined card three times → the failure text; an instant rate paid by card → Airwallex with the order; Book Now → questions 1, 2, 3 → one Booking → BookingSuccess';
+
+const LONDON = {
+  country: 'UK',
+  countrySlug: 'uk',
+  countryCode: 'GB',
+  city: 'London',
+  citySlug: 'london',
+  university: 'University College London',
+  universitySlug: 'university-college-london',
+};
+const LOCATION = { ipAddress: '127.0.0.1', countryCode: 'IN', countryName: 'India', region: 'MH', city: 'Mumbai', WhatsAppNumber: '+91-8069651001' };
+const STORE = {
+  ...signedInEntries(),
+  '@selectedLocation': LONDON,
+  '@userLocation': LOCATION,
+  '@defaultDateOfBirth': '2004-05-06',
+  '@userBookingPreferences': { visaStatus: { displayName: 'Applied', name: 'Applied' } },
+  '@countryList': [
+    { countryId: 'c-in', code: 'IN', name: 'India', slug: 'india', currencyCode: 'INR' },
+    { countryId: 'c-gb', code: 'GB', name: 'United Kingdom', slug: 'uk', currencyCode: 'GBP' },
+  ],
+};
+
+const showcase = getProperty(FIXTURES.showcase);
+const instantHouse = getProperty(FIXTURES.instant);
+const ratesOf = (p) => p.rooms.flatMap((room) => room.rates.map((rate) => ({ room, rate })));
+const state = (rate) => String(rate.live?.providerAvailability ?? rate.providerAvailability).toLowerCase();
+const open = (rate) => rate.live?.isInstantBookingOpen ?? rate.occupancy[0].isInstantBookingOpen;
+const listedInstant = (rate) => String(rate.providerAvailability).toLowerCase() === 'available' && rate.occupancy[0].isInstantBookingOpen;
+const cardId = (base, rate) => `${base}_${rate.tenancyId}_1`;
+
+/** A service-fee rate shown and still open for instant booking: paid through the checkout (twice: two bookings). */
+const paid = ratesOf(showcase).find(({ rate }) => listedInstant(rate) && state(rate) === 'available' && open(rate) && rate.tenancyId === '66d8092f93e553bed94b421c')
+  ?? ratesOf(showcase).find(({ rate }) => listedInstant(rate) && state(rate) === 'available' && open(rate));
+const declined = paid;
+/** Shown as instant, but instant booking closed when checked: the form turns to Book Now. */
+const bookNow = ratesOf(showcase).find(({ rate }) => listedInstant(rate) && state(rate) === 'available' && !open(rate));
+const airwallex = ratesOf(instantHouse).find(({ rate }) => listedInstant(rate));
+
+async function openRooms(ctx, property) {
+  const page = await ctx.newPage();
+  await page.routeWebSocket(/\/(hot|message)$/, () => {});
+  await seedStore(page, STORE);
+  await page.goto(`${ctx.baseUrl}/property/${property.slug}/IN/${property._id}`);
+  await page.getByTestId('Room_List').waitFor({ state: 'attached', timeout: 25000 });
+  await page.getByTestId('Room_Category_All').waitFor({ state: 'attached', timeout: 15000 });
+  return page;
+}
+
+async function press(page, id) {
+  const button = page.getByTestId(id);
+  if ((await button.count()) === 0) {
+    for (const more of await page.locator('[data-testid^="Show_More_Rooms_"]').all()) {
+      if ((await button.count()) > 0) break;
+      await more.scrollIntoViewIfNeeded();
+      await more.click();
+    }
+  }
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+}
+
+/** Fills the Booking screen (the profile fills the rest) and submits it. */
+async function submitBooking(page, submitId) {
+  const screen = page.getByTestId('screen-Booking');
+  await screen.waitFor({ timeout: 15000 });
+  await screen.getByText('University College London', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByTestId('Going_In_Group_No').click();
+  await page.getByTestId(submitId).click();
+}
+
+async function pick(page, fieldId, text) {
+  await page.getByTestId(fieldId).getByRole('button').first().click();
+  const row = page.getByText(text, { exact: true }).last();
+  await row.waitFor({ timeout: 8000 });
+  await row.click();
+}
+
+export default async function (ctx) {
+  assert.ok(paid && declined && bookNow && airwallex, 'the seed has the rates this journey needs');
+
+  // 1. Instant Book on a service-fee rate: Booking, one BookingPartial, the order and the payment
+  //    request, the Razorpay checkout; a declined card, then a good one; success only once the
+  //    back end has checked the checkout's signature; Continue leads to question 1.
+  const page = await openRooms(ctx, showcase);
+  await ctx.clearRequests();
+  await press(page, cardId('Instant_Book_Button', paid.rate));
+  await page.getByTestId('screen-Booking').waitFor({ timeout: 15000 });
+  await page.getByText('Let’s book your accommodation now').waitFor();
+  await page.waitForTimeout(500);
+  await ctx.shot(page, 'booking-instant-form');
+  await submitBooking(page, 'Instant_Book_Button');
+  const checkout = page.frameLocator('#razorpay-checkout-frame');
+  await checkout.getByText('Razorpay test checkout').waitFor({ timeout: 15000 });
+  const [order] = await graphqlRequests(ctx, 'CreateBookingOrder');
+  assert.equal(order.variables.bookingType, 'instant');
+  const [partial] = await graphqlRequests(ctx, 'BookingPartial');
+  assert.equal(partial.variables.formType, 'BOOK');
+  assert.equal(partial.variables.bookingInfo.paymentVia, 'razorpay');
+  assert.equal(partial.variables.bookingInfo.tenancyId, paid.rate.tenancyId);
+  for (const op of ['BookingPartial', 'CreateBookingOrder', 'CreatePaymentRequest']) {
+    const sent = await graphqlRequests(ctx, op);
+    assert.equal(sent.length, 1, `one ${op}`);
+    assert.ok(sent[0].headers['idempotency-key'], `${op} carries an idempotency key`);
+  }
+  await checkout.getByLabel('Card number').fill('4000 0000 0000 0002');
+  await checkout.getByRole('button', { name: 'Pay' }).click();
+  await checkout.getByText('Your card was declined. Try another card.').waitFor({ timeout: 10000 });
+  assert.equal((await graphqlRequests(ctx, 'VerifyRazorpayPayment')).length, 0, 'a declined card is not a result');
+  await ctx.shot(page, 'booking-razorpay-declined');
+  await checkout.getByLabel('Card number').fill('4111 1111 1111 1111');
+  await checkout.getByRole('button', { name: 'Pay' }).click();
+  await page.getByText('Yay! Congratulations!').waitFor({ timeout: 15000 });
+  const [verify] = await graphqlRequests(ctx, 'VerifyRazorpayPayment');
+  assert.ok(verify?.variables.razorpaySignature, 'the checkout result went to the back end for its check');
+  assert.equal(verify.variables.bookingId, order.variables.bookingId, 'for this booking');
+  await page.waitForTimeout(300);
+  await ctx.shot(page, 'booking-razorpay-paid');
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('screen-BookingPersonalInfo').waitFor({ timeout: 10000 });
+  assert.equal((await readStore(page, '@continueFormData')).screen, 'BookingPersonalInfo');
+  assert.equal(await readStore(page, '@paymentAttemptCountVar'), 0, 'a paid booking counts no failure');
+  await page.close();
+
+  // 2. A card declined three times: the checkout gives up, the failure text, Continue to question 1.
+  const second = await openRooms(ctx, showcase);
+  await ctx.clearRequests();
+  await press(second, cardId('Instant_Book_Button', declined.rate));
+  await submitBooking(second, 'Instant_Book_Button');
+  const frame = second.frameLocator('#razorpay-checkout-frame');
+  await frame.getByText('Razorpay test checkout').waitFor({ timeout: 15000 });
+  for (let i = 0; i < 3; i += 1) {
+    await frame.getByLabel('Card number').fill('4000 0000 0000 0002');
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    if (i < 2) await frame.getByText('Your card was declined. Try another card.').waitFor({ timeout: 10000 });
+  }
+  await second
+    .getByText('Looks like there is an issue. You can continue with next steps. Our student expert will reach out for the payment offline.')
+    .waitFor({ timeout: 10000 });
+  assert.ok(await second.getByText('Payment Failed').isVisible());
+  assert.equal(await second.locator('#razorpay-checkout-frame').count(), 0, 'the checkout has closed');
+  await ctx.shot(second, 'booking-razorpay-failed');
+  assert.equal(await readStore(second, '@paymentAttemptCountVar'), 1);
+  const gateway = await second.evaluate((key) => localStorage.getItem(key), storageKey('@primaryPaymentGateway'));
+  assert.match(String(gateway), /razorpay/, 'the note will name the gateway used');
+  await second.getByText('Continue', { exact: true }).click();
+  await second.getByTestId('screen-BookingPersonalInfo').waitFor({ timeout: 10000 });
+  await second.close();
+
+  // 3. An instant rate paid by card (GBP: not Worldpay): the order, then Airwallex with it.
+  const third = await openRooms(ctx, instantHouse);
+  await ctx.clearRequests();
+  await press(third, cardId('Instant_Book_Button', airwallex.rate));
+  await submitBooking(third, 'Instant_Book_Button');
+  await third.getByTestId('placeholder-Airwallex').waitFor({ timeout: 15000 });
+  const [cardOrder] = await graphqlRequests(ctx, 'CreateBookingOrder');
+  assert.ok(cardOrder, 'the order was created');
+  assert.equal((await graphqlRequests(ctx, 'CreatePaymentRequest')).length, 0, 'the card page opens the payment itself');
+  for (const param of ['orderId', 'orderNumber', 'token', 'bookingId', 'totalPrice']) {
+    assert.ok((await third.getByTestId(`placeholder-param-${param}`).innerText()).trim(), `Airwallex gets ${param}`);
+  }
+  assert.equal((await third.getByTestId('placeholder-param-userFullName').innerText()).trim(), 'Asha Verma');
+  await third.close();
+
+  // 4. Book Now: the rate is no longer instant, so the form turns to Book Now; questions 1 to 3
+  //    and one Booking request end on BookingSuccess.
+  const fourth = await openRooms(ctx, showcase);
+  await press(fourth, cardId('Instant_Book_Button', bookNow.rate));
+  await fourth.getByText('This property is not available for Instant Booking.', { exact: false }).waitFor({ timeout: 10000 });
+  await fourth.getByText('Yes, proceed').click();
+  await ctx.clearRequests();
+  await submitBooking(fourth, 'Next_Button');
+  await fourth.getByTestId('screen-BookingPersonalInfo').waitFor({ timeout: 15000 });
+  await fourth.getByText('Question 1/3').waitFor();
+  assert.equal((await graphqlRequests(ctx, 'CreateBookingOrder')).length, 0, 'Book Now creates no order');
+  // Question 1: gender, address, country (the IP country when listed), nationality from the profile.
+  await fourth.getByTestId('Personal_Info_Button').click();
+  await fourth.getByText('Gender is required').waitFor();
+  await fourth.getByTestId('Male_Pill_Button').click();
+  await fourth.getByTestId('Address_Field').fill('12 MG Road');
+  assert.ok(await fourth.getByTestId('Country').getByText('India', { exact: true }).count(), 'the country starts on the IP country');
+  await fourth.getByTestId('State-Field').fill('Maharashtra');
+  await fourth.getByTestId('City').fill('Mumbai');
+  await fourth.getByTestId('Pincode_Field').fill('400001');
+  await fourth.waitForTimeout(300);
+  await ctx.shot(fourth, 'booking-question-1');
+  await fourth.getByTestId('Personal_Info_Button').click();
+  // Question 2: the university, both dates from the calendar, the year and the course.
+  await fourth.getByTestId('screen-BookingUniversityInfo').waitFor({ timeout: 10000 });
+  await fourth.getByText('Question 2/3').waitFor();
+  await fourth.getByTestId('screen-BookingUniversityInfo').getByTestId('Next_Button').click();
+  await fourth.getByText('Start Date is required').waitFor();
+  await pick(fourth, 'Destination_uni_step2', 'University College London');
+  await fourth.locator('[data-testid^="Start_Date_Step2_"]').click();
+  await fourth.getByTestId('Done_Button').click();
+  await fourth.getByTestId('Year_Of_Study_firstYear').click();
+  await fourth.getByTestId('Course_Name').fill('MSc Data Science');
+  await fourth.waitForTimeout(300);
+  await ctx.shot(fourth, 'booking-question-2');
+  await fourth.getByTestId('screen-BookingUniversityInfo').getByTestId('Next_Button').click();
+  // Question 3: the guardian (the student's own number refused), same address, a friend's name.
+  const q3 = fourth.getByTestId('screen-BookingGuardianInfo');
+  await q3.waitFor({ timeout: 10000 });
+  await fourth.getByText('Question 3/3').waitFor();
+  await q3.getByTestId('Name').fill('Ravi Verma');
+  await q3.getByTestId('Email').fill('ravi.verma@example.com');
+  await q3.getByTestId('Phone_Number_Field_Input').fill('9876543210');
+  await q3.getByTestId('Relation').fill('Father');
+  await q3.getByTestId('Guardian_Checkbox').click();
+  await q3.getByTestId('Source_Field_friend').click();
+  await q3.getByTestId('Source_Name').fill('Meera');
+  await q3.getByTestId('Next_Button').click();
+  await fourth.getByText("Guardian's contact number cannot be same.").waitFor({ timeout: 5000 });
+  assert.equal((await graphqlRequests(ctx, 'Booking')).length, 0);
+  await q3.getByTestId('Phone_Number_Field_Input').fill('9812345678');
+  await fourth.waitForTimeout(300);
+  await ctx.shot(fourth, 'booking-question-3');
+  await q3.getByTestId('Next_Button').click();
+  await fourth.getByTestId('screen-BookingSuccess').waitFor({ timeout: 15000 });
+  const bookings = await graphqlRequests(ctx, 'Booking');
+  assert.equal(bookings.length, 1, 'one Booking request');
+  const b = bookings[0].variables;
+  assert.equal(b.bookingType, 'normal');
+  assert.equal(b.leadOrigin, 'Meera');
+  assert.equal(b.personalInfo.source, 'friend-Meera');
+  assert.equal(b.personalInfo.gender, 'male');
+  assert.equal(b.personalInfo.guardian.addressDetails.city, 'Mumbai', 'the guardian shares the student address');
+  assert.equal(b.universityInfo.name, 'University College London');
+  assert.ok(b.universityInfo.id, 'the university id travels');
+  assert.equal(b.universityInfo.YearOfStudy, 'firstYear');
+  assert.ok(bookings[0].headers['idempotency-key']);
+  const stored = await readStore(fourth, '@bookingData');
+  assert.ok(!('authToken' in stored), 'the stored booking keeps no session token');
+  await fourth.waitForTimeout(800);
+  await ctx.shot(fourth, 'booking-success');
+  await fourth.close();
+}
