@@ -704,6 +704,10 @@ export type FilterOptions = {
   StayDuration: Maybe<Array<Maybe<FilterOption>>>;
 };
 
+export type FilteredProperties = {
+  properties: Maybe<Array<Maybe<ListingProperty>>>;
+};
+
 export type FoodCalculation = {
   currencyCode: Maybe<Scalars['String']['output']>;
   finalPrice: Maybe<Scalars['Float']['output']>;
@@ -828,6 +832,8 @@ export type ListingProperty = {
   thumbnail: Maybe<ListingThumbnail>;
   totalOfferAmount: Maybe<Scalars['Float']['output']>;
   tourlink: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** The property type (PBSA, APARTMENT ...). */
+  type: Maybe<Scalars['String']['output']>;
   videoUrl: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   wishlistCount: Maybe<Scalars['Int']['output']>;
 };
@@ -1160,6 +1166,17 @@ export type ProfileMenuItem = {
   screen: Maybe<Scalars['String']['output']>;
 };
 
+export type PropertyByFilterInput = {
+  citySlug: Scalars['String']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  minDistance?: InputMaybe<Scalars['Float']['input']>;
+  minPrice?: InputMaybe<Scalars['Float']['input']>;
+  topOffers?: InputMaybe<Scalars['Boolean']['input']>;
+  trending?: InputMaybe<Scalars['Boolean']['input']>;
+  universitySlug?: InputMaybe<Scalars['String']['input']>;
+  userCountry?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type PropertyDetails = {
   address: Maybe<Scalars['String']['output']>;
   baseCurrencyCode: Maybe<Scalars['String']['output']>;
@@ -1353,10 +1370,14 @@ export type Query = {
   getGroupSize: Maybe<GroupSizeList>;
   getHousingCalculation: Maybe<HousingCalculation>;
   getMiscellaneousCalculation: Maybe<MiscellaneousCalculation>;
+  /** The most recommended properties of a city. */
+  getMostRecomendedPropertiesByCitySlug: Maybe<RecommendedProperties>;
   /** Which of the expert card's actions the app offers. */
   getOwnerModuleDetails: Maybe<OwnerModuleDetails>;
   /** Whether the sign-up forms ask for the nationality, and for which countries to show a hint. */
   getPersonalDetail: Maybe<PersonalDetailControls>;
+  /** Up to `limit` properties of a city from a lower price or distance bound, or its trending or top-offer ones. */
+  getPropertyByFilter: Maybe<FilteredProperties>;
   /** The properties found for the slugs (the compare check; an unknown slug is left out). */
   getPropertyBySlugForCompareSheet: Maybe<Array<Maybe<ListingProperty>>>;
   /** One property with the sections asked for in `filter`. */
@@ -1475,8 +1496,16 @@ export type QueryGetMiscellaneousCalculationArgs = {
   input: MiscellaneousCalculationInput;
 };
 
+export type QueryGetMostRecomendedPropertiesByCitySlugArgs = {
+  input: RecommendedPropertiesInput;
+};
+
 export type QueryGetPersonalDetailArgs = {
   input: PersonalDetailInput;
+};
+
+export type QueryGetPropertyByFilterArgs = {
+  input: PropertyByFilterInput;
 };
 
 export type QueryGetPropertyBySlugForCompareSheetArgs = {
@@ -1608,12 +1637,27 @@ export type RecommendedCountryList = {
   recommended: Maybe<Array<Maybe<RecommendedCountry>>>;
 };
 
+export type RecommendedProperties = {
+  data: Maybe<RecommendedPropertiesData>;
+};
+
 export type RecommendedPropertiesColcInput = {
   citySlug?: InputMaybe<Scalars['String']['input']>;
   countrySlug: Scalars['String']['input'];
   priceRange?: InputMaybe<Scalars['Int']['input']>;
   propertyType?: InputMaybe<Scalars['String']['input']>;
   universitySlug?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type RecommendedPropertiesData = {
+  /** The city's most recommended properties (the server's spelling). */
+  mostPouplar: Maybe<Array<Maybe<ListingProperty>>>;
+};
+
+export type RecommendedPropertiesInput = {
+  citySlug: Scalars['String']['input'];
+  universitySlug?: InputMaybe<Scalars['String']['input']>;
+  userCountry?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type RecommendedUniversity = {
@@ -2736,6 +2780,29 @@ export type GetContactsOwnerQuery = {
   } | null;
 };
 
+export type GetStudentKitStatusQueryVariables = Exact<{
+  input: GetStudentKitStatusInput;
+}>;
+
+export type GetStudentKitStatusQuery = {
+  getStudentKitStatus: {
+    enquirySubmitted: string | null;
+    bookingConfirmed: string | null;
+    departureDetailsProvided: string | null;
+    kitDispatched: string | null;
+  } | null;
+};
+
+export type SubmitStudentKitDetailsMutationVariables = Exact<{
+  authorization: Scalars['String']['input'];
+  address: Scalars['String']['input'];
+  state: Scalars['String']['input'];
+  city: Scalars['String']['input'];
+  pincode: Scalars['String']['input'];
+}>;
+
+export type SubmitStudentKitDetailsMutation = { submitStudentKitDetails: { message: string | null } | null };
+
 export type GetUserProfileModuleDetailsQueryVariables = Exact<{
   appVersion: Scalars['String']['input'];
 }>;
@@ -3459,6 +3526,86 @@ export type GetBannerOffersQuery = {
     title: string | null;
     versionOperator: string | null;
   } | null> | null;
+};
+
+export type GetPropertyByFilterQueryVariables = Exact<{
+  citySlug: Scalars['String']['input'];
+  minPrice?: InputMaybe<Scalars['Float']['input']>;
+  minDistance?: InputMaybe<Scalars['Float']['input']>;
+  universitySlug?: InputMaybe<Scalars['String']['input']>;
+  topOffers?: InputMaybe<Scalars['Boolean']['input']>;
+  trending?: InputMaybe<Scalars['Boolean']['input']>;
+  userCountry?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type GetPropertyByFilterQuery = {
+  getPropertyByFilter: {
+    properties: Array<{
+      _id: string | null;
+      citySlug: string | null;
+      baseCurrencyCode: string | null;
+      city: string | null;
+      countrySlug: string | null;
+      displayPrice: string | null;
+      distanceFromCityCenter: number | null;
+      totalOfferAmount: number | null;
+      rating: number | null;
+      isHotPick: boolean | null;
+      wishlistCount: number | null;
+      address: string | null;
+      name: string | null;
+      slug: string | null;
+      type: string | null;
+      propertyFeatures: Array<{ type: string | null; url: string | null; title: string | null } | null> | null;
+      coordinates: { longitude: number | null; latitude: number | null } | null;
+      media: Array<{ type: string | null; url: string | null } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetMostRecommendedPropertiesQueryVariables = Exact<{
+  citySlug: Scalars['String']['input'];
+  universitySlug?: InputMaybe<Scalars['String']['input']>;
+  userCountry?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type GetMostRecommendedPropertiesQuery = {
+  getMostRecomendedPropertiesByCitySlug: {
+    data: {
+      mostPouplar: Array<{
+        _id: string | null;
+        baseCurrencyCode: string | null;
+        city: string | null;
+        citySlug: string | null;
+        countrySlug: string | null;
+        displayPrice: string | null;
+        distanceFromCityCenter: number | null;
+        isHotPick: boolean | null;
+        wishlistCount: number | null;
+        address: string | null;
+        name: string | null;
+        rating: number | null;
+        slug: string | null;
+        videoUrl: Array<string | null> | null;
+        tourlink: Array<string | null> | null;
+        coordinates: { longitude: number | null; latitude: number | null } | null;
+        media: Array<{ type: string | null; url: string | null } | null> | null;
+        offers: Array<{
+          _id: string | null;
+          info: string | null;
+          isExclusive: boolean | null;
+          message: string | null;
+          price: number | null;
+          tag: string | null;
+          type: string | null;
+          validTill: string | null;
+        } | null> | null;
+        propertyFeatures: Array<{ title: string | null; type: string | null; url: string | null } | null> | null;
+        rooms: Array<{ category: string | null } | null> | null;
+        thumbnail: { description: string | null; url: string | null } | null;
+      } | null> | null;
+    } | null;
+  } | null;
 };
 
 export type GetPropertyDistanceFromUniversityQueryVariables = Exact<{
