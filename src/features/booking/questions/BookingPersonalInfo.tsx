@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { bookingDataVar, countryListVar, personalInfoVar, userLocationVar } from '@/core/state';
 import { MainRegion } from '@/ui/a11y';
 import TestIds from '@/ui/test-ids';
+import { useExitIntentGuard } from '@/features/feedback';
 import { readLeadParams } from '../enquiry/leadParams';
 import { addressDetailsOf, ipCountryRow, type AddressFormValues } from './addressRules';
 import { BookingAddressForm } from './BookingAddressForm';
@@ -22,6 +23,8 @@ export function BookingPersonalInfo({ route, navigation }: ScreenProps<'BookingP
   const params = useMemo(() => readLeadParams(routeParams), [routeParams]);
   const [group] = useState(() => isGroupBooking(bookingDataVar()));
   const { scrollRef, addViews, scrollToError } = useScrollToError(ORDER);
+  // Going back out of the booking before sending it asks why first.
+  const { modals: exitModals } = useExitIntentGuard();
 
   useEffect(() => {
     navigation.setOptions({ title: params.canInstantBook ? BookingScreenName.InstantBooking : BookingScreenName.Booking });
@@ -65,6 +68,7 @@ export function BookingPersonalInfo({ route, navigation }: ScreenProps<'BookingP
       >
         <BookingAddressForm formControl={control} formErrors={formState.errors} setFieldRefs={addViews} />
       </QuestionFrame>
+      {exitModals}
     </MainRegion>
   );
 }
