@@ -185,6 +185,10 @@ export const PARTNER_LOGOS = {
   mmt: 'MakeMyTrip',
   skyscanner: 'Skyscanner',
   zelora: 'Zelora Partners',
+  welcome: 'Welcome Pickups',
+  blacklane: 'Blacklane',
+  thomascook: 'Thomas Cook',
+  bookmyforex: 'BookMyForex',
 };
 export const partnerLogoPath = (key) => `/media/partners/${key}.png`;
 

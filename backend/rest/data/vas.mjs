@@ -28,6 +28,9 @@ const PROVIDERS = {
   remittance: { IN: [provider('Ebix Cash', 'ebix'), provider('TransferMate', 'transfermate')], default: [provider('TransferMate', 'transfermate')] },
   'student-finance': [provider('HDFC Credila', 'credila'), provider('Avanse', 'avanse'), provider('Prodigy Finance', 'prodigy')],
   'students-flight-ticket': { IN: [provider('MakeMyTrip', 'mmt')], default: [provider('Skyscanner', 'skyscanner')] },
+  // Welcome Pickups drives only in the countries it serves (the app leaves it out elsewhere).
+  'airport-pickup': [provider('Zelora Partners', 'zelora'), provider('Welcome Pickups', 'welcome'), provider('Blacklane', 'blacklane')],
+  forex: [provider('BookMyForex', 'bookmyforex'), provider('Thomas Cook', 'thomascook'), provider('Ebix Cash', 'ebix'), provider('Zelora Partners', 'zelora')],
   default: [provider('Zelora Partners', 'zelora')],
 };
 

@@ -15,6 +15,10 @@ import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { FlightTicket } from '@/features/services/flights/FlightTicket';
 import { MoneyTransfer } from '@/features/services/money/MoneyTransfer';
+import { HowItWorks } from '@/features/services/sections/HowItWorks';
+import { Provider } from '@/features/services/sections/Provider';
+import { VASChooseUs } from '@/features/services/sections/VASChooseUs';
+import { VasReview } from '@/features/services/sections/VasReview';
 import { HeroSection } from './HeroSection';
 import { hasVerifiedSession } from './signInGate';
 import { useVasFaq } from './useVasFaq';
@@ -156,6 +160,12 @@ export function Vas({ route, navigation }: ScreenProps<'Vas'>) {
               relatedServices={pageData.relatedServices}
             />
           ) : null}
+          {details && pageData.poweredBy ? (
+            <Provider poweredBy={pageData.poweredBy} country={country} serviceName={details.serviceName ?? ''} />
+          ) : null}
+          {pageData.howItWorks ? <HowItWorks howItWorks={pageData.howItWorks} name={name} /> : null}
+          {pageData.whyChooseUs ? <VASChooseUs chooseUs={pageData.whyChooseUs} /> : null}
+          {pageData.review ? <VasReview reviewData={pageData.review} /> : null}
           {details && faq.length > 0 ? <VasFaq serviceData={faq} serviceName={details.serviceName ?? ''} /> : null}
           <View style={styles.divider} />
         </ScrollView>

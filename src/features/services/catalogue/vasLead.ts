@@ -87,6 +87,76 @@ export function serviceLeadFields(serviceName: string, values: ServiceLeadValues
   }
 }
 
+/** The values a service's own form holds, as far as its lead reads them. */
+export interface FormLeadValues {
+  address?: string;
+  selectedKits?: unknown[];
+  pickupAirport?: { name?: string | null; airportCode?: string | null } | null;
+  pickupTime?: string | null;
+  simType?: string | null;
+  validity?: string | null;
+  dataPerDay?: string | null;
+  itemCount?: number | null;
+  storageFrom?: Date | string | null;
+  storageTo?: Date | string | null;
+  healthStart?: Date | string | null;
+  healthEnd?: Date | string | null;
+  insuranceCountry?: { name?: string | null } | null;
+  insuranceDate?: Date | string | null;
+  forexType?: string;
+  forexOption?: string | null;
+  forexAmount?: number | string;
+  reloadAmount?: number | string;
+  loanTerm?: number | null;
+}
+
+const amountText = (v: number | string | undefined): string | undefined =>
+  typeof v === 'number' ? String(v) : typeof v === 'string' && v !== '' ? v : undefined;
+
+/**
+ * What the student entered in the service's own form, for the experts who follow the lead up:
+ * the delivery address and kits, the pickup airport and time, the SIM choices, the luggage count
+ * and days, the insurance days and destination, the forex choices and the loan term. (Analytics
+ * never gets the typed address.)
+ */
+export function formLeadFields(serviceName: string, v: FormLeadValues): Partial<VasServiceRequest> {
+  switch (serviceName) {
+    case 'Room Essentials':
+      return compact({
+        address: present(v.address?.trim()),
+        kits: v.selectedKits?.filter((k): k is string => typeof k === 'string'),
+      });
+    case 'Airport Pickup':
+      return compact({
+        pickupAirport: present(v.pickupAirport?.name ?? undefined),
+        pickupAirportCode: present(v.pickupAirport?.airportCode ?? undefined),
+        pickupTime: present(v.pickupTime ?? undefined),
+      });
+    case 'International SIM Card':
+      return compact({ simType: present(v.simType ?? undefined), validity: present(v.validity ?? undefined), dataPerDay: present(v.dataPerDay ?? undefined) });
+    case 'Luggage Storage':
+      return compact({
+        itemCount: typeof v.itemCount === 'number' ? v.itemCount : undefined,
+        storageFrom: utcDay(v.storageFrom),
+        storageTo: utcDay(v.storageTo),
+      });
+    case 'Health Insurance':
+      return compact({ startDate: utcDay(v.healthStart), endDate: utcDay(v.healthEnd) });
+    case 'Travel Insurance':
+      return compact({ insuranceDestination: present(v.insuranceCountry?.name ?? undefined), departureDate: utcDay(v.insuranceDate) });
+    case 'Forex':
+      return compact({
+        forexType: present(v.forexType),
+        forexOption: v.forexType === 'Buy' ? present(v.forexOption ?? undefined) : undefined,
+        forexAmount: amountText(v.forexType === 'Buy' ? v.forexAmount : v.reloadAmount),
+      });
+    case 'Student Financing':
+      return compact({ loanTerm: typeof v.loanTerm === 'number' ? v.loanTerm : undefined });
+    default:
+      return {};
+  }
+}
+
 /** An airport of the flight search, as far as a lead reads it. */
 export interface LeadAirport {
   name?: string | null;

@@ -107,6 +107,25 @@ export interface VasServiceRequest {
   nationality?: string;
   travellers?: number;
   cabinClass?: string;
+  /** What the service's own form asked for (see `formLeadFields`). */
+  address?: string;
+  kits?: string[];
+  pickupAirport?: string;
+  pickupAirportCode?: string;
+  pickupTime?: string;
+  simType?: string;
+  validity?: string;
+  dataPerDay?: string;
+  itemCount?: number;
+  storageFrom?: string;
+  storageTo?: string;
+  startDate?: string;
+  endDate?: string;
+  insuranceDestination?: string;
+  forexType?: string;
+  forexOption?: string;
+  forexAmount?: string;
+  loanTerm?: number;
 }
 
 /** Body of POST "/remittance": a service request plus the quote it was made on. */

@@ -37,6 +37,13 @@ import { VisaStatusBlock } from './VisaStatusBlock';
 import { AirportPickup } from '@/features/services/flights/AirportPickup';
 import { VisaAssistance } from '@/features/services/flights/VisaAssistance';
 import { Forex } from '@/features/services/money/Forex';
+import { HealthInsurance } from '@/features/services/service-forms/HealthInsurance';
+import { InternationalSim } from '@/features/services/service-forms/InternationalSim';
+import { LuggageStorage } from '@/features/services/service-forms/LuggageStorage';
+import { RoomEssentials } from '@/features/services/service-forms/RoomEssentials';
+import { StudentFinancing } from '@/features/services/service-forms/StudentFinancing';
+import { TestPreparation } from '@/features/services/service-forms/TestPreparation';
+import { TravelInsurance } from '@/features/services/service-forms/TravelInsurance';
 import { Guarantor } from '@/features/services/money/Guarantor';
 
 export const VAS_FORM_BUTTON_ID = withSuffix(TestIds.VAS, 'Form_Button');
@@ -70,6 +77,13 @@ export const SERVICE_BLOCKS: Partial<Record<string, ComponentType<VasBlockProps>
   'Guarantor service': Guarantor,
   'Airport Pickup': AirportPickup,
   'VISA assistance': VisaAssistance,
+  'Student Financing': StudentFinancing,
+  'Room Essentials': RoomEssentials,
+  'Luggage Storage': LuggageStorage,
+  'Health Insurance': HealthInsurance,
+  'Travel Insurance': TravelInsurance,
+  'International SIM Card': InternationalSim,
+  'Test Preparation': TestPreparation,
 };
 
 /** The contact-details form for a profile that lacks a contact field. */
@@ -146,6 +160,7 @@ export function VasForm({
     loanAmount: values.loanAmount,
     relatedServices,
     insuranceDate: values.insuranceDate,
+    formValues: values,
   });
 
   const goBack = useCallback(() => {

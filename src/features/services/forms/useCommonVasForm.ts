@@ -9,10 +9,12 @@ import { useVasApis } from '@/features/services/catalogue/useVasApis';
 import {
   baseServiceRequest,
   flightLeadFields,
+  formLeadFields,
   leadNationality,
   remittanceRequest,
   serviceLeadFields,
   utcDay,
+  type FormLeadValues,
   type ServiceLeadValues,
   type TransferQuote,
 } from '@/features/services/catalogue/vasLead';
@@ -42,6 +44,8 @@ export interface CommonVasFormConfig extends ServiceLeadValues {
   purpose?: string | null;
   relatedServices?: string[];
   insuranceDate?: Date | string | null;
+  /** Everything the service's own form reported, for the lead's own fields. */
+  formValues?: FormLeadValues;
 }
 
 /** The day a travel service remembers for later forms; undefined for other services. */
@@ -110,7 +114,8 @@ export function useCommonVasForm(config: CommonVasFormConfig) {
           thankYou(c.whatsNext);
           return;
         }
-        const { isError } = await submitServiceRequest({ ...base, ...serviceLeadFields(c.serviceName, c) }, key);
+        const own = formLeadFields(c.serviceName, c.formValues ?? {});
+        const { isError } = await submitServiceRequest({ ...base, ...own, ...serviceLeadFields(c.serviceName, c) }, key);
         if (isError) {
           ToastHelper.error({ heading: VAS_FAILURE_HEADING });
           return;

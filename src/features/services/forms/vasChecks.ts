@@ -51,6 +51,8 @@ export interface VasFormValues {
   forexType: string;
   /** The amounts as typed (the block reports text; the start values are numbers). */
   forexAmount: number | string;
+  /** How a purchase is taken: "Cash" or "Card". */
+  forexOption?: string | null;
   reloadAmount: number | string;
   testDate?: string | null;
 }

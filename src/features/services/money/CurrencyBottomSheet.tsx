@@ -24,8 +24,11 @@ export interface CurrencyBottomSheetProps {
   handleSearch: (text: string) => void;
   handleCountryChange: (country: RemittanceCountry, side: CurrencySheetSide | string) => void;
   closeCurrencyChangeBottomSheet: () => void;
-  /** "Guarantor" offers the search on every side. */
+  /** "Guarantor" and "Insurance" offer the search on every side. */
   name?: string;
+  /** The sheet's title ("Currency") and its search placeholder ("Select Currency"). */
+  title?: string;
+  searchPlaceholder?: string;
 }
 
 const SNAP_POINTS = ['90%'];
@@ -70,8 +73,10 @@ export function CurrencyBottomSheet({
   handleCountryChange,
   closeCurrencyChangeBottomSheet,
   name,
+  title = 'Currency',
+  searchPlaceholder = 'Select Currency',
 }: CurrencyBottomSheetProps) {
-  const searchable = bottomSheetOf === 'sender' || name === 'Guarantor';
+  const searchable = bottomSheetOf === 'sender' || name === 'Guarantor' || name === 'Insurance';
   const rows = (countryOptions ?? []).filter((c) => typeof c.currencyCode === 'string' && c.currencyCode !== '');
   const pick = (country: RemittanceCountry) => {
     handleCountryChange(country, bottomSheetOf);
@@ -83,12 +88,12 @@ export function CurrencyBottomSheet({
       bottomSheetRef={bottomSheetRef}
       snapPoints={SNAP_POINTS}
       keyboardBehavior="extend"
-      accessibilityLabel="Currency"
+      accessibilityLabel={title}
       stickyContent={() => (
         <View style={styles.header}>
           <View style={styles.titleRow}>
             <ListHeaderTitle heading={2} style={styles.title}>
-              Currency
+              {title}
             </ListHeaderTitle>
             <Pressable
               role="button"
@@ -106,7 +111,7 @@ export function CurrencyBottomSheet({
             <SearchBox
               searchValue={searchValue}
               onChangeText={handleSearch}
-              placeholder="Select Currency"
+              placeholder={searchPlaceholder}
               showPrefixIcon={false}
               inputTestID={CURRENCY_SEARCH_ID}
               autoCorrect={false}

@@ -39,6 +39,10 @@ export function Forex({ report }: VasBlockProps) {
   const [option, setOption] = useState<ForexOption>('Cash');
   const optionSheet = useRef<BottomSheetRef>(null);
 
+  useEffect(() => {
+    report({ forexOption: 'Cash' });
+  }, [report]);
+
   const pressTab = useCallback(
     (pressed: ForexType) => {
       // The mode names what the chosen tab buys: the cash-or-card option, or a reload.
@@ -90,6 +94,7 @@ export function Forex({ report }: VasBlockProps) {
         option={option}
         onChoose={(o) => {
           setOption(o);
+          report({ forexOption: o });
           optionSheet.current?.dismiss();
         }}
       />
