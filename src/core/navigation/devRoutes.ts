@@ -21,6 +21,8 @@ export const DEV_LINK_PATHS: Record<string, string> = {
   // The first-run landing and the destination search, opened directly (browser journeys start there).
   LocationSearch: 'dev/landing',
   Search: 'dev/search',
+  // The readiness quiz's entry (signed in, it asks for a university when none is chosen).
+  StudentLifecycle: 'dev/readiness',
   // Add review for a booking given as `?data=<the booking's JSON>` (the bookings screen is not in yet).
   AddReview: 'dev/add-review',
   // The group booking's last question, its booking params in the query (records as JSON).

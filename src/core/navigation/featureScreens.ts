@@ -41,6 +41,7 @@ export { Tourlink, GalleryVideo } from '@/features/media';
 export { PropertyMapView } from '@/features/property/map';
 export { FavoriteScreen } from '@/features/wishlist/FavoriteScreen';
 export { OfferDetail } from '@/features/offers';
+export { LevelScreen, StudentLifecycle } from '@/features/readiness';
 export const Explore = createExplore(BannerCarousel);
 export { GroupContacts } from '@/features/booking/group-contacts';
 export { Home } from '@/features/home';

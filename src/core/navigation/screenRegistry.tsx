@@ -244,8 +244,8 @@ export const screens = {
   CostOfLiving: lazyScreen(features, 'CostOfLiving'),
   LivingCostCalculator: lazyScreen(features, 'LivingCostCalculator'),
   // Student kit and readiness
-  StudentLifecycle: placeholder,
-  LevelScreen: placeholder,
+  StudentLifecycle: lazyScreen(features, 'StudentLifecycle'),
+  LevelScreen: lazyScreen(features, 'LevelScreen'),
   StudentKit: placeholder,
   // Account and support
   UserProfile: lazyScreen(features, 'UserProfile'),

@@ -271,12 +271,44 @@ export interface DateOfTravel {
   returnDate?: string | null;
 }
 
+/** One given answer of the readiness quiz. */
+export interface StudyAbroadAnswer {
+  question?: string;
+  /** The points of the picked option. */
+  rating?: number;
+  selectedOption?: string;
+}
+
+/** The answers of one quiz level, in the order given. */
+export interface StudyAbroadLevelAnswers {
+  /** The level's place in the list, from 1. */
+  level?: number;
+  levelName?: string;
+  questions?: StudyAbroadAnswer[];
+}
+
+/** The readiness quiz's run on this phone: entry i holds the answers of level i. */
 export interface StudyAbroadProgress {
-  data?: unknown;
+  data?: StudyAbroadLevelAnswers[];
+  /** ISO time of the last write; "" after a discard. */
+  todayDate?: string;
+  /** Whose run it is; "" after a discard. */
+  email?: string;
   [key: string]: unknown;
 }
 
+/** The 24-hour retake lock of a finished quiz run. */
 export interface RetakeTimer {
+  /** Seconds left at `savedAt`. */
+  remainingTime?: number;
+  /** Whole Unix seconds of the write. */
+  savedAt?: number;
+  /** Whole Unix seconds at which the lock ends (the countdown counts from it). */
+  deadline?: number;
+  /** The user whose lock it is. */
+  email?: string;
+  /** The user who last answered a question. */
+  email2?: string;
   [key: string]: unknown;
 }
 
@@ -284,6 +316,8 @@ export interface StudyAbroadCompletion {
   isStarted?: boolean;
   isCompleted?: boolean;
   isRestartPopupShown?: boolean;
+  /** The result has been shown for the finished run. */
+  isFirstTime?: boolean;
   [key: string]: unknown;
 }
 

@@ -180,7 +180,13 @@ export const STORED_SHAPES = {
   userNotificationsData: { wzrk_id: text, navigationScreen: text, navigationParams: text },
   userEnquireAllCompare: { properties: listOf(oneOf(record, text)), citySlug: text, countrySlug: text },
   dateOfTravel: { departureDate: text, returnDate: text },
-  isStudyAbroadCompleted: { isStarted: boolean, isCompleted: boolean, isRestartPopupShown: boolean },
+  isStudyAbroadCompleted: { isStarted: boolean, isCompleted: boolean, isRestartPopupShown: boolean, isFirstTime: boolean },
+  studyAbroad: {
+    data: listOf(shape({ level: number, levelName: text, questions: listOf(shape({ question: text, rating: number, selectedOption: text })) })),
+    todayDate: text,
+    email: text,
+  },
+  timer: { remainingTime: number, savedAt: number, deadline: number, email: text, email2: text },
   studentKit: { isBackPressed: boolean, gestureBack: boolean, claimNowClicked: boolean },
 } as const;
 
@@ -337,8 +343,8 @@ export const dateOfTravelVar = makePersistedVar<DateOfTravel | null>(
   '@dateOfTravel',
   asFields(STORED_SHAPES.dateOfTravel),
 );
-export const studyAbroadVar = makePersistedVar<StudyAbroadProgress | null>(null, '@studyAbroad', asRecord);
-export const timerVar = makePersistedVar<RetakeTimer | null>(null, '@timer', asRecord);
+export const studyAbroadVar = makePersistedVar<StudyAbroadProgress | null>(null, '@studyAbroad', asFields(STORED_SHAPES.studyAbroad));
+export const timerVar = makePersistedVar<RetakeTimer | null>(null, '@timer', asFields(STORED_SHAPES.timer));
 export const isStudyAbroadCompleted = makePersistedVar<StudyAbroadCompletion | null>(
   null,
   '@isStudyAbroadCompleted',

@@ -1,0 +1,2 @@
+export { LevelScreen } from './LevelScreen';
+export { StudentLifecycle } from './StudentLifecycle';
