@@ -87,7 +87,7 @@ export const ROOT_ROUTES: RouteSpec[] = [
   { name: RouteNames.CompareScreenStack, screen: 'Compare', options: gradient() },
   { name: RouteNames.VasWebview, screen: 'VasWebview', options: gradient() },
   { name: RouteNames.Expert, screen: 'Expert', options: gradient('Accomodation Expert') },
-  { name: RouteNames.CostCalculator, screen: 'LivingCostCalculator', options: gradient('Cost of Living Calculator') },
+  { name: RouteNames.CostCalculator, screen: 'LivingCostCalculator', options: gradient('Cost of Living Calculator', { leftButtonIcon: IconNames.CROSS_ICON }) },
   { name: RouteNames.FAVORITES, screen: 'FavoriteScreen', options: gradient('Wishlist') },
   { name: RouteNames.Tawlen, screen: 'Tawlen', options: gradient('Find Tawlen') },
   { name: RouteNames.MyBooking, screen: 'MyBooking', options: gradient('My Bookings') },

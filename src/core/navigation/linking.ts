@@ -32,6 +32,7 @@ export const LINK_PATHS = {
   PropertyMapView: 'PropertyMapView/:propertySlug',
   Feedback: 'Feedback',
   CostOfLiving: 'CostOfLiving/',
+  CostCalculator: 'CostOfLiving/calculator',
   Vas: 'Vas/:slug/:country/:name',
   VasWebview: 'VasWebview/:slug/:country/:name',
   PropertyListing: 'PropertyListing/:defaultPropertyType?',

@@ -1,13 +1,20 @@
 import {
+  mdiBus,
+  mdiCalculatorVariant,
+  mdiCashMultiple,
+  mdiChartDonut,
   mdiCheckBold,
   mdiCheckDecagramOutline,
   mdiCloud,
   mdiCrown,
   mdiFileDocumentEditOutline,
+  mdiFoodForkDrink,
   mdiFormatListChecks,
+  mdiHomeCity,
   mdiHomeOffOutline,
   mdiHomeVariant,
   mdiRotate360,
+  mdiSchool,
   mdiWifiOff,
 } from '@mdi/js';
 
@@ -207,5 +214,34 @@ export const EXCLUSIVE_RIBBON: Recipe = {
     circle(14, 40, 1.6, WHITE, { opacity: 0.8 }),
     circle(14, 50, 1.6, WHITE, { opacity: 0.8 }),
     circle(14, 60, 1.6, WHITE, { opacity: 0.8 }),
+  ],
+};
+
+/** The cost-of-living calculator: a calculator amid the costs it adds up (home, food, travel, study). */
+export const COLC_LANDING_ART: Recipe = {
+  box: [320, 240],
+  shapes: [
+    circle(160, 124, 96, BLOB),
+    circle(160, 124, 64, SOFT),
+    place(mdiCalculatorVariant, 116, 78, 88, INK),
+    circle(66, 64, 26, Palette.secondaryLightNew),
+    place(mdiHomeCity, 50, 48, 32, ACCENT),
+    circle(256, 62, 26, Palette.secondaryLightNew),
+    place(mdiFoodForkDrink, 240, 46, 32, ACCENT),
+    circle(58, 184, 26, SOFT),
+    place(mdiBus, 42, 168, 32, INK),
+    circle(262, 186, 26, SOFT),
+    place(mdiSchool, 246, 170, 32, INK),
+    circle(226, 118, 18, WHITE),
+    place(mdiChartDonut, 212, 104, 28, MUTED),
+    circle(100, 130, 18, WHITE),
+    place(mdiCashMultiple, 86, 116, 28, GREEN),
+    ...sparkles([
+      [30, 120, 3, ACCENT],
+      [292, 120, 3, MUTED],
+      [160, 16, 3.5, Palette.sunGlow],
+      [128, 224, 2.5, ACCENT],
+    ]),
+    twinkle(204, 30, 6, ACCENT),
   ],
 };

@@ -1,0 +1,75 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { controlledLink } from '@/test/controlledLink';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import type { FoodOptions } from '../calculatorState';
+import { COST_IDS, Food } from '../steps/CostSteps';
+
+const UCL = { name: 'University College London', slug: 'ucl', citySlug: 'london', countrySlug: 'uk', country: 'UK' };
+
+/** The food step over a record of its own, as the calculator holds it. */
+function Host({ start, tabsVisited, seen }: { start: FoodOptions; tabsVisited: number[]; seen: (o: FoodOptions) => void }) {
+  const [options, setOptions] = useState(start);
+  seen(options);
+  return <Food foodOptionsVar={[options, setOptions]} selectedUniversityVar={[UCL, () => undefined]} tabsVisited={tabsVisited} />;
+}
+
+function setup(start: FoodOptions, tabsVisited: number[]) {
+  const control = controlledLink({ completeReplies: true });
+  let latest = start;
+  const view = renderWithProviders(<Host start={start} tabsVisited={tabsVisited} seen={(o) => (latest = o)} />, { link: control.link });
+  return { control, view, latest: () => latest };
+}
+
+const reply = (price: number | null) => ({ getFoodCalculation: price === null ? null : { finalPrice: price } });
+
+describe('a cost step', () => {
+  it('asks for its price on a first showing with the answers held', async () => {
+    const { control, latest } = setup({ frequency: 'thrice', restaurantType: 'takeaway' }, [0, 1]);
+    await waitFor(() => expect(control.named('GetFoodCalculation')).toHaveLength(1));
+    expect(control.last('GetFoodCalculation')?.variables).toEqual({
+      citySlug: 'london',
+      countrySlug: 'uk',
+      eatFrequency: 'thrice',
+      restaurantType: 'takeaway',
+    });
+    await act(async () => control.last('GetFoodCalculation')!.reply(reply(320.5)));
+    await waitFor(() => expect(latest().price).toBe(320.5));
+  });
+
+  it('asks again when shown still unpriced (a failed first answer never leaves Next stuck), not when priced', async () => {
+    const unpriced = setup({ frequency: 'once', restaurantType: 'dinein' }, [0, 1, 2]);
+    await waitFor(() => expect(unpriced.control.named('GetFoodCalculation')).toHaveLength(1));
+    const pricedStep = setup({ frequency: 'once', restaurantType: 'dinein', price: 100 }, [0, 1, 2]);
+    await act(async () => undefined);
+    expect(pricedStep.control.named('GetFoodCalculation')).toHaveLength(0);
+  });
+
+  it('keeps the price of the latest answer when an older reply lands last', async () => {
+    const { control, view, latest } = setup({ frequency: 'thrice', restaurantType: 'takeaway', price: 100 }, [0, 1, 2]);
+    fireEvent.press(view.getByTestId(COST_IDS.answer('frequency', 'once')));
+    fireEvent.press(view.getByTestId(COST_IDS.answer('frequency', 'all')));
+    await waitFor(() => expect(control.named('GetFoodCalculation')).toHaveLength(2));
+    const [first, second] = control.named('GetFoodCalculation');
+    await act(async () => second!.reply(reply(900)));
+    await act(async () => first!.reply(reply(300)));
+    await waitFor(() => expect(latest()).toEqual({ frequency: 'all', restaurantType: 'takeaway', price: 900 }));
+  });
+
+  it('counts a reply without a calculation as no cost, and keeps the price after a failure', async () => {
+    const { control, view, latest } = setup({ frequency: 'thrice', restaurantType: 'takeaway', price: 100 }, [0, 1, 2]);
+    fireEvent.press(view.getByTestId(COST_IDS.answer('restaurantType', 'finedine')));
+    await waitFor(() => expect(control.named('GetFoodCalculation')).toHaveLength(1));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(async () => control.last('GetFoodCalculation')!.fail());
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('cost step price'), expect.anything()));
+    warn.mockRestore();
+    expect(latest().price).toBe(100);
+    fireEvent.press(view.getByTestId(COST_IDS.answer('restaurantType', 'dinein')));
+    await waitFor(() => expect(control.named('GetFoodCalculation')).toHaveLength(2));
+    await act(async () => control.last('GetFoodCalculation')!.reply(reply(null)));
+    await waitFor(() => expect(latest().price).toBe(0));
+  });
+});

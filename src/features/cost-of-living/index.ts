@@ -1,0 +1,2 @@
+export { CostOfLiving, ColcLanding } from './CostOfLiving';
+export { LivingCostCalculator } from './LivingCostCalculator';
