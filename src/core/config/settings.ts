@@ -25,6 +25,8 @@ export interface Settings {
   ANDROID_SALESIQ_ACCESS_KEY: string;
   MAX_COMPARE_ITEM: number;
   GOOGLE_MAPS_APIKEY: string;
+  /** Base address of the maps web services (Directions, Places Nearby); the key goes only there. */
+  MAPS_BASE_URL: string;
   RAZORPAY_KEY: string;
   STRIPE_KEY: string;
   WORLDPAY_URI: string;
@@ -127,6 +129,7 @@ export function parseSettings(raw: Raw): Settings {
     ANDROID_SALESIQ_ACCESS_KEY: text(raw, 'ANDROID_SALESIQ_ACCESS_KEY'),
     MAX_COMPARE_ITEM: int(raw, 'MAX_COMPARE_ITEM', 1),
     GOOGLE_MAPS_APIKEY: text(raw, 'GOOGLE_MAPS_APIKEY'),
+    MAPS_BASE_URL: url(raw, 'MAPS_BASE_URL'),
     RAZORPAY_KEY: text(raw, 'RAZORPAY_KEY'),
     STRIPE_KEY: text(raw, 'STRIPE_KEY'),
     WORLDPAY_URI: text(raw, 'WORLDPAY_URI'),

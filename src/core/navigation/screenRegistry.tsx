@@ -214,9 +214,9 @@ export const screens = {
   BookingGuardianInfo: lazyScreen(features, 'BookingGuardianInfo'),
   JoinWaitlist: lazyScreen(features, 'JoinWaitlist'),
   InstantBookingPayment: lazyScreen(features, 'InstantBookingPayment'),
-  CardFlow: placeholder,
+  CardFlow: lazyScreen(features, 'CardFlow'),
   GroupContacts: lazyScreen(features, 'GroupContacts'),
-  Airwallex: placeholder,
+  Airwallex: lazyScreen(features, 'Airwallex'),
   EnquirySent: lazyScreen(features, 'EnquirySent'),
   BookingSuccess: lazyScreen(features, 'BookingSuccess'),
   // Home and explore

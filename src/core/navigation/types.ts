@@ -146,6 +146,8 @@ export interface ReviewBookingParams extends PlainRecord {
 
 export interface PropertyMapViewParams extends PropertyScopedParams {
   universitySlug?: string;
+  /** The city the property page was opened for: the map shares the page's details query. */
+  citySlug?: string;
 }
 
 /** The lead and booking forms: which property and room, and the small facts the form shows. */

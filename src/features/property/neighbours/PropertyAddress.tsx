@@ -1,10 +1,12 @@
+import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import RouteNames from '@/core/navigation/routeNames';
-import type { SelectedLocation } from '@/core/state';
+import { selectedLocationVar, type SelectedLocation } from '@/core/state';
 import { secondaryAnalytics } from '@/platform/analytics';
+import { GradientView } from '@/ui/gradient';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, size12, size14, size20, size22 } from '@/ui/theme';
@@ -16,35 +18,45 @@ import { contentName } from '../a11y/contentName';
 export interface PropertyAddressProps {
   title?: string | null;
   address?: string | null;
+  /** Miles from the city centre, as the server gives them. */
   distance?: number | null;
   walkingDistance?: string;
   drivingDistance?: string;
   trainDistance?: string;
   property: PropertyDetailsData;
-  university?: SelectedLocation | null;
+  /** The university used for travel times (it may be stored as the text "null"). */
+  university?: SelectedLocation | string | null;
   currentLocation?: string | null;
   targetLocation?: string;
 }
 
-/** Miles shown when the server gives no distance. */
-export const DEFAULT_DISTANCE = 2.45;
+const LIGHT_STRIP = [Palette.blueLight, Palette.white] as const;
 
-/** The university of `university` when it lies in the property's city. */
-export function universityInCity(
-  university: SelectedLocation | null | undefined,
-  citySlug: string | null | undefined,
-): string | undefined {
-  const name = typeof university?.university === 'string' ? university.university : '';
-  return name && citySlug && university?.citySlug === citySlug ? name : undefined;
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The student's chosen university lies in the property's city. */
+export function sameCity(selected: SelectedLocation | null | undefined, citySlug: string | null | undefined): boolean {
+  return !!selected && !!textOf(selected.universitySlug) && !!citySlug && selected.citySlug === citySlug;
 }
 
-/** "2.45 miles away from city center", or from the chosen university of the property's city. */
-export function distanceLine(distance: number | null | undefined, universityName: string | undefined): string {
-  const miles = (typeof distance === 'number' && Number.isFinite(distance) ? distance : DEFAULT_DISTANCE).toFixed(2);
+/** A university is known for travel times: set, and not the text "null". */
+export const knownUniversity = (university: PropertyAddressProps['university']): boolean =>
+  !!university && university !== 'null';
+
+/**
+ * "1.38 miles away from city center", or from the chosen university when it is in the property's
+ * city; null without a known distance (no invented figure).
+ */
+export function distanceLine(distance: unknown, universityName: string | undefined): string | null {
+  if (typeof distance !== 'number' || !Number.isFinite(distance)) return null;
+  const miles = distance.toFixed(2);
   return universityName ? `${miles} miles away from ${universityName}` : `${miles} miles away from city center`;
 }
 
-/** The property's name and address, its distance, the university choice and the travel times. */
+/**
+ * Where the property is: its name and address, how far it lies from the city centre or the
+ * chosen university, the university choice, and with a university the travel times and the map.
+ */
 export function PropertyAddress({
   title,
   address,
@@ -54,11 +66,13 @@ export function PropertyAddress({
   trainDistance = '',
   property,
   university,
-  currentLocation,
-  targetLocation,
 }: PropertyAddressProps) {
   const navigation = useNavigation();
-  const universityName = universityInCity(university, property.citySlug);
+  const selected = useReactiveVar(selectedLocationVar);
+  const inCity = sameCity(selected, property.citySlug);
+  const known = knownUniversity(university);
+  const selectedName = textOf(selected?.university) || undefined;
+  const line = distanceLine(distance, inCity ? selectedName : undefined);
 
   const chooseUniversity = useCallback(() => {
     navigation.navigate(
@@ -69,95 +83,129 @@ export function PropertyAddress({
     );
   }, [navigation, property.citySlug, property.city, property.country]);
 
-  const openMap = useCallback(() => {
-    secondaryAnalytics.trackEvent('MapView', { property: property.slug });
+  // The map takes the property by slug (the page's record is shared through the cache) and the
+  // university from the variable the university search keeps.
+  const showDirectionInMap = useCallback(() => {
+    secondaryAnalytics.trackEvent('MapView');
     navigation.navigate(
-      ...([RouteNames.PropertyMapView, { property, university, currentLocation, targetLocation }] as never),
+      ...([
+        RouteNames.PropertyMapView,
+        { propertySlug: property.slug ?? '', ...(property.citySlug ? { citySlug: property.citySlug } : {}) },
+      ] as never),
     );
-  }, [navigation, property, university, currentLocation, targetLocation]);
+  }, [navigation, property.slug, property.citySlug]);
 
+  const label = inCity && known && selectedName ? selectedName : 'Choose University';
+  const showsTravel = !!textOf(selected?.universitySlug) && known && walkingDistance !== '';
   return (
-    <View testID="PDP_Address">
-      <AppText allowFontScaling={false} style={styles.title} testID="PDP_Title">
-        {title ?? ''}
-      </AppText>
-      <View style={styles.addressRow}>
-        <Icon iconName={IconNames.LOCATION_ICON} width={16} height={16} color={Palette.grayPrimary} />
-        <AppText allowFontScaling={false} style={styles.address}>
-          {address ?? ''}
-        </AppText>
-      </View>
-      <AppText allowFontScaling={false} style={styles.distance}>
-        {distanceLine(distance, universityName)}
-      </AppText>
-      <Pressable
-        onPress={chooseUniversity}
-        style={({ pressed }) => [styles.university, pressed ? styles.pressed : null]}
-        testID={TestIds.SelectCollege}
-        {...contentName(TestIds.SelectCollege)}
-        accessibilityRole="button"
-      >
-        <Icon iconName={IconNames.UNIVERSITY_ICON} width={18} height={18} color={Palette.primaryNew} />
-        <AppText allowFontScaling={false} numberOfLines={1} style={styles.universityText}>
-          {universityName ?? 'Choose University'}
-        </AppText>
-        <Icon iconName={IconNames.ARROW_ICON} width={14} height={14} color={Palette.primaryNew} />
-      </Pressable>
-      {universityName && walkingDistance ? (
-        <View style={styles.travel}>
-          <DistanceInfo
-            walkingDistance={walkingDistance}
-            drivingDistance={drivingDistance}
-            trainDistance={trainDistance}
-          />
-          <Pressable
-            onPress={openMap}
-            hitSlop={8}
-            testID="PDP_View_On_Map"
-            {...contentName("PDP_View_On_Map")}
-            accessibilityRole="link"
-          >
-            <AppText allowFontScaling={false} style={styles.map}>
-              View on map
+    <GradientView horizontal colors={LIGHT_STRIP} style={styles.block}>
+      <View testID="PDP_Address" style={styles.inner}>
+        <View style={styles.top}>
+          <View style={styles.rail} pointerEvents="none">
+            <Icon iconName={IconNames.TOP_PROPERTY_ICON} width={16} height={16} color={Palette.primaryNew} />
+            <View style={styles.dashes}>
+              {[0, 1, 2, 3].map((i) => (
+                <View key={i} style={styles.dash} />
+              ))}
+            </View>
+            <Icon iconName={IconNames.LOCATION_ICON_3} width={16} height={16} color={Palette.secondaryNew} />
+          </View>
+          <View style={styles.texts}>
+            <AppText allowFontScaling={false} numberOfLines={1} style={styles.title} testID="PDP_Title">
+              {title ?? ''}
             </AppText>
-          </Pressable>
+            <AppText allowFontScaling={false} numberOfLines={1} style={styles.address}>
+              {address ?? ''}
+            </AppText>
+            {line ? (
+              <AppText allowFontScaling={false} numberOfLines={1} style={styles.distance} testID="PDP_Distance">
+                {line}
+              </AppText>
+            ) : null}
+          </View>
         </View>
-      ) : null}
-    </View>
+        <Pressable
+          onPress={chooseUniversity}
+          style={({ pressed }) => [styles.university, pressed ? styles.pressed : null]}
+          testID={TestIds.SearchBar}
+          {...contentName(TestIds.SearchBar)}
+          accessibilityRole="button"
+          accessibilityHint={label}
+        >
+          <AppText allowFontScaling={false} numberOfLines={1} style={styles.universityText}>
+            {label}
+          </AppText>
+          {/* The arrow is the row's own drawing: one control, no button inside a button. */}
+          <View style={styles.arrow} testID={TestIds.SearchIcon} pointerEvents="none">
+            <Icon iconName={IconNames.LEFT_ARROW_ICON} width={24} height={24} color={Palette.white} />
+          </View>
+        </Pressable>
+        {showsTravel ? (
+          <View style={styles.travel}>
+            <View style={styles.chips}>
+              <DistanceInfo
+                walkingDistance={walkingDistance}
+                drivingDistance={drivingDistance}
+                trainDistance={trainDistance}
+                showInScrollView={false}
+              />
+            </View>
+            <Pressable
+              onPress={showDirectionInMap}
+              hitSlop={8}
+              style={styles.mapLink}
+              testID="PDP_View_On_Map"
+              {...contentName('PDP_View_On_Map')}
+              accessibilityRole="link"
+            >
+              <Icon iconName={IconNames.LOCATION_ICON} width={16} height={16} color={Palette.secondaryNew} />
+              <AppText allowFontScaling={false} style={styles.map}>
+                View on map
+              </AppText>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </GradientView>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: Fonts.Bold,
-    fontSize: size22,
-    lineHeight: size22 + 6,
-    color: Palette.blackHeading,
-    marginTop: 16,
-  },
-  addressRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 8 },
-  address: { flex: 1, fontFamily: Fonts.Regular, fontSize: size14, lineHeight: size20, color: Palette.grayPrimary },
-  distance: { marginTop: 6, fontFamily: Fonts.SemiBold, fontSize: size12, color: Palette.primaryNew },
+  block: { marginTop: 16, borderRadius: 12, overflow: 'hidden' },
+  inner: { padding: 14 },
+  top: { flexDirection: 'row', gap: 12 },
+  rail: { alignItems: 'center', paddingTop: 4 },
+  dashes: { height: 20, justifyContent: 'space-between', marginVertical: 3 },
+  dash: { width: 2, height: 3, backgroundColor: Palette.silverDark },
+  texts: { flex: 1 },
+  title: { fontFamily: Fonts.Bold, fontSize: size22, lineHeight: size22 + 6, color: Palette.blackHeading },
+  address: { marginTop: 4, fontFamily: Fonts.Regular, fontSize: size14, lineHeight: size20, color: Palette.grayPrimary },
+  distance: { marginTop: 4, fontFamily: Fonts.SemiBold, fontSize: size12, color: Palette.primaryNew },
   university: {
     marginTop: 14,
+    height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingLeft: 14,
+    paddingRight: 8,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: Palette.lavender,
-    backgroundColor: Palette.blueLight,
+    borderColor: Palette.borderGrayPrimary,
+    backgroundColor: Palette.white,
   },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: 0.85 },
   universityText: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: size14, color: Palette.primaryNew },
-  travel: { marginTop: 12 },
-  map: {
-    marginTop: 8,
-    fontFamily: Fonts.Bold,
-    fontSize: size14,
-    color: Palette.secondaryNew,
-    textDecorationLine: 'underline',
+  arrow: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.primaryNew,
+    transform: [{ rotate: '-90deg' }],
   },
+  travel: { marginTop: 12, flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  chips: { flex: 1 },
+  mapLink: { width: 130, minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
+  map: { fontFamily: Fonts.Bold, fontSize: size14, color: Palette.secondaryNew, textDecorationLine: 'underline' },
 });

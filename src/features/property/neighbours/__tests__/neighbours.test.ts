@@ -1,17 +1,36 @@
-import { distanceLine, universityInCity } from '@/features/property/neighbours/PropertyAddress';
+import { distanceLine, knownUniversity, sameCity } from '@/features/property/neighbours/PropertyAddress';
 import { priceParts, ratingText } from '@/features/property/neighbours/PropertyPricing';
 import { similarListOf } from '@/features/property/neighbours/useSimilarProperties';
 
 describe('the address block', () => {
-  const ucl = { university: 'University College London', citySlug: 'london' };
+  const ucl = { university: 'University College London', universitySlug: 'ucl', citySlug: 'london' };
 
   it.each([
-    [1.376, ucl, 'london', '1.38 miles away from University College London'],
-    [1.376, ucl, 'leeds', '1.38 miles away from city center'],
-    [null, null, 'london', '2.45 miles away from city center'],
-    [3, { citySlug: 'london' }, 'london', '3.00 miles away from city center'],
-  ])('%p miles with %j in %p reads %p', (distance, university, city, text) => {
-    expect(distanceLine(distance, universityInCity(university, city))).toBe(text);
+    [1.376, 'University College London', '1.38 miles away from University College London'],
+    [1.376, undefined, '1.38 miles away from city center'],
+    [3, undefined, '3.00 miles away from city center'],
+    [0, undefined, '0.00 miles away from city center'],
+    [null, 'University College London', null],
+    [undefined, undefined, null],
+  ])('%p miles from %p reads %p', (distance, university, text) => {
+    expect(distanceLine(distance, university)).toBe(text);
+  });
+
+  it.each([
+    [ucl, 'london', true],
+    [ucl, 'leeds', false],
+    [{ ...ucl, universitySlug: '' }, 'london', false],
+    [null, 'london', false],
+  ])('%j is in the city %p: %p', (selected, city, inCity) => {
+    expect(sameCity(selected, city)).toBe(inCity);
+  });
+
+  it.each([
+    [ucl, true],
+    ['null', false],
+    [null, false],
+  ])('the university %j is known: %p', (university, known) => {
+    expect(knownUniversity(university)).toBe(known);
   });
 });
 

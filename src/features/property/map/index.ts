@@ -1,0 +1,1 @@
+export { PropertyMapViewScreen as PropertyMapView } from './PropertyMapViewScreen';
