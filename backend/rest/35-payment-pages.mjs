@@ -171,6 +171,130 @@ const RAZORPAY_PAGE = `<!doctype html>
 })();
 </script></body></html>`;
 
+/** The page style shared by the card-service pages. */
+const BASE_STYLE = `body{margin:0;font-family:system-ui,-apple-system,Segoe UI,Roboto,sans-serif;color:#1d1d1f;background:#fff}
+main{padding:20px}h1{font-size:18px;margin:0 0 8px}p{font-size:14px;line-height:1.45;color:#444}
+button{width:100%;min-height:46px;font-size:16px;border:0;border-radius:8px;cursor:pointer;margin-top:12px}
+.primary{background:#f26b4f;color:#fff;font-weight:600}.secondary{background:#eef0f4;color:#28245f}button:disabled{opacity:.75;cursor:default}`;
+
+const ID = '/^[A-Za-z0-9_-]{1,80}$/';
+
+/**
+ * Worldpay's device-data collection, in the sandbox: it "profiles" the browser for a moment and
+ * posts the collection reference to the app, the one message the app acts on. The reference in
+ * the address is checked as an id before it is used; nothing of the address is written as markup.
+ */
+const WORLDPAY_DDC_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Device data collection</title><style>${BASE_STYLE}</style></head>
+<body><main><p>Checking your device…</p></main><script>
+(function () {
+  var ref = new URLSearchParams(location.search).get('ref') || '';
+  if (!${ID}.test(ref)) return;
+  setTimeout(function () {
+    window.parent.postMessage(JSON.stringify({ MessageType: 'profile.completed', SessionId: 'ddc_' + ref, Status: true }), '*');
+  }, 400);
+})();
+</script></body></html>`;
+
+/** The card issuer's 3-D Secure challenge, in the sandbox: the student passes or fails it. */
+const WORLDPAY_CHALLENGE_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Verify your payment</title><style>${BASE_STYLE}</style></head>
+<body><main><h1>Verify your payment</h1><p>Your bank asks you to confirm this payment (sandbox).</p>
+<button class="primary" id="pass">Confirm payment</button><button class="secondary" id="fail">Cancel payment</button>
+<p id="error" role="alert"></p></main><script>
+(function () {
+  var ref = new URLSearchParams(location.search).get('ref') || '';
+  function answer(success) {
+    if (!${ID}.test(ref)) return;
+    document.getElementById('pass').disabled = true; document.getElementById('fail').disabled = true;
+    fetch('/api/sandbox/worldpay/challenge', { method: 'POST', headers: { 'content-type': 'text/plain' }, body: JSON.stringify({ reference: ref, success: success }) })
+      .then(function () { location.href = '/pages/worldpay/callback?success=' + (success ? 'true' : 'false') + '&ref=' + encodeURIComponent(ref); })
+      .catch(function () { document.getElementById('error').textContent = 'The answer could not be sent. Try again.'; document.getElementById('pass').disabled = false; document.getElementById('fail').disabled = false; });
+  }
+  document.getElementById('pass').addEventListener('click', function () { answer(true); });
+  document.getElementById('fail').addEventListener('click', function () { answer(false); });
+})();
+</script></body></html>`;
+
+/** Where a challenge ends: it tells the app (a hint only: the app asks the back end). */
+const WORLDPAY_CALLBACK_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Payment</title><style>${BASE_STYLE}</style></head>
+<body><main><p>Returning to the app…</p></main><script>
+(function () {
+  var q = new URLSearchParams(location.search), ref = q.get('ref') || '';
+  if (!${ID}.test(ref)) return;
+  window.parent.postMessage(JSON.stringify({ type: 'challenge.callback', success: q.get('success') === 'true', reference: ref }), '*');
+})();
+</script></body></html>`;
+
+/**
+ * The Airwallex card page, in the sandbox: card number, expiry and code, and "Pay and Reserve".
+ * The app sends the payment intent (from its own authenticated payment request) by message; the
+ * page checks both values as ids, confirms with the sandbox and reports as the card elements do:
+ * onReady per element, onSuccess, onError.
+ */
+const AIRWALLEX_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Card payment</title><style>${BASE_STYLE}
+.field{position:relative;border:1px solid #bbb;border-radius:8px;margin-top:14px;padding:18px 12px 6px}
+.field:focus-within{border-color:#f26b4f}.field label{position:absolute;top:5px;left:12px;font-size:11px;color:#666}
+.field label b{color:#d00}.field input{border:0;outline:0;width:100%;font-size:16px;background:transparent}
+.row{display:flex;gap:12px}.row .field{flex:1}.error{color:#d00;font-size:12px;min-height:14px;margin:4px 0 0}</style></head>
+<body><main>
+<div class="field"><label for="cardNumber">Card Number <b>*</b></label><input id="cardNumber" inputmode="numeric" autocomplete="off" placeholder="XXXX XXXX XXXX XXXX"></div>
+<p class="error" id="cardNumber-error"></p>
+<div class="row"><div><div class="field"><label for="expiry">Valid Thru <b>*</b></label><input id="expiry" inputmode="numeric" placeholder="MM/YY"></div><p class="error" id="expiry-error"></p></div>
+<div><div class="field"><label for="cvc">CVC <b>*</b></label><input id="cvc" inputmode="numeric" placeholder="CVC"></div><p class="error" id="cvc-error"></p></div></div>
+<button class="primary" id="submit">Pay and Reserve</button>
+</main><script>
+(function () {
+  var appOrigin = null, intent = null, busy = false;
+  var $ = function (id) { return document.getElementById(id); };
+  function tell(message) { if (appOrigin) window.parent.postMessage(JSON.stringify(message), appOrigin); }
+  function check() {
+    var ok = true;
+    [['cardNumber', /^\\d{12,19}$/, 'Your card number is incomplete.'], ['expiry', /^(0[1-9]|1[0-2])\\/?\\d{2}$/, 'Your expiry date is incomplete.'], ['cvc', /^\\d{3,4}$/, 'Your security code is incomplete.']]
+      .forEach(function (f) { var v = $(f[0]).value.replace(/\\s/g, ''); var bad = !f[1].test(v); $(f[0] + '-error').textContent = bad ? f[2] : ''; if (bad) ok = false; });
+    return ok;
+  }
+  ['cardNumber', 'expiry', 'cvc'].forEach(function (id) { $(id).addEventListener('focus', function () { $(id + '-error').textContent = ''; }); });
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || appOrigin) return;
+    var data; try { data = JSON.parse(String(event.data)); } catch (e) { return; }
+    if (!data || data.type !== 'intent' || !${ID}.test(String(data.intent_id)) || !${ID}.test(String(data.client_secret))) return;
+    appOrigin = event.origin; intent = { id: data.intent_id, secret: data.client_secret };
+    ['cardNumber', 'expiry', 'cvc'].forEach(function (type) { tell({ code: 'onReady', type: type }); });
+  });
+  $('submit').addEventListener('click', function () {
+    if (!intent || busy || !check()) return;
+    busy = true; $('submit').disabled = true; $('submit').textContent = 'Processing...';
+    fetch('/api/sandbox/airwallex/confirm', { method: 'POST', headers: { 'content-type': 'text/plain' },
+      body: JSON.stringify({ intent_id: intent.id, client_secret: intent.secret, card_number: $('cardNumber').value }) })
+      .then(function (r) { return r.json(); })
+      .then(function (answer) {
+        if (answer && answer.status === 'SUCCEEDED') { tell({ code: 'onSuccess', type: 'cardNumber' }); $('submit').textContent = 'Paid'; return; }
+        var error = (answer && answer.error) || { code: 'payment_failed', message: 'The payment failed.' };
+        tell({ code: 'onError', type: 'cardNumber', error: { code: String(error.code), message: String(error.message) } });
+        $('submit').textContent = 'Try again'; busy = false; $('submit').disabled = false;
+      })
+      .catch(function () { $('submit').textContent = 'Try again'; busy = false; $('submit').disabled = false; });
+  });
+  window.parent.postMessage(JSON.stringify({ code: 'onLoad' }), '*');
+})();
+</script></body></html>`;
+
+function airwallexConfirm({ body }) {
+  if (!isRecord(body) || !isText(body.client_secret)) return fail(400, 'client_secret is required');
+  const payment = payments.byIntent.get(body.client_secret);
+  if (!payment || payment.service !== 'airwallex' || payment.intentId !== body.intent_id) return fail(404, 'No such payment intent');
+  if (payment.status === 'succeeded') return ok({ status: 'SUCCEEDED' });
+  const outcome = cardOutcome(body.card_number);
+  if (!outcome.paid) return ok({ error: { code: 'card_declined', message: outcome.message } });
+  payment.order.status = 'PENDING';
+  payment.serverStatus = outcome.serverStatus;
+  payment.pendingAnswers = outcome.pendingAnswers;
+  payment.status = 'succeeded';
+  return ok({ status: 'SUCCEEDED' });
+}
+
 const page = (html) => () => ({ status: 200, body: html, headers: PAGE_HEADERS });
 
 /**
@@ -184,6 +308,11 @@ const open = (handler) => (args) => {
 
 export const routes = [
   { method: 'GET', path: '/pages/razorpay/checkout', handler: page(RAZORPAY_PAGE) },
+  { method: 'GET', path: '/pages/worldpay/ddc', handler: page(WORLDPAY_DDC_PAGE) },
+  { method: 'GET', path: '/pages/worldpay/challenge', handler: page(WORLDPAY_CHALLENGE_PAGE) },
+  { method: 'GET', path: '/pages/worldpay/callback', handler: page(WORLDPAY_CALLBACK_PAGE) },
+  { method: 'GET', path: '/pages/airwallex/card', handler: page(AIRWALLEX_PAGE) },
+  { method: 'POST', path: '/sandbox/airwallex/confirm', handler: open(airwallexConfirm) },
   { method: 'POST', path: '/sandbox/razorpay/pay', handler: open(razorpayPay) },
   { method: 'POST', path: '/sandbox/stripe/confirm', handler: open(stripeConfirm) },
 ];

@@ -30,6 +30,8 @@ export { Booking } from '@/features/booking/booking-screen';
 export { BookingPersonalInfo, BookingUniversityInfo, BookingGuardianInfo } from '@/features/booking/questions';
 export { InstantBookingPayment } from '@/features/booking/payment';
 export { RoomDetails } from '@/features/property/room-details';
+export { CardFlow } from '@/features/booking/card-flow';
+export { Airwallex } from '@/features/booking/airwallex';
 export { Enquiry } from '@/features/booking/enquiry';
 export { JoinWaitlist } from '@/features/booking/join-waitlist';
 export { CostOfLiving, LivingCostCalculator } from '@/features/cost-of-living';

@@ -10,7 +10,7 @@ import type { WebViewProps } from './types';
  * app's own origin (the browser hides another origin's document): then a link press is asked
  * about first and can be kept from loading.
  */
-export function WebView({ uri, title, testID, style, onLoadEnd, onShouldStartLoadWithRequest, onMessage, messageOrigin }: WebViewProps) {
+export function WebView({ uri, title, testID, style, onLoadEnd, onShouldStartLoadWithRequest, onMessage, messageOrigin, postMessageRef }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loaded = useRef(false);
   const handlers = useRef({ onLoadEnd, onShouldStartLoadWithRequest, onMessage });
@@ -27,6 +27,14 @@ export function WebView({ uri, title, testID, style, onLoadEnd, onShouldStartLoa
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [expected]);
+
+  useEffect(() => {
+    if (!postMessageRef) return undefined;
+    postMessageRef((message: string) => {
+      if (expected) frame.current?.contentWindow?.postMessage(message, expected);
+    });
+    return () => postMessageRef(null);
+  }, [postMessageRef, expected]);
 
   // A new address is a new first load.
   useEffect(() => {

@@ -29,4 +29,10 @@ export interface WebViewProps {
   onMessage?: (message: WebViewMessage) => void;
   /** The origin whose messages are accepted: the page's own when not given. */
   messageOrigin?: string;
+  /**
+   * Receives a function that posts a text to the page (only to the page's expected origin), or
+   * null once the page has gone. For pages that are handed their data by message, not in their
+   * address.
+   */
+  postMessageRef?: (post: ((message: string) => void) | null) => void;
 }

@@ -1,0 +1,1 @@
+export { Airwallex, default } from './Airwallex';

@@ -1,0 +1,2 @@
+export { CardFlow, default } from './CardFlow';
+export { getPaymentFailMessage } from './worldpayRules';
