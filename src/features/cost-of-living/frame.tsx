@@ -55,7 +55,8 @@ export const Tab = memo(function Tab({ option, index, activeIndex, tabsVisited, 
         { borderColor: active || visited ? Palette.primary : Palette.borderGrayColor },
       ]}
     >
-      <Icon iconName={iconName} width={22} height={22} color={visited ? Palette.white : Palette.primary} />
+      {/* The current step's own icon is drawn in the brand colour on its light fill. */}
+      <Icon iconName={iconName} width={22} height={22} color={visited && !active ? Palette.white : Palette.primary} />
       {active ? <View style={styles.pointer} /> : null}
     </Pressable>
   );
