@@ -11,6 +11,8 @@ jest.mock('@/features/listing/card/MediaCarousel', () => ({ MediaCarousel: () =>
 // The quick-filter bar (with its sheets) has tests of its own.
 jest.mock('@/features/listing/filters/quick-filter', () => ({ QuickFilter: () => null }));
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
+// The promotion cards hold the schedule-a-call-back sheet, whose host the root mounts.
+jest.mock('@/ui/bottom-sheet', () => jest.requireActual('@/test/bottomSheetStandIn'));
 
 const LONDON = { city: 'London', citySlug: 'london', country: 'UK', countrySlug: 'uk', countryCode: 'GB' };
 const CITY = 'FetchPropertyListingByCitySlug';

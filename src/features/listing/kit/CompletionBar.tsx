@@ -1,7 +1,3 @@
-/**
- * The student-kit progress strip of the listing's footer. It decides its own step, text and
- * hiding; until the student-kit feature brings it, it shows nothing.
- */
-export function CompletionBar(_props: { tabHeight?: number }) {
-  return null;
-}
+// The student kit's progress strip in the listing's footer: the app's one strip, which decides
+// its own step, text and hiding.
+export { CompletionBar } from '@/core/support/student-kit';
