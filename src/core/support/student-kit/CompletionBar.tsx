@@ -11,7 +11,7 @@ import { Icon, IconNames } from '@/ui/icons';
 import { Modal } from '@/ui/modal';
 import { Fonts, Palette, size11, size14, size16 } from '@/ui/theme';
 import { AppText } from '@/ui/typography';
-import { kitProgress, showsStepLabel, statusSignature, stripHidden, stripOffset } from './kitState';
+import { isKitClaimed, kitProgress, showsStepLabel, statusSignature, stripHidden, stripOffset } from './kitState';
 import { StudentKitForm } from './StudentKitForm';
 import { useStudentKitStatus } from './useStudentKitStatus';
 
@@ -71,7 +71,7 @@ export function CompletionBar({ tabHeight }: { tabHeight?: number }) {
     };
   }, [focused, signature, refetchStatus, fill]);
 
-  if (stripHidden(progress, closed, isTimeCompleted)) return null;
+  if (stripHidden(progress, closed, isTimeCompleted, isKitClaimed(kit, profile))) return null;
   const openKit = () => (navigation.navigate as (name: string, params?: object) => void)(RouteNames.StudentKit);
   const atDetails = progress.step === '3/5';
   const label = showsStepLabel(kit, profile, kitStatus);

@@ -7,6 +7,7 @@ export {
   KIT_TEXTS,
   indiaTime,
   isDone,
+  isKitClaimed,
   isReminderCase,
   kitProgress,
   showsStepLabel,

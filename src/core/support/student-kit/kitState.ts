@@ -62,9 +62,16 @@ export function showsStepLabel(
   return isDone(status?.enquirySubmitted);
 }
 
-/** The strip draws nothing at steps 4 and 5, once closed, or once the deal has run out. */
-export const stripHidden = (progress: KitProgress, closed: boolean, isTimeCompleted: boolean): boolean =>
-  isTimeCompleted || closed || progress.step === '4/5' || progress.step === '5/5';
+/** The kit is claimed, on this device or on the server. */
+export const isKitClaimed = (kit: StudentKitState | null | undefined, profile: UserPersonalInfo | null | undefined): boolean =>
+  kit?.claimNowClicked === true || profile?.isStudentKitClaimed === true;
+
+/**
+ * The strip draws nothing at steps 4 and 5 and once closed; a deal that has run out hides only
+ * the prompts of a kit not claimed (a claimed kit keeps showing its progress).
+ */
+export const stripHidden = (progress: KitProgress, closed: boolean, isTimeCompleted: boolean, claimed = false): boolean =>
+  (isTimeCompleted && !claimed) || closed || progress.step === '4/5' || progress.step === '5/5';
 
 /** How high the strip floats: the caller's distance, or the platform's default above the inset. */
 export function stripOffset(tabHeight: number | undefined, os: string, bottomInset: number): number {

@@ -39,7 +39,8 @@ describe('the profile menu', () => {
     ['claimed on the server, deal over', { isStudentKitClaimed: true }, {}, true, 'Your Student Kit'],
     ['page seen, deal running, not claimed', { isStudentKitClaimed: false }, { isScreenLoaded: true }, false, CLAIM_KIT_LABEL],
     ['claimed on this device', { isStudentKitClaimed: false }, { isScreenLoaded: true, claimNowClicked: true }, false, 'Your Student Kit'],
-    ['deal over, not claimed', { isStudentKitClaimed: false }, { isScreenLoaded: true, claimNowClicked: true }, true, null],
+    ['deal over, claimed on this device', { isStudentKitClaimed: false }, { isScreenLoaded: true, claimNowClicked: true }, true, 'Your Student Kit'],
+    ['deal over, not claimed', { isStudentKitClaimed: false }, { isScreenLoaded: true }, true, null],
     ['page never seen', {}, {}, false, null],
   ])('the kit row when %s', (_name, kitProfile, kit, isTimeCompleted, label) => {
     const profile = { email: 'asha@example.com', ...kitProfile };

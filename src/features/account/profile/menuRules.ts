@@ -59,7 +59,8 @@ const hasEmail = (profile: UserPersonalInfo | null | undefined) => typeof profil
 export function isRowShown(item: ProfileMenuItem, { profile, kit, isTimeCompleted }: MenuState): boolean {
   switch (item.screen) {
     case RouteNames.StudentKit:
-      return (kit?.isScreenLoaded === true && !isTimeCompleted) || profile?.isStudentKitClaimed === true;
+      // A deal that ran out hides the kit only while it is not claimed.
+      return (kit?.isScreenLoaded === true && (!isTimeCompleted || kit.claimNowClicked === true)) || profile?.isStudentKitClaimed === true;
     case 'Logout':
     case RouteNames.Expert:
       return hasEmail(profile);

@@ -48,11 +48,13 @@ describe('the kit strip on a screen', () => {
   });
 
   it.each([
-    ['the kit is dispatched', { ...NONE, kitDispatched: 'true' }, false],
-    ['the deal ran out', NONE, true],
-  ])('draws nothing when %s', async (_name, status, isTimeCompleted) => {
+    ['the kit is dispatched', { ...NONE, kitDispatched: 'true' }, false, { claimNowClicked: true }, false],
+    ['the deal ran out for an unclaimed kit', NONE, true, { isBackPressed: true }, false],
+    ['the deal ran out for a claimed kit', NONE, true, { claimNowClicked: true }, true],
+  ])('when %s it shows: %s', async (_name, status, isTimeCompleted, kit, shown) => {
+    studentKitVar(kit);
     renderScreenWithProviders(Strip, { mocks: [reply(status)], appContext: { isTimeCompleted } });
     await act(async () => {});
-    expect(screen.queryByTestId(KIT_STRIP_IDS.strip)).toBeNull();
+    expect(!!screen.queryByTestId(KIT_STRIP_IDS.strip)).toBe(shown);
   });
 });

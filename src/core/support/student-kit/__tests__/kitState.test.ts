@@ -34,7 +34,9 @@ describe('the kit strip', () => {
     const at = (step: string) => ({ step, width: 0, text: '', reminder: false }) as never;
     expect(['0/5', '1/5', '2/5', '3/5', '4/5', '5/5'].map((s) => stripHidden(at(s), false, false))).toEqual([false, false, false, false, true, true]);
     expect(stripHidden(at('1/5'), true, false)).toBe(true);
-    expect(stripHidden(at('1/5'), false, true)).toBe(true);
+    // A deal that ran out hides the prompts of an unclaimed kit only.
+    expect(stripHidden(at('0/5'), false, true, false)).toBe(true);
+    expect(stripHidden(at('1/5'), false, true, true)).toBe(false);
   });
 
   it.each([
