@@ -126,7 +126,7 @@ export default function FinalChart({ score, allSelection, onRetakeQuiz }: FinalC
           <SubtitleBold heading={1} numberOfLines={0} style={styles.title}>
             {'Here\u2019s Your Study Abroad\nReadiness Score'}
           </SubtitleBold>
-          <View style={styles.close} />
+          <View style={styles.spacer} />
         </View>
         <View>
           <Ring score={score} color={band.arc} />
@@ -192,6 +192,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   close: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  spacer: { width: 44 },
   title: { flex: 1, textAlign: 'center', fontSize: 18, lineHeight: 24 },
   ringLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   score: { fontSize: 24, fontFamily: Fonts.SemiBold },

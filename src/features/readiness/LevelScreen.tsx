@@ -86,6 +86,15 @@ export function LevelScreen() {
   const badgeY = useAnimatedValue(300);
   const badgeOpacity = useAnimatedValue(1);
 
+  // The points' flight stops with the screen, like its timers.
+  useEffect(
+    () => () => {
+      badgeY.stopAnimation();
+      badgeOpacity.stopAnimation();
+    },
+    [badgeY, badgeOpacity],
+  );
+
   useEffect(() => {
     if (token) return;
     loginRouteParamsVar({ goBackAfterLogin: true, redirectToScreen: 'LevelScreen' });
@@ -296,7 +305,7 @@ const styles = StyleSheet.create({
   boxText: { color: Palette.white, fontFamily: Fonts.SemiBold, fontSize: 14 },
   boxSub: { color: Palette.white, fontSize: 12 },
   panel: { flex: 1, marginTop: -24, backgroundColor: Palette.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 24, gap: 24 },
-  badge: { position: 'absolute', alignSelf: 'center', bottom: 0 },
+  badge: { position: 'absolute', alignSelf: 'center', top: 260 },
   badgeText: { fontFamily: Fonts.SigmarOne, fontSize: 112, lineHeight: 130, color: '#4A43DF' },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   message: { backgroundColor: Palette.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, gap: 16, alignItems: 'center' },
