@@ -161,14 +161,13 @@ export default async function (ctx) {
   await ctx.clearRequests();
   await press(third, cardId('Instant_Book_Button', airwallex.rate));
   await submitBooking(third, 'Instant_Book_Button');
-  await third.getByTestId('placeholder-Airwallex').waitFor({ timeout: 15000 });
+  await third.getByTestId('screen-Airwallex').waitFor({ timeout: 15000 });
   const [cardOrder] = await graphqlRequests(ctx, 'CreateBookingOrder');
   assert.ok(cardOrder, 'the order was created');
-  assert.equal((await graphqlRequests(ctx, 'CreatePaymentRequest')).length, 0, 'the card page opens the payment itself');
-  for (const param of ['orderId', 'orderNumber', 'token', 'bookingId', 'totalPrice']) {
-    assert.ok((await third.getByTestId(`placeholder-param-${param}`).innerText()).trim(), `Airwallex gets ${param}`);
-  }
-  assert.equal((await third.getByTestId('placeholder-param-userFullName').innerText()).trim(), 'Asha Verma');
+  await third.getByText('Payment', { exact: true }).first().waitFor();
+  const [cardPayment] = await graphqlRequests(ctx, 'CreatePaymentRequest');
+  assert.equal(cardPayment.variables.paymentVia, 'airwallex', 'the card page opens its payment with the order');
+  assert.ok(cardPayment.variables.invoiceId && cardPayment.variables.bookingToken && cardPayment.variables.bookingId);
   await third.close();
 
   // 4. Book Now: the rate is no longer instant, so the form turns to Book Now; questions 1 to 3

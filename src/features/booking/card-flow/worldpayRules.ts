@@ -62,6 +62,8 @@ export function decideAuthenticate(data: AuthenticateAnswer | null | undefined, 
 /** An id as it may be put into a page address: letters, digits, "_" and "-". */
 export const isPageId = (v: unknown): v is string => typeof v === 'string' && /^[A-Za-z0-9_-]{1,120}$/.test(v);
 
+const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
+
 /** The origins whose pages the card screens show: the back end's own, and the gateway hosts on https. */
 export function pageOrigin(url: unknown, restUrl: string = settings.REST_URL, hosts: readonly string[] = settings.WEB_HOSTS): string | null {
   const checked = checkedWebUrl(url, null);
@@ -75,6 +77,8 @@ export function pageOrigin(url: unknown, restUrl: string = settings.REST_URL, ho
   }
   if (origin === own) return origin;
   const host = new URL(checked).hostname;
+  // A development back end on this machine names its pages by the port it answered on.
+  if (own && LOOPBACK.includes(new URL(own).hostname) && LOOPBACK.includes(host)) return origin;
   return new URL(checked).protocol === 'https:' && hosts.some((h) => host === h || host.endsWith(`.${h}`)) ? origin : null;
 }
 

@@ -77,7 +77,8 @@ describe('pages and their messages', () => {
 
   it('takes a page origin only from the back end or a listed https host', () => {
     expect(pageOrigin('http://127.0.0.1:4000/x', REST, HOSTS)).toBe('http://127.0.0.1:4000');
-    expect(pageOrigin('http://127.0.0.1:4001/x', REST, HOSTS)).toBeNull();
+    expect(pageOrigin('http://127.0.0.1:4001/x', REST, HOSTS)).toBe('http://127.0.0.1:4001');
+    expect(pageOrigin('http://127.0.0.1:4001/x', 'https://api.zelora.example/api', HOSTS)).toBeNull();
     expect(pageOrigin('https://a.pay.example.com/x', REST, HOSTS)).toBe('https://a.pay.example.com');
     expect(pageOrigin('https://user@pay.example.com/x', REST, HOSTS)).toBeNull();
   });
