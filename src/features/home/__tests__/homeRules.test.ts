@@ -88,7 +88,7 @@ describe('getPropertyByFilter variables of the hand-picked section', () => {
     const vars = handPickVariables(entry as never, 'london', null);
     expect(vars.budget).toEqual({ citySlug: 'london', minPrice });
     expect(vars.distance).toEqual({ citySlug: 'london', minDistance });
-    expect([budgetMinPrice(entry.minPrice), distanceMinDistance((entry as { minDistance?: unknown }).minDistance)]).toEqual([minPrice, minDistance]);
+    expect([budgetMinPrice((entry as { minPrice?: unknown }).minPrice), distanceMinDistance((entry as { minDistance?: unknown }).minDistance)]).toEqual([minPrice, minDistance]);
   });
 
   it('sends the university only when one is selected', () => {
