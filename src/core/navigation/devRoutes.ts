@@ -1,5 +1,6 @@
 import { Fonts } from '@/ui/theme';
 import type { RouteSpec } from './AppStack';
+import { gradientHeader } from './headerKinds';
 import { eagerScreen, type ScreenComponent } from './screenRegistry';
 
 /**
@@ -11,6 +12,7 @@ export const DEV_ROUTE_NAMES = {
   LinkingScreen: 'LinkingScreen',
   DevWidgets: 'DevWidgets',
   DevStateProbe: 'DevStateProbe',
+  DevCompare: 'DevCompare',
 } as const;
 
 /** Link paths of the development routes. */
@@ -18,6 +20,8 @@ export const DEV_LINK_PATHS: Record<string, string> = {
   [DEV_ROUTE_NAMES.LinkingScreen]: 'dev/linking',
   [DEV_ROUTE_NAMES.DevWidgets]: 'dev/widgets',
   [DEV_ROUTE_NAMES.DevStateProbe]: 'dev/state',
+  // The stored compare list as the comparison table.
+  [DEV_ROUTE_NAMES.DevCompare]: 'dev/compare',
   // The first-run landing and the destination search, opened directly (browser journeys start there).
   LocationSearch: 'dev/landing',
   Search: 'dev/search',
@@ -54,6 +58,11 @@ export const devRoutes: { stack: RouteSpec[]; trailing: RouteSpec[] } = __DEV__
           name: DEV_ROUTE_NAMES.DevStateProbe,
           screen: eagerScreen((): ScreenComponent => require('@/features/dev/StateProbeScreen').default),
           options: devHeader('State probe'),
+        },
+        {
+          name: DEV_ROUTE_NAMES.DevCompare,
+          screen: eagerScreen((): ScreenComponent => require('@/features/compare/dev/DevCompareScreen').default),
+          options: { ...gradientHeader(), title: 'Compare' },
         },
       ],
     }

@@ -23,6 +23,9 @@ export { Vas } from '@/features/services/catalogue/Vas';
 export { AllServices } from '@/features/services/catalogue/AllServices';
 export { VasThankyou } from '@/features/services/catalogue/VasThankyou';
 export { FXRate } from '@/features/services/money/fx-rate/FXRate';
+export { Tawlen } from '@/features/services/room-finder/Tawlen';
+export { WeCommWebView } from '@/features/services/wechat/WeCommWebView';
+export { RemittanceJourney } from '@/features/services/remittance-journey/RemittanceJourney';
 export { GurantorService, RemittanceService, VasWebview, ZLBrowserView, ZLWebView } from '@/features/services/catalogue/WebHandoffs';
 export { EnquirySent } from '@/features/booking/enquiry-sent';
 export { BookingSuccess } from '@/features/booking/success';
@@ -54,6 +57,7 @@ export { ZohoPrechatForm } from '@/features/support/chat/ZohoPrechatForm';
 export { ContactBottomSheet } from '@/features/support/contact/ContactBottomSheet';
 export { CategoryInfoSheet } from '@/features/support/category-info/CategoryInfoSheet';
 export { CompareBottomSheet } from '@/features/compare/sheet/CompareBottomSheet';
+export { Compare, EnquiryAllScreen } from '@/features/compare';
 export { LoginBottomSheet } from '@/features/auth/LoginBottomSheet';
 export { UpdateSheet } from '@/core/update/UpdateSheet';
 export {

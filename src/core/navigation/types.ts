@@ -397,7 +397,7 @@ export type RootStackParamList = DevParamList & {
   Airwallex: PlainRecord | undefined;
   // Offers, compare and wishlist
   OfferDetail: OfferDetailParams;
-  CompareScreenStack: undefined;
+  CompareScreenStack: { redirectToRecommendedScreen?: boolean; routeParams?: PlainRecord } | undefined;
   FAVORITES: { from?: string } | undefined;
   // Value-added services and web pages
   ZLBrowserView: WebPageParams | undefined;

@@ -7,3 +7,8 @@ export * from './columnChoices';
 export { useColumnChoices, type ColumnChoicesApi } from './useColumnChoices';
 export type * from './types';
 export { VisaDropDownPicker, type VisaDropDownPickerProps, type VisaPickerOption } from './VisaDropDownPicker';
+export { default as Compare, EmptyCompareScreen } from './landing/CompareLandingScreen';
+export { default as EnquiryAllScreen } from './enquire-all/EnquiryAllScreen';
+export { default as CompareListingView, COMPARE_SECTIONS } from './table/CompareListingView';
+export { default as ComparePropertyCard } from './card/ComparePropertyCard';
+export { default as RecommendedPropertiesView, RecommendedPropertyCard, SearchedProperty } from './add/RecommendedPropertiesView';

@@ -22,6 +22,7 @@ const SAMPLES: { [R in keyof AppParamList]-?: AppParamList[R] } = {
   LinkingScreen: undefined,
   DevWidgets: undefined,
   DevStateProbe: undefined,
+  DevCompare: undefined,
   PropertyListing: { defaultPropertyType: 'PBSA', from: 'HomePageHooks', filter: { sort: 'price', amenities: ['gym'] } },
   PropertyListing2: { from: 'CostOfLiving' },
   UniversitySearch2: { updateSelectedLocation: true, from: 'NearUniversity' },
