@@ -18,7 +18,11 @@ async function waitFor(check, what, timeout = 15000) {
 const setCountry = (ctx, code) => fetch(`${ctx.backendUrl}/__dev/ip-country?set=${code}`, { method: 'POST' });
 const lastCode = async (ctx, to) =>
   (await (await fetch(`${ctx.backendUrl}/__dev/last-code?to=${encodeURIComponent(to)}`)).json()).code;
-const screenOf = (page, route) => page.getByTestId(`screen-${route}`).or(page.getByTestId(`placeholder-${route}`)).first();
+const screenOf = (page, route) =>
+  page
+    .getByTestId(`screen-${route}`)
+    .or(page.getByTestId(`placeholder-${route}`))
+    .first();
 const enabled = async (locator) => (await locator.getAttribute('aria-disabled')) !== 'true';
 
 export default async function (ctx) {
@@ -60,7 +64,11 @@ export default async function (ctx) {
     await screenOf(page, 'Search').waitFor({ timeout: 20000 });
     const token = await graphqlRequests(ctx, 'GenerateToken');
     assert.equal(token.length, 1);
-    assert.equal(token[0].variables.verificationId, '<redacted>', 'the account is asked for with the proof of the code, which the log does not keep');
+    assert.equal(
+      token[0].variables.verificationId,
+      '<redacted>',
+      'the account is asked for with the proof of the code, which the log does not keep',
+    );
     const session = await readStore(page, '@loggedInUser');
     assert.equal(session.isLoggedIn, true);
     const profile = await readStore(page, '@personalInfo');
@@ -72,8 +80,12 @@ export default async function (ctx) {
     await ctx.clearRequests();
     await page.goto(`${ctx.baseUrl}/WelcomeScreen`);
     await screenOf(page, 'WelcomeScreen').waitFor({ timeout: 20000 });
-    await waitFor(async () => (await page.getByTestId('Welcome_Title').innerText()).trim() === 'Welcome!', '"Welcome!" typed out', 8000);
-    await page.getByText('Priya! Let\'s Streamline Your Search.').waitFor({ timeout: 5000 });
+    await waitFor(
+      async () => (await page.getByTestId('Welcome_Title').innerText()).trim() === 'Welcome!',
+      '"Welcome!" typed out',
+      8000,
+    );
+    await page.getByText("Priya! Let's Streamline Your Search.").waitFor({ timeout: 5000 });
     await ctx.shot(page, 'welcome');
     await page.getByText('Personalize My Journey').click();
 
@@ -82,6 +94,7 @@ export default async function (ctx) {
     await wizard.waitFor({ timeout: 15000 });
     await wizard.getByText('Level Up! Choose Your Intake').waitFor();
     await wizard.getByTestId('Container').waitFor();
+    await page.waitForTimeout(1200); // the season picture fades in
     await ctx.shot(page, 'personalise-intake');
     await wizard.getByTestId('Button').click();
     await wizard.getByTestId('Button_6-12 months').click();

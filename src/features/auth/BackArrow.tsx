@@ -6,7 +6,15 @@ import { Palette } from '@/ui/theme';
 import { signInStyles } from './signInStyles';
 
 /** The sign-in screens' header back arrow. */
-export function BackArrow({ onPress, testID, disabled = false }: { onPress: () => void; testID: string; disabled?: boolean }) {
+export function BackArrow({
+  onPress,
+  testID,
+  disabled = false,
+}: {
+  onPress: () => void;
+  testID: string;
+  disabled?: boolean;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -17,7 +25,12 @@ export function BackArrow({ onPress, testID, disabled = false }: { onPress: () =
       style={signInStyles.backButton}
       {...testProps(testID)}
     >
-      <Icon iconName={IconNames.LEFT_ARROW_ICON_2} width={25} height={30} color={disabled ? Palette.grayInactiveText : Palette.primary} />
+      <Icon
+        iconName={IconNames.LEFT_ARROW_ICON_2}
+        width={25}
+        height={30}
+        color={disabled ? Palette.grayInactiveText : Palette.primary}
+      />
     </Pressable>
   );
 }

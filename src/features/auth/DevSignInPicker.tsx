@@ -71,7 +71,12 @@ export function DevSignInPicker() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: Horizontal.space4, backgroundColor: Palette.blackOverlay },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Horizontal.space4,
+    backgroundColor: Palette.blackOverlay,
+  },
   card: { backgroundColor: Palette.white, borderRadius: 12, padding: Horizontal.space4 },
   note: { marginTop: Vertical.space1, marginBottom: Vertical.space2 },
   row: {

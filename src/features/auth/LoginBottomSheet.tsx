@@ -59,9 +59,12 @@ export function LoginBottomSheet({ bottomSheetRef }: { bottomSheetRef: SheetHand
       handleGoogleSignIn();
     }, GOOGLE_SIGN_IN_DELAY_MS);
   }, [dismiss, handleGoogleSignIn]);
-  useEffect(() => () => {
-    if (googlePending.current) clearTimeout(googlePending.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (googlePending.current) clearTimeout(googlePending.current);
+    },
+    [],
+  );
 
   const email = useCallback(() => {
     trackEvent('email_login');

@@ -23,7 +23,8 @@ export interface LoginGate {
 /** The `getUserProfile` record as the engine reads it (also the fields the back end may add). */
 export type SignInProfile = UserPersonalInfo & { [key: string]: unknown };
 
-const filled = (v: unknown): boolean => typeof v === 'string' ? v.trim() !== '' : v !== null && v !== undefined && v !== false;
+const filled = (v: unknown): boolean =>
+  typeof v === 'string' ? v.trim() !== '' : v !== null && v !== undefined && v !== false;
 
 /** The event a gate's sign-in is counted under: "login_via_" and the gate's tag (nothing when it gave none). */
 export const loginEventName = (from: string | null | undefined): string => `login_via_${from ?? ''}`;
@@ -72,7 +73,8 @@ export function onboardingRecord(
 }
 
 /** A phone number as CleverTap takes it: only its first hyphen removed ("+91-98-76" gives "+9198-76"). */
-export const cleverTapPhone = (contactNumber: string | null | undefined): string => (contactNumber ?? '').replace('-', '');
+export const cleverTapPhone = (contactNumber: string | null | undefined): string =>
+  (contactNumber ?? '').replace('-', '');
 
 /** CleverTap's profile of the user, or null when the profile lacks a user id or an e-mail. */
 export function cleverTapProfile(profile: SignInProfile): CleverTapProfile | null {

@@ -101,7 +101,10 @@ export const VERIFY_OTP: TypedDocumentNode<VerifyOtpMutation, VerifyOtpMutationV
   }
 `;
 
-export const DELETE_ACCOUNT_VERIFY_OTP: TypedDocumentNode<DeleteAccountVerifyOtpMutation, DeleteAccountVerifyOtpMutationVariables> = gql`
+export const DELETE_ACCOUNT_VERIFY_OTP: TypedDocumentNode<
+  DeleteAccountVerifyOtpMutation,
+  DeleteAccountVerifyOtpMutationVariables
+> = gql`
   mutation DeleteAccountVerifyOtp($otpId: String!, $otp: String!) {
     verifyDeleteAccountOtp(input: { otpId: $otpId, otp: $otp }) {
       message
@@ -147,9 +150,21 @@ export const VERIFY_NUM_OTP: TypedDocumentNode<VerifyNumOtpMutation, VerifyNumOt
 `;
 
 export const GENERATE_TOKEN: TypedDocumentNode<GenerateTokenMutation, GenerateTokenMutationVariables> = gql`
-  mutation GenerateToken($email: String!, $contactNumber: String!, $firstName: String, $lastName: String, $verificationId: String) {
+  mutation GenerateToken(
+    $email: String!
+    $contactNumber: String!
+    $firstName: String
+    $lastName: String
+    $verificationId: String
+  ) {
     generateToken(
-      input: { email: $email, contactNumber: $contactNumber, firstName: $firstName, lastName: $lastName, verificationId: $verificationId }
+      input: {
+        email: $email
+        contactNumber: $contactNumber
+        firstName: $firstName
+        lastName: $lastName
+        verificationId: $verificationId
+      }
     ) {
       token
     }

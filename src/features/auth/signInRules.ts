@@ -6,7 +6,8 @@ export const EMAIL_CODE_LENGTH = 5;
 export const RESEND_SECONDS = 30;
 
 /** The countdown as the code screen shows it: "00:" and two digits. */
-export const countdownText = (seconds: number): string => `00:${String(Math.max(0, Math.floor(seconds))).padStart(2, '0')}`;
+export const countdownText = (seconds: number): string =>
+  `00:${String(Math.max(0, Math.floor(seconds))).padStart(2, '0')}`;
 
 /**
  * Mail domains that forward to a hidden address (Apple's private relay and the like): an address
@@ -27,7 +28,8 @@ export const getsSmsCode = (dialCode: string | null | undefined): boolean =>
   typeof dialCode === 'string' && (SMS_DIAL_CODES as readonly string[]).includes(dialCode);
 
 /** The phone panel's main button. */
-export const phoneButtonTitle = (dialCode: string | null | undefined): string => (getsSmsCode(dialCode) ? 'Get OTP' : 'Proceed');
+export const phoneButtonTitle = (dialCode: string | null | undefined): string =>
+  getsSmsCode(dialCode) ? 'Get OTP' : 'Proceed';
 
 /** Countries whose users start with their phone number. */
 export const PHONE_FIRST_COUNTRIES = ['IN', 'GB', 'US', 'AU'] as const;
@@ -53,14 +55,23 @@ export interface FailureModal {
 /** The modal of a failed account creation, by the attempt that failed (1, 2, 3 ...). */
 export function signUpFailure(attempt: number): FailureModal {
   if (attempt >= 3) {
-    return { heading: 'Uh Oh!', description: 'Unable to process your request at this time', buttonText: 'Go back', leaves: true };
+    return {
+      heading: 'Uh Oh!',
+      description: 'Unable to process your request at this time',
+      buttonText: 'Go back',
+      leaves: true,
+    };
   }
   return { heading: 'Uh Oh!', description: 'Something went wrong', buttonText: 'Try again', leaves: false };
 }
 
 /** The first GraphQL error's message of a failed request, or "". */
 export function firstErrorMessage(error: unknown): string {
-  const e = error as { errors?: readonly { message?: string }[]; graphQLErrors?: readonly { message?: string }[]; message?: string } | null;
+  const e = error as {
+    errors?: readonly { message?: string }[];
+    graphQLErrors?: readonly { message?: string }[];
+    message?: string;
+  } | null;
   const list = e?.errors ?? e?.graphQLErrors;
   if (Array.isArray(list) && list.length > 0 && typeof list[0]?.message === 'string') return list[0].message;
   return typeof e?.message === 'string' ? e.message : '';

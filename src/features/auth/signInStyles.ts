@@ -5,9 +5,20 @@ import { Palette } from '@/ui/theme';
 /** Styles the sign-in screens share. */
 export const signInStyles = StyleSheet.create({
   /** Root of the code screen. */
-  container: { flexGrow: 1, alignItems: 'flex-start', paddingHorizontal: 24, paddingTop: 20, backgroundColor: Palette.white },
+  container: {
+    flexGrow: 1,
+    alignItems: 'flex-start',
+    paddingHorizontal: 24,
+    paddingTop: 20,
+    backgroundColor: Palette.white,
+  },
   /** Root of the e-mail login and the profile check. */
-  loginContainer: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 8, backgroundColor: Palette.white },
+  loginContainer: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    backgroundColor: Palette.white,
+  },
   /** Form body of account creation. */
   formContainer: { flexGrow: 1, backgroundColor: Palette.white },
   header: { color: Palette.primary, marginTop: 20, fontSize: 24 },

@@ -141,7 +141,9 @@ async function finishSignIn(
   const complete = isProfileComplete(profile);
   const nextRoute = nextRouteFor(selectedLocationVar());
   loggedInUserVar({ token, isLoggedIn: true });
-  userOnBoardingCompleted(onboardingRecord(userOnBoardingCompleted(), profile, onboardingScreen(profile, complete, nextRoute)));
+  userOnBoardingCompleted(
+    onboardingRecord(userOnBoardingCompleted(), profile, onboardingScreen(profile, complete, nextRoute)),
+  );
 
   const to = postLoginRoute(gate, profile, complete, nextRoute);
   // The profile may lack an address the provider told us: prefill it on the account form (display only).
@@ -205,7 +207,10 @@ export function useLoginBottomSheet(
     async (session: { token?: string | null; ssoToken?: string | null } | null | undefined, extras: SessionExtras) => {
       const token = session?.token;
       if (!token) throw new StepFailed('socialLogin gave no session');
-      await finishSignIn(client, gate.current, token, emailFromToken(token), { ...extras, ssoToken: session?.ssoToken });
+      await finishSignIn(client, gate.current, token, emailFromToken(token), {
+        ...extras,
+        ssoToken: session?.ssoToken,
+      });
     },
     [client],
   );

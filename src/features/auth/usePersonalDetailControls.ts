@@ -15,7 +15,10 @@ export const countrySlugFor = (code: string | null | undefined): string =>
 export function usePersonalDetailControls() {
   const countryCode = userLocationVar()?.countryCode ?? '';
   const { data } = useQuery(GET_CONTROLS, {
-    variables: { sourceCountry: countrySlugFor(countryCode), destinationCountry: selectedLocationVar()?.countrySlug ?? '' },
+    variables: {
+      sourceCountry: countrySlugFor(countryCode),
+      destinationCountry: selectedLocationVar()?.countrySlug ?? '',
+    },
     fetchPolicy: 'network-only',
   });
   const controls = data?.getPersonalDetail;

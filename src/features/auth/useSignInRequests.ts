@@ -2,7 +2,13 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { newIdempotencyKey } from '@/core/graphql/idempotency';
-import { CREATE_ACCOUNT, DELETE_ACCOUNT_OTP, GET_USER_DETAILS_WITH_NO, GET_NUM_OTP, LOGIN_WITH_OTP } from './signInDocuments';
+import {
+  CREATE_ACCOUNT,
+  DELETE_ACCOUNT_OTP,
+  GET_USER_DETAILS_WITH_NO,
+  GET_NUM_OTP,
+  LOGIN_WITH_OTP,
+} from './signInDocuments';
 import { firstErrorMessage } from './signInRules';
 
 /** The outcome of a request that e-mails (or texts) a code. */
@@ -40,9 +46,15 @@ export function useCodeRequests() {
   );
 
   const requestSignUp = useCallback(
-    async (email: string, details: { firstName?: string; lastName?: string; contactNumber?: string } = {}): Promise<CodeRequestResult> => {
+    async (
+      email: string,
+      details: { firstName?: string; lastName?: string; contactNumber?: string } = {},
+    ): Promise<CodeRequestResult> => {
       try {
-        const { data } = await signUp({ variables: { email, ...details }, context: { idempotencyKey: newIdempotencyKey() } });
+        const { data } = await signUp({
+          variables: { email, ...details },
+          context: { idempotencyKey: newIdempotencyKey() },
+        });
         const otpId = data?.signUp?.otpId;
         return otpId ? { ok: true, otpId } : { ok: false, message: '' };
       } catch (error) {

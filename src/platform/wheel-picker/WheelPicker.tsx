@@ -1,5 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 export interface WheelPickerProps {
   /** The rows' labels, top to bottom. */
@@ -54,7 +61,12 @@ export function WheelPicker({
     onIndexChange(rowForOffset(e.nativeEvent.contentOffset.y, itemHeight, items.length));
 
   return (
-    <View style={{ height, width }} testID={testID} accessibilityLabel={accessibilityLabel} accessibilityRole="radiogroup">
+    <View
+      style={{ height, width }}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="radiogroup"
+    >
       <View pointerEvents="none" style={[styles.band, { top: pad, height: itemHeight, backgroundColor: bandColor }]} />
       <ScrollView
         ref={scroller}

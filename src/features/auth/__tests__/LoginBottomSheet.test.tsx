@@ -26,7 +26,10 @@ import { SIGN_IN_FAILED } from '@/features/auth/useLoginBottomSheet';
 
 jest.mock('@/ui/bottom-sheet', () => jest.requireActual('@/test/bottomSheetStandIn'));
 jest.mock('@/ui/alert', () => ({ appAlert: jest.fn() }));
-jest.mock('@/core/splash/deviceRecord', () => ({ ...jest.requireActual('@/core/splash/deviceRecord'), readDeviceRecord: jest.fn() }));
+jest.mock('@/core/splash/deviceRecord', () => ({
+  ...jest.requireActual('@/core/splash/deviceRecord'),
+  readDeviceRecord: jest.fn(),
+}));
 
 const RECORD = {
   uniqueId: 'unique-1',
@@ -85,10 +88,16 @@ beforeEach(() => {
   jest.mocked(readDeviceRecord).mockResolvedValue(RECORD);
   jest.mocked(appAlert).mockClear();
   clearPlatformCalls();
-  for (const v of [loggedInUserVar, deviceInfoVar, personalInfoVar, loginTypeVar, ssoTokenVar, userOnBoardingCompleted]) v(null);
+  for (const v of [loggedInUserVar, deviceInfoVar, personalInfoVar, loginTypeVar, ssoTokenVar, userOnBoardingCompleted])
+    v(null);
   userLocationVar({ countryCode: 'IN', Lat_Lan: [19.07, 72.87] });
   colcKeyCacheVar({ isLivingExpenses: true, expiryTime: 1 });
-  loginRouteParamsVar({ goBackAfterLogin: true, redirectToScreen: 'Enquiry', routeParams: { propertySlug: 'p' }, from: 'Enquire' });
+  loginRouteParamsVar({
+    goBackAfterLogin: true,
+    redirectToScreen: 'Enquiry',
+    routeParams: { propertySlug: 'p' },
+    from: 'Enquire',
+  });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -121,8 +130,16 @@ describe('a Google sign-in', () => {
     act(() => control.nextOf('loginUsingGoogle')!.reply({ socialLogin: { token: SESSION, ssoToken: 'sso-1' } }));
 
     await waitFor(() => expect(control.nextOf('SetDeviceInfo')).toBeDefined());
-    expect(control.nextOf('SetDeviceInfo')!.variables).toMatchObject({ deviceId: 'unique-1', token: SESSION, location: { lat: '19.07', lang: '72.87' } });
-    act(() => control.nextOf('SetDeviceInfo')!.reply({ setDeviceInfo: { deviceId: 'unique-1', token: SESSION, user_id: 'u-1' } }));
+    expect(control.nextOf('SetDeviceInfo')!.variables).toMatchObject({
+      deviceId: 'unique-1',
+      token: SESSION,
+      location: { lat: '19.07', lang: '72.87' },
+    });
+    act(() =>
+      control
+        .nextOf('SetDeviceInfo')!
+        .reply({ setDeviceInfo: { deviceId: 'unique-1', token: SESSION, user_id: 'u-1' } }),
+    );
 
     await waitFor(() => expect(control.nextOf('getUserProfile')).toBeDefined());
     expect(control.nextOf('getUserProfile')!.variables).toEqual({ authorization: SESSION });
@@ -136,9 +153,16 @@ describe('a Google sign-in', () => {
     expect(colcKeyCacheVar()).toBeNull();
     expect(deviceInfoVar()).toMatchObject({ token: SESSION, user_id: 'u-1' });
     expect(userOnBoardingCompleted()).toMatchObject({ onboarding: true, skipPersonalise: true });
-    expect(getPlatformCalls('cleverTap').find((c) => c.method === 'onUserLogin')?.args[0]).toMatchObject({ Identity: 'u-1', Phone: '+9198765-43210' });
+    expect(getPlatformCalls('cleverTap').find((c) => c.method === 'onUserLogin')?.args[0]).toMatchObject({
+      Identity: 'u-1',
+      Phone: '+9198765-43210',
+    });
     // The recorder is told the user id, never the e-mail.
-    expect(getPlatformCalls('sessionRecording').filter((c) => c.method === 'setCustomUserId').map((c) => c.args)).toEqual([['u-1']]);
+    expect(
+      getPlatformCalls('sessionRecording')
+        .filter((c) => c.method === 'setCustomUserId')
+        .map((c) => c.args),
+    ).toEqual([['u-1']]);
 
     // Storing the session does not make the root register the device a second time.
     await act(async () => {
@@ -148,34 +172,35 @@ describe('a Google sign-in', () => {
     expect(appAlert).not.toHaveBeenCalled();
   });
 
-  it.each([
-    { step: 'loginUsingGoogle' },
-    { step: 'SetDeviceInfo' },
-    { step: 'getUserProfile' },
-  ])('a failed $step shows the error and signs nobody in', async ({ step }) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const control = await openSheet();
-    await pickFirstAccount();
-    const answers: Record<string, () => void> = {
-      loginUsingGoogle: () => control.nextOf('loginUsingGoogle')!.reply({ socialLogin: { token: SESSION, ssoToken: 'sso-1' } }),
-      SetDeviceInfo: () => control.nextOf('SetDeviceInfo')!.reply({ setDeviceInfo: { deviceId: 'unique-1', token: SESSION } }),
-    };
-    for (const name of ['loginUsingGoogle', 'SetDeviceInfo', 'getUserProfile']) {
-      await waitFor(() => expect(control.nextOf(name)).toBeDefined());
-      if (name === step) {
-        await act(async () => control.nextOf(name)!.fail());
-        break;
+  it.each([{ step: 'loginUsingGoogle' }, { step: 'SetDeviceInfo' }, { step: 'getUserProfile' }])(
+    'a failed $step shows the error and signs nobody in',
+    async ({ step }) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const control = await openSheet();
+      await pickFirstAccount();
+      const answers: Record<string, () => void> = {
+        loginUsingGoogle: () =>
+          control.nextOf('loginUsingGoogle')!.reply({ socialLogin: { token: SESSION, ssoToken: 'sso-1' } }),
+        SetDeviceInfo: () =>
+          control.nextOf('SetDeviceInfo')!.reply({ setDeviceInfo: { deviceId: 'unique-1', token: SESSION } }),
+      };
+      for (const name of ['loginUsingGoogle', 'SetDeviceInfo', 'getUserProfile']) {
+        await waitFor(() => expect(control.nextOf(name)).toBeDefined());
+        if (name === step) {
+          await act(async () => control.nextOf(name)!.fail());
+          break;
+        }
+        act(() => answers[name]());
       }
-      act(() => answers[name]());
-    }
-    await waitFor(() => expect(appAlert).toHaveBeenCalledWith(SIGN_IN_FAILED.title, SIGN_IN_FAILED.message));
-    expect(loggedInUserVar()).toBeNull();
-    expect(personalInfoVar()).toBeNull();
-    expect(loginTypeVar()).toBeNull();
-    expect(ssoTokenVar()).toBeNull();
-    expect(getPlatformCallNames()).not.toContain('cleverTap.onUserLogin');
-    jest.mocked(console.warn).mockRestore();
-  });
+      await waitFor(() => expect(appAlert).toHaveBeenCalledWith(SIGN_IN_FAILED.title, SIGN_IN_FAILED.message));
+      expect(loggedInUserVar()).toBeNull();
+      expect(personalInfoVar()).toBeNull();
+      expect(loginTypeVar()).toBeNull();
+      expect(ssoTokenVar()).toBeNull();
+      expect(getPlatformCallNames()).not.toContain('cleverTap.onUserLogin');
+      jest.mocked(console.warn).mockRestore();
+    },
+  );
 
   it('a cancelled account choice sends nothing and stores nothing', async () => {
     const control = await openSheet();

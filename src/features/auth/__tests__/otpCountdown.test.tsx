@@ -15,10 +15,27 @@ const resendWith = (result: MockLink.MockedResponse['result'] | undefined, error
 });
 
 function setUp(mocks: MockLink.MockedResponse[]) {
-  const client = new ApolloClient({ link: new MockLink(mocks), cache: new InMemoryCache(), devtools: { enabled: false } });
+  const client = new ApolloClient({
+    link: new MockLink(mocks),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
   // Only the countdown's ticking is faked: the mock link answers on real time-outs.
-  jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'performance'] });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'Date',
+      'performance',
+    ],
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
   return renderHook(() => useOtpVerification(params), { wrapper });
 }
 

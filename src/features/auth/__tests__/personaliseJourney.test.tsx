@@ -8,8 +8,13 @@ import { GET_GROUP_SIZE, GET_STAY_DURATION_LIST, GET_VISA_STATUS } from '../pers
 import { PersonaliseJourney } from '../personalise/PersonaliseJourney';
 import { TypingEffect } from '../welcome/TypingEffect';
 
-const mockSubmitUserData = jest.fn((_answers: unknown) => new Promise((resolve) => setTimeout(() => resolve({ sent: true }), 50)));
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), useOnboardingApis: () => ({ submitUserData: mockSubmitUserData }) }));
+const mockSubmitUserData = jest.fn(
+  (_answers: unknown) => new Promise((resolve) => setTimeout(() => resolve({ sent: true }), 50)),
+);
+jest.mock('@/core/rest', () => ({
+  ...jest.requireActual('@/core/rest'),
+  useOnboardingApis: () => ({ submitUserData: mockSubmitUserData }),
+}));
 
 const countries = { sourceCountry: 'India', destinationCountry: 'united-kingdom' };
 const MOCKS = [
@@ -18,14 +23,32 @@ const MOCKS = [
     result: {
       data: {
         getStayDurationData: [
-          { __typename: 'StayDurationEntry', title: '44-51 weeks', isMostPopular: true, sourceCountry: 'India', destinationCountry: 'united-kingdom' },
-          { __typename: 'StayDurationEntry', title: 'Not sure yet', isMostPopular: false, sourceCountry: 'India', destinationCountry: 'united-kingdom' },
+          {
+            __typename: 'StayDurationEntry',
+            title: '44-51 weeks',
+            isMostPopular: true,
+            sourceCountry: 'India',
+            destinationCountry: 'united-kingdom',
+          },
+          {
+            __typename: 'StayDurationEntry',
+            title: 'Not sure yet',
+            isMostPopular: false,
+            sourceCountry: 'India',
+            destinationCountry: 'united-kingdom',
+          },
         ],
       },
     },
   },
-  { request: { query: GET_VISA_STATUS }, result: { data: { getVisaStatus: { __typename: 'VisaStatusList', status: ['Yet to apply', 'Applied'] } } } },
-  { request: { query: GET_GROUP_SIZE, variables: countries }, result: { data: { getGroupSize: { __typename: 'GroupSizeList', groupSize: ['2', '3', '6+'] } } } },
+  {
+    request: { query: GET_VISA_STATUS },
+    result: { data: { getVisaStatus: { __typename: 'VisaStatusList', status: ['Yet to apply', 'Applied'] } } },
+  },
+  {
+    request: { query: GET_GROUP_SIZE, variables: countries },
+    result: { data: { getGroupSize: { __typename: 'GroupSizeList', groupSize: ['2', '3', '6+'] } } },
+  },
 ];
 
 const HomeTabs = () => <Text>home tabs</Text>;
@@ -66,10 +89,19 @@ describe('the personalise wizard', () => {
     expect(await screen.findByText('home tabs')).toBeTruthy();
     expect(mockSubmitUserData).toHaveBeenCalledTimes(1);
     const answers = mockSubmitUserData.mock.calls[0]![0] as Record<string, unknown>;
-    expect(answers).toMatchObject({ stayDuration: '44-51 weeks', visaStatus: 'Applied', goingInGroup: true, groupNumber: 6 });
+    expect(answers).toMatchObject({
+      stayDuration: '44-51 weeks',
+      visaStatus: 'Applied',
+      goingInGroup: true,
+      groupNumber: 6,
+    });
     expect(typeof answers.intakeYear).toBe('number');
     expect(answers.intakeMonth).not.toBe('');
-    expect(userBookingPreferencesVar()).toEqual({ visaStatus: { displayName: 'Applied', name: 'Applied' }, groupMembers: '6+', stayDuration: '44-51 weeks' });
+    expect(userBookingPreferencesVar()).toEqual({
+      visaStatus: { displayName: 'Applied', name: 'Applied' },
+      groupMembers: '6+',
+      stayDuration: '44-51 weeks',
+    });
   });
 });
 

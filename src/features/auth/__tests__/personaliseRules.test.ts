@@ -68,7 +68,12 @@ describe('the wizard answers', () => {
   });
 
   it('sends the year as a number, the month label, and a group only when one is held', () => {
-    const base = { year: '2027', month: { value: 9, label: 'September' }, stayDuration: '44-51 weeks', visaStatus: 'Applied' };
+    const base = {
+      year: '2027',
+      month: { value: 9, label: 'September' },
+      stayDuration: '44-51 weeks',
+      visaStatus: 'Applied',
+    };
     expect(journeyAnswers({ ...base, groupSize: '6+' })).toEqual({
       intakeYear: 2027,
       intakeMonth: 'September',
@@ -114,6 +119,11 @@ describe('the phone code screen helpers', () => {
   });
 
   it('reads the wheel row from the scroll offset, inside the list', () => {
-    expect([rowForOffset(0, 48, 12), rowForOffset(70, 48, 12), rowForOffset(9999, 48, 3), rowForOffset(-40, 48, 3)]).toEqual([0, 1, 2, 0]);
+    expect([
+      rowForOffset(0, 48, 12),
+      rowForOffset(70, 48, 12),
+      rowForOffset(9999, 48, 3),
+      rowForOffset(-40, 48, 3),
+    ]).toEqual([0, 1, 2, 0]);
   });
 });

@@ -13,12 +13,24 @@ import { VERIFY_NUM_OTP } from '../signInDocuments';
 const PARAMS = { countryCode: '+44', phoneNumber: '7700900123' };
 const wrong = (otp: string) => ({
   request: { query: VERIFY_NUM_OTP, variables: { contactNumber: '+44-7700900123', otp } },
-  result: { data: { verifyOtpForIndianUser: { type: 'Invalid OTP', token: '', email: null, message: 'Please check the code and try again.', verificationId: null } } },
+  result: {
+    data: {
+      verifyOtpForIndianUser: {
+        type: 'Invalid OTP',
+        token: '',
+        email: null,
+        message: 'Please check the code and try again.',
+        verificationId: null,
+      },
+    },
+  },
 });
 
 function setUp(mocks: NonNullable<Parameters<typeof renderWithProviders>[1]>['mocks']) {
   const Stack = createTestStack();
-  const SignUp = ({ route }: { route: { params: { phoneNumber: string } } }) => <Text>{`sign up ${route.params.phoneNumber}`}</Text>;
+  const SignUp = ({ route }: { route: { params: { phoneNumber: string } } }) => (
+    <Text>{`sign up ${route.params.phoneNumber}`}</Text>
+  );
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="VerifyOTPNew" component={OTPNewOnboarding} initialParams={PARAMS} />
@@ -59,7 +71,9 @@ describe('the SMS code screen', () => {
       await settle();
     }
     expect(appContext.showErrorModal).toHaveBeenCalledTimes(3);
-    expect(appContext.showErrorModal).toHaveBeenLastCalledWith(expect.objectContaining({ heading: 'Invalid OTP', buttonText: 'Ok' }));
+    expect(appContext.showErrorModal).toHaveBeenLastCalledWith(
+      expect.objectContaining({ heading: 'Invalid OTP', buttonText: 'Ok' }),
+    );
     expect(screen.getByText(LOCKED_TEXT)).toBeTruthy();
     expect(screen.getByTestId('Resend_OTP')).toHaveTextContent(/^30s$/);
     expect(isDisabled()).toBe(true);
@@ -81,9 +95,16 @@ describe('the SMS code screen', () => {
 
   it('fills in a code read from an SMS without sending it; Continue sends it, and a number without an account goes on to sign up with its proof kept in memory', async () => {
     const verified = jest.fn(() => ({
-      data: { verifyOtpForIndianUser: { type: 'success', token: '', email: null, message: '', verificationId: 'proof-1' } },
+      data: {
+        verifyOtpForIndianUser: { type: 'success', token: '', email: null, message: '', verificationId: 'proof-1' },
+      },
     }));
-    setUp([{ request: { query: VERIFY_NUM_OTP, variables: { contactNumber: '+44-7700900123', otp: '0427' } }, result: verified }]);
+    setUp([
+      {
+        request: { query: VERIFY_NUM_OTP, variables: { contactNumber: '+44-7700900123', otp: '0427' } },
+        result: verified,
+      },
+    ]);
     act(() => injectSmsCode('Your Zelora code is 0427'));
     expect(screen.getByTestId('OTP_Input').props.value).toBe('0427');
     await settle();

@@ -13,7 +13,20 @@ jest.mock('@/ui/alert', () => ({ appAlert: jest.fn() }));
 
 const CONTROLS = {
   request: { query: GET_CONTROLS, variables: { sourceCountry: '', destinationCountry: '' } },
-  result: { data: { getPersonalDetail: { __typename: 'PersonalDetailControls', firstName: true, lastName: true, email: true, phone: true, nationality: false, showToast: false, toastForCountries: [] } } },
+  result: {
+    data: {
+      getPersonalDetail: {
+        __typename: 'PersonalDetailControls',
+        firstName: true,
+        lastName: true,
+        email: true,
+        phone: true,
+        nationality: false,
+        showToast: false,
+        toastForCountries: [],
+      },
+    },
+  },
 };
 
 describe('the phone sign-up form', () => {
@@ -43,7 +56,9 @@ describe('the phone sign-up form', () => {
     loggedInUserVar({ isLoggedIn: false });
     personalInfoVar(null);
     rememberPhoneProof('+44-7911123456', 'proof-7');
-    const generated = jest.fn(() => ({ data: { generateToken: { __typename: 'GeneratedToken', token: 'new-session' } } }));
+    const generated = jest.fn(() => ({
+      data: { generateToken: { __typename: 'GeneratedToken', token: 'new-session' } },
+    }));
     renderScreenWithProviders(PersonaliseNew, {
       routeName: 'PersonaliseNew',
       params: { countryCode: '+44', phoneNumber: '7911123456' },
@@ -52,14 +67,25 @@ describe('the phone sign-up form', () => {
         {
           request: {
             query: GENERATE_TOKEN,
-            variables: { email: 'asha@example.com', contactNumber: '+44-7911123456', firstName: 'Asha', lastName: 'NA', verificationId: 'proof-7' },
+            variables: {
+              email: 'asha@example.com',
+              contactNumber: '+44-7911123456',
+              firstName: 'Asha',
+              lastName: 'NA',
+              verificationId: 'proof-7',
+            },
           },
           result: generated,
         },
         {
           request: {
             query: UPDATE_PERSONAL_INFO,
-            variables: { authorization: 'new-session', firstName: 'Asha', lastName: 'NA', contactNumber: '+44-7911123456' },
+            variables: {
+              authorization: 'new-session',
+              firstName: 'Asha',
+              lastName: 'NA',
+              contactNumber: '+44-7911123456',
+            },
           },
           error: new Error('Network down'),
         },

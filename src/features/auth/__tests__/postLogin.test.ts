@@ -28,8 +28,16 @@ const COMPLETE: SignInProfile = {
 describe('the completeness rule', () => {
   it.each([
     { case: 'every part present', profile: COMPLETE, complete: true },
-    { case: 'a recovery e-mail in place of the e-mail', profile: { ...COMPLETE, email: '', recovering_email: 'r@example.com' }, complete: true },
-    { case: 'a verified phone instead of a verified e-mail', profile: { ...COMPLETE, emailVerficationMode: null, contactNumberVerificationMode: 'OTP' }, complete: true },
+    {
+      case: 'a recovery e-mail in place of the e-mail',
+      profile: { ...COMPLETE, email: '', recovering_email: 'r@example.com' },
+      complete: true,
+    },
+    {
+      case: 'a verified phone instead of a verified e-mail',
+      profile: { ...COMPLETE, emailVerficationMode: null, contactNumberVerificationMode: 'OTP' },
+      complete: true,
+    },
     { case: 'no e-mail at all', profile: { ...COMPLETE, email: null }, complete: false },
     { case: 'no phone number', profile: { ...COMPLETE, contactNumber: '' }, complete: false },
     { case: 'no first name', profile: { ...COMPLETE, firstName: null }, complete: false },
@@ -48,10 +56,13 @@ describe('the screen the splash opens next time', () => {
     { phone: null, email: 'OTP', complete: true, screen: next },
     { phone: null, email: 'OTP', complete: false, screen: RouteNames.CreateAccount },
     { phone: null, email: null, complete: false, screen: RouteNames.CreateAccount },
-  ])('phone verified $phone, e-mail verified $email, complete $complete: $screen', ({ phone, email, complete, screen }) => {
-    const profile = { ...COMPLETE, contactNumberVerificationMode: phone, emailVerficationMode: email };
-    expect(onboardingScreen(profile, complete, next)).toBe(screen);
-  });
+  ])(
+    'phone verified $phone, e-mail verified $email, complete $complete: $screen',
+    ({ phone, email, complete, screen }) => {
+      const profile = { ...COMPLETE, contactNumberVerificationMode: phone, emailVerficationMode: email };
+      expect(onboardingScreen(profile, complete, next)).toBe(screen);
+    },
+  );
 
   it('keeps the fields it does not own and takes skipPersonalise from the profile', () => {
     expect(onboardingRecord({ screen: 'Old', extra: 1 }, { ...COMPLETE, onboardingShown: true }, 'Search')).toEqual({
@@ -120,18 +131,53 @@ describe('where the user goes once signed in', () => {
   const params = { propertySlug: 'aster-bloomsbury-london' };
 
   it.each([
-    { case: 'the sheet with a complete profile stays', g: gate({ mode: 'bottomsheet', goBackAfterSignUp: true, redirectToScreen: 'Enquiry' }), p: COMPLETE, to: { kind: 'stay' } },
-    { case: 'the sheet with an incomplete profile follows the gate', g: gate({ mode: 'bottomsheet', goBackAfterSignUp: true, redirectToScreen: 'Enquiry', routeParams: params }), p: INCOMPLETE, to: { kind: 'redirect', name: 'Enquiry', params } },
-    { case: 'a gate without a target goes back', g: gate({ goBackAfterSignUp: true }), p: INCOMPLETE, to: { kind: 'back' } },
-    { case: 'a target outside the allow-list goes back', g: gate({ goBackAfterSignUp: true, redirectToScreen: 'DeleteAccount' }), p: COMPLETE, to: { kind: 'back' } },
-    { case: 'a made-up target goes back', g: gate({ goBackAfterSignUp: true, redirectToScreen: 'WorldPay' }), p: INCOMPLETE, to: { kind: 'back' } },
-    { case: 'without a gate a complete profile replaces the screen', g: gate({}), p: COMPLETE, to: { kind: 'replace', name: 'Search' } },
+    {
+      case: 'the sheet with a complete profile stays',
+      g: gate({ mode: 'bottomsheet', goBackAfterSignUp: true, redirectToScreen: 'Enquiry' }),
+      p: COMPLETE,
+      to: { kind: 'stay' },
+    },
+    {
+      case: 'the sheet with an incomplete profile follows the gate',
+      g: gate({ mode: 'bottomsheet', goBackAfterSignUp: true, redirectToScreen: 'Enquiry', routeParams: params }),
+      p: INCOMPLETE,
+      to: { kind: 'redirect', name: 'Enquiry', params },
+    },
+    {
+      case: 'a gate without a target goes back',
+      g: gate({ goBackAfterSignUp: true }),
+      p: INCOMPLETE,
+      to: { kind: 'back' },
+    },
+    {
+      case: 'a target outside the allow-list goes back',
+      g: gate({ goBackAfterSignUp: true, redirectToScreen: 'DeleteAccount' }),
+      p: COMPLETE,
+      to: { kind: 'back' },
+    },
+    {
+      case: 'a made-up target goes back',
+      g: gate({ goBackAfterSignUp: true, redirectToScreen: 'WorldPay' }),
+      p: INCOMPLETE,
+      to: { kind: 'back' },
+    },
+    {
+      case: 'without a gate a complete profile replaces the screen',
+      g: gate({}),
+      p: COMPLETE,
+      to: { kind: 'replace', name: 'Search' },
+    },
   ])('$case', ({ g, p, to }) => {
     expect(postLoginRoute(g, p, isProfileComplete(p), 'Search')).toEqual(to);
   });
 
   it('without a gate an incomplete profile opens account creation with what is known', () => {
-    const to = postLoginRoute(gate({ redirectToScreen: 'Home' }), { ...INCOMPLETE, recovering_email: 'r@example.com' }, false, 'Search');
+    const to = postLoginRoute(
+      gate({ redirectToScreen: 'Home' }),
+      { ...INCOMPLETE, recovering_email: 'r@example.com' },
+      false,
+      'Search',
+    );
     expect(to).toEqual({
       kind: 'createAccount',
       params: {
@@ -150,7 +196,11 @@ describe('where the user goes once signed in', () => {
 describe('the e-mail of a session token', () => {
   const b64 = (v: object) => Buffer.from(JSON.stringify(v)).toString('base64url');
   it.each([
-    { case: 'a token with an e-mail claim', token: `${b64({ alg: 'HS256' })}.${b64({ email: 'a@example.com' })}.sig`, email: 'a@example.com' },
+    {
+      case: 'a token with an e-mail claim',
+      token: `${b64({ alg: 'HS256' })}.${b64({ email: 'a@example.com' })}.sig`,
+      email: 'a@example.com',
+    },
     { case: 'a claim that is not text', token: `${b64({ alg: 'HS256' })}.${b64({ email: 42 })}.sig`, email: '' },
     { case: 'a plain development token', token: 'dev-session-token-0001', email: '' },
     { case: 'no token', token: '', email: '' },

@@ -37,7 +37,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CreateAccount'>;
 type Field = 'firstName' | 'lastName' | 'email' | 'phone' | 'nationality';
 
 /** The nationality a dial code ("44" or "+44") points to, or "". */
-const nationalityFor = (dialCode: string | undefined): string => (dialCode ? CountryCodes.getNationalityForDialCode(dialCode) ?? '' : '');
+const nationalityFor = (dialCode: string | undefined): string =>
+  dialCode ? (CountryCodes.getNationalityForDialCode(dialCode) ?? '') : '';
 
 /** The profile-completion step of sign-in: names, e-mail, phone and (where asked) nationality. */
 export function CreateAccount({ navigation, route }: Props) {
@@ -67,14 +68,19 @@ export function CreateAccount({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <BackArrow testID={TestIds.BackButton} disabled={verified} onPress={() => navigation.canGoBack() && navigation.goBack()} />
+        <BackArrow
+          testID={TestIds.BackButton}
+          disabled={verified}
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+        />
       ),
     });
   }, [navigation, verified]);
 
   // The nationality follows the location's dial code, else the phone's, while none is chosen.
   const fromLocation = CountryCodes.getDialCodeForCountryCode(location?.countryCode ?? '')?.replace('+', '');
-  const nationalityValue = values.nationality || nationalityFor(fromLocation || values.phone.split(/[\s-]/)[0] || undefined);
+  const nationalityValue =
+    values.nationality || nationalityFor(fromLocation || values.phone.split(/[\s-]/)[0] || undefined);
 
   const set = (field: Field) => (text: string) => {
     setValues((v) => ({ ...v, [field]: text }));
@@ -92,7 +98,8 @@ export function CreateAccount({ navigation, route }: Props) {
     if (!values.email.trim()) next.email = 'Email is required';
     else if (!EMAIL_REGEX.test(values.email.trim())) next.email = 'Please enter a valid email address.';
     if (!values.phone) next.phone = 'Phone is required';
-    else if (!isValidPhoneNumberValue(values.phone) || !PHONE_VALUE_PATTERN.test(values.phone)) next.phone = 'Invalid Phone Number';
+    else if (!isValidPhoneNumberValue(values.phone) || !PHONE_VALUE_PATTERN.test(values.phone))
+      next.phone = 'Invalid Phone Number';
     if (askNationality && !nationalityValue) next.nationality = 'Nationality is required';
     setErrors(next);
     return Object.keys(next).length === 0;
@@ -120,20 +127,40 @@ export function CreateAccount({ navigation, route }: Props) {
           setErrors({ email: 'Please enter a valid email address.' });
           return;
         }
-        const sent = await requestLogin({ email, firstName: values.firstName.trim(), lastName: values.lastName.trim(), isProfileVerificationFlow: true });
+        const sent = await requestLogin({
+          email,
+          firstName: values.firstName.trim(),
+          lastName: values.lastName.trim(),
+          isProfileVerificationFlow: true,
+        });
         if (!sent.ok) {
           setErrors({ email: sent.message });
           return;
         }
         const { data } = await update({ variables: { authorization, contactNumber: values.phone, nationality } });
         if (data?.updateUserProfile?.ssoToken) ssoTokenVar(data.updateUserProfile.ssoToken);
-        userOnBoardingCompleted({ ...(userOnBoardingCompleted() ?? {}), onboarding: true, screen: RouteNames.CreateAccount });
+        userOnBoardingCompleted({
+          ...(userOnBoardingCompleted() ?? {}),
+          onboarding: true,
+          screen: RouteNames.CreateAccount,
+        });
         storeProfile(data?.updateUserProfile as Record<string, unknown> | undefined);
-        navigation.navigate('VerifyOTP', { otpId: sent.otpId, email, isVerifyingCreateAccount: true, isProfileVerificationFlow: true });
+        navigation.navigate('VerifyOTP', {
+          otpId: sent.otpId,
+          email,
+          isVerifyingCreateAccount: true,
+          isProfileVerificationFlow: true,
+        });
         return;
       }
       const { data } = await update({
-        variables: { authorization, contactNumber: values.phone, firstName: values.firstName.trim(), lastName: values.lastName.trim(), nationality },
+        variables: {
+          authorization,
+          contactNumber: values.phone,
+          firstName: values.firstName.trim(),
+          lastName: values.lastName.trim(),
+          nationality,
+        },
       });
       if (data?.updateUserProfile?.ssoToken) ssoTokenVar(data.updateUserProfile.ssoToken);
       const target = userOnBoardingCompleted()?.skipPersonalise ? RouteNames.AppScreenStack : RouteNames.Search;
@@ -158,15 +185,38 @@ export function CreateAccount({ navigation, route }: Props) {
         <RegularSmall style={styles.subtitle} {...testProps(TestIds.SubHeading)}>
           {texts.subtitle}
         </RegularSmall>
-        <FormTextInput label={texts.placeholders.fName} value={values.firstName} onTextChange={set('firstName')} errorMessage={errors.firstName} returnKeyType="done" onFocus={() => trackEvent('userinfo_fname')} {...testProps(TestIds.FirstName)} />
-        <FormTextInput label={texts.placeholders.lName} value={values.lastName} onTextChange={set('lastName')} errorMessage={errors.lastName} returnKeyType="done" onFocus={() => trackEvent('userinfo_lname')} {...testProps(TestIds.LastName)} />
+        <FormTextInput
+          label={texts.placeholders.fName}
+          value={values.firstName}
+          onTextChange={set('firstName')}
+          errorMessage={errors.firstName}
+          returnKeyType="done"
+          onFocus={() => trackEvent('userinfo_fname')}
+          {...testProps(TestIds.FirstName)}
+        />
+        <FormTextInput
+          label={texts.placeholders.lName}
+          value={values.lastName}
+          onTextChange={set('lastName')}
+          errorMessage={errors.lastName}
+          returnKeyType="done"
+          onFocus={() => trackEvent('userinfo_lname')}
+          {...testProps(TestIds.LastName)}
+        />
         <FormTextInput
           label={texts.placeholders.email}
           value={values.email}
           onTextChange={set('email')}
           errorMessage={errors.email}
           editable={!verified}
-          rightIcon={() => <Icon iconName={IconNames.VERIFIED_ICON} width={20} height={20} color={verified ? Palette.green : Palette.grayInactiveText} />}
+          rightIcon={() => (
+            <Icon
+              iconName={IconNames.VERIFIED_ICON}
+              width={20}
+              height={20}
+              color={verified ? Palette.green : Palette.grayInactiveText}
+            />
+          )}
           autoCapitalize="none"
           returnKeyType="done"
           onFocus={() => trackEvent('userinfo_email')}
@@ -199,7 +249,9 @@ export function CreateAccount({ navigation, route }: Props) {
         {showHint ? (
           <View style={styles.hint}>
             <Icon iconName={IconNames.INFORMATION_ICON} width={20} height={20} color={Palette.grayInactiveText} />
-            <RegularSmall style={styles.hintText}>Verify the correct country code and nationality before proceeding</RegularSmall>
+            <RegularSmall style={styles.hintText}>
+              Verify the correct country code and nationality before proceeding
+            </RegularSmall>
           </View>
         ) : null}
       </ScrollView>
@@ -225,7 +277,14 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
   title: { color: Palette.blackPrimary, marginTop: 12 },
   subtitle: { color: Palette.grayInactiveText, marginBottom: 12 },
-  hint: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: Palette.blueLight, borderRadius: 8, padding: 12 },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: Palette.blueLight,
+    borderRadius: 8,
+    padding: 12,
+  },
   hintText: { flex: 1, color: Palette.blackPrimary },
   footer: { paddingHorizontal: 24, paddingBottom: 24 },
 });

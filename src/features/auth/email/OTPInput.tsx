@@ -43,7 +43,11 @@ export function OTPInput({
   return (
     <View style={[styles.row, containerStyles]}>
       {Array.from({ length: numberOfInputs }, (_, i) => (
-        <View key={i} style={[styles.box, i === value.length && styles.current]} importantForAccessibility="no-hide-descendants">
+        <View
+          key={i}
+          style={[styles.box, i === value.length && styles.current]}
+          importantForAccessibility="no-hide-descendants"
+        >
           <Regular style={styles.digit} aria-hidden>
             {value[i] ?? ''}
           </Regular>

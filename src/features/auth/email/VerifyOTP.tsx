@@ -47,7 +47,8 @@ export function VerifyOTP({ navigation, route }: Props) {
   // A resend that went through says so once.
   const lastReset = useRef(false);
   useEffect(() => {
-    if (v.resetInputs && !lastReset.current) ToastHelper.success({ heading: texts.toastHeading, text: texts.toastText });
+    if (v.resetInputs && !lastReset.current)
+      ToastHelper.success({ heading: texts.toastHeading, text: texts.toastText });
     lastReset.current = v.resetInputs;
   }, [v.resetInputs, texts.toastHeading, texts.toastText]);
 
@@ -59,7 +60,10 @@ export function VerifyOTP({ navigation, route }: Props) {
           {texts.title}
         </HeadingBig>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 }}>
-          <RegularSmall style={{ color: Palette.grayInactiveText, maxWidth: '70%' }} {...(params.email ? testProps(withSuffix(TestIds.Email, params.email)) : {})}>
+          <RegularSmall
+            style={{ color: Palette.grayInactiveText, maxWidth: '70%' }}
+            {...(params.email ? testProps(withSuffix(TestIds.Email, params.email)) : {})}
+          >
             {`Sent to ${params.email}${deletion ? ' to proceed deleting your account' : ''}.`}
           </RegularSmall>
           <RegularSmall

@@ -132,8 +132,22 @@ export function VerifyPersonalInformation({ navigation, route }: Props) {
             We will send a 5 digit code to your email to verify your account.
           </Title>
           <View style={styles.form}>
-            <FormTextInput label="First Name*" value={values.firstName} onTextChange={set('firstName')} errorMessage={errors.firstName} returnKeyType="done" {...testProps(TestIds.FirstName)} />
-            <FormTextInput label="Last Name*" value={values.lastName} onTextChange={set('lastName')} errorMessage={errors.lastName} returnKeyType="done" {...testProps(TestIds.LastName)} />
+            <FormTextInput
+              label="First Name*"
+              value={values.firstName}
+              onTextChange={set('firstName')}
+              errorMessage={errors.firstName}
+              returnKeyType="done"
+              {...testProps(TestIds.FirstName)}
+            />
+            <FormTextInput
+              label="Last Name*"
+              value={values.lastName}
+              onTextChange={set('lastName')}
+              errorMessage={errors.lastName}
+              returnKeyType="done"
+              {...testProps(TestIds.LastName)}
+            />
             <FormTextInput
               label="Email*"
               value={values.email}

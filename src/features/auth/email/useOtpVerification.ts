@@ -43,7 +43,10 @@ export const AFTER_DELETION: Record<NonNullable<VerifyOtpParams['cb']>, () => vo
   logout: () => {
     logoutUser();
     if (navigationRef.isReady()) {
-      navigationRef.reset({ index: 0, routes: [{ name: RouteNames.AppOnboarding, params: { checkForIndianUser: true } }] });
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: RouteNames.AppOnboarding, params: { checkForIndianUser: true } }],
+      });
     }
   },
 };
@@ -58,10 +61,19 @@ const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
 
 /** Complete once the code has verified the address: an e-mail, a phone number, both names. */
 export const isVerifiedProfileComplete = (p: SignInProfile): boolean =>
-  (filled(p.recovering_email) || filled(p.email)) && filled(p.contactNumber) && filled(p.firstName) && filled(p.lastName);
+  (filled(p.recovering_email) || filled(p.email)) &&
+  filled(p.contactNumber) &&
+  filled(p.firstName) &&
+  filled(p.lastName);
 
 /** Where a verified sign-in goes. */
-function routeAfterVerification(params: VerifyOtpParams, profile: SignInProfile, complete: boolean, start: string, previousScreen: string | null | undefined): void {
+function routeAfterVerification(
+  params: VerifyOtpParams,
+  profile: SignInProfile,
+  complete: boolean,
+  start: string,
+  previousScreen: string | null | undefined,
+): void {
   if (!navigationRef.isReady()) return;
   if (!complete) {
     const next: CreateAccountParams = {
@@ -153,7 +165,9 @@ export function useOtpVerification(params: VerifyOtpParams) {
         } catch (failure) {
           logger.warn('Deletion code verification failed');
           if (alive.current) {
-            ToastHelper.error({ heading: firstErrorMessage(failure) || 'We could not verify the code. Please try again.' });
+            ToastHelper.error({
+              heading: firstErrorMessage(failure) || 'We could not verify the code. Please try again.',
+            });
             setBusy(false);
           }
           inFlight.current = false;
@@ -166,7 +180,10 @@ export function useOtpVerification(params: VerifyOtpParams) {
         if (!token) throw new Error('no session');
         if (data?.verifyOtp?.ssoToken) ssoTokenVar(data.verifyOtp.ssoToken);
         if (!(await registerDevice(client, token, userLocationVar()))) return;
-        const answer = await client.mutate({ mutation: GET_USER_PROFILE_INFORMATION, variables: { authorization: token } });
+        const answer = await client.mutate({
+          mutation: GET_USER_PROFILE_INFORMATION,
+          variables: { authorization: token },
+        });
         const record = answer.data?.getUserProfile;
         if (!record) return;
         const { __typename: _type, ...fields } = record as typeof record & { __typename?: string };
@@ -189,7 +206,8 @@ export function useOtpVerification(params: VerifyOtpParams) {
       } catch (failure) {
         const message = firstErrorMessage(failure);
         logger.warn('Code verification failed');
-        if (alive.current) setError(message && message !== 'no session' ? message : 'We could not verify the code. Please try again.');
+        if (alive.current)
+          setError(message && message !== 'no session' ? message : 'We could not verify the code. Please try again.');
       } finally {
         inFlight.current = false;
         if (alive.current) setBusy(false);
@@ -221,7 +239,16 @@ export function useOtpVerification(params: VerifyOtpParams) {
     }
     setOtpId(result.otpId);
     setResetInputs(true);
-  }, [deletion, deletionRunning, loginRunning, params.email, params.isProfileVerificationFlow, requestDeletionCode, requestLogin, restartCountdown]);
+  }, [
+    deletion,
+    deletionRunning,
+    loginRunning,
+    params.email,
+    params.isProfileVerificationFlow,
+    requestDeletionCode,
+    requestLogin,
+    restartCountdown,
+  ]);
 
   return {
     code,

@@ -1,6 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedRef, useAnimatedScrollHandler, useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import Animated, {
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+} from 'react-native-reanimated';
 
 import { trackEvent } from '@/core/analytics';
 import { settings } from '@/core/config/settings';
@@ -27,7 +36,8 @@ export const INTRO_PAGES = [
   },
   {
     heading: 'Easy Peasy',
-    description: 'FREE service to instantly book the room in a matter of minutes. Save your time for more important things (Netflix).',
+    description:
+      'FREE service to instantly book the room in a matter of minutes. Save your time for more important things (Netflix).',
     image: 'studio-1.jpg',
   },
   {
@@ -48,32 +58,73 @@ export function Slide({ imageLink }: { imageLink: string }) {
   const k = height / 896;
   return (
     <View style={{ width, alignItems: 'center', paddingTop: 175 * k * 0.5, paddingBottom: 75 * k * 0.5 }}>
-      <Image source={{ uri: imageLink }} style={{ width: width * 0.75, height: 304 * k, borderRadius: 16 }} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Image
+        source={{ uri: imageLink }}
+        style={{ width: width * 0.75, height: 304 * k, borderRadius: 16 }}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }
 
 /** One text page: heading and description, "Next" on pages 1 to 3, the two choices on the last. */
-export function SubSlide({ heading, description, last, onPress }: { heading: string; description: string; last: boolean; onPress: (action: string) => void }) {
+export function SubSlide({
+  heading,
+  description,
+  last,
+  onPress,
+  active = true,
+}: {
+  heading: string;
+  description: string;
+  last: boolean;
+  onPress: (action: string) => void;
+  /** False for a page out of view: its buttons take no focus. */
+  active?: boolean;
+}) {
   const { width } = useWindowDimensions();
   const scale = width / 414;
   return (
     <View style={[styles.subSlide, { width }]}>
-      <SubtitleBold numberOfLines={0} style={[styles.heading, { fontSize: 24 * scale, lineHeight: 30 * scale }]} role="heading">
+      <SubtitleBold
+        numberOfLines={0}
+        style={[styles.heading, { fontSize: 24 * scale, lineHeight: 30 * scale }]}
+        role="heading"
+      >
         {heading}
       </SubtitleBold>
       <Regular style={[styles.description, { fontSize: 16 * scale, lineHeight: 22 * scale }]}>{description}</Regular>
       {last ? (
         <View style={styles.choices}>
           <View style={styles.choice}>
-            <OutlineButton label="Explore Now" onPress={() => onPress(AppIntroType.GETTING_STARTED)} testID="Explore_Now" accessibilityLabel="Explore Now" />
+            <OutlineButton
+              label="Explore Now"
+              disabled={!active}
+              onPress={() => onPress(AppIntroType.GETTING_STARTED)}
+              testID="Explore_Now"
+              accessibilityLabel="Explore Now"
+            />
           </View>
           <View style={styles.choice}>
-            <FilledButton label="Login/Sign Up" onPress={() => onPress(AppIntroType.LOGIN)} testID="Login_Sign_Up" accessibilityLabel="Login/Sign Up" />
+            <FilledButton
+              label="Login/Sign Up"
+              disabled={!active}
+              onPress={() => onPress(AppIntroType.LOGIN)}
+              testID="Login_Sign_Up"
+              accessibilityLabel="Login/Sign Up"
+            />
           </View>
         </View>
       ) : (
-        <Pressable style={styles.next} accessibilityRole="button" accessibilityLabel="Next" onPress={() => onPress(AppIntroType.NEXT)} testID="Next_Button">
+        <Pressable
+          disabled={!active}
+          style={styles.next}
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          onPress={() => onPress(AppIntroType.NEXT)}
+          testID="Next_Button"
+        >
           <Regular style={styles.nextText}>Next</Regular>
           <Icon iconName={IconNames.ARROW_ICON} width={18} height={18} color={Palette.primary} />
         </Pressable>
@@ -93,6 +144,15 @@ export function AppIntro() {
   });
   const position = useDerivedValue(() => (width > 0 ? offset.value / width : 0));
   const strip = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value }] }));
+  // Only the page in view can be reached by a screen reader or the keyboard; focus moving into a
+  // page out of view would otherwise scroll the text strip away from its picture.
+  const [page, setPage] = useState(0);
+  useAnimatedReaction(
+    () => Math.round(position.value),
+    (now, before) => {
+      if (now !== before) runOnJS(setPage)(now);
+    },
+  );
 
   const onPress = (action: string, index: number) => {
     if (action === AppIntroType.GETTING_STARTED) {
@@ -104,7 +164,11 @@ export function AppIntro() {
     }
     if (action === AppIntroType.LOGIN) {
       trackEvent('SplashScreen_Login_signup', {});
-      userOnBoardingCompleted({ ...(userOnBoardingCompleted() ?? {}), onboarding: false, screen: RouteNames.LocationSearch });
+      userOnBoardingCompleted({
+        ...(userOnBoardingCompleted() ?? {}),
+        onboarding: false,
+        screen: RouteNames.LocationSearch,
+      });
       navigation.navigate('Login' as never);
       return;
     }
@@ -131,13 +195,26 @@ export function AppIntro() {
       </View>
       <View style={styles.dots}>
         {INTRO_PAGES.map((p, i) => (
-          <Dot key={p.heading} index={i} currentIndex={position} />
+          <Dot key={p.heading} index={i} currentIndex={position} showOpacity={false} />
         ))}
       </View>
       <View style={styles.stripFrame}>
         <Animated.View style={[styles.strip, { width: width * INTRO_PAGES.length }, strip]}>
           {INTRO_PAGES.map((p, i) => (
-            <SubSlide key={p.heading} heading={p.heading} description={p.description} last={i === INTRO_PAGES.length - 1} onPress={(a) => onPress(a, i)} />
+            <View
+              key={p.heading}
+              importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={i !== page}
+              pointerEvents={i === page ? 'auto' : 'none'}
+            >
+              <SubSlide
+                heading={p.heading}
+                description={p.description}
+                last={i === INTRO_PAGES.length - 1}
+                active={i === page}
+                onPress={(a) => onPress(a, i)}
+              />
+            </View>
           ))}
         </Animated.View>
       </View>
@@ -150,7 +227,11 @@ export default AppIntro;
 const styles = StyleSheet.create({
   screen: { backgroundColor: Palette.white },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 12 },
-  stripFrame: { flex: 1, overflow: 'hidden' },
+  // "clip" on the web: a clipped box cannot be scrolled, not even by focus moving into it.
+  stripFrame: {
+    flex: 1,
+    ...Platform.select({ web: { overflow: 'clip' as 'hidden' }, default: { overflow: 'hidden' as const } }),
+  },
   strip: { flexDirection: 'row' },
   subSlide: { alignItems: 'center', paddingHorizontal: 16 },
   heading: { width: 320, maxWidth: '100%', textAlign: 'center', color: Palette.primary },

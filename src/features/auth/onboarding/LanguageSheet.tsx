@@ -19,7 +19,10 @@ export const LANGUAGE_ROWS: readonly { language: Language; label: string; testID
  * The language choice of the login options: a row is only picked until "Procceed" makes it the
  * screen's language and the stored one.
  */
-export function useLanguageSheet(current: Language | string | null | undefined, onChosen: (language: Language) => void) {
+export function useLanguageSheet(
+  current: Language | string | null | undefined,
+  onChosen: (language: Language) => void,
+) {
   const ref = useRef<BottomSheetRef | null>(null);
   const [picked, setPicked] = useState<Language>(current === 'Chinese' ? 'Chinese' : 'English');
   const open = useCallback(() => {

@@ -42,7 +42,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AppOnboarding'>;
 /** Where a signed-out user starts: the phone panel for phone-first countries, else the login options. */
 export function OnboardingJourney({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const [phoneFirst] = useState(() => params.checkForIndianUser !== false && startsWithPhone(userLocationVar()?.countryCode));
+  const [phoneFirst] = useState(
+    () => params.checkForIndianUser !== false && startsWithPhone(userLocationVar()?.countryCode),
+  );
   useLayoutEffect(() => {
     if (phoneFirst) navigation.dispatch(StackActions.replace(RouteNames.OnboardingIndia, {}));
   }, [navigation, phoneFirst]);
@@ -50,7 +52,13 @@ export function OnboardingJourney({ navigation, route }: Props) {
   return <LoginOptions parentParams={params} navigation={navigation} />;
 }
 
-function LoginOptions({ parentParams, navigation }: { parentParams: AppOnboardingParams; navigation: Props['navigation'] }) {
+function LoginOptions({
+  parentParams,
+  navigation,
+}: {
+  parentParams: AppOnboardingParams;
+  navigation: Props['navigation'];
+}) {
   const gated = parentParams.goBackAfterLogin === true;
   // The screen keeps the language it opened with until the user picks another in the sheet.
   const [language, setLanguage] = useState(() => selectedLanguageVar());
@@ -94,7 +102,12 @@ function LoginOptions({ parentParams, navigation }: { parentParams: AppOnboardin
     trackEvent('login_skip', {});
     const citySlug = selectedLocationVar()?.citySlug;
     const target = citySlug ? RouteNames.AppScreenStack : RouteNames.Search;
-    userOnBoardingCompleted({ ...(userOnBoardingCompleted() ?? {}), onboarding: true, screen: target, skipPersonalise: true });
+    userOnBoardingCompleted({
+      ...(userOnBoardingCompleted() ?? {}),
+      onboarding: true,
+      screen: target,
+      skipPersonalise: true,
+    });
     if (citySlug) navigation.dispatch(StackActions.replace(RouteNames.AppScreenStack, {}));
     else navigation.navigate('Search', {});
   };
@@ -103,8 +116,16 @@ function LoginOptions({ parentParams, navigation }: { parentParams: AppOnboardin
   const slideHeight = pictureSide + 96;
   const renderSlide = useCallback(
     ({ item }: CarouselRenderItemInfo<Slide>) => (
-      <View style={{ width, height: slideHeight, alignItems: 'center' }} {...testProps(withSuffix(TestIds.Image, item.heading))}>
-        <Image source={item.image} style={{ width: pictureSide, height: pictureSide }} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <View
+        style={{ width, height: slideHeight, alignItems: 'center' }}
+        {...testProps(withSuffix(TestIds.Image, item.heading))}
+      >
+        <Image
+          source={item.image}
+          style={{ width: pictureSide, height: pictureSide }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         <TitlePrimary heading={2} style={styles.heading}>
           {item.heading}
         </TitlePrimary>
@@ -118,17 +139,35 @@ function LoginOptions({ parentParams, navigation }: { parentParams: AppOnboardin
 
   return (
     <MainRegion testID="screen-AppOnboarding" style={styles.screen}>
-      <LinearGradient colors={[Palette.white, Palette.secondaryLightBackground]} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <LinearGradient
+        colors={[Palette.white, Palette.secondaryLightBackground]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
       <View style={styles.top}>
-        {gated ? <BackArrow testID={TestIds.BackButton} onPress={() => navigation.canGoBack() && navigation.goBack()} /> : <View />}
+        {gated ? (
+          <BackArrow testID={TestIds.BackButton} onPress={() => navigation.canGoBack() && navigation.goBack()} />
+        ) : (
+          <View />
+        )}
         <View style={styles.topRight}>
           {locatedInChina ? (
-            <Pressable accessibilityRole="button" onPress={languageSheet.open} style={styles.translate} {...testProps(TestIds.Translate)}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={languageSheet.open}
+              style={styles.translate}
+              {...testProps(TestIds.Translate)}
+            >
               <Icon iconName={IconNames.LANGUAGE_TRANSLATE_ICON} width={24} height={24} color={Palette.primary} />
             </Pressable>
           ) : null}
           {skipShown && !gated ? (
-            <RegularSmall accessibilityRole="button" onPress={onSkip} style={styles.skip} {...testProps(TestIds.SkipButton)}>
+            <RegularSmall
+              accessibilityRole="button"
+              onPress={onSkip}
+              style={styles.skip}
+              {...testProps(TestIds.SkipButton)}
+            >
               {texts.skip}
             </RegularSmall>
           ) : null}
@@ -150,21 +189,46 @@ function LoginOptions({ parentParams, navigation }: { parentParams: AppOnboardin
       </View>
       <View style={styles.dots}>
         {slides.map((slide, index) => (
-          <Dot key={slide.heading} index={index} currentIndex={progress} backgroundColor={Palette.secondary} numberOfDots={slides.length} />
+          <Dot
+            key={slide.heading}
+            index={index}
+            currentIndex={progress}
+            backgroundColor={Palette.secondary}
+            numberOfDots={slides.length}
+          />
         ))}
       </View>
       <View style={styles.buttons}>
         {!isChinese(language) ? (
-          <SocialLoginButton buttonTitle={texts.googleLogin} iconName={IconNames.GOOGLE_ICON} onPress={handleGoogleSignIn} containerStyle={styles.google} buttonTitleStyle={styles.dark} {...testProps(TestIds.GoogleSignIn)} />
+          <SocialLoginButton
+            buttonTitle={texts.googleLogin}
+            iconName={IconNames.GOOGLE_ICON}
+            onPress={handleGoogleSignIn}
+            containerStyle={styles.google}
+            buttonTitleStyle={styles.dark}
+            {...testProps(TestIds.GoogleSignIn)}
+          />
         ) : null}
         {Platform.OS === 'ios' && appleSignIn.isSupported ? (
-          <SocialLoginButton buttonTitle={texts.appleLogin} iconName={IconNames.APPLE_ICON} onPress={onAppleButtonPress} containerStyle={styles.apple} buttonTitleStyle={styles.light} {...testProps(TestIds.AppleSignIn)} />
+          <SocialLoginButton
+            buttonTitle={texts.appleLogin}
+            iconName={IconNames.APPLE_ICON}
+            onPress={onAppleButtonPress}
+            containerStyle={styles.apple}
+            buttonTitleStyle={styles.light}
+            {...testProps(TestIds.AppleSignIn)}
+          />
         ) : null}
         <SocialLoginButton
           buttonTitle={texts.emailLogin}
           onPress={() => {
             trackEvent('email_login');
-            navigation.navigate('Login', { goBackAfterLogin: parentParams.goBackAfterLogin, redirectToScreen: parentParams.redirectToScreen, routeParams: parentParams.routeParams, from: parentParams.from });
+            navigation.navigate('Login', {
+              goBackAfterLogin: parentParams.goBackAfterLogin,
+              redirectToScreen: parentParams.redirectToScreen,
+              routeParams: parentParams.routeParams,
+              from: parentParams.from,
+            });
           }}
           containerStyle={styles.email}
           buttonTitleStyle={styles.primary}
@@ -172,11 +236,21 @@ function LoginOptions({ parentParams, navigation }: { parentParams: AppOnboardin
         />
         <RegularSmall style={styles.terms}>
           {`${texts.tncInitialText} `}
-          <RegularSmall accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('TermsAndConditions' as never)} {...testProps(TestIds.TermsAndCondition)}>
+          <RegularSmall
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => navigation.navigate('TermsAndConditions' as never)}
+            {...testProps(TestIds.TermsAndCondition)}
+          >
             {texts.tncKeyword}
           </RegularSmall>
           {` ${texts.and} `}
-          <RegularSmall accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('PrivacyPolicy' as never)} {...testProps(TestIds.PrivacyPolicy)}>
+          <RegularSmall
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => navigation.navigate('PrivacyPolicy' as never)}
+            {...testProps(TestIds.PrivacyPolicy)}
+          >
             {` ${texts.privacyPolicy}`}
           </RegularSmall>
         </RegularSmall>
@@ -190,7 +264,13 @@ export default OnboardingJourney;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Palette.white },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+  },
   topRight: { flexDirection: 'row', alignItems: 'center' },
   translate: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginVertical: 12 },

@@ -13,8 +13,14 @@ import { SelectedPicker } from './SelectedPicker';
 import { SwitchRadioButton } from './SwitchRadioButton';
 
 /** A picture per season, from the image host. */
-const SEASON_PICTURES: Record<Season, string> = { summer: 'skyline-1.jpg', winter: 'skyline-2.jpg', autumn: 'skyline-3.jpg', spring: 'skyline-4.jpg' };
-export const seasonImage = (season: Season): string => `${settings.IMAGE_CDN_HOST.replace(/\/+$/, '')}/${SEASON_PICTURES[season]}`;
+const SEASON_PICTURES: Record<Season, string> = {
+  summer: 'skyline-1.jpg',
+  winter: 'skyline-2.jpg',
+  autumn: 'skyline-3.jpg',
+  spring: 'skyline-4.jpg',
+};
+export const seasonImage = (season: Season): string =>
+  `${settings.IMAGE_CDN_HOST.replace(/\/+$/, '')}/${SEASON_PICTURES[season]}`;
 
 export interface ChooseIntakeProps {
   years: readonly string[];
@@ -41,7 +47,12 @@ export function ChooseIntake({ years, yearIndex, months, position, season, onYea
       <View style={[styles.picture, box]}>
         <ShimmerEffect style={[StyleSheet.absoluteFill, styles.shimmer]} />
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-          <Image source={{ uri: seasonImage(season) }} style={box} resizeMode="cover" accessibilityLabel={`${season} picture`} />
+          <Image
+            source={{ uri: seasonImage(season) }}
+            style={box}
+            resizeMode="cover"
+            accessibilityLabel={`${season} picture`}
+          />
         </Animated.View>
       </View>
       <View style={styles.switch}>

@@ -16,7 +16,15 @@ export interface VisaChoice {
 }
 
 /** The visa step: a tile per status, then (once one is chosen) whether the student goes in a group, and its size. */
-export function ChooseVisa({ value, onChange, groupQuestion }: { value: VisaChoice; onChange: (next: VisaChoice) => void; groupQuestion: string }) {
+export function ChooseVisa({
+  value,
+  onChange,
+  groupQuestion,
+}: {
+  value: VisaChoice;
+  onChange: (next: VisaChoice) => void;
+  groupQuestion: string;
+}) {
   const { statuses, statusesLoaded, groupSizes } = useVisaChoices();
   const counted = useRef(false);
   useEffect(() => {
@@ -91,7 +99,15 @@ const styles = StyleSheet.create({
   groupRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   question: { color: Palette.blackPrimary, fontSize: 16 },
   sizes: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16, flexWrap: 'wrap' },
-  size: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: Palette.borderGrayPrimary, alignItems: 'center', justifyContent: 'center' },
+  size: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Palette.borderGrayPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sizeOn: { backgroundColor: Palette.primaryNew, borderColor: Palette.primaryNew },
   sizeText: { color: Palette.blackPrimary },
   sizeTextOn: { color: Palette.white },

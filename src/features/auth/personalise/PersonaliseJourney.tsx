@@ -35,10 +35,20 @@ export function PersonaliseJourney() {
           style={styles.back}
           {...testProps(TestIds.BackButton)}
         >
-          <Icon iconName={IconNames.LEFT_ARROW_ICON_2} width={25} height={30} color={w.step === 0 ? Palette.silver : Palette.black} />
+          <Icon
+            iconName={IconNames.LEFT_ARROW_ICON_2}
+            width={25}
+            height={30}
+            color={w.step === 0 ? Palette.silver : Palette.black}
+          />
         </Pressable>
         <View style={styles.progress}>
-          <ProgressBars steps={3} stepsCompleted={w.step + 1} style={styles.progressBar} inactiveColor={Palette.secondaryLightNew} />
+          <ProgressBars
+            steps={3}
+            stepsCompleted={w.step + 1}
+            style={styles.progressBar}
+            inactiveColor={Palette.secondaryLightNew}
+          />
         </View>
         <View style={styles.back} />
       </View>
@@ -61,7 +71,9 @@ export function PersonaliseJourney() {
           />
         ) : null}
         {w.step === 1 ? <ChooseDuration selected={w.stayDuration} onPick={w.setStayDuration} /> : null}
-        {w.step === 2 ? <ChooseVisa value={w.visa} onChange={w.setVisa} groupQuestion={texts.visaScreen.groupCheck} /> : null}
+        {w.step === 2 ? (
+          <ChooseVisa value={w.visa} onChange={w.setVisa} groupQuestion={texts.visaScreen.groupCheck} />
+        ) : null}
       </ScrollView>
       <View style={styles.footer}>
         <SocialLoginButton
@@ -88,7 +100,13 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   heading: { color: Palette.blackPrimary, marginTop: 8, fontSize: 24, lineHeight: 30 },
   subheading: { color: Palette.grayInactiveText, marginTop: 8 },
-  footer: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, borderTopWidth: 1, borderTopColor: Palette.borderGrayPrimary },
+  footer: {
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 24,
+    borderTopWidth: 1,
+    borderTopColor: Palette.borderGrayPrimary,
+  },
   button: { backgroundColor: Palette.secondaryNew, minHeight: 48, width: '100%' },
   buttonTitle: { color: Palette.white },
 });

@@ -11,7 +11,15 @@ import { Regular } from '@/ui/typography';
 export const REPORT_DELAY_MS = 500;
 
 /** The intake month wheel: the band's row in the brand colour; reports settle before they count. */
-export function SelectedPicker({ months, position, onReport }: { months: readonly MonthRow[]; position: number; onReport: (index: number) => void }) {
+export function SelectedPicker({
+  months,
+  position,
+  onReport,
+}: {
+  months: readonly MonthRow[];
+  position: number;
+  onReport: (index: number) => void;
+}) {
   const { width } = useWindowDimensions();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const last = useRef(position);

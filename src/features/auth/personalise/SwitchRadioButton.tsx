@@ -10,7 +10,17 @@ import { SubtitleBold } from '@/ui/typography';
 export const OPTION_WIDTH = 80;
 
 /** One option of the year switch: a bold title; the pill under it marks the selection. */
-export function SingleButton({ title, index, selected, onPress }: { title: string; index: number; selected: boolean; onPress: (index: number) => void }) {
+export function SingleButton({
+  title,
+  index,
+  selected,
+  onPress,
+}: {
+  title: string;
+  index: number;
+  selected: boolean;
+  onPress: (index: number) => void;
+}) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -26,11 +36,21 @@ export function SingleButton({ title, index, selected, onPress }: { title: strin
 }
 
 /** A grey track with one option per title and a white pill that springs under the selected one. */
-export function SwitchRadioButton({ titles, selectedIndex, onChange }: { titles: readonly string[]; selectedIndex: number; onChange: (index: number) => void }) {
+export function SwitchRadioButton({
+  titles,
+  selectedIndex,
+  onChange,
+}: {
+  titles: readonly string[];
+  selectedIndex: number;
+  onChange: (index: number) => void;
+}) {
   const reduced = useReducedMotion();
   const left = useSharedValue(selectedIndex * OPTION_WIDTH);
   useEffect(() => {
-    left.value = reduced ? selectedIndex * OPTION_WIDTH : withSpring(selectedIndex * OPTION_WIDTH, { damping: 16, stiffness: 160 });
+    left.value = reduced
+      ? selectedIndex * OPTION_WIDTH
+      : withSpring(selectedIndex * OPTION_WIDTH, { damping: 16, stiffness: 160 });
   }, [left, reduced, selectedIndex]);
   const pill = useAnimatedStyle(() => ({ transform: [{ translateX: left.value }] }));
   return (

@@ -5,7 +5,15 @@ import { Palette } from '@/ui/theme';
 import { RegularSmall, SubtitleBold } from '@/ui/typography';
 
 /** Choice tiles two to a row; the chosen one filled, a "Most Popular" badge where marked. */
-export function Tiles({ items, selected, onPick }: { items: readonly { title: string; isMostPopular?: boolean }[]; selected: string; onPick: (title: string) => void }) {
+export function Tiles({
+  items,
+  selected,
+  onPick,
+}: {
+  items: readonly { title: string; isMostPopular?: boolean }[];
+  selected: string;
+  onPick: (title: string) => void;
+}) {
   return (
     <View style={styles.grid} accessibilityRole="radiogroup">
       {items.map((item) => {
@@ -50,6 +58,14 @@ const styles = StyleSheet.create({
   },
   tileOn: { backgroundColor: Palette.borderOrangeColor, borderColor: Palette.secondaryNew },
   title: { textAlign: 'center', color: Palette.blackPrimary },
-  badge: { position: 'absolute', top: -10, right: -6, backgroundColor: Palette.primaryNew, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: {
+    position: 'absolute',
+    top: -10,
+    right: -6,
+    backgroundColor: Palette.primaryNew,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   badgeText: { color: Palette.white, fontSize: 10 },
 });

@@ -10,16 +10,17 @@ import type {
 } from '@/generated/graphql';
 
 /** The stay lengths between the student's country (a name) and the destination (a slug). */
-export const GET_STAY_DURATION_LIST: TypedDocumentNode<GetStayDurationDataQuery, GetStayDurationDataQueryVariables> = gql`
-  query GetStayDurationData($sourceCountry: String, $destinationCountry: String) {
-    getStayDurationData(input: { sourceCountry: $sourceCountry, destinationCountry: $destinationCountry }) {
-      isMostPopular
-      destinationCountry
-      sourceCountry
-      title
+export const GET_STAY_DURATION_LIST: TypedDocumentNode<GetStayDurationDataQuery, GetStayDurationDataQueryVariables> =
+  gql`
+    query GetStayDurationData($sourceCountry: String, $destinationCountry: String) {
+      getStayDurationData(input: { sourceCountry: $sourceCountry, destinationCountry: $destinationCountry }) {
+        isMostPopular
+        destinationCountry
+        sourceCountry
+        title
+      }
     }
-  }
-`;
+  `;
 
 /**
  * The visa statuses and group sizes the lead forms also ask about; the wizard keeps documents of

@@ -13,7 +13,10 @@ export type Season = 'summer' | 'winter' | 'autumn' | 'spring';
 export type YearIndex = 0 | 1;
 
 /** The current year and the next, in four digits. */
-export const yearsToSelect = (now: Date): [string, string] => [String(now.getFullYear()), String(now.getFullYear() + 1)];
+export const yearsToSelect = (now: Date): [string, string] => [
+  String(now.getFullYear()),
+  String(now.getFullYear() + 1),
+];
 
 /** The months the wheel offers: from this month to December this year, all twelve next year. */
 export const monthsFor = (yearIndex: YearIndex, currentMonth: number): readonly MonthRow[] =>
@@ -24,7 +27,11 @@ export const clampPosition = (position: number, length: number): number =>
   length <= 0 ? 0 : Math.min(Math.max(Math.floor(Number.isFinite(position) ? position : 0), 0), length - 1);
 
 /** The month at a wheel position of a year's list, the position clamped into the list. */
-export function monthAt(yearIndex: YearIndex, currentMonth: number, position: number): { position: number; month: MonthRow } {
+export function monthAt(
+  yearIndex: YearIndex,
+  currentMonth: number,
+  position: number,
+): { position: number; month: MonthRow } {
   const list = monthsFor(yearIndex, currentMonth);
   const p = clampPosition(position, list.length);
   return { position: p, month: list[p]! };
@@ -41,7 +48,11 @@ export interface IntakeDefault {
  * earlier than this month, or the first one of next year once this year's have passed. A
  * destination without an intake table (or none chosen) starts at this month of this year.
  */
-export function intakeDefault(countrySlug: string | null | undefined, currentMonth: number, heldYear: YearIndex = 0): IntakeDefault {
+export function intakeDefault(
+  countrySlug: string | null | undefined,
+  currentMonth: number,
+  heldYear: YearIndex = 0,
+): IntakeDefault {
   const intakes = countrySlug ? COUNTRY_INTAKE_MONTHS[countrySlug] : undefined;
   if (!intakes || intakes.length === 0) return { yearIndex: heldYear, ...monthAt(heldYear, currentMonth, 0) };
   const last = intakes[intakes.length - 1]!;

@@ -26,7 +26,10 @@ export const HOME_RESET = CommonActions.reset({
   routes: [
     {
       name: RouteNames.AppScreenStack,
-      params: { screen: RouteNames.HomeStack, params: { screen: RouteNames.Zelora, params: { screen: RouteNames.Home } } },
+      params: {
+        screen: RouteNames.HomeStack,
+        params: { screen: RouteNames.Zelora, params: { screen: RouteNames.Home } },
+      },
     },
   ],
 });
@@ -90,7 +93,13 @@ export function usePersonaliseJourney(now: Date = new Date()) {
     [currentMonth, yearIndex],
   );
 
-  const selections = { year: years[yearIndex], month, stayDuration, visaStatus: visa.status, groupSize: visa.inGroup ? visa.groupSize : '' };
+  const selections = {
+    year: years[yearIndex],
+    month,
+    stayDuration,
+    visaStatus: visa.status,
+    groupSize: visa.inGroup ? visa.groupSize : '',
+  };
   const canContinue = step === 0 || (step === 1 && stayDuration !== '') || (step === 2 && visa.status !== '');
 
   const next = async () => {

@@ -37,7 +37,9 @@ const dialCodeOf = (value: string): string => {
  * shown before a code is verified.
  */
 export function IndianOnboarding({ navigation, route }: Props) {
-  const [initialDial] = useState(() => CountryCodes.getDialCodeForCountryCode(userLocationVar()?.countryCode ?? 'IN') ?? '');
+  const [initialDial] = useState(
+    () => CountryCodes.getDialCodeForCountryCode(userLocationVar()?.countryCode ?? 'IN') ?? '',
+  );
   const [value, setValue] = useState(initialDial ? `${initialDial}-` : '');
   const [error, setError] = useState('');
   const { requestSmsCode, lookUpNumber, smsRunning } = usePhoneRequests();
@@ -85,50 +87,69 @@ export function IndianOnboarding({ navigation, route }: Props) {
   const busy = smsRunning || loginRunning || looking;
   return (
     <MainRegion testID="screen-OnboardingIndia" style={styles.screen}>
-      {route.params?.goBackAfterLogin ? <BackArrow testID="Back_Button" onPress={() => navigation.canGoBack() && navigation.goBack()} /> : null}
+      {route.params?.goBackAfterLogin ? (
+        <BackArrow testID="Back_Button" onPress={() => navigation.canGoBack() && navigation.goBack()} />
+      ) : null}
       <View style={styles.upper}>
         <RotatingCardStack width={width} />
-        {keyboardShown ? null : <Image source={BANNER} style={{ width: width * 0.8, height: Math.min(width * 0.8, 280) }} resizeMode="contain" accessibilityIgnoresInvertColors />}
+        {keyboardShown ? null : (
+          <Image
+            source={BANNER}
+            style={{ width: width * 0.8, height: Math.min(width * 0.8, 280) }}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        )}
       </View>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <LinearGradient colors={[Palette.secondaryLightBackground, Palette.white]} style={styles.cardBackground}>
-      <View style={styles.card}>
-        <View style={styles.logo}>
-          <Icon iconName={IconNames.ZL_COLORED_LOGO} width={120} height={36} />
-        </View>
-        <FormPhoneInput
-          value={value}
-          onChangeText={(next) => {
-            setValue(next);
-            if (error && isValidPhoneNumberValue(next)) setError('');
-          }}
-          errorMessage={error}
-          locationCountry={userLocationVar()?.countryCode ?? 'IN'}
-          textInputProps={{ textContentType: 'telephoneNumber', autoComplete: 'tel', returnKeyType: 'done' }}
-          {...testProps(TestIds.PhoneNumber)}
-        />
-        <RegularSmall style={styles.hint}>We’ll send an OTP to confirm this number</RegularSmall>
-        <SocialLoginButton
-          buttonTitle={phoneButtonTitle(dialCode)}
-          onPress={() => void onGetOtp()}
-          isDisable={busy}
-          isLoading={busy}
-          containerStyle={styles.button}
-          buttonTitleStyle={{ color: Palette.white }}
-          {...testProps(TestIds.OtherEmail)}
-        />
-        <RegularSmall style={styles.terms}>
-          {'By continuing, you agree to our '}
-          <RegularSmall accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('TermsAndConditions' as never)} testID="Terms_and_Condition">
-            Terms & conditions
-          </RegularSmall>
-          {' and '}
-          <RegularSmall accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('PrivacyPolicy' as never)} testID="Privacy_Policy">
-            Privacy Policy
-          </RegularSmall>
-        </RegularSmall>
-      </View>
-      </LinearGradient>
+        <LinearGradient colors={[Palette.secondaryLightBackground, Palette.white]} style={styles.cardBackground}>
+          <View style={styles.card}>
+            <View style={styles.logo}>
+              <Icon iconName={IconNames.ZL_COLORED_LOGO} width={120} height={36} />
+            </View>
+            <FormPhoneInput
+              value={value}
+              onChangeText={(next) => {
+                setValue(next);
+                if (error && isValidPhoneNumberValue(next)) setError('');
+              }}
+              errorMessage={error}
+              locationCountry={userLocationVar()?.countryCode ?? 'IN'}
+              textInputProps={{ textContentType: 'telephoneNumber', autoComplete: 'tel', returnKeyType: 'done' }}
+              {...testProps(TestIds.PhoneNumber)}
+            />
+            <RegularSmall style={styles.hint}>We’ll send an OTP to confirm this number</RegularSmall>
+            <SocialLoginButton
+              buttonTitle={phoneButtonTitle(dialCode)}
+              onPress={() => void onGetOtp()}
+              isDisable={busy}
+              isLoading={busy}
+              containerStyle={styles.button}
+              buttonTitleStyle={{ color: Palette.white }}
+              {...testProps(TestIds.OtherEmail)}
+            />
+            <RegularSmall style={styles.terms}>
+              {'By continuing, you agree to our '}
+              <RegularSmall
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => navigation.navigate('TermsAndConditions' as never)}
+                testID="Terms_and_Condition"
+              >
+                Terms & conditions
+              </RegularSmall>
+              {' and '}
+              <RegularSmall
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => navigation.navigate('PrivacyPolicy' as never)}
+                testID="Privacy_Policy"
+              >
+                Privacy Policy
+              </RegularSmall>
+            </RegularSmall>
+          </View>
+        </LinearGradient>
       </KeyboardAvoidingView>
     </MainRegion>
   );

@@ -1,7 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
 import { MainRegion } from '@/ui/a11y';
@@ -100,20 +109,55 @@ export default OTPNewOnboarding;
 const styles = StyleSheet.create({
   screen: { backgroundColor: Palette.white },
   flex: { flex: 1 },
-  divider: { height: 1, backgroundColor: Palette.borderGrayPrimary, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 3, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  divider: {
+    height: 1,
+    backgroundColor: Palette.borderGrayPrimary,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
   body: { paddingHorizontal: 24, paddingTop: 28, gap: 12 },
   lead: { fontSize: 16, color: Palette.blackPrimary },
   numberRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44 },
   number: { color: Palette.red, textDecorationLine: 'underline', fontSize: 16 },
-  codeFrame: { borderWidth: 1, borderRadius: 12, borderColor: Palette.borderLowGray, paddingVertical: 10, marginTop: 12 },
+  codeFrame: {
+    borderWidth: 1,
+    borderRadius: 12,
+    borderColor: Palette.borderLowGray,
+    paddingVertical: 10,
+    marginTop: 12,
+  },
   codeFrameFocused: { borderColor: Palette.primary, borderWidth: 2 },
-  codeInput: { ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'none' as 'solid' }, default: {} }), fontSize: 28, letterSpacing: 24, textAlign: 'center', color: Palette.blackPrimary, fontFamily: Fonts.SemiBold, paddingVertical: 6 },
-  resendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8, minHeight: 44, gap: 12 },
+  codeInput: {
+    ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'none' as 'solid' }, default: {} }),
+    fontSize: 28,
+    letterSpacing: 24,
+    textAlign: 'center',
+    color: Palette.blackPrimary,
+    fontFamily: Fonts.SemiBold,
+    paddingVertical: 6,
+  },
+  resendRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+    minHeight: 44,
+    gap: 12,
+  },
   muted: { color: Palette.subtitleLow },
   lockedText: { color: Palette.red, flexShrink: 1 },
   link: { textDecorationLine: 'underline', paddingVertical: 12 },
   linkActive: { color: Palette.red },
-  bar: { borderTopWidth: 1, borderTopColor: Palette.borderGrayPrimary, paddingHorizontal: 24, paddingTop: 16, backgroundColor: Palette.white },
+  bar: {
+    borderTopWidth: 1,
+    borderTopColor: Palette.borderGrayPrimary,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    backgroundColor: Palette.white,
+  },
   button: { backgroundColor: Palette.secondaryNew, minHeight: 48, width: '100%' },
   buttonTitle: { color: Palette.white },
 });

@@ -108,7 +108,10 @@ export function PersonaliseNew({ navigation, route }: Props) {
     } catch {
       logger.warn('Profile update after phone sign-up failed');
       setFinishing(false);
-      appAlert('Sign-up incomplete', 'Your account was created but we could not finish signing you in. Please sign in again.');
+      appAlert(
+        'Sign-up incomplete',
+        'Your account was created but we could not finish signing you in. Please sign in again.',
+      );
       return;
     }
     const signedIn = await handlePostLogin(token, '');
@@ -120,7 +123,12 @@ export function PersonaliseNew({ navigation, route }: Props) {
     const result = await requestSignUp(email, { firstName, lastName, contactNumber });
     if (result.ok) {
       trackEvent('user_signedup', { email });
-      navigation.navigate('VerifyOTP', { otpId: result.otpId, email, isAccountVerification: true, isVerifyingCreateAccount: true });
+      navigation.navigate('VerifyOTP', {
+        otpId: result.otpId,
+        email,
+        isAccountVerification: true,
+        isVerifyingCreateAccount: true,
+      });
       return;
     }
     if (result.message === 'User is already existed with provided email') {
@@ -172,11 +180,23 @@ export function PersonaliseNew({ navigation, route }: Props) {
   };
   return (
     <MainRegion testID="screen-PersonaliseNew" style={styles.screen}>
-      <ScrollView ref={scroller} contentContainerStyle={styles.body} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroller}
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <Regular style={styles.lead}>A quick way to get your perfect accommodation</Regular>
         <View style={styles.form}>
           <View ref={register('fullName')}>
-            <FormTextInput label="Full name*" value={values.fullName} onTextChange={set('fullName')} errorMessage={errors.fullName} returnKeyType="done" {...testProps('Full_Name')} />
+            <FormTextInput
+              label="Full name*"
+              value={values.fullName}
+              onTextChange={set('fullName')}
+              errorMessage={errors.fullName}
+              returnKeyType="done"
+              {...testProps('Full_Name')}
+            />
           </View>
           <View ref={register('email')}>
             <FormTextInput

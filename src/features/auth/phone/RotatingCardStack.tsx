@@ -71,18 +71,26 @@ export function RotatingCardStack({ width }: { width: number }) {
             i === 0
               ? {
                   opacity: front.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-                  transform: [{ translateY: front.interpolate({ inputRange: [0, 1], outputRange: [-rest.lift, 0] }) }, { scaleX: rest.scale }],
+                  transform: [
+                    { translateY: front.interpolate({ inputRange: [0, 1], outputRange: [-rest.lift, 0] }) },
+                    { scaleX: rest.scale },
+                  ],
                 }
               : i === 1
                 ? {
                     transform: [
-                      { translateY: front.interpolate({ inputRange: [0, 1], outputRange: [-rest.lift, -REST[0].lift] }) },
+                      {
+                        translateY: front.interpolate({ inputRange: [0, 1], outputRange: [-rest.lift, -REST[0].lift] }),
+                      },
                       { scaleX: front.interpolate({ inputRange: [0, 1], outputRange: [rest.scale, REST[0].scale] }) },
                     ],
                   }
                 : { transform: [{ translateY: -rest.lift }, { scaleX: rest.scale }] };
           return (
-            <Animated.View key={card.title} style={[styles.card, { width: cardWidth, zIndex: cards.length - i }, animated]}>
+            <Animated.View
+              key={card.title}
+              style={[styles.card, { width: cardWidth, zIndex: cards.length - i }, animated]}
+            >
               <View style={styles.badge}>
                 <Icon iconName={card.icon} width={20} height={20} color={Palette.white} />
               </View>
@@ -116,7 +124,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-  badge: { width: 36, height: 36, borderRadius: 18, backgroundColor: Palette.secondaryNew, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Palette.secondaryNew,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1 },
   title: { color: Palette.blackPrimary },
   text: { color: Palette.grayInactiveText, fontSize: 12 },

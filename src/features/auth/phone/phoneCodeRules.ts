@@ -18,5 +18,7 @@ export function resendLinkText(resendPresses: number, countdown: number, locked:
 }
 
 /** `contactNumber` as every phone request sends it: the dial code, "-", the national number. */
-export const contactNumberOf = (countryCode: string | null | undefined, phoneNumber: string | null | undefined): string =>
-  `${countryCode ?? ''}-${phoneNumber ?? ''}`;
+export const contactNumberOf = (
+  countryCode: string | null | undefined,
+  phoneNumber: string | null | undefined,
+): string => `${countryCode ?? ''}-${phoneNumber ?? ''}`;

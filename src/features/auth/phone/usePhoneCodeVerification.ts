@@ -129,7 +129,10 @@ export function usePhoneCodeVerification(params: PhoneOnboardingParams, focusedA
       }
       rememberPhoneProof(contactNumber, result.verificationId);
       navigation.dispatch(
-        StackActions.replace(RouteNames.PersonaliseNew, { countryCode: params.countryCode, phoneNumber: params.phoneNumber }),
+        StackActions.replace(RouteNames.PersonaliseNew, {
+          countryCode: params.countryCode,
+          phoneNumber: params.phoneNumber,
+        }),
       );
     } catch {
       logger.warn('Phone code verification failed');
@@ -137,7 +140,18 @@ export function usePhoneCodeVerification(params: PhoneOnboardingParams, focusedA
       busy.current = false;
       if (alive.current) setVerifying(false);
     }
-  }, [code, contactNumber, countWrongCode, handlePostLogin, locked, navigation, params.countryCode, params.phoneNumber, showErrorModal, verifyNumber]);
+  }, [
+    code,
+    contactNumber,
+    countWrongCode,
+    handlePostLogin,
+    locked,
+    navigation,
+    params.countryCode,
+    params.phoneNumber,
+    showErrorModal,
+    verifyNumber,
+  ]);
 
   const resend = useCallback(async () => {
     if (countdown > 0 || busy.current) return;
@@ -146,7 +160,10 @@ export function usePhoneCodeVerification(params: PhoneOnboardingParams, focusedA
     if (before >= RESENDS_ALLOWED) {
       Keyboard.dismiss();
       navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: RouteNames.AppOnboarding, params: { checkForIndianUser: false } }] }),
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: RouteNames.AppOnboarding, params: { checkForIndianUser: false } }],
+        }),
       );
       return;
     }
@@ -158,7 +175,9 @@ export function usePhoneCodeVerification(params: PhoneOnboardingParams, focusedA
       setCode('');
       setCountdown(PHONE_RESEND_SECONDS);
       if (before === 0 && data?.resendOtpForIndianUser?.message === 'otp_expired' && wrongRef.current > 0) {
-        appAlert('OTP expired', 'Request a new one.', [{ text: 'Ok', onPress: () => navigation.canGoBack() && navigation.goBack() }]);
+        appAlert('OTP expired', 'Request a new one.', [
+          { text: 'Ok', onPress: () => navigation.canGoBack() && navigation.goBack() },
+        ]);
       }
     } catch (failure) {
       showErrorModal({
