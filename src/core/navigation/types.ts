@@ -345,6 +345,7 @@ export type DevParamList = {
   LinkingScreen: undefined;
   DevWidgets: undefined;
   DevStateProbe: undefined;
+  DevCompare: undefined;
 };
 
 /** The root stack: every full-screen route, and the home area. */
