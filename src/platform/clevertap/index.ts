@@ -23,6 +23,25 @@ export interface NotificationChannel {
 export type PushClickPayload = Record<string, unknown> & { wzrk_id?: string };
 
 const pushClicks = createEmitter<PushClickPayload>();
+const inAppButtons = createEmitter<PushClickPayload>();
+
+/** Style options of the inbox screen. */
+export interface InboxStyle {
+  navBarTitle: string;
+  navBarTitleColor: string;
+  navBarColor: string;
+  inboxBackgroundColor: string;
+  backButtonColor: string;
+  noMessageText: string;
+  noMessageTextColor: string;
+}
+
+/** Messages of the stand-in's inbox (none unless a test or tool sets a count). */
+let inboxCount = 0;
+/** Sets how many messages the stand-in's inbox holds (tests, development tools). */
+export function setStandInInboxCount(count: number): void {
+  inboxCount = Math.max(0, Math.trunc(count));
+}
 
 /**
  * CleverTap engagement: events, user profile, push channel, push clicks and the CleverTap id.
@@ -52,12 +71,39 @@ export const cleverTap = {
     recordPlatformCall('cleverTap', 'addPushClickListener');
     return pushClicks.add(listener);
   },
+  /** Listens for taps on in-app message buttons; returns the remover. */
+  addInAppButtonListener(listener: (payload: PushClickPayload) => void): () => void {
+    recordPlatformCall('cleverTap', 'addInAppButtonListener');
+    return inAppButtons.add(listener);
+  },
+  /** Adds properties to the user's profile. */
+  profileSet(props: Record<string, unknown>): void {
+    recordPlatformCall('cleverTap', 'profileSet', props);
+  },
+  /** Prepares the app inbox. */
+  initializeInbox(): void {
+    recordPlatformCall('cleverTap', 'initializeInbox');
+  },
+  /** The number of messages in the inbox, through the callback. */
+  getInboxMessageCount(callback: (count: number) => void): void {
+    recordPlatformCall('cleverTap', 'getInboxMessageCount');
+    callback(inboxCount);
+  },
+  /** Shows the inbox screen (the stand-in only records the call). */
+  showInbox(style: InboxStyle): void {
+    recordPlatformCall('cleverTap', 'showInbox', style.navBarTitle);
+  },
   /** The id CleverTap gives this install. The stand-in answers a fixed local id. */
   getCleverTapId(): Promise<string> {
     recordPlatformCall('cleverTap', 'getCleverTapId');
     return Promise.resolve('local-clevertap-id');
   },
 };
+
+/** Raises an in-app message button tap as the SDK would (tests, development tools). */
+export function simulateInAppButton(payload: PushClickPayload): void {
+  inAppButtons.emit(payload);
+}
 
 /** Raises a push click as the SDK would (tests, development tools). */
 export function simulatePushClick(payload: PushClickPayload): void {
