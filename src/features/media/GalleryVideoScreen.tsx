@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { trackScreenTime } from '@/core/analytics';
@@ -25,7 +25,9 @@ type GalleryVideoProps = Pick<ScreenProps<'GalleryVideo'>, 'navigation'> & { rou
  * spinner covers the screen until the player is ready. Plays only videos of the video host (by
  * their id) or, in development, clips of the local back end.
  */
-export function GalleryVideoScreen({ route }: GalleryVideoProps) {
+export function GalleryVideoScreen({ route, navigation }: GalleryVideoProps) {
+  // The header shows no title; the page (and the window) is named all the same.
+  useLayoutEffect(() => navigation.setOptions({ title: 'Property video' }), [navigation]);
   const video = useMemo(() => videoToPlay(route.params?.source), [route.params?.source]);
   const { width } = useWindowDimensions();
   const [ready, setReady] = useState(false);

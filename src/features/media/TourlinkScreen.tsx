@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
@@ -16,7 +16,9 @@ type TourlinkProps = Pick<ScreenProps<'Tourlink'>, 'navigation'> & { route: { pa
  * A property's 360° tour in a full-screen web view. Only pages of the tour hosts load, the first
  * one and every one the tour moves to; the page gets no bridge into the app.
  */
-export function TourlinkScreen({ route }: TourlinkProps) {
+export function TourlinkScreen({ route, navigation }: TourlinkProps) {
+  // The header shows no title; the page (and the window) is named all the same.
+  useLayoutEffect(() => navigation.setOptions({ title: '360° tour' }), [navigation]);
   const uri = useMemo(() => allowedTourUrl(route.params?.source), [route.params?.source]);
   const [loading, setLoading] = useState(true);
   const loaded = useCallback(() => setLoading(false), []);

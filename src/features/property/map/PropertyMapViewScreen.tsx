@@ -250,7 +250,6 @@ export function PropertyMapViewScreen({ route, navigation }: MapProps) {
                 style={styles.card}
                 testID={MAP_TEST_IDS.card(index)}
                 accessibilityRole="button"
-                accessibilityLabel={item.name || 'Nearby place'}
               >
                 <PlaceCarouselItem item={item} />
               </Pressable>

@@ -89,6 +89,9 @@ export function AllReviewsScreen({ route }: AllReviewsProps) {
         <PropertyReviews
           data={reviews}
           scrollEnabled
+          // A scrolling region is reachable with the keyboard.
+          focusable
+          accessibilityLabel="Reviews"
           onFetchMore={fetchMore}
           contentContainerStyle={styles.list}
           ListHeaderComponent={<RatingHeader data={data} />}

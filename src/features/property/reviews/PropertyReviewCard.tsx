@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   rating: { marginLeft: 8, fontFamily: Fonts.Bold, fontSize: size14, color: Palette.blackOlive },
   date: { marginLeft: 'auto', fontFamily: Fonts.Regular, fontSize: size12, color: Palette.silverDark },
   title: { fontFamily: Fonts.Bold, fontSize: size16, lineHeight: size20, color: Palette.blackHeading },
-  subtitle: { marginTop: 2, fontFamily: Fonts.Regular, fontSize: size12, color: Palette.silverDark },
+  subtitle: { marginTop: 2, fontFamily: Fonts.Regular, fontSize: size12, color: Palette.grayPrimary },
   description: {
     marginTop: 8,
     fontFamily: Fonts.Regular,
