@@ -164,7 +164,7 @@ export default async function (ctx) {
   await third.getByTestId('screen-Airwallex').waitFor({ timeout: 15000 });
   const [cardOrder] = await graphqlRequests(ctx, 'CreateBookingOrder');
   assert.ok(cardOrder, 'the order was created');
-  await third.getByText('Payment', { exact: true }).first().waitFor();
+  await third.frameLocator('[data-testid="Airwallex_Card_Page"] iframe').getByText('Pay and Reserve').waitFor({ timeout: 15000 });
   const [cardPayment] = await graphqlRequests(ctx, 'CreatePaymentRequest');
   assert.equal(cardPayment.variables.paymentVia, 'airwallex', 'the card page opens its payment with the order');
   assert.ok(cardPayment.variables.invoiceId && cardPayment.variables.bookingToken && cardPayment.variables.bookingId);
@@ -172,8 +172,20 @@ export default async function (ctx) {
 
   // 4. Book Now: the rate is no longer instant, so the form turns to Book Now; questions 1 to 3
   //    and one Booking request end on BookingSuccess.
+  //    It starts on the room's own details screen.
   const fourth = await openRooms(ctx, showcase);
-  await press(fourth, cardId('Instant_Book_Button', bookNow.rate));
+  const info = fourth.getByTestId(`Enquire_Button_roominfo_${bookNow.room._id}`);
+  await info.scrollIntoViewIfNeeded();
+  await info.click();
+  const details = fourth.getByTestId('screen-RoomDetails');
+  await details.waitFor({ timeout: 15000 });
+  await details.getByText(bookNow.room.title).first().waitFor({ timeout: 15000 });
+  await fourth.waitForFunction(() => [...document.querySelectorAll('[data-testid="screen-RoomDetails"] img')].some((i) => i.complete && i.naturalWidth > 0), null, { timeout: 10000 }).catch(() => undefined);
+  await fourth.waitForTimeout(300);
+  await ctx.shot(fourth, 'room-details');
+  const fromDetails = details.getByTestId(cardId('Instant_Book_Button', bookNow.rate));
+  await fromDetails.scrollIntoViewIfNeeded();
+  await fromDetails.click();
   await fourth.getByText('This property is not available for Instant Booking.', { exact: false }).waitFor({ timeout: 10000 });
   await fourth.getByText('Yes, proceed').click();
   await ctx.clearRequests();

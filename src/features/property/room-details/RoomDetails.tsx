@@ -90,7 +90,7 @@ export function RoomDetails({ route, navigation }: ScreenProps<'RoomDetails'>) {
               ) : null}
             </View>
             <View style={styles.panel}>
-              <PropertyRoom property={details} roomType={room} baseCurrencyCode={details.baseCurrencyCode ?? ''} paymentType={details.paymentType ?? ''} />
+              <PropertyRoom property={details} roomType={room} baseCurrencyCode={details.baseCurrencyCode ?? ''} paymentType={details.paymentType ?? ''} showRoomInfoLink={false} />
             </View>
           </>
         )}

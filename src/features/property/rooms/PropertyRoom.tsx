@@ -25,6 +25,8 @@ export interface PropertyRoomProps {
   baseCurrencyCode?: string;
   isPropertyNominated?: boolean | null;
   onRoomDetailsPress?: () => void;
+  /** False on the room's own details screen, which is where the link leads. */
+  showRoomInfoLink?: boolean;
 }
 
 const noop = () => {};
@@ -44,6 +46,7 @@ function PropertyRoomView({
   baseCurrencyCode,
   isPropertyNominated,
   onRoomDetailsPress = noop,
+  showRoomInfoLink = true,
 }: PropertyRoomProps) {
   const isFavorite = useIsWishlisted(property.propertyId);
   const sheetRef = useRef<BottomSheetRef | null>(null);
@@ -105,19 +108,21 @@ function PropertyRoomView({
         </View>
       ) : null}
 
-      <Pressable
-        onPress={onRoomDetailsPress}
-        style={styles.more}
-        hitSlop={MORE_SLOP}
-        testID={infoId}
-        {...contentName(infoId)}
-        accessibilityHint="More room info"
-        role="button"
-      >
-        <AppText allowFontScaling={false} style={styles.moreText}>
-          More room info &gt;
-        </AppText>
-      </Pressable>
+      {showRoomInfoLink ? (
+        <Pressable
+          onPress={onRoomDetailsPress}
+          style={styles.more}
+          hitSlop={MORE_SLOP}
+          testID={infoId}
+          {...contentName(infoId)}
+          accessibilityHint="More room info"
+          role="button"
+        >
+          <AppText allowFontScaling={false} style={styles.moreText}>
+            More room info &gt;
+          </AppText>
+        </Pressable>
+      ) : null}
 
       {cards.map((card) => (
         <RoomPricingCard
