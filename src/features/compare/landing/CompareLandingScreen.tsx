@@ -13,7 +13,6 @@ import { AppText } from '@/ui/typography/AppText';
 import {
   CompareContainer,
   CompareDescriptionViewContainer,
-  CompareHeading,
   EmptyCompareContainer,
   ImageAndLabelContainer,
   ImageView,
@@ -96,7 +95,7 @@ function LocationButton() {
       <AppText numberOfLines={1} style={styles.locationText}>
         {line}
       </AppText>
-      <Icon iconName={IconNames.EDIT_ICON} width={14} height={14} color={Palette.white} />
+      <Icon iconName={IconNames.EDIT_ICON} width={14} height={14} color={Palette.primary} />
     </Pressable>
   );
 }
@@ -123,14 +122,7 @@ export default function CompareLandingScreen({ screenTestID = 'screen-CompareScr
   }
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => (
-        <CompareHeading heading={1} style={styles.heading}>
-          Compare{' '}
-        </CompareHeading>
-      ),
-      headerRight: () => <LocationButton />,
-    });
+    navigation.setOptions({ title: 'Compare ', headerRight: () => <LocationButton /> });
   }, [navigation]);
 
   const [enquireAll] = enquireAllVar;
@@ -197,9 +189,8 @@ export default function CompareLandingScreen({ screenTestID = 'screen-CompareScr
 }
 
 const styles = StyleSheet.create({
-  heading: { color: Palette.white },
   location: { flexDirection: 'row', alignItems: 'center', maxWidth: 220, minHeight: 44, paddingHorizontal: 8 },
-  locationText: { fontFamily: Fonts.Regular, fontSize: size12, color: Palette.white, textDecorationLine: 'underline', marginRight: 4 },
+  locationText: { fontFamily: Fonts.Regular, fontSize: size12, color: Palette.primary, textDecorationLine: 'underline', marginRight: 4 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failedText: { fontFamily: Fonts.SemiBold, fontSize: size14, color: Palette.blackOlive, textAlign: 'center', marginBottom: 16 },

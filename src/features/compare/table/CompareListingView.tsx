@@ -373,15 +373,16 @@ export default function CompareListingView({
             showsHorizontalScrollIndicator={false}
             style={styles.tabBar}
             contentContainerStyle={styles.tabBarContent}
-            accessibilityRole="tablist"
+            role="tablist"
           >
             {COMPARE_SECTIONS.map((title, i) => (
               <Pressable
                 key={title}
                 onPress={() => onTabPress(i)}
                 onLayout={(e) => (tabX.current[i] = e.nativeEvent.layout.x)}
-                accessibilityRole="tab"
+                role="tab"
                 accessibilityState={{ selected: activeTab === i }}
+                aria-selected={activeTab === i}
                 accessibilityLabel={title}
                 testID={`compare-tab-${i}`}
                 style={[styles.tab, activeTab === i ? styles.tabActive : null]}
