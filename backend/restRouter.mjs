@@ -113,9 +113,10 @@ export async function handleRest(req, res, url, routes, ctx) {
     createReadStream(file).pipe(res);
     return;
   }
-  // Stand-ins of the maker's web pages ("/services/<slug>"): one page that names its service.
-  if (req.method === 'GET' && /^\/services\/[a-z0-9-]{1,64}$/.test(url.pathname)) {
-    const file = mediaFile('site/service.html');
+  // Stand-ins of the maker's web pages ("/services/<slug>"): one page that names its service;
+  // "/assist/journey" is the room finder, which posts its answers to the app.
+  if (req.method === 'GET' && (/^\/services\/[a-z0-9-]{1,64}$/.test(url.pathname) || url.pathname === '/assist/journey')) {
+    const file = mediaFile(url.pathname === '/assist/journey' ? 'site/assist-journey.html' : 'site/service.html');
     res.writeHead(200, { ...cors, 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' });
     createReadStream(file).pipe(res);
     return;

@@ -1,3 +1,6 @@
+import { mediaBaseUrl, mediaUrl } from '../seed/index.mjs';
+import { backendSettings } from '../settings.mjs';
+
 // The service FAQ: the questions of each value-added service, by the FAQ key the service page
 // sends. Entries come in reply order: the service's own sections first, then the general ones.
 // An unknown (or empty) key answers an empty list.
@@ -68,8 +71,12 @@ export function faqEntries(key) {
   return [...own, ...general(key, NAMES[key])];
 }
 
+/** The agents' WeChat QR picture, as this back end serves it. */
+export const WECHAT_QR_PATH = '/media/vas/wechat-qr.png';
+
 export const resolvers = {
   Query: {
+    getWeChatQR: (_root, _args, ctx) => ({ weChatQR: mediaUrl(WECHAT_QR_PATH, mediaBaseUrl(ctx?.request, backendSettings.port)) }),
     getFaq: (_root, { input }) => {
       const all = faqEntries(input?.serviceName);
       const limit = input?.limit;

@@ -349,6 +349,14 @@ export type BookingStatusInput = {
 
 export type BookingTypeEnum = 'instant' | 'normal';
 
+export type CampaignVoucher = {
+  _id: Maybe<Scalars['String']['output']>;
+  amount: Maybe<Scalars['String']['output']>;
+  couponCode: Maybe<Scalars['String']['output']>;
+  redeemed: Maybe<Scalars['String']['output']>;
+  status: Maybe<Scalars['String']['output']>;
+};
+
 export type Campus = {
   citySlug: Maybe<Scalars['String']['output']>;
   country: Maybe<Scalars['String']['output']>;
@@ -528,6 +536,12 @@ export type ContactsOwnerInput = {
   email: Scalars['String']['input'];
 };
 
+export type ContentPage = {
+  /** The page's HTML. */
+  data: Maybe<Scalars['String']['output']>;
+  pageName: Maybe<Scalars['String']['output']>;
+};
+
 export type Coordinates = {
   latitude: Maybe<Scalars['Float']['output']>;
   longitude: Maybe<Scalars['Float']['output']>;
@@ -657,6 +671,16 @@ export type DistanceMatrixResponse = {
   data: Maybe<DistanceMatrix>;
 };
 
+export type FaqEntry = {
+  /** HTML. */
+  answer: Maybe<Scalars['String']['output']>;
+  enable: Maybe<Scalars['Boolean']['output']>;
+  question: Maybe<Scalars['String']['output']>;
+  /** Words joined by underscores. */
+  section: Maybe<Scalars['String']['output']>;
+  service: Maybe<Scalars['String']['output']>;
+};
+
 export type FaqInput = {
   /** At most this many entries; all of them without it. */
   limit?: InputMaybe<Scalars['Int']['input']>;
@@ -667,6 +691,21 @@ export type FaqInput = {
 export type FaqResponse = {
   /** The entries, in order: a list of { question, answer (HTML), enable, service, section }. */
   serviceData: Maybe<Scalars['JSON']['output']>;
+};
+
+export type FaqResponses = {
+  compressed: Maybe<Array<Maybe<FaqEntry>>>;
+};
+
+export type FaqsInput = {
+  /** All entries of all services as one flat list. */
+  compressed?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type FaqsResponse = {
+  faqResponses: Maybe<FaqResponses>;
+  /** The service keys in the order the FAQ lists them. */
+  services: Maybe<Array<Maybe<Scalars['String']['output']>>>;
 };
 
 export type FilterDataInput = {
@@ -923,6 +962,8 @@ export type Mutation = {
   setDeviceInfo: Maybe<DeviceInfo>;
   /** Hands the services a student wants help with to the sales team. */
   setInterestedInVASToCrm: Maybe<QuizMessage>;
+  /** Records that the signed-in student claimed the free kit. */
+  setIsBookingClaimed: Maybe<StudentKitClaimResult>;
   /** Files a rating of the app (with the session's user when signed in). */
   setUserFeedback: Maybe<UserFeedbackResult>;
   /** E-mails a one-time code that creates the account of a new address once verified. */
@@ -1021,6 +1062,10 @@ export type MutationSetInterestedInVasToCrmArgs = {
   input: InterestedVasInput;
 };
 
+export type MutationSetIsBookingClaimedArgs = {
+  input: StudentKitClaimInput;
+};
+
 export type MutationSetUserFeedbackArgs = {
   input: UserFeedbackInput;
 };
@@ -1059,6 +1104,60 @@ export type MutationVerifyOtpForIndianUserArgs = {
 
 export type MutationVerifyRazorpayPaymentArgs = {
   input: VerifyRazorpayPaymentInput;
+};
+
+export type MyBookingImage = {
+  url: Maybe<Scalars['String']['output']>;
+};
+
+/** One of the student's bookings. */
+export type MyBookingItem = {
+  bookingId: Maybe<Scalars['String']['output']>;
+  bookingRefNo: Maybe<Scalars['String']['output']>;
+  /** Epoch milliseconds as text. */
+  createdAt: Maybe<Scalars['String']['output']>;
+  orderId: Maybe<Scalars['String']['output']>;
+  property: Maybe<MyBookingProperty>;
+  roomType: Maybe<Scalars['String']['output']>;
+  rooms: Maybe<Array<Maybe<MyBookingRoom>>>;
+  /** CLOSED_WON, CANCELLED, IN_PROGRESS ... */
+  status: Maybe<Scalars['String']['output']>;
+};
+
+export type MyBookingProperty = {
+  address: Maybe<Scalars['String']['output']>;
+  baseCurrencyCode: Maybe<Scalars['String']['output']>;
+  citySlug: Maybe<Scalars['String']['output']>;
+  countrySlug: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  propertyId: Maybe<Scalars['String']['output']>;
+  slug: Maybe<Scalars['String']['output']>;
+  thumbnail: Maybe<MyBookingImage>;
+};
+
+export type MyBookingRate = {
+  checkInCheckoutFlexibility: Maybe<Scalars['String']['output']>;
+  /** Epoch milliseconds as text. */
+  checkInDate: Maybe<Scalars['String']['output']>;
+  /** Epoch milliseconds as text. */
+  checkoutDate: Maybe<Scalars['String']['output']>;
+  displayPrice: Maybe<Scalars['String']['output']>;
+  tenancy: Maybe<Scalars['String']['output']>;
+  totalPrice: Maybe<Scalars['String']['output']>;
+};
+
+export type MyBookingRoom = {
+  _id: Maybe<Scalars['String']['output']>;
+  rates: Maybe<Array<Maybe<MyBookingRate>>>;
+  title: Maybe<Scalars['String']['output']>;
+};
+
+export type MyBookingsInput = {
+  Authorization?: InputMaybe<Scalars['String']['input']>;
+  limit: Scalars['Int']['input'];
+  /** 1 for the first page. */
+  pageNo: Scalars['Int']['input'];
+  userId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type OccupancyPrice = {
@@ -1102,6 +1201,10 @@ export type OwnerModuleDetails = {
   sourceCountry: Maybe<Scalars['String']['output']>;
   /** Milliseconds; read by no screen. */
   timeSinceBottomSheetShown: Maybe<Scalars['Float']['output']>;
+};
+
+export type PageInput = {
+  pageName: Scalars['String']['input'];
 };
 
 export type PaymentConfig = {
@@ -1363,6 +1466,8 @@ export type Query = {
   getDistanceMatrix: Maybe<DistanceMatrixResponse>;
   /** The questions and answers of one service, by its FAQ key (an unknown key gives an empty list). */
   getFaq: Maybe<FaqResponse>;
+  /** Every FAQ entry of every service. */
+  getFaqs: Maybe<FaqsResponse>;
   /** Filter options of a city for one property kind. */
   getFilterData: Maybe<FilterDataResponse>;
   getFoodCalculation: Maybe<FoodCalculation>;
@@ -1372,8 +1477,12 @@ export type Query = {
   getMiscellaneousCalculation: Maybe<MiscellaneousCalculation>;
   /** The most recommended properties of a city. */
   getMostRecomendedPropertiesByCitySlug: Maybe<RecommendedProperties>;
+  /** The signed-in student's bookings, newest first, a page at a time. */
+  getMyBookings: Maybe<Array<Maybe<MyBookingItem>>>;
   /** Which of the expert card's actions the app offers. */
   getOwnerModuleDetails: Maybe<OwnerModuleDetails>;
+  /** A page of the maker's managed HTML by name (privacyPolicy, termsAndConditions). */
+  getPages: Maybe<ContentPage>;
   /** Whether the sign-up forms ask for the nationality, and for which countries to show a hint. */
   getPersonalDetail: Maybe<PersonalDetailControls>;
   /** Up to `limit` properties of a city from a lower price or distance bound, or its trending or top-offer ones. */
@@ -1400,6 +1509,8 @@ export type Query = {
   getStayDurationData: Maybe<Array<Maybe<StayDurationEntry>>>;
   /** The signed-in student's kit steps. */
   getStudentKitStatus: Maybe<StudentKitStatus>;
+  /** The free kits still to be given. */
+  getStudentKitStock: Maybe<StudentKitStock>;
   /** The readiness quiz's levels. */
   getStudyAbroadQuestion: Maybe<StudyAbroadQuestionsResult>;
   /** Properties of the city to offer in the compare screen's empty columns, and the user's wishlisted ones. */
@@ -1421,6 +1532,10 @@ export type Query = {
   getUsersDetails: Maybe<UsersDetails>;
   /** The visa statuses a student can choose. */
   getVisaStatus: Maybe<VisaStatusList>;
+  /** The signed-in student's vouchers by kind. */
+  getVouchers: Maybe<VoucherList>;
+  /** The agents' WeChat QR code. */
+  getWeChatQR: Maybe<WeChatQr>;
   /** Health check of the stand-in back end. */
   ping: Scalars['String']['output'];
   /** Keyword search over properties, cities and universities. */
@@ -1476,6 +1591,10 @@ export type QueryGetFaqArgs = {
   input: FaqInput;
 };
 
+export type QueryGetFaqsArgs = {
+  input: FaqsInput;
+};
+
 export type QueryGetFilterDataArgs = {
   input: FilterDataInput;
 };
@@ -1498,6 +1617,14 @@ export type QueryGetMiscellaneousCalculationArgs = {
 
 export type QueryGetMostRecomendedPropertiesByCitySlugArgs = {
   input: RecommendedPropertiesInput;
+};
+
+export type QueryGetMyBookingsArgs = {
+  input: MyBookingsInput;
+};
+
+export type QueryGetPagesArgs = {
+  input: PageInput;
 };
 
 export type QueryGetPersonalDetailArgs = {
@@ -1578,6 +1705,10 @@ export type QueryGetUserWishlistArgs = {
 
 export type QueryGetUsersDetailsArgs = {
   input: UsersDetailsInput;
+};
+
+export type QueryGetVouchersArgs = {
+  input: VouchersInput;
 };
 
 export type QuerySearchByKeywordsArgs = {
@@ -1859,6 +1990,16 @@ export type StayDurationInput = {
   sourceCountry?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type StudentKitClaimInput = {
+  /** The session token. */
+  Authorization: Scalars['String']['input'];
+};
+
+export type StudentKitClaimResult = {
+  /** "data saved successfully" once the claim is recorded. */
+  message: Maybe<Scalars['String']['output']>;
+};
+
 export type StudentKitDetailsInput = {
   Authorization: Scalars['String']['input'];
   address: Scalars['String']['input'];
@@ -1878,6 +2019,11 @@ export type StudentKitStatus = {
   departureDetailsProvided: Maybe<Scalars['String']['output']>;
   enquirySubmitted: Maybe<Scalars['String']['output']>;
   kitDispatched: Maybe<Scalars['String']['output']>;
+};
+
+/** How many free kits are still to be given. */
+export type StudentKitStock = {
+  kitsLeft: Maybe<Scalars['Int']['output']>;
 };
 
 export type StudyAbroadLevel = {
@@ -2182,6 +2328,28 @@ export type VerifyRazorpayPaymentInput = {
 
 export type VisaStatusList = {
   status: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type Voucher = {
+  _id: Maybe<Scalars['String']['output']>;
+  amount: Maybe<Scalars['String']['output']>;
+  status: Maybe<Scalars['String']['output']>;
+};
+
+export type VoucherList = {
+  booking: Maybe<Array<Maybe<Voucher>>>;
+  campaign: Maybe<Array<Maybe<CampaignVoucher>>>;
+  referral: Maybe<Array<Maybe<Voucher>>>;
+};
+
+export type VouchersInput = {
+  Authorization: Scalars['String']['input'];
+};
+
+/** The WeChat QR code through which a student reaches an agent. */
+export type WeChatQr = {
+  /** Address of the QR picture. */
+  weChatQR: Maybe<Scalars['String']['output']>;
 };
 
 export type WishList = {
@@ -2847,6 +3015,87 @@ export type DeleteAccountMutationVariables = Exact<{
 }>;
 
 export type DeleteAccountMutation = { deleteAccount: { otpId: string | null } | null };
+
+export type GetMyBookingsQueryVariables = Exact<{
+  authorization?: InputMaybe<Scalars['String']['input']>;
+  userId?: InputMaybe<Scalars['String']['input']>;
+  limit: Scalars['Int']['input'];
+  pageNo: Scalars['Int']['input'];
+}>;
+
+export type GetMyBookingsQuery = {
+  getMyBookings: Array<{
+    bookingId: string | null;
+    bookingRefNo: string | null;
+    status: string | null;
+    orderId: string | null;
+    roomType: string | null;
+    createdAt: string | null;
+    rooms: Array<{
+      _id: string | null;
+      title: string | null;
+      rates: Array<{
+        checkInCheckoutFlexibility: string | null;
+        tenancy: string | null;
+        displayPrice: string | null;
+        totalPrice: string | null;
+        checkInDate: string | null;
+        checkoutDate: string | null;
+      } | null> | null;
+    } | null> | null;
+    property: {
+      address: string | null;
+      baseCurrencyCode: string | null;
+      citySlug: string | null;
+      countrySlug: string | null;
+      name: string | null;
+      propertyId: string | null;
+      slug: string | null;
+      thumbnail: { url: string | null } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type AllFaqsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AllFaqsQuery = {
+  getFaqs: {
+    services: Array<string | null> | null;
+    faqResponses: {
+      compressed: Array<{
+        question: string | null;
+        answer: string | null;
+        enable: boolean | null;
+        service: string | null;
+        section: string | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type GetVouchersQueryVariables = Exact<{
+  Authorization: Scalars['String']['input'];
+}>;
+
+export type GetVouchersQuery = {
+  getVouchers: {
+    campaign: Array<{
+      _id: string | null;
+      status: string | null;
+      amount: string | null;
+      couponCode: string | null;
+      redeemed: string | null;
+    } | null> | null;
+    booking: Array<{ _id: string | null; status: string | null; amount: string | null } | null> | null;
+    referral: Array<{ _id: string | null; status: string | null; amount: string | null } | null> | null;
+  } | null;
+};
+
+export type GetPageQueryVariables = Exact<{
+  pageName: Scalars['String']['input'];
+}>;
+
+export type GetPageQuery = { getPages: { data: string | null; pageName: string | null } | null };
 
 export type LoginUsingGoogleMutationVariables = Exact<{
   token: Scalars['String']['input'];
@@ -4157,6 +4406,20 @@ export type FaqDataQueryVariables = Exact<{
 }>;
 
 export type FaqDataQuery = { getFaq: { serviceData: unknown | null } | null };
+
+export type GetWeChatQrQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetWeChatQrQuery = { getWeChatQR: { weChatQR: string | null } | null };
+
+export type SetIsBookingClaimedMutationVariables = Exact<{
+  authorization: Scalars['String']['input'];
+}>;
+
+export type SetIsBookingClaimedMutation = { setIsBookingClaimed: { message: string | null } | null };
+
+export type GetStudentKitStockQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetStudentKitStockQuery = { getStudentKitStock: { kitsLeft: number | null } | null };
 
 export type AddToWishListMutationVariables = Exact<{
   Authorization?: InputMaybe<Scalars['String']['input']>;

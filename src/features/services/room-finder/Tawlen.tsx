@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { trackEvent, trackScreenTime } from '@/core/analytics';
+import type { ScreenProps } from '@/core/navigation/types';
+import { countryListVar, loggedInUserVar, selectedLocationVar, universityNearPropertyVar } from '@/core/state';
+import { browserUrl, makerOrigin, webViewUrl } from '@/features/services/catalogue/webAddresses';
+import { WebView, type WebViewMessage, type WebViewRequest } from '@/platform/web-view';
+import { MainRegion } from '@/ui/a11y';
+import { Loader } from '@/ui/buttons';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { Palette } from '@/ui/theme/palette';
+import { RegularSmall } from '@/ui/typography';
+import { readTawlenMessage } from './tawlenResult';
+
+export const TAWLEN_WEB_VIEW_ID = withSuffix(TestIds.VAS, 'Tawlen_Web_View');
+
+/** The questionnaire's address on the maker's site, with the session token; null without a usable origin. */
+export function tawlenUrl(origin: string | null = makerOrigin(), token: string = loggedInUserVar()?.token ?? ''): string | null {
+  if (!origin) return null;
+  const url = new URL(`${origin}/assist/journey`);
+  url.searchParams.set('zlm', 'true');
+  url.searchParams.set('mobile', 'true');
+  url.searchParams.set('token', token);
+  return webViewUrl(url.href);
+}
+
+/**
+ * The room-finder questionnaire: the maker's page in the web view. Its one message (taken only
+ * from the maker's origin, and only when well formed) becomes the destination and the listing's
+ * filter; the questionnaire then gives way to the filtered listing. A link off the maker's origin
+ * opens in the browser instead.
+ */
+export function Tawlen({ navigation }: ScreenProps<'Tawlen'>) {
+  const [uri] = useState(() => tawlenUrl());
+  const origin = makerOrigin();
+  const [loading, setLoading] = useState(true);
+  const handled = useRef(false);
+
+  useEffect(() => {
+    trackScreenTime('TawlenScreen', 'Tawlen');
+  }, []);
+
+  const onMessage = useCallback(
+    ({ data }: WebViewMessage) => {
+      if (handled.current) return;
+      trackEvent('TWL_start');
+      const outcome = readTawlenMessage(data, countryListVar());
+      if (!outcome) return;
+      handled.current = true;
+      selectedLocationVar(outcome.location);
+      universityNearPropertyVar(outcome.location);
+      navigation.replace('PropertyListing2', { defaultPropertyType: 'PBSA', from: 'Tawlen', filter: outcome.filter });
+      trackEvent('TWL_close');
+    },
+    [navigation],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    ({ url }: WebViewRequest) => {
+      let sameOrigin = false;
+      try {
+        sameOrigin = origin !== null && new URL(url).origin === origin;
+      } catch {
+        sameOrigin = false;
+      }
+      if (sameOrigin) return true;
+      const outside = browserUrl(url);
+      if (outside) Linking.openURL(outside).catch(() => undefined);
+      return false;
+    },
+    [origin],
+  );
+
+  return (
+    <MainRegion testID="screen-Tawlen" style={styles.page}>
+      {uri && origin ? (
+        <View style={styles.page}>
+          <WebView
+            uri={uri}
+            title="Find Tawlen"
+            testID={TAWLEN_WEB_VIEW_ID}
+            messageOrigin={origin}
+            onMessage={onMessage}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onLoadEnd={() => setLoading(false)}
+          />
+          {loading ? (
+            <View style={styles.cover}>
+              <Loader />
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.refused}>
+          <RegularSmall numberOfLines={0} style={styles.center}>
+            The room finder cannot be opened right now.
+          </RegularSmall>
+        </View>
+      )}
+    </MainRegion>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  center: { textAlign: 'center' },
+});
