@@ -246,23 +246,23 @@ export const screens = {
   // Student kit and readiness
   StudentLifecycle: lazyScreen(features, 'StudentLifecycle'),
   LevelScreen: lazyScreen(features, 'LevelScreen'),
-  StudentKit: lazyScreen(features, 'StudentKit'),
+  StudentKit: placeholder,
   // Account and support
   UserProfile: lazyScreen(features, 'UserProfile'),
   Support: lazyScreen(features, 'Support'),
-  ReferAndEarn: lazyScreen(features, 'ReferAndEarn'),
+  ReferAndEarn: placeholder,
   Expert: lazyScreen(features, 'Expert'),
-  MyBooking: lazyScreen(features, 'MyBooking'),
-  FAQ: lazyScreen(features, 'FAQ'),
-  AboutZelora: lazyScreen(features, 'AboutZelora'),
+  MyBooking: placeholder,
+  FAQ: placeholder,
+  AboutZelora: placeholder,
   PersonalInformation: lazyScreen(features, 'PersonalInformation'),
-  VoucherScreen: lazyScreen(features, 'VoucherScreen'),
+  VoucherScreen: placeholder,
   DeleteAccount: lazyScreen(features, 'DeleteAccount'),
   EditPersonalInfo: lazyScreen(features, 'EditPersonalInfo'),
-  FaqList: lazyScreen(features, 'FaqList'),
-  VideoReview: lazyScreen(features, 'VideoReview'),
-  FaqSearch: lazyScreen(features, 'FaqSearch'),
-  HtmlContentPage: lazyScreen(features, 'HtmlContentPage'),
+  FaqList: placeholder,
+  VideoReview: placeholder,
+  FaqSearch: placeholder,
+  HtmlContentPage: placeholder,
 } satisfies Record<string, ScreenGetter>;
 
 export type ScreenKey = keyof typeof screens;

@@ -422,8 +422,8 @@ export type RootStackParamList = DevParamList & {
   Expert: undefined;
   MyBooking: undefined;
   FAQ: undefined;
-  FaqList: { category?: string; title?: string; service?: string } | undefined;
-  FaqSearch: { category?: string; showTag?: boolean } | undefined;
+  FaqList: { category?: string; title?: string } | undefined;
+  FaqSearch: undefined;
   AboutZelora: undefined;
   PersonalInformation: undefined;
   VOUCHERS: undefined;

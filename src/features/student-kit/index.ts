@@ -1,1 +1,0 @@
-export { StudentKit } from './landing/StudentKit';
