@@ -34,6 +34,7 @@ async function signInByEmail(ctx, old, email) {
   const page = await freshStart(ctx, old);
   await page.getByTestId('screen-AppOnboarding').waitFor({ timeout: 25000 });
   await page.getByText('All Homes, One Roof').first().waitFor({ timeout: 10000 });
+  await ctx.shot(page, 'login-options');
   await page.getByTestId('Other_email_signIn').click();
   await page.getByTestId('screen-Login').waitFor({ timeout: 15000 });
   await page.getByTestId('Email').fill(email);
@@ -41,6 +42,7 @@ async function signInByEmail(ctx, old, email) {
   await page.getByTestId('screen-VerifyOTP').waitFor({ timeout: 15000 });
   await page.getByTestId('Resend_OTP').waitFor();
   assert.match(await page.getByTestId('Resend_OTP').innerText(), /^00:(30|29|28)$/);
+  await ctx.shot(page, 'email-code');
   const code = await waitFor(() => lastCode(ctx, email), 'the e-mailed code');
   assert.match(code, /^\d{5}$/);
   await page.getByTestId('Input_Field').fill(code);

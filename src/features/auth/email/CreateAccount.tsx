@@ -179,7 +179,7 @@ export function CreateAccount({ navigation, route }: Props) {
   return (
     <MainRegion testID="screen-CreateAccount" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <HeadingBig heading={1} style={styles.title} {...testProps(TestIds.Heading)}>
+        <HeadingBig heading={1} numberOfLines={0} style={styles.title} {...testProps(TestIds.Heading)}>
           {texts.title}
         </HeadingBig>
         <RegularSmall style={styles.subtitle} {...testProps(TestIds.SubHeading)}>
@@ -210,12 +210,14 @@ export function CreateAccount({ navigation, route }: Props) {
           errorMessage={errors.email}
           editable={!verified}
           rightIcon={() => (
-            <Icon
-              iconName={IconNames.VERIFIED_ICON}
-              width={20}
-              height={20}
-              color={verified ? Palette.green : Palette.grayInactiveText}
-            />
+            <View style={styles.verified} accessibilityLabel={verified ? 'Email verified' : 'Email not verified'}>
+              <Icon
+                iconName={IconNames.VERIFIED_ICON}
+                width={20}
+                height={20}
+                color={verified ? Palette.green : Palette.grayInactiveText}
+              />
+            </View>
           )}
           autoCapitalize="none"
           returnKeyType="done"
@@ -275,7 +277,8 @@ export default CreateAccount;
 const styles = StyleSheet.create({
   screen: { backgroundColor: Palette.white },
   body: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
-  title: { color: Palette.blackPrimary, marginTop: 12 },
+  title: { color: Palette.blackPrimary, marginTop: 12, fontSize: 24, lineHeight: 30 },
+  verified: { position: 'absolute', right: 12, top: 17 },
   subtitle: { color: Palette.grayInactiveText, marginBottom: 12 },
   hint: {
     flexDirection: 'row',

@@ -56,7 +56,12 @@ export function VerifyOTP({ navigation, route }: Props) {
   return (
     <MainRegion testID="screen-VerifyOTP">
       <ScrollView contentContainerStyle={s.container} keyboardShouldPersistTaps="handled">
-        <HeadingBig heading={1} style={{ color: Palette.blackPrimary }} {...testProps(TestIds.Heading)}>
+        <HeadingBig
+          heading={1}
+          numberOfLines={0}
+          style={{ color: Palette.blackPrimary, fontSize: 24, lineHeight: 30 }}
+          {...testProps(TestIds.Heading)}
+        >
           {texts.title}
         </HeadingBig>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 }}>

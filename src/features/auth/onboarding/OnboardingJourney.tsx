@@ -195,6 +195,7 @@ function LoginOptions({
             currentIndex={progress}
             backgroundColor={Palette.secondary}
             numberOfDots={slides.length}
+            showOpacity={false}
           />
         ))}
       </View>
@@ -251,7 +252,7 @@ function LoginOptions({
             onPress={() => navigation.navigate('PrivacyPolicy' as never)}
             {...testProps(TestIds.PrivacyPolicy)}
           >
-            {` ${texts.privacyPolicy}`}
+            {texts.privacyPolicy}
           </RegularSmall>
         </RegularSmall>
       </View>
