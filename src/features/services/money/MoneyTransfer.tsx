@@ -26,6 +26,9 @@ export const RATE_LINE_ID = withSuffix(TestIds.VAS, 'Rate_Line');
 export const GET_NOTIFIED_ID = withSuffix(TestIds.VAS, 'Get_Notified');
 export const purposeId = (id: string) => withSuffix(TestIds.VAS, `Purpose_${id.replace(/ /g, '_')}`);
 
+/** Shown when "Get Quote" is pressed while the quote for the amount on screen is on its way. */
+export const QUOTE_PENDING_MESSAGE = 'Your quote is being updated. Please try again in a moment.';
+
 export interface MoneyTransferProps {
   serviceName: string;
   formTitle?: string;
@@ -186,7 +189,7 @@ export function MoneyTransfer({ serviceName, formTitle, country, whatsNext, rela
         selectedFromCountry={sender}
         selectedFromAmount={conversionRate.convertedAmount}
         // The request is made on the quote on screen: wait for the one the latest amount asks for.
-        checkValidation={() => !quoting}
+        checkValidation={() => (quoting ? QUOTE_PENDING_MESSAGE : true)}
       />
       <CurrencyBottomSheet
         bottomSheetRef={sheet}

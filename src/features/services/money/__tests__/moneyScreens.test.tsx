@@ -14,7 +14,7 @@ import { ToastHelper } from '@/ui/toast';
 import { CURRENCY_SEARCH_ID, currencyRowId } from '../CurrencyBottomSheet';
 import { FX_DONE_ID, FX_NOTIFY_ID, FX_NO_CORRIDOR_ID, FXRate, fxFieldId, fxPillId } from '../fx-rate/FXRate';
 import { RENT_AMOUNT_ID, RENT_CURRENCY_ID, rentTypeId } from '../Guarantor';
-import { GET_NOTIFIED_ID, SEND_TO_ID, SENT_FROM_AMOUNT_ID, SENT_FROM_ID, TRANSFER_AMOUNT_ID, purposeId } from '../MoneyTransfer';
+import { GET_NOTIFIED_ID, QUOTE_PENDING_MESSAGE, SEND_TO_ID, SENT_FROM_AMOUNT_ID, SENT_FROM_ID, TRANSFER_AMOUNT_ID, purposeId } from '../MoneyTransfer';
 
 // The sheet, reduced to what matters here: its fixed part and content show once it is presented.
 jest.mock('@/ui/bottom-sheet', () => {
@@ -144,6 +144,21 @@ describe('the money-transfer page', () => {
       purpose: 'University Fees',
       paymentMethod: 'agentAssisted',
     });
+  });
+
+  it('waits for the quote of the amount on screen before sending, and says so', async () => {
+    const sent = installBackEnd(page('International Money Transfer', { moneyTransfer: true }));
+    renderPage('remittance', 'International Money Transfer');
+    await screen.findByText('INR 53260');
+    fireEvent.press(screen.getByTestId(purposeId('Property rent')));
+    fireEvent.changeText(screen.getByTestId(TRANSFER_AMOUNT_ID), '700');
+    fireEvent.press(screen.getByTestId(VAS_FORM_BUTTON_ID));
+    expect(screen.getByTestId(VAS_FORM_MESSAGE_ID)).toHaveTextContent(QUOTE_PENDING_MESSAGE);
+    expect(sent.some((r) => r.url.endsWith('/remittance') && r.method === 'POST')).toBe(false);
+    expect(await screen.findByText('INR 74564')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(VAS_FORM_BUTTON_ID));
+    await screen.findByTestId('screen-VasThankyou');
+    expect(sent.find((r) => r.url.endsWith('/remittance') && r.method === 'POST')?.body).toMatchObject({ destinationAmount: '700', convertedAmount: 74564 });
   });
 
   it('offers other senders GB and Ireland in euros, and resets the recipient when the sender leaves the rupee', async () => {
