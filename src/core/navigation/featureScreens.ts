@@ -39,7 +39,21 @@ export { Enquiry } from '@/features/booking/enquiry';
 export { JoinWaitlist } from '@/features/booking/join-waitlist';
 export { CostOfLiving, LivingCostCalculator } from '@/features/cost-of-living';
 export { Support, Expert } from '@/features/support';
-export { UserProfile, PersonalInformation, EditPersonalInfo, DeleteAccount } from '@/features/account';
+export {
+  UserProfile,
+  PersonalInformation,
+  EditPersonalInfo,
+  DeleteAccount,
+  MyBooking,
+  VoucherScreen,
+  ReferAndEarn,
+  HtmlContentPage,
+  AboutZelora,
+  VideoReview,
+  FAQ,
+  FaqList,
+  FaqSearch,
+} from '@/features/account';
 export { Feedback } from '@/features/feedback';
 export { AllReviewsScreen } from '@/features/property/reviews/AllReviewsScreen';
 export { Tourlink, GalleryVideo } from '@/features/media';
@@ -47,6 +61,7 @@ export { PropertyMapView } from '@/features/property/map';
 export { FavoriteScreen } from '@/features/wishlist/FavoriteScreen';
 export { OfferDetail } from '@/features/offers';
 export { LevelScreen, StudentLifecycle } from '@/features/readiness';
+export { StudentKit } from '@/features/student-kit';
 export const Explore = createExplore(BannerCarousel);
 export { GroupContacts } from '@/features/booking/group-contacts';
 export { Home } from '@/features/home';

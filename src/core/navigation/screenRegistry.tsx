@@ -246,23 +246,23 @@ export const screens = {
   // Student kit and readiness
   StudentLifecycle: lazyScreen(features, 'StudentLifecycle'),
   LevelScreen: lazyScreen(features, 'LevelScreen'),
-  StudentKit: placeholder,
+  StudentKit: lazyScreen(features, 'StudentKit'),
   // Account and support
   UserProfile: lazyScreen(features, 'UserProfile'),
   Support: lazyScreen(features, 'Support'),
-  ReferAndEarn: placeholder,
+  ReferAndEarn: lazyScreen(features, 'ReferAndEarn'),
   Expert: lazyScreen(features, 'Expert'),
-  MyBooking: placeholder,
-  FAQ: placeholder,
-  AboutZelora: placeholder,
+  MyBooking: lazyScreen(features, 'MyBooking'),
+  FAQ: lazyScreen(features, 'FAQ'),
+  AboutZelora: lazyScreen(features, 'AboutZelora'),
   PersonalInformation: lazyScreen(features, 'PersonalInformation'),
-  VoucherScreen: placeholder,
+  VoucherScreen: lazyScreen(features, 'VoucherScreen'),
   DeleteAccount: lazyScreen(features, 'DeleteAccount'),
   EditPersonalInfo: lazyScreen(features, 'EditPersonalInfo'),
-  FaqList: placeholder,
-  VideoReview: placeholder,
-  FaqSearch: placeholder,
-  HtmlContentPage: placeholder,
+  FaqList: lazyScreen(features, 'FaqList'),
+  VideoReview: lazyScreen(features, 'VideoReview'),
+  FaqSearch: lazyScreen(features, 'FaqSearch'),
+  HtmlContentPage: lazyScreen(features, 'HtmlContentPage'),
 } satisfies Record<string, ScreenGetter>;
 
 export type ScreenKey = keyof typeof screens;

@@ -422,8 +422,8 @@ export type RootStackParamList = DevParamList & {
   Expert: undefined;
   MyBooking: undefined;
   FAQ: undefined;
-  FaqList: { category?: string; title?: string } | undefined;
-  FaqSearch: undefined;
+  FaqList: { category?: string; title?: string; service?: string } | undefined;
+  FaqSearch: { category?: string; showTag?: boolean } | undefined;
   AboutZelora: undefined;
   PersonalInformation: undefined;
   VOUCHERS: undefined;

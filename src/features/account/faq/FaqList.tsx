@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { trackEvent, trackEventEnum, trackScreenTime } from '@/core/analytics';
+import RouteNames from '@/core/navigation/routeNames';
+import { useAppNavigation, type ScreenProps } from '@/core/navigation/types';
+import { MainRegion } from '@/ui/a11y';
+import { Loader } from '@/ui/buttons';
+import { NoResults, SearchBox } from '@/ui/search';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { Fonts, Palette, size14, size16 } from '@/ui/theme';
+import { AppText } from '@/ui/typography';
+import { Accordion } from './Accordion';
+import { eventName, sectionLabel } from './faqRules';
+import { useFaqs } from './useFaqs';
+
+/** One service's questions under section tabs. */
+export function FaqList({ route }: ScreenProps<'FaqList'>) {
+  const navigation = useAppNavigation();
+  const title = route.params?.title ?? '';
+  const service = route.params?.service ?? '';
+  const { grouped, loading } = useFaqs();
+  const sections = grouped.get(service) ?? {};
+  const keys = Object.keys(sections).filter((k) => k !== '__typename');
+  const [picked, setPicked] = useState<string | null>(null);
+  const selected = picked && keys.includes(picked) ? picked : (keys[0] ?? '');
+  const [open, setOpen] = useState<number | null>(null);
+  useEffect(() => {
+    trackScreenTime('FaqListScreen', 'FaqList');
+  }, []);
+
+  const openSearch = () => {
+    trackEvent('FAQ_Search_clicked', { Screen: title }, trackEventEnum.CleverTap);
+    trackEvent(eventName('FAQ_Search_clicked_', title), {}, trackEventEnum.Firebase);
+    (navigation.navigate as (name: string, params: object) => void)(RouteNames.FaqSearch, { category: title, showTag: true });
+  };
+
+  return (
+    <MainRegion testID="screen-FaqList" style={styles.page}>
+      <View style={styles.search}>
+        <SearchBox placeholder="Search" iconSize={16} onFocus={openSearch} onIconPress={openSearch} testID={TestIds.SearchBar} accessibilityLabel={TestIds.SearchBar} />
+      </View>
+      {loading ? (
+        <Loader color={Palette.primary} containerStyle={styles.fill} />
+      ) : keys.length === 0 ? (
+        <NoResults text="No questions yet" />
+      ) : (
+        <>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsInner} accessibilityLabel="faq_List_heading" role="tablist">
+            {keys.map((key) => {
+              const on = key === selected;
+              const id = withSuffix(TestIds.FAQHeader, key);
+              return (
+                <Pressable
+                  key={key}
+                  onPress={() => {
+                    setPicked(key);
+                    setOpen(null);
+                  }}
+                  style={[styles.tab, on ? styles.tabOn : null]}
+                  role="tab"
+                  aria-selected={on}
+                  accessibilityState={{ selected: on }}
+                  testID={id}
+                  accessibilityLabel={id}
+                  accessibilityHint={sectionLabel(key)}
+                >
+                  <AppText style={[styles.tabText, { color: on ? Palette.primary : Palette.grayPrimary }]}>{sectionLabel(key)}</AppText>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <ScrollView contentContainerStyle={styles.list}>
+            <AppText heading={2} style={styles.heading}>
+              {sectionLabel(selected)}
+            </AppText>
+            {(sections[selected] ?? []).map((e, i) =>
+              e.enable ? (
+                <Accordion
+                  key={`${selected}-${i}`}
+                  question={e.question}
+                  answer={e.answer}
+                  index={i}
+                  currentIndex={open}
+                  onPress={(index) => setOpen((o) => (o === index ? null : index))}
+                  testID={`${selected}_${TestIds.FAQs}_${i + 1}`}
+                />
+              ) : null,
+            )}
+          </ScrollView>
+        </>
+      )}
+    </MainRegion>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Palette.white },
+  search: { padding: 16, paddingBottom: 8 },
+  fill: { flex: 1 },
+  tabs: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.silver },
+  tabsInner: { paddingHorizontal: 12 },
+  tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tabOn: { borderBottomColor: Palette.primary },
+  tabText: { fontFamily: Fonts.SemiBold, fontSize: size14 },
+  list: { paddingHorizontal: 16, paddingBottom: 32 },
+  heading: { fontFamily: Fonts.Bold, fontSize: size16, color: Palette.blackHeading, marginTop: 16 },
+});
