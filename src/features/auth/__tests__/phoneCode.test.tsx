@@ -8,7 +8,10 @@ import { createTestStack } from '@/test/TestStack';
 import { OTPNewOnboarding } from '../phone/OTPNewOnboarding';
 import { LOCKED_TEXT } from '../phone/phoneCodeRules';
 import { phoneProofFor } from '../phone/phoneProof';
-import { VERIFY_NUM_OTP } from '../signInDocuments';
+import { RESEND_NUM_OTP, VERIFY_NUM_OTP } from '../signInDocuments';
+
+jest.mock('@/ui/alert', () => ({ appAlert: jest.fn() }));
+const { appAlert } = jest.requireMock('@/ui/alert') as { appAlert: jest.Mock };
 
 const PARAMS = { countryCode: '+44', phoneNumber: '7700900123' };
 const wrong = (otp: string) => ({
@@ -31,10 +34,14 @@ function setUp(mocks: NonNullable<Parameters<typeof renderWithProviders>[1]>['mo
   const SignUp = ({ route }: { route: { params: { phoneNumber: string } } }) => (
     <Text>{`sign up ${route.params.phoneNumber}`}</Text>
   );
+  const Options = ({ route }: { route: { params: { checkForIndianUser: boolean } } }) => (
+    <Text>{`login options, phone first: ${route.params.checkForIndianUser}`}</Text>
+  );
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="VerifyOTPNew" component={OTPNewOnboarding} initialParams={PARAMS} />
       <Stack.Screen name="PersonaliseNew" component={SignUp} />
+      <Stack.Screen name="AppOnboarding" component={Options} />
     </Stack.Navigator>,
     { mocks },
   );
@@ -116,5 +123,36 @@ describe('the SMS code screen', () => {
     expect(await screen.findByText('sign up 7700900123')).toBeTruthy();
     expect(phoneProofFor('+44-7700900123')).toBe('proof-1');
     expect(loggedInUserVar()?.isLoggedIn).not.toBe(true);
+  });
+
+  it('after a wrong code an expired answer to the first resend says so; after two resends the link leaves for the other sign-in options', async () => {
+    const resent = (message: string) => ({
+      request: { query: RESEND_NUM_OTP, variables: { contactNumber: '+44-7700900123' } },
+      result: { data: { resendOtpForIndianUser: { __typename: 'PhoneOtpMessage', message } } },
+    });
+    setUp([wrong('1111'), resent('otp_expired'), resent('otp_sent')]);
+    fireEvent.changeText(screen.getByTestId('OTP_Input'), '1111');
+    fireEvent.press(continueButton());
+    await settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30_000);
+    });
+    expect(screen.getByTestId('Resend_OTP')).toHaveTextContent('Resend OTP');
+    fireEvent.press(screen.getByTestId('Resend_OTP'));
+    await settle();
+    expect(appAlert).toHaveBeenCalledWith('OTP expired', 'Request a new one.', expect.any(Array));
+    expect(screen.getByTestId('Resend_OTP')).toHaveTextContent('Resend OTP in: 30s');
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30_000);
+    });
+    fireEvent.press(screen.getByTestId('Resend_OTP'));
+    await settle();
+    expect(screen.getByTestId('Resend_OTP')).toHaveTextContent('Try using another method');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30_000);
+    });
+    fireEvent.press(screen.getByTestId('Resend_OTP'));
+    expect(await screen.findByText('login options, phone first: false')).toBeTruthy();
   });
 });
