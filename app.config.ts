@@ -76,18 +76,29 @@ export const settingsFromEnv = () => ({
 
 export type BuildSettings = ReturnType<typeof settingsFromEnv>;
 
-const config = (): ExpoConfig => ({
-  name: 'Zelora',
-  slug: 'zelora',
-  scheme: 'zelora',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'app.zelora.student' },
-  android: { package: 'app.zelora.student' },
-  web: { bundler: 'metro', output: 'single', name: 'Zelora' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen', 'expo-build-properties'],
-  extra: { settings: settingsFromEnv() },
-});
+const config = (): ExpoConfig => {
+  const settings = settingsFromEnv();
+  // The phones' map tiles come from Google with the build's own key (the web map draws none).
+  const mapsKey = settings.GOOGLE_MAPS_APIKEY;
+  return {
+    name: 'Zelora',
+    slug: 'zelora',
+    scheme: 'zelora',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { supportsTablet: false, bundleIdentifier: 'app.zelora.student' },
+    android: { package: 'app.zelora.student' },
+    web: { bundler: 'metro', output: 'single', name: 'Zelora' },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-splash-screen',
+      'expo-build-properties',
+      ['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }],
+    ],
+    extra: { settings },
+  };
+};
 
 export default config;
