@@ -71,12 +71,11 @@ export function statusTone(status: string | null | undefined): StatusTone {
 }
 
 /** A place slug as words: "london" → "London", "uk" → "UK", "new-york" → "New York". */
-export const placeName = (slug: string | null | undefined): string =>
-  (slug ?? '')
-    .split('-')
-    .filter(Boolean)
-    .map((w) => (w.length <= 3 && !/[aeiou]/i.test(w) ? w.toUpperCase() : w.charAt(0).toUpperCase() + w.slice(1)))
-    .join(' ');
+export function placeName(slug: string | null | undefined): string {
+  const words = (slug ?? '').split('-').filter(Boolean);
+  if (words.length === 1 && words[0]!.length <= 3) return words[0]!.toUpperCase();
+  return words.map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ');
+}
 
 /** The WhatsApp message about a booking: the property and the booking's own city and country. */
 export function bookingWhatsAppText(booking: MyBookingItem): string {
