@@ -107,8 +107,8 @@ export default function ComparePropertyCard({
             <Rating>{property.rating ?? ''}</Rating>
           </PropertyCardDistanceContainer>
           <PropertyCardDistanceContainer style={styles.centre}>
-            <AppText numberOfLines={1} style={styles.small}>
-              Starting{' '}
+            <AppText numberOfLines={1} style={[styles.small, styles.starting]}>
+              Starting
             </AppText>
             <AppText numberOfLines={1} style={[styles.small, styles.bold]}>
               {property.displayPrice || '---'}
@@ -134,7 +134,7 @@ export default function ComparePropertyCard({
 
 const styles = StyleSheet.create({
   frame: {
-    flex: 1,
+    alignSelf: 'stretch',
     marginHorizontal: 4,
     borderWidth: 1,
     borderColor: Palette.borderGrayColor,
@@ -149,6 +149,7 @@ const styles = StyleSheet.create({
   name: { fontFamily: Fonts.SemiBold, fontSize: size12, color: Palette.blackHeading, textAlign: 'center' },
   small: { fontSize: size12, color: Palette.grayPrimary },
   bold: { fontFamily: Fonts.Bold, color: Palette.blackOlive },
+  starting: { marginRight: 4 },
   button: { marginTop: 'auto', padding: 6 },
   outline: { borderColor: Palette.secondary, minHeight: 34, paddingHorizontal: 2 },
   soldOut: { backgroundColor: Palette.borderGrayColor, borderColor: Palette.borderGrayColor },

@@ -21,11 +21,22 @@ import { MainRegion } from '@/ui/a11y';
 import { ToastHelper } from '@/ui/toast';
 import { Fonts, Palette, size18 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
-import { BookingInitialInfoForm, INITIAL_INFO_RULES, type FieldRefs, type InitialInfoFormValues } from '@/features/booking';
+import {
+  BookingInitialInfoForm,
+  INITIAL_INFO_RULES,
+  type FieldRefs,
+  type InitialInfoFormValues,
+} from '@/features/booking';
 import { livingExpensesNow } from '@/features/booking/enquiry/leadVariables';
 import { mayLead } from '@/features/booking/enquiry/useLeadFormFlow';
 import { initialInfoDefaults } from '@/features/booking/initial-info/initialInfoRules';
-import { BookingFormContainer, Footer, FooterInfoContainer, FormContainer, SubmitButton } from '@/features/booking/frame';
+import {
+  BookingFormContainer,
+  Footer,
+  FooterInfoContainer,
+  FormContainer,
+  SubmitButton,
+} from '@/features/booking/frame';
 import ComparePropertyCard from '../card/ComparePropertyCard';
 import { CARD_MAX_HEIGHT } from '../CompareGrid';
 import type { CompareProperty } from '../types';
@@ -59,7 +70,9 @@ export default function EnquiryAllScreen() {
   const token = useReactiveVar(loggedInUserVar)?.token;
   const storedValue = useReactiveVar(userEnquireAllPropertiesVar);
   const stored = useMemo(() => readStoredEnquireAll(storedValue), [storedValue]);
-  const [listed, setListed] = useState<CompareProperty[]>(() => readStoredEnquireAll(userEnquireAllPropertiesVar()).properties);
+  const [listed, setListed] = useState<CompareProperty[]>(
+    () => readStoredEnquireAll(userEnquireAllPropertiesVar()).properties,
+  );
   const [rows, setRows] = useState<CompareProperty[]>([]);
   const [listPending, setListPending] = useState(true);
   const [sending, setSending] = useState(false);
@@ -72,7 +85,9 @@ export default function EnquiryAllScreen() {
     () => initialInfoDefaults(personalInfoVar(), null, userBookingPreferencesVar(), dateOfBirthCacheVar(), false),
     [],
   );
-  const { control, formState, setValue, getValues, handleSubmit } = useForm<InitialInfoFormValues>({ defaultValues: defaults });
+  const { control, formState, setValue, getValues, handleSubmit } = useForm<InitialInfoFormValues>({
+    defaultValues: defaults,
+  });
 
   useEffect(() => {
     navigation.setOptions({ title: 'Enquire All' });
@@ -123,7 +138,9 @@ export default function EnquiryAllScreen() {
     const scroll = scrollRef.current as (ScrollViewType & { getInnerViewNode?: () => View }) | null;
     if (!view || !scroll) return;
     try {
-      view.measureLayout(scroll.getInnerViewNode?.() ?? (scroll as unknown as View), (_x, y) => scroll.scrollTo({ y: Math.max(0, y - 24), animated: true }));
+      view.measureLayout(scroll.getInnerViewNode?.() ?? (scroll as unknown as View), (_x, y) =>
+        scroll.scrollTo({ y: Math.max(0, y - 24), animated: true }),
+      );
     } catch {
       // Not laid out yet: the messages still show.
     }
@@ -158,7 +175,11 @@ export default function EnquiryAllScreen() {
     const sent = listed.filter((_, i) => results[i].status === 'fulfilled');
     const failed = listed.filter((_, i) => results[i].status === 'rejected');
     results.forEach((r) => {
-      if (r.status === 'rejected') logger.warn('An enquiry of Enquire All failed', r.reason instanceof Error ? r.reason.message : String(r.reason));
+      if (r.status === 'rejected')
+        logger.warn(
+          'An enquiry of Enquire All failed',
+          r.reason instanceof Error ? r.reason.message : String(r.reason),
+        );
     });
     if (sent.length === 0) {
       setSending(false);
@@ -186,46 +207,50 @@ export default function EnquiryAllScreen() {
     <MainRegion testID="screen-EnquiryAllScreen">
       {listed.length === 0 ? null : (
         <>
-          <BookingFormContainer ref={scrollRef}>
-            <ScrollView showsVerticalScrollIndicator={false}>
-              <AppText heading={1} style={styles.heading}>
-                Send your enquiry
-              </AppText>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="enquire-all-strip">
-                {rows.map((property) => (
-                  <View key={property._id ?? ''} style={{ width: cellWidth, minHeight: Math.min(cellHeight, CARD_MAX_HEIGHT + 20) }}>
-                    <ComparePropertyCard
-                      screen="compareEnquireAll"
-                      isEnquire
-                      property={property}
-                      animateHeaderHeight={CARD_MAX_HEIGHT}
-                      opacityAnimation={1}
-                      marginAnimation={removal ? 15 : 0}
-                      roomName={null}
-                      roomRate={null}
-                      hideRemoval={!removal}
-                      onProperyRemove={onRemoveProperty}
-                      handleBooking={noop}
-                      setIsLoading={noop}
-                    />
-                  </View>
-                ))}
-              </ScrollView>
-              <FormContainer>
-                <BookingInitialInfoForm
-                  heading="Send your enquiry about"
-                  showHeader={false}
-                  formControl={control as unknown as Control<InitialInfoFormValues>}
-                  errors={formState.errors}
-                  getValue={getValues}
-                  setValue={setValue}
-                  setFieldRefs={setFieldRefs}
-                  citySlug={stored.citySlug}
-                  countrySlug={stored.countrySlug}
-                  coordinates={{ latitude: location[1] != null ? String(location[1]) : null, longitude: location[0] != null ? String(location[0]) : null }}
-                />
-              </FormContainer>
+          <BookingFormContainer ref={scrollRef} showsVerticalScrollIndicator={false}>
+            <AppText heading={1} style={styles.heading}>
+              Send your enquiry
+            </AppText>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="enquire-all-strip">
+              {rows.map((property) => (
+                <View
+                  key={property._id ?? ''}
+                  style={{ width: cellWidth, minHeight: Math.min(cellHeight, CARD_MAX_HEIGHT + 20) }}
+                >
+                  <ComparePropertyCard
+                    screen="compareEnquireAll"
+                    isEnquire
+                    property={property}
+                    animateHeaderHeight={CARD_MAX_HEIGHT}
+                    opacityAnimation={1}
+                    marginAnimation={removal ? 15 : 0}
+                    roomName={null}
+                    roomRate={null}
+                    hideRemoval={!removal}
+                    onProperyRemove={onRemoveProperty}
+                    handleBooking={noop}
+                    setIsLoading={noop}
+                  />
+                </View>
+              ))}
             </ScrollView>
+            <FormContainer>
+              <BookingInitialInfoForm
+                heading="Send your enquiry about"
+                showHeader={false}
+                formControl={control as unknown as Control<InitialInfoFormValues>}
+                errors={formState.errors}
+                getValue={getValues}
+                setValue={setValue}
+                setFieldRefs={setFieldRefs}
+                citySlug={stored.citySlug}
+                countrySlug={stored.countrySlug}
+                coordinates={{
+                  latitude: location[1] != null ? String(location[1]) : null,
+                  longitude: location[0] != null ? String(location[0]) : null,
+                }}
+              />
+            </FormContainer>
           </BookingFormContainer>
           <Footer>
             <FooterInfoContainer style={styles.submitCell}>
@@ -233,7 +258,12 @@ export default function EnquiryAllScreen() {
                 label="Submit"
                 disabled={listPending || sending}
                 showLoader={sending}
-                onPress={() => void handleSubmit((v) => void onSubmit(v), (errors) => scrollToError(errors))()}
+                onPress={() =>
+                  void handleSubmit(
+                    (v) => void onSubmit(v),
+                    (errors) => scrollToError(errors),
+                  )()
+                }
                 testID="enquire-all-submit"
                 accessibilityLabel="Submit"
               />
@@ -246,6 +276,13 @@ export default function EnquiryAllScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: Fonts.Bold, fontSize: size18, color: Palette.blackHeading, marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  heading: {
+    fontFamily: Fonts.Bold,
+    fontSize: size18,
+    color: Palette.blackHeading,
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 8,
+  },
   submitCell: { flex: 1 },
 });

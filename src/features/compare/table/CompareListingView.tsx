@@ -107,7 +107,7 @@ export default function CompareListingView({
   const [enquireAll, setEnquireAll] = enquireAllVar;
   const [activeTab, setActiveTab] = useState(0);
   const accordion = useState<string[]>([]);
-  const [, setOpenSections] = accordion;
+  const [openSections, setOpenSections] = accordion;
   const [subject, setSubject] = useState<CompareSheetSubject | null>(null);
 
   const height = useAnimatedValue(CARD_MAX_HEIGHT);
@@ -201,10 +201,21 @@ export default function CompareListingView({
     [animateCards],
   );
 
+  // A tab opens its section; the list scrolls to it once the opened section has been laid out.
+  const pendingScroll = useRef<number | null>(null);
+  const scrollToPending = useCallback(() => {
+    const index = pendingScroll.current;
+    if (index === null) return;
+    pendingScroll.current = null;
+    sectionsList.current?.scrollTo({ y: sectionY.current[index] ?? 0, animated: true });
+  }, []);
   const onTabPress = (index: number) => {
     const title = COMPARE_SECTIONS[index];
+    const alreadyOpen = index === 0 || openSections.includes(title);
+    pendingScroll.current = index;
     setOpenSections((open) => [...open, title]);
-    sectionsList.current?.scrollTo({ y: sectionY.current[index] ?? 0, animated: true });
+    // An open section does not change the layout: scroll at once; else once it has grown.
+    if (alreadyOpen) scrollToPending();
   };
 
   const handleGalleryPress = useCallback<R.GalleryPress>(
@@ -400,6 +411,7 @@ export default function CompareListingView({
             showsVerticalScrollIndicator={false}
             testID="compare-sections"
             contentContainerStyle={styles.sectionsContent}
+            onContentSizeChange={scrollToPending}
           >
             {COMPARE_SECTIONS.map((title, i) => (
               <View key={title} onLayout={onSectionLayout(i)}>
@@ -452,7 +464,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   cardRow: { paddingHorizontal: 8, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: Palette.borderGrayColor },
   addTile: {
-    flex: 1,
+    alignSelf: 'stretch',
     marginHorizontal: 4,
     borderWidth: 1,
     borderStyle: 'dashed',
