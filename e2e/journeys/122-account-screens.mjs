@@ -27,6 +27,7 @@ export default async function (ctx) {
   await page.getByTestId('Profile_My Bookings').click();
   await page.getByTestId('screen-MyBooking').waitFor({ timeout: 15000 });
   await page.getByTestId(/^Booking_Card_/).first().waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => [...document.images].some((i) => i.complete && i.naturalWidth > 0), null, { timeout: 10000 }).catch(() => {});
   await ctx.shot(page, 'account-my-bookings');
   const cards = page.getByTestId(/^Booking_Card_/);
   for (let i = 0; i < 40 && (await cards.count()) < 12; i++) {
