@@ -57,7 +57,7 @@ export function Slide({ imageLink }: { imageLink: string }) {
   const { width, height } = useWindowDimensions();
   const k = height / 896;
   return (
-    <View style={{ width, alignItems: 'center', paddingTop: 175 * k * 0.5, paddingBottom: 75 * k * 0.5 }}>
+    <View style={{ width, alignItems: 'center', paddingTop: 175 * k, paddingBottom: 75 * k }}>
       <Image
         source={{ uri: imageLink }}
         style={{ width: width * 0.75, height: 304 * k, borderRadius: 16 }}
