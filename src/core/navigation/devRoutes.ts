@@ -27,6 +27,8 @@ export const DEV_LINK_PATHS: Record<string, string> = {
   Search: 'dev/search',
   // The readiness quiz's entry (signed in, it asks for a university when none is chosen).
   StudentLifecycle: 'dev/readiness',
+  // The student kit's landing page (the status page once the kit is claimed).
+  StudentKit: 'dev/student-kit',
   // Add review for a booking given as `?data=<the booking's JSON>` (the bookings screen is not in yet).
   AddReview: 'dev/add-review',
   // The group booking's last question, its booking params in the query (records as JSON).

@@ -1,0 +1,1 @@
+export { StudentKit } from './landing/StudentKit';

@@ -1,0 +1,42 @@
+import type { KitStatus } from '@/features/student-kit/state';
+
+/** The deal lasts a day from the first visit. */
+export const DEAL_SECONDS = 86400;
+/** The redirect loader shows this long after a claim before the listing opens. */
+export const CLAIM_REDIRECT_MS = 5000;
+export const CLAIM_OK = 'data saved successfully';
+
+/** Hours, minutes and seconds with at least two digits each (hours may pass 24). */
+export function dealClock(remaining: number): string {
+  if (!Number.isFinite(remaining) || remaining <= 0) return '00:00:00';
+  const r = Math.floor(remaining);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(r / 3600))}:${two(Math.floor((r % 3600) / 60))}:${two(r % 60)}`;
+}
+
+/** Seconds left of the deal that started at `startMs`. */
+export const dealRemaining = (startMs: number, nowMs: number) => DEAL_SECONDS - Math.floor((nowMs - startMs) / 1000);
+
+/** A whole number of zero or more: the floor, made positive. */
+export const toAbsoluteInteger = (n: number) => Math.abs(Math.floor(n));
+
+/** The four digit tiles of a figure: zero-filled on the left, its last four characters. */
+export const fourDigits = (n: number) => String(toAbsoluteInteger(n)).padStart(4, '0').slice(-4).split('');
+
+export interface KitStep {
+  n: number;
+  text: string;
+  done: boolean;
+}
+
+/** The kit's five steps; the server's values count as done when true or "true" (read once here). */
+export function kitSteps(status: Partial<Record<keyof KitStatus, unknown>> | null | undefined): KitStep[] {
+  const done = (v: unknown) => v === true || v === 'true';
+  return [
+    { n: 1, text: 'Click \u2018Book & Claim\u2019', done: true },
+    { n: 2, text: 'Enquire about a property', done: done(status?.enquirySubmitted) },
+    { n: 3, text: 'Book accommodation of your choice via app.', done: done(status?.bookingConfirmed) },
+    { n: 4, text: 'Provide departure date & dispatch details.', done: done(status?.departureDetailsProvided) },
+    { n: 5, text: 'Done. We\u2019ll ship your kit!', done: done(status?.kitDispatched) },
+  ];
+}
