@@ -45,6 +45,8 @@ async function graphql(ctx, query, variables) {
 
 export default async function (ctx) {
   const page = await ctx.newPage();
+  // The development build reloads a page whose reload channel does not answer: keep it quiet.
+  await page.routeWebSocket(/\/(hot|message)$/, () => {});
   await seedStore(page, { ...signedInEntries(), '@selectedLocation': LONDON, '@userLocation': { countryCode: 'GB' }, showAppIntro: true });
   await ctx.clearRequests();
 
@@ -81,6 +83,7 @@ export default async function (ctx) {
     { input: { Authorization: DEV_TOKEN, formType: 'BOOK', country: 'UK', personalInfo: { firstName: 'Asha', lastName: 'Verma' } } },
   );
   const booking = await ctx.newPage();
+  await booking.routeWebSocket(/\/(hot|message)$/, () => {});
   await seedStore(booking, {
     ...signedInEntries(),
     '@selectedLocation': LONDON,

@@ -28,6 +28,8 @@ export default async function (ctx) {
   await graphql(ctx, 'mutation($p: String!) { createWishList(input: { Authorization: "dev-session-token-0001", propertyId: $p }) { properties } }', { p: second._id });
 
   const page = await ctx.newPage();
+  // The development build reloads a page whose reload channel does not answer: keep it quiet.
+  await page.routeWebSocket(/\/(hot|message)$/, () => {});
   await seedStore(page, {
     ...signedInEntries(),
     '@selectedLocation': LONDON,

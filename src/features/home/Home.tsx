@@ -1,13 +1,37 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
+import { useAppContext } from '@/core/context';
 import RouteNames from '@/core/navigation/routeNames';
 import type { TabScreenProps } from '@/core/navigation/types';
-import { dynamicHomePageVar, selectedLocationVar } from '@/core/state';
+import {
+  continueFormDataVar,
+  dynamicHomePageVar,
+  isStudyAbroadCompleted,
+  loginTypeVar,
+  personalInfoVar,
+  selectedLocationVar,
+  showAppIntroVar,
+  studentKitVar,
+  studyAbroadVar,
+  timerVar,
+} from '@/core/state';
+import { ScheduleCallbackBottomSheet, type CallbackSheetHandle } from '@/features/callback';
+import { cleverTap } from '@/platform/clevertap';
 import { MainRegion } from '@/ui/a11y';
+import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
+import { NotificationBell } from '@/ui/widgets';
 import { BannerCarousel } from './banners/BannerCarousel';
+import { BookingTab, type BookingTabHandle } from './bars/BookingTab';
+import { QuizReminder } from './bars/QuizReminder';
+import { CallExpert } from './expert/CallExpert';
+import { TAB_EXPAND_MS } from './routing/bottomBars';
+import { useBottomBars } from './routing/useBottomBars';
+import { useOutsideRecords } from './routing/useOutsideRecords';
 import { BudgetAndDistanceHook } from './sections/BudgetAndDistanceHook';
 import { HeaderSearch } from './sections/HeaderSearch';
 import { Hooks } from './sections/Hooks';
@@ -17,18 +41,129 @@ import { RecommendedSection } from './sections/RecommendedSection';
 import { HomeContainer } from './styles/homeStyles';
 
 export const HOME_ID = 'screen-Home';
+export const HOME_LOGO_ID = 'home-header-logo';
+
+export const INBOX_STYLE = {
+  navBarTitle: 'Notifications',
+  navBarTitleColor: Palette.primary,
+  navBarColor: '#FFFFFF',
+  inboxBackgroundColor: '#FFFFFF',
+  backButtonColor: Palette.primary,
+  noMessageText: 'No message(s)',
+  noMessageTextColor: '#FF0000',
+} as const;
+
+/** Whether the quiz reminder is due: started, not finished, answers stored, not shown, the same user. */
+export function quizReminderDue(): boolean {
+  const done = isStudyAbroadCompleted();
+  const answers = studyAbroadVar()?.data;
+  const sameUser = (timerVar()?.email2 ?? undefined) === (personalInfoVar()?.email ?? undefined);
+  return Boolean(done?.isStarted && !done.isCompleted && Array.isArray(answers) && answers.length > 0 && !done.isRestartPopupShown && sameUser);
+}
 
 /** Route `Home`: the landing tab, its sections stacked in one scroll view. */
-export function Home({ navigation }: TabScreenProps<'Home'>) {
+export function Home({ navigation, route }: TabScreenProps<'Home'>) {
+  const { openSupportChat, screenNames } = useAppContext();
   const homePage = useReactiveVar(dynamicHomePageVar);
-  const citySlug = useReactiveVar(selectedLocationVar)?.citySlug ?? '';
+  const location = useReactiveVar(selectedLocationVar);
+  const introDone = useReactiveVar(showAppIntroVar);
+  const saved = useReactiveVar(continueFormDataVar);
+  const kit = useReactiveVar(studentKitVar);
+  const citySlug = location?.citySlug ?? '';
+  const scheduleSheet = useRef<CallbackSheetHandle>(null);
+  const tab = useRef<BookingTabHandle>(null);
+  const [notifications, setNotifications] = useState(0);
+  const [tabExpanded, setTabExpanded] = useState(false);
+  // Quiz reminder, once per mount and per quiz attempt.
+  const [reminder] = useState(quizReminderDue);
+  useEffect(() => {
+    if (reminder) isStudyAbroadCompleted({ ...isStudyAbroadCompleted(), isRestartPopupShown: true });
+  }, [reminder]);
+  const kitLeftUnclaimed = Boolean((kit?.isBackPressed || kit?.gestureBack) && personalInfoVar()?.isStudentKitClaimed !== true && kit?.claimNowClicked !== true);
+  const savedForm = typeof saved?.screen === 'string' && saved.screen !== '';
+  const bars = useBottomBars(reminder, kitLeftUnclaimed, savedForm);
+
+  // The tab shown at once expands a second after mount.
+  useEffect(() => {
+    const timer = setTimeout(() => tab.current?.triggerToggle(), TAB_EXPAND_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useOutsideRecords(navigation, () => scheduleSheet.current?.present());
+
+  // Without a destination the student chooses one first.
+  useEffect(() => {
+    if (!location) navigation.navigate(RouteNames.Search, {});
+    else if (location.city) cleverTap.profileSet({ user_current_city: location.city });
+  }, [location, navigation]);
+
+  // A guest sent back here after signing in for the chat: the chat opens once.
+  const from = (route.params as { from?: string } | undefined)?.from;
+  useEffect(() => {
+    if (from !== 'SalesIq') return;
+    navigation.setParams({ from: undefined } as never);
+    openSupportChat();
+  }, [from, navigation, openSupportChat]);
+
+  useEffect(() => {
+    cleverTap.initializeInbox();
+  }, []);
+  useEffect(() => {
+    cleverTap.getInboxMessageCount((count) => setNotifications((n) => (n === count ? n : count)));
+  }, [notifications]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const header = navigation.getParent()?.getParent();
+      header?.setOptions({
+        headerTitle: () => (
+          <Pressable role="button" testID={HOME_LOGO_ID} accessibilityLabel="Home" onPress={() => navigation.navigate(RouteNames.Home)} hitSlop={8}>
+            <Icon iconName={IconNames.ZL_COLOR_ICON} width={91} height={25} />
+          </Pressable>
+        ),
+        headerTitleAlign: 'left',
+        headerLeft: () => null,
+        headerRight: () => (
+          <NotificationBell
+            notificationNumberCounter={notifications}
+            onPress={() => {
+              // Before the guided intro has run, the bell opens nothing.
+              if (!showAppIntroVar()) return;
+              trackEvent('HomePage_bell_clicked', { noofNotifications: notifications });
+              cleverTap.showInbox(INBOX_STYLE);
+            }}
+          />
+        ),
+      });
+      const profile = personalInfoVar();
+      trackEvent('ScreenLoaded_Home', {
+        user_signed_in: Boolean(profile?.email),
+        ...(screenNames.length >= 2 ? { last_screen: screenNames[screenNames.length - 2] } : {}),
+        login_type: loginTypeVar() || 'Not logged_in',
+      });
+      // While Home is focused the back button leaves the app.
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => sub.remove();
+      // Set again when the count or the intro changes while focused.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [navigation, notifications, introDone]),
+  );
+
   const onSearch = () => {
     trackEvent('searchIconClicked');
     navigation.navigate(RouteNames.Search, { from: 'Home' });
   };
   return (
     <MainRegion testID={HOME_ID} style={styles.page}>
-      <HomeContainer>
+      <HomeContainer
+        scrollEventThrottle={200}
+        onScroll={() => {
+          if (bars.showBookingTab && tabExpanded) tab.current?.triggerToggle();
+        }}
+      >
         <HeaderSearch onPress={onSearch} />
         <View style={styles.sections}>
           <BannerCarousel />
@@ -36,13 +171,24 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
           <PreviouslyViewedPropertiesContainer />
           <RecommendedSection />
           <Hooks />
+          <CallExpert bgColor="#FFF" />
         </View>
       </HomeContainer>
+      {bars.showQuizReminder && reminder ? (
+        <QuizReminder
+          navigateTo={() => {
+            trackEvent('SABS_continue_quiz_clicked');
+            navigation.navigate(RouteNames.LevelScreen);
+          }}
+        />
+      ) : null}
+      {bars.showBookingTab && savedForm ? <BookingTab ref={tab} expanded={tabExpanded} setExpanded={setTabExpanded} /> : null}
+      <ScheduleCallbackBottomSheet bottomSheetRef={scheduleSheet} fromScreen="home_page_bottomsheet" />
     </MainRegion>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  sections: { backgroundColor: Palette.white, paddingBottom: 24 },
+  sections: { backgroundColor: Palette.white, paddingBottom: 48 },
 });

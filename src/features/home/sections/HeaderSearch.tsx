@@ -91,7 +91,7 @@ export function HeaderSearch({ onPress }: { onPress: () => void }) {
     <View style={styles.block}>
       <GradientBGView />
       <View style={styles.bar}>
-        <ButtonWithDarkBG iconName={IconNames.SEARCH_ICON_2} onPress={onPress} {...testProps(TestIds.SearchIcon)} />
+        <ButtonWithDarkBG iconName={IconNames.SEARCH_ICON_2} iconColor={Palette.white} style={styles.searchIcon} onPress={onPress} {...testProps(TestIds.SearchIcon)} />
         <Pressable onPress={onPress} style={styles.barPress} accessibilityRole="button" accessibilityHint={SEARCH_TEXT} {...testProps(TestIds.SearchBar)}>
           <Subtitle numberOfLines={1} style={styles.barText}>
             {SEARCH_TEXT}
@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
+  searchIcon: { backgroundColor: Palette.primary },
   barPress: { flex: 1, minHeight: 44, justifyContent: 'center' },
   barText: { color: Palette.graySubtitle },
   pills: { paddingHorizontal: 12, paddingVertical: 16, gap: 8 },

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+
+import { readStore, seedStore, signedInEntries } from '../lib.mjs';
+
+export const title =
+  'home assembly: a stored link opens its property once and is cleared, a malformed push opens nothing and is cleared, the continue tab expands on its schedule, Talk to Expert leads to one call-back and the thanks, no destination leads to the search';
+
+const UCL = {
+  country: 'UK',
+  countrySlug: 'uk',
+  countryCode: 'GB',
+  city: 'London',
+  citySlug: 'london',
+  university: 'University College London',
+  universitySlug: 'university-college-london',
+};
+const CALLBACK = '/mix/requestCallback';
+const createdCallbacks = async (ctx) => ((await (await fetch(`${ctx.backendUrl}/__dev/created`)).json())[CALLBACK] ?? 0);
+
+async function openHome(ctx, entries, { clock = false } = {}) {
+  const page = await ctx.newPage();
+  // The development build reloads a page whose reload channel does not answer: keep it quiet.
+  await page.routeWebSocket(/\/(hot|message)$/, () => {});
+  if (clock) await page.clock.install();
+  await seedStore(page, { showAppIntro: true, ...entries });
+  await page.goto(`${ctx.baseUrl}/dev/home`);
+  return page;
+}
+
+export default async function (ctx) {
+  const signedIn = { ...signedInEntries(), '@userLocation': { countryCode: 'GB', WhatsAppNumber: '+44 7400 123456' } };
+
+  // 1. A stored link naming a property opens it once; the record is cleared.
+  let page = await openHome(ctx, { ...signedIn, '@selectedLocation': UCL, '@branchParams': { $canonical_identifier: 'PropertyDetails', slug: 'aster-bloomsbury-london', '~channel': 'whatsapp' } });
+  await page.getByTestId('screen-PropertyDetails').waitFor({ timeout: 30000 });
+  assert.match(page.url(), /aster-bloomsbury-london/);
+  assert.equal(await readStore(page, '@branchParams'), null, 'the link record is cleared');
+  await page.goBack();
+  await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+  assert.ok(!page.url().includes('aster-bloomsbury-london'), 'the property is not opened again');
+  await page.close();
+
+  // 2. A stored push with malformed params opens nothing and is cleared.
+  page = await openHome(ctx, { ...signedIn, '@selectedLocation': UCL, '@userNotificationsData': { navigationScreen: 'PropertyDetails', navigationParams: '{"slug":' } });
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => window.localStorage.getItem('zelora-store\\@userNotificationsData') === 'null', null, { timeout: 10000 });
+  assert.equal(await page.getByTestId('screen-PropertyDetails').count(), 0, 'nothing opened');
+  await page.close();
+
+  // 3. The continue tab: collapsed at once, expanded a second later (a fake clock), then it reopens the form.
+  page = await openHome(
+    ctx,
+    {
+      ...signedIn,
+      '@selectedLocation': UCL,
+      '@continueFormData': { screen: 'Enquiry', formType: 'Enquiry', propertySlug: 'aster-bloomsbury-london', propertyName: 'Aster Bloomsbury', baseCurrencyCode: 'GBP', totalOfferAmount: 750 },
+    },
+    { clock: true },
+  );
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
+  const tab = page.getByTestId('Continue_Booking_Tab');
+  await tab.waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('Get £50 + offers worth £750').count(), 0, 'collapsed at first');
+  await page.clock.runFor(1200);
+  await page.getByText('Get £50 + offers worth £750').waitFor({ timeout: 10000 });
+  await ctx.shot(page, 'home-continue-tab');
+  await tab.click();
+  await page.getByTestId('screen-Enquiry').waitFor({ timeout: 20000 });
+  await page.close();
+
+  // 4. Talk to Expert: the sheet, a university, Proceed: one call-back and the thanks.
+  page = await openHome(ctx, { ...signedIn, '@selectedLocation': UCL });
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
+  const card = page.getByTestId('Call_Expert_Card');
+  await card.scrollIntoViewIfNeeded();
+  await ctx.shot(page, 'home-call-expert');
+  const before = await createdCallbacks(ctx);
+  await page.getByTestId('Talk_To_Expert').click();
+  const choice = page.getByTestId('Request_Callback_University_university-college-london');
+  await choice.waitFor({ timeout: 15000 });
+  await choice.click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="Request_Callback_University_university-college-london"]')?.getAttribute('aria-checked') === 'true',
+    null,
+    { timeout: 10000 },
+  );
+  await page.getByTestId('Button_Proceed').click();
+  await page.getByText('Thanks for requesting a callback').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(800);
+  assert.equal((await createdCallbacks(ctx)) - before, 1, 'one call-back');
+  await ctx.shot(page, 'home-callback-thanks');
+  await page.close();
+
+  // 5. Without a destination Home leads to the search.
+  // (The pages share one browser store: the earlier destination is taken away.)
+  page = await openHome(ctx, { ...signedIn, '@selectedLocation': null, '@continueFormData': null });
+  await page.getByTestId('screen-Search').waitFor({ timeout: 30000 });
+}

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { NativeButton, OutlineButton } from '@/ui/buttons';
+import { Icon, IconNames } from '@/ui/icons';
+import { Palette } from '@/ui/theme';
+import { SubtitleBold, SubtitleSmall } from '@/ui/typography';
+
+export const QUIZ_REMINDER_TEXTS = {
+  title: 'You are almost there!',
+  text: 'Complete your study abroad quiz to reveal your Study Abroad Readiness Score.',
+  continue: 'Continue',
+} as const;
+
+/** The reminder that the readiness quiz was started and not finished. */
+export function QuizReminder({ navigateTo }: { navigateTo: () => void }) {
+  const [visible, setVisible] = useState(true);
+  if (!visible) return null;
+  return (
+    <View style={styles.backdrop} testID="Quiz_Reminder">
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => setVisible(false)} accessibilityRole="button" accessibilityLabel="Close reminder" />
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <SubtitleBold heading style={styles.title}>
+            {QUIZ_REMINDER_TEXTS.title}
+          </SubtitleBold>
+          <NativeButton onPress={() => setVisible(false)} accessibilityRole="button" accessibilityLabel="Close" style={styles.cross}>
+            <Icon iconName={IconNames.CROSS_ICON} width={14} height={14} color={Palette.blackOlive} />
+          </NativeButton>
+        </View>
+        <SubtitleSmall numberOfLines={0}>{QUIZ_REMINDER_TEXTS.text}</SubtitleSmall>
+        <View style={styles.end}>
+          <OutlineButton
+            label={QUIZ_REMINDER_TEXTS.continue}
+            onPress={() => {
+              setVisible(false);
+              navigateTo();
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end', alignItems: 'flex-end' },
+  card: { width: '75%', margin: 16, padding: 16, borderRadius: 12, backgroundColor: Palette.white, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  cross: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  end: { alignItems: 'flex-end' },
+});
