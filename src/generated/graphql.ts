@@ -2934,11 +2934,11 @@ export type GetOwnerModuleDetailsQuery = {
   } | null;
 };
 
-export type GetContactsOwnerQueryVariables = Exact<{
+export type GetAssignedExpertQueryVariables = Exact<{
   email: Scalars['String']['input'];
 }>;
 
-export type GetContactsOwnerQuery = {
+export type GetAssignedExpertQuery = {
   getContactsOwner: {
     name: string | null;
     image: string | null;
@@ -3010,11 +3010,11 @@ export type GetUserProfileModuleDetailsQuery = {
   } | null;
 };
 
-export type DeleteAccountMutationVariables = Exact<{
+export type RequestAccountDeletionMutationVariables = Exact<{
   Authorization: Scalars['String']['input'];
 }>;
 
-export type DeleteAccountMutation = { deleteAccount: { otpId: string | null } | null };
+export type RequestAccountDeletionMutation = { deleteAccount: { otpId: string | null } | null };
 
 export type GetMyBookingsQueryVariables = Exact<{
   authorization?: InputMaybe<Scalars['String']['input']>;
@@ -3155,6 +3155,12 @@ export type LoginMutationVariables = Exact<{
 
 export type LoginMutation = { login: { otpId: string | null } | null };
 
+export type DeleteAccountMutationVariables = Exact<{
+  Authorization: Scalars['String']['input'];
+}>;
+
+export type DeleteAccountMutation = { deleteAccount: { otpId: string | null } | null };
+
 export type GetPersonalDetailQueryVariables = Exact<{
   sourceCountry: Scalars['String']['input'];
   destinationCountry: Scalars['String']['input'];
@@ -3268,6 +3274,20 @@ export type BookingMutation = {
       property: { name: string | null } | null;
       rooms: Array<{ title: string | null } | null> | null;
     } | null;
+  } | null;
+};
+
+export type GetContactsOwnerQueryVariables = Exact<{
+  email: Scalars['String']['input'];
+}>;
+
+export type GetContactsOwnerQuery = {
+  getContactsOwner: {
+    name: string | null;
+    image: string | null;
+    mobile: string | null;
+    agentContactNumber: string | null;
+    studentsHelped: number | null;
   } | null;
 };
 

@@ -9,8 +9,8 @@ import type {
   GetPageQueryVariables,
   GetVouchersQuery,
   GetVouchersQueryVariables,
-  DeleteAccountMutation,
-  DeleteAccountMutationVariables,
+  RequestAccountDeletionMutation,
+  RequestAccountDeletionMutationVariables,
   GetUserProfileModuleDetailsQuery,
   GetUserProfileModuleDetailsQueryVariables,
 } from '@/generated/graphql';
@@ -57,8 +57,8 @@ export const GET_PROFILE_MODULE_DETAILS: TypedDocumentNode<
 `;
 
 /** Asks the back end to e-mail the code that confirms the deletion of the signed-in account. */
-export const DELETE_ACCOUNT_OTP: TypedDocumentNode<DeleteAccountMutation, DeleteAccountMutationVariables> = gql`
-  mutation DeleteAccount($Authorization: String!) {
+export const DELETE_ACCOUNT_OTP: TypedDocumentNode<RequestAccountDeletionMutation, RequestAccountDeletionMutationVariables> = gql`
+  mutation RequestAccountDeletion($Authorization: String!) {
     deleteAccount(input: { Authorization: $Authorization }) {
       otpId
     }

@@ -43,12 +43,12 @@ describe('my bookings', () => {
   it('shows dashes without a rate, statuses with blanks, and counts properties', () => {
     expect(bookingDetails(booking('a')).map((d) => d.value)).toEqual(['-', '-', '-', '-', '-']);
     expect(statusText('CLOSED_WON')).toBe('CLOSED WON');
-    expect(loadedFigures([booking('a'), booking('b', { property: { slug: 'p-a' } }), booking('c', { status: 'CANCELLED' })])).toEqual({ no_of_properties: 2, isClosedWon: true });
+    expect(loadedFigures([booking('a'), booking('b', { property: { slug: 'p-a' } as never }), booking('c', { status: 'CANCELLED' })])).toEqual({ no_of_properties: 2, isClosedWon: true });
   });
 
   it('asks about a booking in its own city and country', () => {
     expect(bookingWhatsAppText(booking('a'))).toBe('hey, I need to know more about my booking at Aster Bloomsbury near *London, UK*');
-    expect(bookingWhatsAppText(booking('a', { property: { name: 'X' } }))).toBe('hey, I need to know more about my booking at X near');
+    expect(bookingWhatsAppText(booking('a', { property: { name: 'X' } as never }))).toBe('hey, I need to know more about my booking at X near');
     expect(placeName('new-york')).toBe('New York');
   });
 });
