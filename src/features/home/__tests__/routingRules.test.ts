@@ -1,4 +1,5 @@
 import { BAR_STEP_MS, barSchedule, groupedSteps } from '../routing/bottomBars';
+import { offerLine } from '../bars/BookingTab';
 import { linkAction, parseParams, pushAction } from '../routing/outsideRecords';
 
 describe('push records', () => {
@@ -65,4 +66,13 @@ describe('the bottom-bar schedule', () => {
   ])('reminder %s, kit bar %s, saved form %s', (reminder, kit, form, expected) => {
     expect(at(reminder, kit, form).map((s) => [s.at, s.set])).toEqual(expected);
   });
+});
+
+describe('the continue tab offer line', () => {
+  it.each([
+    ['GBP', 750, 'Get £50 + offers worth £750'],
+    ['GBP', undefined, 'Get £50 + offers worth £500'],
+    [undefined, 300, 'Get $50 + offers worth $300'],
+    ['XYZ', 10, 'Get XYZ50 + offers worth XYZ10'],
+  ])('%s %s', (code, amount, line) => expect(offerLine(code, amount)).toBe(line));
 });
