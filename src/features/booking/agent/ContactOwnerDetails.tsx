@@ -7,7 +7,7 @@ import { trackEvent } from '@/core/analytics';
 import { openDialer, whatsAppChatUrl } from '@/core/contact';
 import { logger } from '@/core/logger';
 import { contactOwnerInfoVar, personalInfoVar, selectedLocationVar, userLocationVar } from '@/core/state';
-import { GET_CONTACTS_OWNER } from '@/core/support/documents';
+import { GET_CONTACTS_OWNER } from '../documents';
 import type { GetOwnerModuleDetailsQuery } from '@/generated/graphql';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { NativeButton } from '@/ui/buttons';
