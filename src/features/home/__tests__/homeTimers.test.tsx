@@ -23,7 +23,7 @@ describe('the bottom bars on their schedule', () => {
   });
 
   it('cancels every pending step when an input changes: the kit bar at once, the tab ten seconds later', () => {
-    const { result, rerender } = renderHook(({ kit }) => useBottomBars(false, kit, true), { initialProps: { kit: false } });
+    const { result, rerender } = renderHook(({ kit }: { kit: boolean }) => useBottomBars(false, kit, true), { initialProps: { kit: false } });
     act(() => jest.advanceTimersByTime(0));
     expect(result.current.showBookingTab).toBe(true);
     rerender({ kit: true });
