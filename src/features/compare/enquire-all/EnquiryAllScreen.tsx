@@ -211,11 +211,11 @@ export default function EnquiryAllScreen() {
             <AppText heading={1} style={styles.heading}>
               Send your enquiry
             </AppText>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="enquire-all-strip">
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="enquire-all-strip" style={styles.strip}>
               {rows.map((property) => (
                 <View
                   key={property._id ?? ''}
-                  style={{ width: cellWidth, minHeight: Math.min(cellHeight, CARD_MAX_HEIGHT + 20) }}
+                  style={{ width: cellWidth, height: Math.max(Math.min(cellHeight, CARD_MAX_HEIGHT + 20), CARD_MAX_HEIGHT) }}
                 >
                   <ComparePropertyCard
                     screen="compareEnquireAll"
@@ -285,4 +285,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   submitCell: { flex: 1 },
+  strip: { flexGrow: 0 },
 });
