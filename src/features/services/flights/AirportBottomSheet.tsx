@@ -9,6 +9,7 @@ import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle, RegularSmall, Subtitle, SubtitleSemiBold, TextExtraSmall } from '@/ui/typography';
 import { airportPlaceLine, type Airport } from './flightRecords';
 import type { AirportSide } from './useFlightTicket';
+import { textControlName } from '@/ui/a11y';
 
 export const AIRPORT_SEARCH_ID = withSuffix(TestIds.VAS, 'Airport_Search');
 export const AIRPORT_SHEET_CLOSE_ID = withSuffix(TestIds.VAS, 'Airport_Close');
@@ -44,8 +45,7 @@ const AirportSelectionCard = memo(function AirportSelectionCard({ airport, posit
     <Pressable
       role="button"
       testID={airportRowId(position)}
-      accessibilityLabel={airportRowId(position)}
-      accessibilityHint={`${airport.name ?? ''} ${airport.airportCode ?? ''}`.trim()}
+      {...textControlName(`${airport.name ?? ''} ${airport.airportCode ?? ''}`.trim(), airportRowId(position))}
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onPick(airport)}
@@ -108,8 +108,7 @@ export function AirportBottomSheet({
             <Pressable
               role="button"
               testID={AIRPORT_SHEET_CLOSE_ID}
-              accessibilityLabel={AIRPORT_SHEET_CLOSE_ID}
-              accessibilityHint="Close"
+              {...textControlName('Close', AIRPORT_SHEET_CLOSE_ID)}
               onPress={closeAirportBottomSheet}
               hitSlop={10}
               style={styles.close}
@@ -121,8 +120,7 @@ export function AirportBottomSheet({
             <Icon iconName={IconNames.SEARCH_ICON} width={18} height={18} color={Palette.subtitleLow} />
             <TextInput
               testID={AIRPORT_SEARCH_ID}
-              accessibilityLabel={AIRPORT_SEARCH_ID}
-              accessibilityHint="Search Airport"
+              {...textControlName('Search Airport', AIRPORT_SEARCH_ID)}
               value={text}
               onChangeText={(t) => {
                 setText(t);

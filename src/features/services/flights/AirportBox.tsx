@@ -4,6 +4,7 @@ import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme/palette';
 import { RegularSmall, Subtitle, SubtitleSemiBold, TextExtraSmall } from '@/ui/typography';
 import { airportPlaceLine, type Airport } from './flightRecords';
+import { compositeControlName } from '@/ui/a11y';
 
 interface AirportBoxProps {
   id: string;
@@ -18,8 +19,7 @@ export function AirportBox({ id, heading, airport, onPress }: AirportBoxProps) {
     <Pressable
       role="button"
       testID={id}
-      accessibilityLabel={id}
-      accessibilityHint={`${heading ?? 'Airport'}: ${airport?.name ?? 'Select airport'}`}
+      {...compositeControlName(`${heading ?? 'Airport'}: ${airport?.name ?? 'Select airport'}`, id)}
       onPress={onPress}
       style={styles.box}
     >

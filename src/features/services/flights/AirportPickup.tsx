@@ -8,6 +8,7 @@ import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle, Subtitle, TextExtraSmall } from '@/ui/typography';
+import { compositeControlName } from '@/ui/a11y';
 import { AirportBottomSheet } from './AirportBottomSheet';
 import { AirportBox } from './AirportBox';
 import { FlightTicketCalendarModal } from './FlightTicketCalendarModal';
@@ -57,8 +58,7 @@ export function AirportPickup({ report }: VasBlockProps) {
         <Pressable
           role="button"
           testID={PICKUP_TIME_ID}
-          accessibilityLabel={PICKUP_TIME_ID}
-          accessibilityHint={`Pickup Time${time ? `: ${time}` : ''}`}
+          {...compositeControlName(time ? `Pickup Time ${time}` : 'Pickup Time', PICKUP_TIME_ID)}
           onPress={() => timeSheet.current?.present()}
           style={styles.timeBox}
         >

@@ -17,6 +17,7 @@ import type { TripType } from './flightRecords';
 import { departureWindow, dayLabel, returnWindow } from './travelDays';
 import { TravellerClassBottomSheet } from './TravellerClassBottomSheet';
 import { useFlightTicket, type AirportSide, type DateKey } from './useFlightTicket';
+import { textControlName } from '@/ui/a11y';
 
 export const tripTabId = (t: TripType) => withSuffix(TestIds.VAS, `Trip_${t.replace(/ /g, '_')}`);
 export const FROM_BOX_ID = withSuffix(TestIds.VAS, 'From_Airport');
@@ -91,8 +92,7 @@ export function FlightTicket({ formTitle, country, whatsNext, relatedServices }:
               key={t}
               role="tab"
               testID={tripTabId(t)}
-              accessibilityLabel={tripTabId(t)}
-              accessibilityHint={t}
+              {...textControlName(t, tripTabId(t))}
               accessibilityState={{ selected: on }}
               aria-selected={on}
               onPress={() => pressTrip(t)}
@@ -108,8 +108,7 @@ export function FlightTicket({ formTitle, country, whatsNext, relatedServices }:
         <Pressable
           role="button"
           testID={SWAP_ID}
-          accessibilityLabel={SWAP_ID}
-          accessibilityHint="Swap the airports"
+          {...textControlName('Swap the airports', SWAP_ID)}
           onPress={swapAirports}
           style={styles.swap}
         >
@@ -140,8 +139,7 @@ export function FlightTicket({ formTitle, country, whatsNext, relatedServices }:
       <Pressable
         role="button"
         testID={TRAVELLER_BOX_ID}
-        accessibilityLabel={TRAVELLER_BOX_ID}
-        accessibilityHint="Traveller/Class"
+        {...textControlName('Traveller/Class', TRAVELLER_BOX_ID)}
         onPress={() => travellerSheet.current?.present()}
         style={styles.travellerBox}
       >
@@ -214,7 +212,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   red: { color: Palette.red },
-  grey: { color: Palette.subtitleLow },
+  grey: { color: Palette.blackOlive },
   dark: { color: Palette.blackHeading },
   swapFields: { marginTop: 12, gap: 8 },
   swap: {

@@ -8,6 +8,7 @@ import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle, Subtitle } from '@/ui/typography';
 import { timeLabel } from './travelDays';
+import { textControlName } from '@/ui/a11y';
 
 export const TIME_SUBMIT_ID = withSuffix(TestIds.VAS, 'Time_Submit');
 export const timeOptionId = (part: 'Hour' | 'Minute' | 'Mark', value: string | number) => withSuffix(TestIds.VAS, `Time_${part}_${value}`);
@@ -43,8 +44,7 @@ function Column<T extends string | number>({ label, part, values, chosen, text, 
               key={String(v)}
               role="radio"
               testID={timeOptionId(part, v)}
-              accessibilityLabel={timeOptionId(part, v)}
-              accessibilityHint={`${label} ${text(v)}`}
+              {...textControlName(`${label} ${text(v)}`, timeOptionId(part, v))}
               accessibilityState={{ checked: on }}
               aria-checked={on}
               onPress={() => onPick(v)}
@@ -95,8 +95,7 @@ export function TimePickerBottomSheet({ bottomSheetRef, onTimeChange, onClose }:
         <NativeButton
           role="button"
           testID={TIME_SUBMIT_ID}
-          accessibilityLabel={TIME_SUBMIT_ID}
-          accessibilityHint="Submit"
+          {...textControlName('Submit', TIME_SUBMIT_ID)}
           onPress={() => {
             onTimeChange(timeLabel(value.hours, value.minutes));
             onClose();

@@ -8,6 +8,7 @@ import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle, Subtitle, SubtitleSemiBold } from '@/ui/typography';
 import { MAX_TRAVELLERS, MIN_TRAVELLERS, type FlightChange } from './flightRecords';
+import { textControlName } from '@/ui/a11y';
 
 export const TRAVELLERS_MINUS_ID = withSuffix(TestIds.VAS, 'Travellers_Minus');
 export const TRAVELLERS_PLUS_ID = withSuffix(TestIds.VAS, 'Travellers_Plus');
@@ -53,8 +54,7 @@ export function TravellerClassBottomSheet({
           <Pressable
             role="button"
             testID={TRAVELLER_SHEET_CLOSE_ID}
-            accessibilityLabel={TRAVELLER_SHEET_CLOSE_ID}
-            accessibilityHint="Close"
+            {...textControlName('Close', TRAVELLER_SHEET_CLOSE_ID)}
             onPress={closeTravelBottomsheet}
             hitSlop={10}
             style={styles.round}
@@ -68,8 +68,7 @@ export function TravellerClassBottomSheet({
             <Pressable
               role="button"
               testID={TRAVELLERS_MINUS_ID}
-              accessibilityLabel={TRAVELLERS_MINUS_ID}
-              accessibilityHint="One traveller less"
+              {...textControlName('One traveller less', TRAVELLERS_MINUS_ID)}
               accessibilityState={{ disabled: travelers <= MIN_TRAVELLERS }}
               onPress={() => step(-1)}
               style={[styles.round, styles.stepButton]}
@@ -82,8 +81,7 @@ export function TravellerClassBottomSheet({
             <Pressable
               role="button"
               testID={TRAVELLERS_PLUS_ID}
-              accessibilityLabel={TRAVELLERS_PLUS_ID}
-              accessibilityHint="One traveller more"
+              {...textControlName('One traveller more', TRAVELLERS_PLUS_ID)}
               accessibilityState={{ disabled: travelers >= MAX_TRAVELLERS }}
               onPress={() => step(1)}
               style={[styles.round, styles.stepButton]}
@@ -103,8 +101,7 @@ export function TravellerClassBottomSheet({
                 key={c}
                 role="radio"
                 testID={cabinClassId(c)}
-                accessibilityLabel={cabinClassId(c)}
-                accessibilityHint={c}
+                {...textControlName(c, cabinClassId(c))}
                 accessibilityState={{ checked: on }}
                 aria-checked={on}
                 onPress={() => {

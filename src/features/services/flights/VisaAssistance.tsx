@@ -10,6 +10,7 @@ import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle, Subtitle } from '@/ui/typography';
 import { FlightTicketCalendarModal } from './FlightTicketCalendarModal';
 import { dayLabel, isAtLeastDaysAhead, storedTravelDay, visaWindow } from './travelDays';
+import { textControlName } from '@/ui/a11y';
 
 export const VISA_DATE_ID = withSuffix(TestIds.VAS, 'Visa_Travel_Date');
 
@@ -45,8 +46,7 @@ export function VisaAssistance({ report }: VasBlockProps) {
       <Pressable
         role="button"
         testID={VISA_DATE_ID}
-        accessibilityLabel={VISA_DATE_ID}
-        accessibilityHint={day ? `Date of Travel: ${dayLabel(day)}` : 'Select a date'}
+        {...textControlName(day ? `Date of Travel: ${dayLabel(day)}` : 'Select a date', VISA_DATE_ID)}
         onPress={() => setOpen(true)}
         style={styles.box}
       >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme/palette';
 import { SubtitleSemiBold } from '@/ui/typography';
+import { textControlName } from '@/ui/a11y';
 
 interface CountryButtonProps {
   id: string;
@@ -17,8 +18,7 @@ export function CountryButton({ id, code, label, onPress }: CountryButtonProps) 
     <Pressable
       role="button"
       testID={id}
-      accessibilityLabel={id}
-      accessibilityHint={`${label}: ${code}`}
+      {...textControlName(`${label}: ${code}`, id)}
       onPress={onPress}
       style={styles.countryButton}
     >

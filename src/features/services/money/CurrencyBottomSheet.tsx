@@ -9,6 +9,7 @@ import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle, Subtitle, SubtitleSemiBold } from '@/ui/typography';
 import type { RemittanceCountry } from './remittanceRecords';
 import type { CurrencySheetSide } from './useRemittance';
+import { textControlName } from '@/ui/a11y';
 
 export const CURRENCY_SHEET_CLOSE_ID = withSuffix(TestIds.VAS, 'Currency_Close');
 export const CURRENCY_SEARCH_ID = withSuffix(TestIds.VAS, 'Currency_Search');
@@ -45,8 +46,7 @@ const CurrencyRow = memo(function CurrencyRow({ country, selected, onPress }: Ro
     <Pressable
       role="button"
       testID={currencyRowId(country.alpha2)}
-      accessibilityLabel={currencyRowId(country.alpha2)}
-      accessibilityHint={`${label}, ${country.currencyCode}`}
+      {...textControlName(`${label}, ${country.currencyCode}`, currencyRowId(country.alpha2))}
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onPress(country)}
@@ -98,8 +98,7 @@ export function CurrencyBottomSheet({
             <Pressable
               role="button"
               testID={CURRENCY_SHEET_CLOSE_ID}
-              accessibilityLabel={CURRENCY_SHEET_CLOSE_ID}
-              accessibilityHint="Close"
+              {...textControlName('Close', CURRENCY_SHEET_CLOSE_ID)}
               onPress={closeCurrencyChangeBottomSheet}
               hitSlop={10}
               style={styles.close}

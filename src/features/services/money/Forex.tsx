@@ -16,6 +16,7 @@ import { CountryButton } from './CountryButton';
 import { rateLine, shownCode, wholeAmountText } from './remittanceRecords';
 import { MONEY_PICTURES } from './servicePictures';
 import { useRemittance } from './useRemittance';
+import { textControlName } from '@/ui/a11y';
 
 export type ForexType = 'Buy' | 'Reload';
 export type ForexOption = 'Cash' | 'Card';
@@ -63,8 +64,7 @@ export function Forex({ report }: VasBlockProps) {
               key={t}
               role="tab"
               testID={forexTabId(t)}
-              accessibilityLabel={forexTabId(t)}
-              accessibilityHint={t}
+              {...textControlName(t, forexTabId(t))}
               accessibilityState={{ selected: current }}
               aria-selected={current}
               onPress={() => pressTab(t)}
@@ -79,8 +79,7 @@ export function Forex({ report }: VasBlockProps) {
         <Pressable
           role="button"
           testID={FOREX_OPTION_ID}
-          accessibilityLabel={FOREX_OPTION_ID}
-          accessibilityHint={`Buy as ${option}`}
+          {...textControlName(`Buy as ${option}`, FOREX_OPTION_ID)}
           onPress={() => optionSheet.current?.present()}
           style={styles.optionRow}
         >
@@ -134,8 +133,7 @@ function ForexConversion({ type, report }: ForexConversionProps) {
         <SubtitleSemiBold>{`${recipient.currencyCode ?? ''} `}</SubtitleSemiBold>
         <TextInput
           testID={FOREX_AMOUNT_ID}
-          accessibilityLabel={FOREX_AMOUNT_ID}
-          accessibilityHint="Forex amount"
+          {...textControlName('Forex amount', FOREX_AMOUNT_ID)}
           value={amount}
           onChangeText={forex.handleAmountChange}
           keyboardType="decimal-pad"
@@ -195,8 +193,7 @@ function ForexOptionBottomSheet({ sheetRef, option, onChoose }: OptionSheetProps
               key={o}
               role="radio"
               testID={forexOptionChoiceId(o)}
-              accessibilityLabel={forexOptionChoiceId(o)}
-              accessibilityHint={o}
+              {...textControlName(o, forexOptionChoiceId(o))}
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               onPress={() => onChoose(o)}
@@ -228,7 +225,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  tabText: { color: Palette.subtitleLow },
+  tabText: { color: Palette.blackOlive },
   tabTextCurrent: { color: Palette.red },
   optionRow: {
     flexDirection: 'row',

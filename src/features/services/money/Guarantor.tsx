@@ -11,6 +11,7 @@ import { ListHeaderTitle, SubtitleSemiBold } from '@/ui/typography';
 import { CurrencyBottomSheet } from './CurrencyBottomSheet';
 import { isRentText, rentTypeForCountry, yearlyRent, type RentType } from './guarantorRent';
 import { useRemittance } from './useRemittance';
+import { textControlName } from '@/ui/a11y';
 
 export const RENT_CURRENCY_ID = withSuffix(TestIds.VAS, 'Rent_Currency');
 export const RENT_AMOUNT_ID = withSuffix(TestIds.VAS, 'Rent_Amount');
@@ -70,8 +71,7 @@ export function Guarantor({ report }: VasBlockProps) {
         <Pressable
           role="button"
           testID={RENT_CURRENCY_ID}
-          accessibilityLabel={RENT_CURRENCY_ID}
-          accessibilityHint={`Rent country: ${country.alpha2}`}
+          {...textControlName(`Rent country: ${country.alpha2}`, RENT_CURRENCY_ID)}
           onPress={openSheet}
           style={styles.currencyButton}
         >
@@ -83,8 +83,7 @@ export function Guarantor({ report }: VasBlockProps) {
         <SubtitleSemiBold>{`${country.currencyCode ?? ''} `}</SubtitleSemiBold>
         <TextInput
           testID={RENT_AMOUNT_ID}
-          accessibilityLabel={RENT_AMOUNT_ID}
-          accessibilityHint="Rent amount"
+          {...textControlName('Rent amount', RENT_AMOUNT_ID)}
           value={rentText}
           onChangeText={(t) => {
             if (isRentText(t)) setRentText(t);
@@ -104,8 +103,7 @@ export function Guarantor({ report }: VasBlockProps) {
                 key={t}
                 role="radio"
                 testID={rentTypeId(t)}
-                accessibilityLabel={rentTypeId(t)}
-                accessibilityHint={t}
+                {...textControlName(t, rentTypeId(t))}
                 accessibilityState={{ checked: current }}
                 aria-checked={current}
                 onPress={() => pressType(t)}
@@ -149,7 +147,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   red: { color: Palette.red },
-  grey: { color: Palette.subtitleLow },
+  grey: { color: Palette.blackOlive },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -17,6 +17,7 @@ import { CurrencyBottomSheet } from './CurrencyBottomSheet';
 import { TRANSFER_PURPOSES } from './purposes';
 import { rateLine, shownCode, wholeAmountText } from './remittanceRecords';
 import { useRemittance, type CurrencySheetSide } from './useRemittance';
+import { textControlName } from '@/ui/a11y';
 
 export const SEND_TO_ID = withSuffix(TestIds.VAS, 'Send_To');
 export const SENT_FROM_ID = withSuffix(TestIds.VAS, 'Sent_From');
@@ -108,8 +109,7 @@ export function MoneyTransfer({ serviceName, formTitle, country, whatsNext, rela
             <SubtitleSemiBold style={styles.currency}>{`${recipient.currencyCode ?? ''} `}</SubtitleSemiBold>
             <TextInput
               testID={TRANSFER_AMOUNT_ID}
-              accessibilityLabel={TRANSFER_AMOUNT_ID}
-              accessibilityHint="Amount the recipient receives"
+              {...textControlName('Amount the recipient receives', TRANSFER_AMOUNT_ID)}
               value={amount}
               onChangeText={remittance.handleAmountChange}
               keyboardType="decimal-pad"
@@ -141,8 +141,7 @@ export function MoneyTransfer({ serviceName, formTitle, country, whatsNext, rela
         <Pressable
           role="link"
           testID={GET_NOTIFIED_ID}
-          accessibilityLabel={GET_NOTIFIED_ID}
-          accessibilityHint="Get notified"
+          {...textControlName('Get notified', GET_NOTIFIED_ID)}
           onPress={goToFxRate}
           hitSlop={10}
           style={styles.link}
@@ -162,8 +161,7 @@ export function MoneyTransfer({ serviceName, formTitle, country, whatsNext, rela
               key={p.id}
               role="radio"
               testID={purposeId(p.id)}
-              accessibilityLabel={purposeId(p.id)}
-              accessibilityHint={p.label}
+              {...textControlName(p.label, purposeId(p.id))}
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               onPress={() => setPurpose(p.id)}

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { personalInfoVar } from '@/core/state';
 import { RadioButtonsContainer, FormRadioButtons, VasButtonContainer, VasSubtitleSemiBold } from '@/features/services/catalogue/vasStyles';
 import { CONTACT_MESSAGES as M, isValidContactEmail, isValidContactPhone } from '@/features/services/forms/contactRules';
-import { MainRegion } from '@/ui/a11y';
+import { MainRegion, textControlName } from '@/ui/a11y';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { FormController, FormPhoneInput, FormTextInput } from '@/ui/form';
 import TestIds, { withSuffix } from '@/ui/test-ids';
@@ -74,8 +74,7 @@ export function RemittanceJourney() {
               key={t}
               role="tab"
               testID={journeyTabId(t)}
-              accessibilityLabel={journeyTabId(t)}
-              accessibilityHint={t}
+              {...textControlName(t, journeyTabId(t))}
               accessibilityState={{ selected: on }}
               aria-selected={on}
               onPress={() => setTab(t)}
@@ -147,11 +146,11 @@ export function RemittanceJourney() {
       <View style={styles.bar}>
         <View>
           <SubtitleSemiBold>500.00 GBP</SubtitleSemiBold>
-          <Pressable role="link" testID={JOURNEY_INFO_ID} accessibilityLabel={JOURNEY_INFO_ID} accessibilityHint="View transfer info" onPress={() => info.current?.present()} style={styles.link}>
+          <Pressable role="link" testID={JOURNEY_INFO_ID} {...textControlName('View transfer info', JOURNEY_INFO_ID)} onPress={() => info.current?.present()} style={styles.link}>
             <RegularSmall style={styles.red}>View transfer info</RegularSmall>
           </Pressable>
         </View>
-        <Pressable role="button" testID={JOURNEY_NEXT_ID} accessibilityLabel={JOURNEY_NEXT_ID} accessibilityHint="Next" onPress={() => void next()}>
+        <Pressable role="button" testID={JOURNEY_NEXT_ID} {...textControlName('Next', JOURNEY_NEXT_ID)} onPress={() => void next()}>
           <VasButtonContainer style={styles.next}>
             <VasSubtitleSemiBold>Next</VasSubtitleSemiBold>
           </VasButtonContainer>

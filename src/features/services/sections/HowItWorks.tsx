@@ -10,6 +10,7 @@ import { Image } from '@/ui/image';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle, RegularSmall, SubtitleSemiBold } from '@/ui/typography';
+import { textControlName } from '@/ui/a11y';
 
 export const HOW_IT_WORKS_ID = withSuffix(TestIds.VAS, 'How_It_Works');
 export const HOW_IT_WORKS_CLOSE_ID = withSuffix(TestIds.VAS, 'How_It_Works_Close');
@@ -22,8 +23,7 @@ export function HowItWorks({ howItWorks, name }: { howItWorks: NonNullable<VasPa
       <Pressable
         role="button"
         testID={HOW_IT_WORKS_ID}
-        accessibilityLabel={HOW_IT_WORKS_ID}
-        accessibilityHint={`How does ${name} work?`}
+        {...textControlName(`How does ${name} work?`, HOW_IT_WORKS_ID)}
         onPress={() => {
           trackEvent('How_it_works_VAS', { How_it_works_VAS_Screen: eventNamePart(name) });
           sheet.current?.present();
@@ -47,8 +47,7 @@ export function HowItWorks({ howItWorks, name }: { howItWorks: NonNullable<VasPa
             <Pressable
               role="button"
               testID={HOW_IT_WORKS_CLOSE_ID}
-              accessibilityLabel={HOW_IT_WORKS_CLOSE_ID}
-              accessibilityHint="Close"
+              {...textControlName('Close', HOW_IT_WORKS_CLOSE_ID)}
               onPress={() => sheet.current?.dismiss()}
               style={styles.close}
             >

@@ -35,13 +35,18 @@ export function Provider({ poweredBy, country, serviceName }: { poweredBy: VasPa
     <View style={styles.section} testID={PROVIDERS_ID}>
       <TextExtraSmall style={styles.heading}>POWERED BY</TextExtraSmall>
       {count > 3 && !reduceMotion ? (
-        <Marquee speed={1} spacing={0} style={styles.marquee}>
-          <View style={styles.row}>
-            {logos.map((l, i) => (
-              <Logo key={`${l.name}-${i}`} logo={l} margin={36} />
-            ))}
+        // The moving row is one picture to assistive technology, named by the partners it shows.
+        <View role="img" aria-label={`Partners: ${logos.map((l) => l.name).filter(Boolean).join(', ')}`} style={styles.marquee}>
+          <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <Marquee speed={1} spacing={0}>
+              <View style={styles.row}>
+                {logos.map((l, i) => (
+                  <Logo key={`${l.name}-${i}`} logo={l} margin={36} />
+                ))}
+              </View>
+            </Marquee>
           </View>
-        </Marquee>
+        </View>
       ) : (
         <View
           style={[

@@ -4,6 +4,7 @@ import { dayLabel } from '@/features/services/flights/travelDays';
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme/palette';
 import { Subtitle, TextExtraSmall } from '@/ui/typography';
+import { textControlName } from '@/ui/a11y';
 
 export interface DatePickerButtonProps {
   id: string;
@@ -22,8 +23,7 @@ export function DatePickerButton({ id, travelDate, onPress, title = 'Departure D
     <Pressable
       role="button"
       testID={id}
-      accessibilityLabel={id}
-      accessibilityHint={label ? `${title}: ${label}` : title}
+      {...textControlName(label ? `${title}: ${label}` : title, id)}
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
       disabled={disabled}

@@ -10,6 +10,7 @@ import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle, Subtitle } from '@/ui/typography';
 import { ChoiceField, OptionRow } from './OptionRow';
 import { SheetHeader } from './SheetHeader';
+import { textControlName } from '@/ui/a11y';
 
 export const SIM_PLAN_ID = withSuffix(TestIds.VAS, 'SIM_Plan');
 export const simTypeId = (t: string) => withSuffix(TestIds.VAS, `SIM_Type_${t}`);
@@ -72,8 +73,7 @@ export function InternationalSim({ values, report }: VasBlockProps) {
               key={d}
               role="radio"
               testID={simDataId(d)}
-              accessibilityLabel={simDataId(d)}
-              accessibilityHint={d}
+              {...textControlName(d, simDataId(d))}
               accessibilityState={{ checked: on }}
               aria-checked={on}
               onPress={() => report({ dataPerDay: d })}

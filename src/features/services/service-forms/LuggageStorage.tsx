@@ -7,6 +7,7 @@ import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle, SubtitleSemiBold } from '@/ui/typography';
 import { DatePair } from './DatePair';
+import { textControlName } from '@/ui/a11y';
 
 export const LUGGAGE_MINUS_ID = withSuffix(TestIds.VAS, 'Luggage_Minus');
 export const LUGGAGE_PLUS_ID = withSuffix(TestIds.VAS, 'Luggage_Plus');
@@ -38,7 +39,7 @@ export function LuggageStorage({ report }: VasBlockProps) {
   const onDays = useCallback((from: string | null, to: string | null) => report({ storageFrom: from, storageTo: to }), [report]);
 
   const stepper = (id: string, text: string, hint: string, by: number) => (
-    <Pressable role="button" testID={id} accessibilityLabel={id} accessibilityHint={hint} onPress={() => change(count + by)} style={styles.round}>
+    <Pressable role="button" testID={id} {...textControlName(hint, id)} onPress={() => change(count + by)} style={styles.round}>
       <SubtitleSemiBold>{text}</SubtitleSemiBold>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme/palette';
 import { Subtitle, TextExtraSmall } from '@/ui/typography';
+import { textControlName } from '@/ui/a11y';
 
 /** A row of a choice sheet: its label, an optional "Popular" tag, tinted when chosen. */
 export function OptionRow({ id, label, popular, chosen, onPress }: { id: string; label: string; popular?: boolean; chosen: boolean; onPress: () => void }) {
@@ -10,8 +11,7 @@ export function OptionRow({ id, label, popular, chosen, onPress }: { id: string;
     <Pressable
       role="button"
       testID={id}
-      accessibilityLabel={id}
-      accessibilityHint={label}
+      {...textControlName(label, id)}
       accessibilityState={{ selected: chosen }}
       aria-selected={chosen}
       onPress={onPress}
@@ -34,8 +34,7 @@ export function ChoiceField({ id, value, placeholder, onPress }: { id: string; v
     <Pressable
       role="button"
       testID={id}
-      accessibilityLabel={id}
-      accessibilityHint={value ? `${placeholder}: ${value}` : placeholder}
+      {...textControlName(value ? `${placeholder}: ${value}` : placeholder, id)}
       onPress={onPress}
       style={styles.field}
     >

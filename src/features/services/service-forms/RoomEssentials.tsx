@@ -9,6 +9,7 @@ import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle, SubtitleSemiBold } from '@/ui/typography';
 import { SingleDateField } from './SingleDateField';
+import { textControlName } from '@/ui/a11y';
 
 export const DELIVERY_ADDRESS_ID = withSuffix(TestIds.VAS, 'Delivery_Address');
 export const ARRIVAL_DATE_ID = withSuffix(TestIds.VAS, 'Arrival_Date');
@@ -39,8 +40,7 @@ export function RoomEssentials({ values, report }: VasBlockProps) {
       <ListHeaderTitle heading={3}>Deliver to</ListHeaderTitle>
       <TextInput
         testID={DELIVERY_ADDRESS_ID}
-        accessibilityLabel={DELIVERY_ADDRESS_ID}
-        accessibilityHint="Address"
+        {...textControlName('Address', DELIVERY_ADDRESS_ID)}
         value={values.address}
         onChangeText={(t) => report({ address: t.slice(0, 300) })}
         placeholder="Address"
@@ -67,8 +67,7 @@ export function RoomEssentials({ values, report }: VasBlockProps) {
               key={kit.name}
               role="checkbox"
               testID={kitId(kit.name)}
-              accessibilityLabel={kitId(kit.name)}
-              accessibilityHint={kit.name}
+              {...textControlName(kit.name, kitId(kit.name))}
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               onPress={() => report({ selectedKits: toggleKit(values.selectedKits, kit.name) })}

@@ -5,6 +5,7 @@ import type { BottomSheetRef } from '@/ui/bottom-sheet';
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle } from '@/ui/typography';
+import { textControlName } from '@/ui/a11y';
 
 /** A sheet's title with a cross that dismisses it, above a separator line. */
 export function SheetHeader({ title, sheet, closeId }: { title: string; sheet: RefObject<BottomSheetRef | null>; closeId: string }) {
@@ -16,8 +17,7 @@ export function SheetHeader({ title, sheet, closeId }: { title: string; sheet: R
       <Pressable
         role="button"
         testID={closeId}
-        accessibilityLabel={closeId}
-        accessibilityHint="Close"
+        {...textControlName('Close', closeId)}
         onPress={() => sheet.current?.dismiss()}
         hitSlop={10}
         style={styles.close}

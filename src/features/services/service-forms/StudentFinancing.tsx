@@ -8,6 +8,7 @@ import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle, SubtitleSemiBold } from '@/ui/typography';
 import { ChoiceField, OptionRow } from './OptionRow';
 import { SheetHeader } from './SheetHeader';
+import { textControlName } from '@/ui/a11y';
 
 export const LOAN_AMOUNT_ID = withSuffix(TestIds.VAS, 'Loan_Amount');
 export const loanRowId = (i: number) => withSuffix(TestIds.VAS, `Loan_Amount_${i + 1}`);
@@ -32,8 +33,7 @@ export function StudentFinancing({ loanAmounts = [], report }: VasBlockProps) {
     <Pressable
       role="button"
       testID={id}
-      accessibilityLabel={id}
-      accessibilityHint={hint}
+      {...textControlName(hint, id)}
       accessibilityState={{ disabled: term + by < MIN_TERM || term + by > MAX_TERM }}
       onPress={() => setTerm((t) => Math.min(MAX_TERM, Math.max(MIN_TERM, t + by)))}
       style={styles.round}

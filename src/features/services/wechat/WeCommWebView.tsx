@@ -3,7 +3,7 @@ import { Linking, Pressable, Share, StyleSheet, View } from 'react-native';
 import { settings } from '@/core/config/settings';
 import { logger } from '@/core/logger';
 import { checkedWebUrl } from '@/core/navigation/checkedWebUrl';
-import { MainRegion } from '@/ui/a11y';
+import { MainRegion, textControlName } from '@/ui/a11y';
 import { appAlert } from '@/ui/alert';
 import { Loader } from '@/ui/buttons';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
@@ -18,6 +18,8 @@ export const WECHAT_SHARE_ID = withSuffix(TestIds.VAS, 'WeChat_Share');
 export const WECHAT_OPEN_ID = withSuffix(TestIds.VAS, 'WeChat_Open');
 
 const WECHAT_GREEN = '#1AAD19';
+/** WeChat's green a shade darker for the heading, so it reads at 5:1 on white. */
+const WECHAT_GREEN_TEXT = '#137F11';
 
 /** The share message: the fixed text, two line breaks and the QR address. */
 export const weChatShareMessage = (address: string) => `Scan this QR code to connect on WeChat! \n\n${address}`;
@@ -28,7 +30,7 @@ export const openableQrAddress = (address: string, hosts: readonly string[] = se
 
 function RoundButton({ id, hint, icon, onPress }: { id: string; hint: string; icon: IconName; onPress: () => void }) {
   return (
-    <Pressable role="button" testID={id} accessibilityLabel={id} accessibilityHint={hint} onPress={onPress} style={styles.round}>
+    <Pressable role="button" testID={id} {...textControlName(hint, id)} onPress={onPress} style={styles.round}>
       <Icon iconName={icon} width={24} height={24} color={Palette.white} />
     </Pressable>
   );
@@ -78,7 +80,7 @@ export function WeCommWebView() {
 const styles = StyleSheet.create({
   page: { backgroundColor: Palette.white },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
-  title: { textAlign: 'center', color: WECHAT_GREEN, fontSize: 24, fontWeight: '700' },
+  title: { textAlign: 'center', color: WECHAT_GREEN_TEXT, fontSize: 24, fontWeight: '700' },
   card: {
     padding: 16,
     borderRadius: 12,

@@ -7,7 +7,7 @@ import type { FxRateCountry, ScreenProps } from '@/core/navigation/types';
 import { personalInfoVar } from '@/core/state';
 import { VasSubtitleSemiBold, VasText } from '@/features/services/catalogue/vasStyles';
 import { CONTACT_MESSAGES, isValidContactEmail, isValidContactPhone } from '@/features/services/forms/contactRules';
-import { MainRegion } from '@/ui/a11y';
+import { MainRegion, textControlName } from '@/ui/a11y';
 import { NativeButton } from '@/ui/buttons';
 import { FormController, FormPhoneInput, FormTextInput, KeyboardAvoidingScrollView } from '@/ui/form';
 import { Image } from '@/ui/image';
@@ -64,8 +64,7 @@ export function FXRate({ route, navigation }: ScreenProps<'FXRate'>) {
           <NativeButton
             role="button"
             testID={FX_TO_TRANSFER_ID}
-            accessibilityLabel={FX_TO_TRANSFER_ID}
-            accessibilityHint="Go to money transfer"
+            {...textControlName('Go to money transfer', FX_TO_TRANSFER_ID)}
             onPress={() => navigation.replace('Vas', { slug: 'remittance', name: 'International Money Transfer' })}
             style={styles.button}
           >
@@ -159,8 +158,7 @@ function FxRateForm({ params, sender, recipient }: FormProps) {
                   key={value}
                   role="radio"
                   testID={fxPillId(value)}
-                  accessibilityLabel={fxPillId(value)}
-                  accessibilityHint={`${value} ${currencyLabel}`}
+                  {...textControlName(`${value} ${currencyLabel}`, fxPillId(value))}
                   accessibilityState={{ checked: chosen }}
                   aria-checked={chosen}
                   onPress={() => fx.handleActiveTab(value)}
@@ -260,8 +258,7 @@ function FxRateForm({ params, sender, recipient }: FormProps) {
         <NativeButton
           role="button"
           testID={FX_NOTIFY_ID}
-          accessibilityLabel={FX_NOTIFY_ID}
-          accessibilityHint="Notify Me"
+          {...textControlName('Notify Me', FX_NOTIFY_ID)}
           accessibilityState={{ disabled: fx.loading, busy: fx.loading }}
           aria-busy={fx.loading}
           disabled={fx.loading}
