@@ -96,4 +96,27 @@ export default async function (ctx) {
   // (The pages share one browser store: the earlier destination is taken away.)
   page = await openHome(ctx, { ...signedIn, '@selectedLocation': null, '@continueFormData': null });
   await page.getByTestId('screen-Search').waitFor({ timeout: 30000 });
+  await page.close();
+
+  // 6. The server switches the snowfall on: it falls over Home, and taps still reach Home.
+  page = await ctx.newPage();
+  await page.routeWebSocket(/\/(hot|message)$/, () => {});
+  await page.route(
+    (url) => url.pathname.endsWith('/graphql'),
+    async (route) => {
+      if (!(route.request().postData() ?? '').includes('"getAppConfig"')) return route.continue();
+      const reply = await route.fetch();
+      const body = await reply.json();
+      if (body?.data?.getAppConfig) body.data.getAppConfig.showSnowfall = true;
+      return route.fulfill({ response: reply, json: body });
+    },
+  );
+  await seedStore(page, { showAppIntro: true, ...signedIn, '@selectedLocation': UCL });
+  await page.goto(`${ctx.baseUrl}/dev/home`);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('Home_Snowfall').waitFor({ state: 'attached', timeout: 20000 });
+  await page.waitForTimeout(2500);
+  await ctx.shot(page, 'home-snowfall');
+  await page.getByTestId('Home_Pills_Top Properties').click();
+  await page.getByTestId('screen-PropertyListing').waitFor({ timeout: 20000 });
 }

@@ -8,6 +8,7 @@ import { useAppContext } from '@/core/context';
 import RouteNames from '@/core/navigation/routeNames';
 import type { TabScreenProps } from '@/core/navigation/types';
 import {
+  appConfigVar,
   continueFormDataVar,
   dynamicHomePageVar,
   isStudyAbroadCompleted,
@@ -28,6 +29,7 @@ import { NotificationBell } from '@/ui/widgets';
 import { BannerCarousel } from './banners/BannerCarousel';
 import { BookingTab, type BookingTabHandle } from './bars/BookingTab';
 import { QuizReminder } from './bars/QuizReminder';
+import { Snowflakes } from './bars/Snowflakes';
 import { CallExpert } from './expert/CallExpert';
 import { TAB_EXPAND_MS } from './routing/bottomBars';
 import { useBottomBars } from './routing/useBottomBars';
@@ -69,6 +71,7 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
   const introDone = useReactiveVar(showAppIntroVar);
   const saved = useReactiveVar(continueFormDataVar);
   const kit = useReactiveVar(studentKitVar);
+  const snow = useReactiveVar(appConfigVar)?.getAppConfig?.showSnowfall === true;
   const citySlug = location?.citySlug ?? '';
   const scheduleSheet = useRef<CallbackSheetHandle>(null);
   const tab = useRef<BookingTabHandle>(null);
@@ -174,6 +177,7 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
           <CallExpert bgColor="#FFF" />
         </View>
       </HomeContainer>
+      {snow ? <Snowflakes /> : null}
       {bars.showQuizReminder && reminder ? (
         <QuizReminder
           navigateTo={() => {

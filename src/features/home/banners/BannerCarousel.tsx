@@ -79,7 +79,7 @@ export function BannerCarousel({ screenType, ref }: { screenType?: string; ref?:
         return (
           <Pressable
             onPress={() => onPress(item)}
-            style={styles.page}
+            style={styles.pressable}
             accessibilityRole="button"
             accessibilityLabel={id}
             accessibilityHint={item.title ?? undefined}
@@ -95,6 +95,7 @@ export function BannerCarousel({ screenType, ref }: { screenType?: string; ref?:
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16 },
-  picture: { flex: 1, width: '100%', borderRadius: 12, backgroundColor: Palette.lightPurple },
+  pressable: { flex: 1 },
+  picture: { flex: 1, marginHorizontal: 16, borderRadius: 12, overflow: 'hidden', backgroundColor: Palette.lightPurple },
   placeholder: { borderRadius: 12, backgroundColor: Palette.lightPurple },
 });
