@@ -43,7 +43,7 @@ export function ColcLanding() {
         <View style={styles.top} />
         <AppText style={styles.description}>{DESCRIPTION}</AppText>
         <View style={styles.picture}>
-          <Icon iconName={IconNames.COLC_LANDING} width={SCREEN_WIDTH - 32} height={(SCREEN_WIDTH - 32) * 0.75} />
+          <Icon iconName={IconNames.COLC_LANDING_BACKGROUND} width={SCREEN_WIDTH - 32} height={(SCREEN_WIDTH - 32) * 0.75} />
         </View>
         <View style={styles.info}>
           {INFO_POINTS.map((point) => (

@@ -12,8 +12,8 @@ const ODD_VALUES = {
 } as const;
 
 describe('IconNames', () => {
-  it('has 241 entries whose values are their keys, but for three', () => {
-    expect(IconNameKeys).toHaveLength(241);
+  it('has 242 entries whose values are their keys, but for three', () => {
+    expect(IconNameKeys).toHaveLength(242);
     const differing = IconNameKeys.filter((key) => IconNames[key] !== key);
     expect(Object.fromEntries(differing.map((key) => [key, IconNames[key]]))).toEqual(ODD_VALUES);
   });
@@ -33,10 +33,10 @@ describe('IconNames', () => {
 });
 
 describe('IconRegistry', () => {
-  it('files 239 drawings, one under every value of IconNames but two', () => {
+  it('files 240 drawings, one under every value of IconNames but two', () => {
     const expected = IconNameKeys.filter((key) => !(WITHOUT_DRAWING as readonly string[]).includes(key)).map((key) => IconNames[key]);
     expect(Object.keys(IconRegistry).sort()).toEqual([...expected].sort());
-    expect(Object.keys(IconRegistry)).toHaveLength(239);
+    expect(Object.keys(IconRegistry)).toHaveLength(240);
   });
 
   it.each(IconNameKeys.map((key) => [key]))('%s draws what the table promises', (key) => {
