@@ -1,4 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,6 +16,11 @@ import { Palette } from '@/ui/theme';
 import { RegularSmall, SubtitleBold, SubtitleSemiBold } from '@/ui/typography';
 import { LevelScreen } from './LevelScreen';
 import { useUniversitySearch, type UniversityRow } from './useUniversitySearch';
+
+/** The picker must be answered: a tap on the dimmed screen does not close it. */
+function FixedBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} opacity={0.8} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
+}
 
 export const UNIVERSITY_ROW_ID = (slug: string) => `Quiz_University_${slug}`;
 
@@ -75,7 +81,7 @@ export function StudentLifecycle() {
   return (
     <View style={styles.fill}>
       <LevelScreen />
-      <BottomSheet bottomSheetRef={sheet} source="StudentLifeCycle" enablePanDownToClose={false} enableContentPanningGesture={false}>
+      <BottomSheet bottomSheetRef={sheet} source="StudentLifeCycle" enablePanDownToClose={false} enableContentPanningGesture={false} backdropComponent={FixedBackdrop}>
         <View style={styles.sheet} testID="Quiz_University_Picker">
           <SubtitleBold heading={2}>Please select university!</SubtitleBold>
           <RegularSmall>You haven&apos;t selected a university yet!</RegularSmall>
