@@ -27,14 +27,14 @@ export default async function (ctx) {
   const page = await ctx.newPage();
   await seedStore(page, { '@selectedLocation': LONDON });
   await page.goto(`${ctx.baseUrl}/PropertyListing/PBSA`);
-  await page.getByTestId('Property_Card_4').waitFor({ timeout: 25000 });
+  await page.getByTestId('property-listing-list').getByTestId('Property_Card_4').waitFor({ timeout: 25000 });
   for (const n of [1, 2, 3]) {
-    await page.getByTestId(`Add_To_Compare_Button_${n}`).click();
+    await page.getByTestId('property-listing-list').getByTestId(`Add_To_Compare_Button_${n}`).click();
     await waitFor(async () => (await compareCount(page)) === String(n), `the compare count ${n}`);
   }
   const checks = await graphqlRequests(ctx, 'GetPropertyBySlugForCompareSheet');
   assert.equal(checks.length, 3, 'one compare check per added property');
-  await page.getByTestId('Add_To_Compare_Button_4').click();
+  await page.getByTestId('property-listing-list').getByTestId('Add_To_Compare_Button_4').click();
   const toast = page.getByTestId('compare-toast');
   await toast.waitFor({ timeout: 8000 });
   assert.match(await toast.innerText(), /our platform is limited to compare maximum of 3 properties at a time/);
@@ -67,7 +67,7 @@ export default async function (ctx) {
     '@userCompare': { properties: [entry(london[0]), entry(manchester), null, entry(london[1])] },
   });
   await other.goto(`${ctx.baseUrl}/PropertyListing/PBSA`);
-  await other.getByTestId('Property_Card_1').waitFor({ timeout: 25000 });
+  await other.getByTestId('property-listing-list').getByTestId('Property_Card_1').waitFor({ timeout: 25000 });
   await waitFor(async () => (await compareCount(other)) === '2', 'the London pair counted');
   assert.deepEqual(
     (await readStore(other, '@userCompare')).properties.map((p) => p.slug),

@@ -41,9 +41,9 @@ export default async function (ctx) {
 
   // 1. Three properties from the London listing, then the footer's Compare and "Compare Now".
   await page.goto(`${ctx.baseUrl}/PropertyListing/PBSA`);
-  await page.getByTestId('Property_Card_3').waitFor({ timeout: 25000 });
+  await page.getByTestId('property-listing-list').getByTestId('Property_Card_3').waitFor({ timeout: 25000 });
   for (const n of [1, 2, 3]) {
-    await page.getByTestId(`Add_To_Compare_Button_${n}`).click();
+    await page.getByTestId('property-listing-list').getByTestId(`Add_To_Compare_Button_${n}`).click();
     await waitFor(async () => (await page.getByTestId('compare-count').innerText().catch(() => '')) === String(n), `count ${n}`);
   }
   const slugs = (await readStore(page, '@userCompare')).properties.map((p) => p.slug);
