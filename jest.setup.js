@@ -20,6 +20,27 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+// react-native-maps asks for its native module as it loads: under Jest the map and its parts are
+// plain views (the map's own logic is tested through src/platform/maps).
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const part = (name) => {
+    const Part = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref, testID: props.testID ?? name }));
+    Part.displayName = name;
+    return Part;
+  };
+  const MapView = part('MapView');
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: part('MapMarker'),
+    Polyline: part('MapPolyline'),
+    Callout: part('MapCallout'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});
 // FlashList 2: without layout measurements under Jest it renders every row; give it a fixed
 // 400x900 viewport (its own jestSetup maps to an export 2.0.2 does not have).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
