@@ -1,4 +1,4 @@
-import { useReactiveVar } from '@apollo/client/react';
+import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
@@ -20,6 +20,7 @@ import {
   studyAbroadVar,
   timerVar,
 } from '@/core/state';
+import { GET_CONTACTS_OWNER } from '@/core/support/documents';
 import { ScheduleCallbackBottomSheet, type CallbackSheetHandle } from '@/features/callback';
 import { cleverTap } from '@/platform/clevertap';
 import { MainRegion } from '@/ui/a11y';
@@ -72,6 +73,10 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
   const saved = useReactiveVar(continueFormDataVar);
   const kit = useReactiveVar(studentKitVar);
   const snow = useReactiveVar(appConfigVar)?.getAppConfig?.showSnowfall === true;
+  // The assigned expert's name, for the expert card's WhatsApp event; a guest has no e-mail to ask with.
+  const email = useReactiveVar(personalInfoVar)?.email ?? '';
+  const owner = useQuery(GET_CONTACTS_OWNER, { variables: { email }, fetchPolicy: 'no-cache', skip: !email });
+  const ownerName = owner.data?.getContactsOwner?.name ?? undefined;
   const citySlug = location?.citySlug ?? '';
   const scheduleSheet = useRef<CallbackSheetHandle>(null);
   const tab = useRef<BookingTabHandle>(null);
@@ -174,7 +179,7 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
           <PreviouslyViewedPropertiesContainer />
           <RecommendedSection />
           <Hooks />
-          <CallExpert bgColor="#FFF" />
+          <CallExpert bgColor="#FFF" contactOnwerName={ownerName} />
         </View>
       </HomeContainer>
       {snow ? <Snowflakes /> : null}
