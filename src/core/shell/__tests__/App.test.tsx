@@ -37,6 +37,13 @@ jest.mock('@/features/placeholder/PlaceholderScreen', () => {
   };
 });
 
+// The tabs' own screens stand in as the probe too, so a test can break one of them.
+jest.mock('@/core/navigation/featureScreens', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked placeholder, loaded when needed
+  const Probe = require('@/features/placeholder/PlaceholderScreen').default;
+  return { ...jest.requireActual('@/core/navigation/featureScreens'), Home: Probe, Explore: Probe };
+});
+
 // The splash is a screen of its own (tested beside it); here the probe stands in for it, and the
 // device registration the root mounts sends nothing.
 jest.mock('@/core/splash', () => ({
