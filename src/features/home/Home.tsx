@@ -1,7 +1,7 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
@@ -22,7 +22,9 @@ import {
 } from '@/core/state';
 import { GET_CONTACTS_OWNER } from '@/core/support/documents';
 import { ScheduleCallbackBottomSheet, type CallbackSheetHandle } from '@/features/callback';
+import { alternateIcon } from '@/platform/alternate-icon';
 import { cleverTap } from '@/platform/clevertap';
+import { appAlert } from '@/ui/alert';
 import { MainRegion } from '@/ui/a11y';
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
@@ -64,6 +66,21 @@ export function quizReminderDue(): boolean {
   return Boolean(done?.isStarted && !done.isCompleted && Array.isArray(answers) && answers.length > 0 && !done.isRestartPopupShown && sameUser);
 }
 
+export const ICON_ALERT = { title: 'App Icon Change', message: 'Are you sure you want to proceed?', yes: 'Yes, Close', no: 'No, Continue' } as const;
+
+/** On Android: offers the icon the server's configuration names when it is not the current one. */
+export async function checkAppIcon(os: string = Platform.OS): Promise<void> {
+  if (os !== 'android') return;
+  const wanted = appConfigVar()?.getAppConfig?.androidAppIcon;
+  if (typeof wanted !== 'string' || !wanted) return;
+  const current = await alternateIcon.getIconName().catch(() => wanted);
+  if (current === wanted) return;
+  appAlert(ICON_ALERT.title, ICON_ALERT.message, [
+    { text: ICON_ALERT.yes, onPress: () => void alternateIcon.setIconName(wanted).catch(() => undefined) },
+    { text: ICON_ALERT.no, style: 'cancel' },
+  ]);
+}
+
 /** Route `Home`: the landing tab, its sections stacked in one scroll view. */
 export function Home({ navigation, route }: TabScreenProps<'Home'>) {
   const { openSupportChat, screenNames } = useAppContext();
@@ -101,6 +118,7 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
 
   // Without a destination the student chooses one first.
   useEffect(() => {
+    void checkAppIcon();
     if (!location) navigation.navigate(RouteNames.Search, {});
     else if (location.city) cleverTap.profileSet({ user_current_city: location.city });
   }, [location, navigation]);
