@@ -17,3 +17,4 @@ export {
   yearList,
 } from './calendarDates';
 export { DATE_BOX_WIDTH, DateDisplayBox, type DateDisplayBoxProps } from './DateDisplayBox';
+export { CalendarModal, type CalendarModalProps } from './CalendarModal';

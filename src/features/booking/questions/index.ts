@@ -2,4 +2,3 @@ export { BookingPersonalInfo } from './BookingPersonalInfo';
 export { BookingUniversityInfo } from './BookingUniversityInfo';
 export { BookingGuardianInfo } from './BookingGuardianInfo';
 export { BookingAddressForm } from './BookingAddressForm';
-export { CalendarModal } from './CalendarModal';

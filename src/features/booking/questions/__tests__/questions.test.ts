@@ -1,5 +1,5 @@
 import { completeBooking, guardianMessage, guardianPhoneRule, GUARDIAN_ERRORS, sourceText, type GuardianFormValues } from '@/features/booking/questions/guardianRecord';
-import { keepOrder, pickDay } from '@/features/booking/questions/calendarRange';
+import { keepOrder, pickDay } from '@/ui/calendar/calendarRange';
 import { questionLabel } from '@/features/booking/questions/QuestionFrame';
 import { savedUniversity, UNIVERSITY_ERRORS, UNIVERSITY_RULES, universityAfterList, universityInfoOf } from '@/features/booking/questions/universityRules';
 import { addressDetailsOf, ipCountryRow } from '@/features/booking/questions/addressRules';

@@ -18,7 +18,7 @@ import { Vertical } from '@/ui/theme';
 import { NavHeaderButtonText } from '@/ui/typography';
 import type { FilterValues } from '@/features/listing/types';
 import { Container, ScreenContainer } from '@/features/listing/filters/filterStyles';
-import { CalendarModal } from './CalendarModal';
+import { CalendarModal } from '@/ui/calendar';
 import { dayOf, dynamicEntryOnApply, getApplicableFilters, mergeDynamicEntry, type ScreenOptions } from './filterLogic';
 import { ChoiceSections } from './sections/ChoiceSections';
 import { FilterFooter } from './sections/FilterFooter';

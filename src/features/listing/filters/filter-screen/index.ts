@@ -1,6 +1,6 @@
 export * from './FilterContainer';
 export { Filter, RESET_GUARD_MS, type FilterProps } from './Filter';
-export { CalendarModal, type CalendarModalProps } from './CalendarModal';
+export { CalendarModal, type CalendarModalProps } from '@/ui/calendar';
 export {
   useMatchingPropertiesFoundCount,
   COUNT_DEBOUNCE_MS,

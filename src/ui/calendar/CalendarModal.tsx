@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Calendar, type CalendarDay } from '@/ui/calendar';
 import { Modal } from '@/ui/modal';
 import { Horizontal, Palette } from '@/ui/theme';
+import { Calendar } from './Calendar';
+import type { CalendarDay } from './calendarDates';
+import { pickDay } from './calendarRange';
 
 export interface CalendarModalProps {
   visible: boolean;
@@ -53,15 +55,12 @@ export function CalendarModal({
     }
   }
 
+  // An end before the start is held at the start.
   const onDateChange = (day: CalendarDay) => {
-    if (pickStart) {
-      setStart(day.dateString);
-      if (day.dateString > end) setEnd(day.dateString);
-      if (autoSwitchOnDateChange) setPickStart(false);
-    } else {
-      // An end before the start is held at the start.
-      setEnd(day.dateString < start ? start : day.dateString);
-    }
+    const next = pickDay({ start, end, pickStart }, day.dateString, autoSwitchOnDateChange);
+    setStart(next.start);
+    setEnd(next.end);
+    setPickStart(next.pickStart);
   };
 
   const onDone = () => {
