@@ -166,7 +166,14 @@ export default async function (ctx) {
   await page.waitForTimeout(300);
   await shot(ctx, page, 'rooms-enquiry-form-params');
   await page.goBack();
+  // Leaving a lead form may first ask why (the exit-intent modal): skip it.
+  const skip = page.getByText('Skip for now');
+  await Promise.race([
+    page.getByTestId('Room_List').waitFor({ state: 'attached' }),
+    skip.waitFor({ timeout: 10000 }).then(() => skip.click()),
+  ]).catch(() => undefined);
   await page.getByTestId('Room_List').waitFor({ state: 'attached' });
+  await page.getByTestId('screen-Enquiry').waitFor({ state: 'detached', timeout: 10000 });
 
   // 4. "Instant Book" on a rate the live check finds sold out: the sold-out message, no form.
   const silver = rateOf('Silver Studio', 0); // listed instant, live sold out
