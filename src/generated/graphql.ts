@@ -2934,11 +2934,11 @@ export type GetOwnerModuleDetailsQuery = {
   } | null;
 };
 
-export type GetAssignedExpertQueryVariables = Exact<{
+export type GetContactsOwnerQueryVariables = Exact<{
   email: Scalars['String']['input'];
 }>;
 
-export type GetAssignedExpertQuery = {
+export type GetContactsOwnerQuery = {
   getContactsOwner: {
     name: string | null;
     image: string | null;
@@ -3274,20 +3274,6 @@ export type BookingMutation = {
       property: { name: string | null } | null;
       rooms: Array<{ title: string | null } | null> | null;
     } | null;
-  } | null;
-};
-
-export type GetContactsOwnerQueryVariables = Exact<{
-  email: Scalars['String']['input'];
-}>;
-
-export type GetContactsOwnerQuery = {
-  getContactsOwner: {
-    name: string | null;
-    image: string | null;
-    mobile: string | null;
-    agentContactNumber: string | null;
-    studentsHelped: number | null;
   } | null;
 };
 

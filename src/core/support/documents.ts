@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
-  GetAssignedExpertQuery,
-  GetAssignedExpertQueryVariables,
+  GetContactsOwnerQuery,
+  GetContactsOwnerQueryVariables,
   GetOwnerModuleDetailsQuery,
   GetOwnerModuleDetailsQueryVariables,
 } from '@/generated/graphql';
@@ -23,11 +23,11 @@ export const GET_CONTACTS_OWNER_MODULE: TypedDocumentNode<GetOwnerModuleDetailsQ
 
 /**
  * The accommodation expert assigned to the signed-in student (the back end answers only for the
- * session's own e-mail); an answer without a `name` means no expert yet. (The thank-you card
- * asks the same field under its own operation.)
+ * session's own e-mail); an answer without a `name` means no expert yet. The Support tab, Home,
+ * the thank-you screens and the expert sheet all ask with this one document.
  */
-export const GET_CONTACTS_OWNER: TypedDocumentNode<GetAssignedExpertQuery, GetAssignedExpertQueryVariables> = gql`
-  query GetAssignedExpert($email: String!) {
+export const GET_CONTACTS_OWNER: TypedDocumentNode<GetContactsOwnerQuery, GetContactsOwnerQueryVariables> = gql`
+  query GetContactsOwner($email: String!) {
     getContactsOwner(input: { email: $email }) {
       name
       image
