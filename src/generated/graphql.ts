@@ -2915,6 +2915,12 @@ export type UpdateUserProfileMutation = {
   } | null;
 };
 
+export type DeleteAccountMutationVariables = Exact<{
+  Authorization: Scalars['String']['input'];
+}>;
+
+export type DeleteAccountMutation = { deleteAccount: { otpId: string | null } | null };
+
 export type LogoutMutationVariables = Exact<{
   authorization: Scalars['String']['input'];
 }>;
@@ -3009,12 +3015,6 @@ export type GetUserProfileModuleDetailsQuery = {
     } | null;
   } | null;
 };
-
-export type RequestAccountDeletionMutationVariables = Exact<{
-  Authorization: Scalars['String']['input'];
-}>;
-
-export type RequestAccountDeletionMutation = { deleteAccount: { otpId: string | null } | null };
 
 export type GetMyBookingsQueryVariables = Exact<{
   authorization?: InputMaybe<Scalars['String']['input']>;
@@ -3154,12 +3154,6 @@ export type LoginMutationVariables = Exact<{
 }>;
 
 export type LoginMutation = { login: { otpId: string | null } | null };
-
-export type DeleteAccountMutationVariables = Exact<{
-  Authorization: Scalars['String']['input'];
-}>;
-
-export type DeleteAccountMutation = { deleteAccount: { otpId: string | null } | null };
 
 export type GetPersonalDetailQueryVariables = Exact<{
   sourceCountry: Scalars['String']['input'];

@@ -9,8 +9,6 @@ import type {
   GetPageQueryVariables,
   GetVouchersQuery,
   GetVouchersQueryVariables,
-  RequestAccountDeletionMutation,
-  RequestAccountDeletionMutationVariables,
   GetUserProfileModuleDetailsQuery,
   GetUserProfileModuleDetailsQueryVariables,
 } from '@/generated/graphql';
@@ -56,14 +54,7 @@ export const GET_PROFILE_MODULE_DETAILS: TypedDocumentNode<
   }
 `;
 
-/** Asks the back end to e-mail the code that confirms the deletion of the signed-in account. */
-export const DELETE_ACCOUNT_OTP: TypedDocumentNode<RequestAccountDeletionMutation, RequestAccountDeletionMutationVariables> = gql`
-  mutation RequestAccountDeletion($Authorization: String!) {
-    deleteAccount(input: { Authorization: $Authorization }) {
-      otpId
-    }
-  }
-`;
+export { DELETE_ACCOUNT_OTP } from '@/core/graphql/documents/user';
 
 /** One page of the signed-in student's bookings. */
 export const FETCH_MY_BOOKINGS: TypedDocumentNode<GetMyBookingsQuery, GetMyBookingsQueryVariables> = gql`

@@ -1,8 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
-  DeleteAccountMutation,
-  DeleteAccountMutationVariables,
   DeleteAccountVerifyOtpMutation,
   DeleteAccountVerifyOtpMutationVariables,
   GenerateTokenMutation,
@@ -68,13 +66,8 @@ export const LOGIN_WITH_OTP: TypedDocumentNode<LoginMutation, LoginMutationVaria
   }
 `;
 
-export const DELETE_ACCOUNT_OTP: TypedDocumentNode<DeleteAccountMutation, DeleteAccountMutationVariables> = gql`
-  mutation DeleteAccount($Authorization: String!) {
-    deleteAccount(input: { Authorization: $Authorization }) {
-      otpId
-    }
-  }
-`;
+// The account screens ask for the deletion code too: one document in core.
+export { DELETE_ACCOUNT_OTP } from '@/core/graphql/documents/user';
 
 /** Whether the sign-up forms ask for the nationality, and when to show the country hint. */
 export const GET_CONTROLS: TypedDocumentNode<GetPersonalDetailQuery, GetPersonalDetailQueryVariables> = gql`

@@ -1,6 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
+  DeleteAccountMutation,
+  DeleteAccountMutationVariables,
   GetUserProfileMutation,
   GetUserProfileMutationVariables,
   SetDeviceInfoMutation,
@@ -161,3 +163,12 @@ export const UPDATE_PERSONAL_INFO: TypedDocumentNode<UpdateUserProfileMutation, 
       }
     }
   `;
+
+/** Asks the back end to e-mail the code that confirms deleting the signed-in account. */
+export const DELETE_ACCOUNT_OTP: TypedDocumentNode<DeleteAccountMutation, DeleteAccountMutationVariables> = gql`
+  mutation DeleteAccount($Authorization: String!) {
+    deleteAccount(input: { Authorization: $Authorization }) {
+      otpId
+    }
+  }
+`;
