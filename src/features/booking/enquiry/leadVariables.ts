@@ -5,15 +5,20 @@ import { campaignFields } from '@/features/leads/campaign';
 import { leadLocationFields, paymentViaFor } from '@/features/leads/leadFields';
 import { isOtherUniversity } from '@/features/leads/universities';
 import type { InitialInfoFormValues } from '../initial-info/initialInfoRules';
-import type { LeadRate, LeadParams } from './leadParams';
+import { amountOf, type LeadParams } from './leadParams';
 
 /** Which form sends the lead: the enquiry, or the waitlist request (its twin). */
 export type LeadKind = 'enquiry' | 'waitlist';
 
-/** The price a lead names: the discounted price when it is set (0 counts), else the list price. */
-export function leadPrice(rate: Pick<LeadRate, 'discountedPrice' | 'price'>): number | null {
-  const price = rate.discountedPrice !== null && rate.discountedPrice !== undefined ? rate.discountedPrice : rate.price;
-  return typeof price === 'number' && Number.isFinite(price) ? price : null;
+/**
+ * The price a lead names: the discounted price when there is a discount, else the list price.
+ * The server writes "no discount" as a discounted price of 0 (number or text), so only an amount
+ * above 0 counts as a discount; the rooms' pricing card shows the list price in that case too.
+ */
+export function leadPrice(rate: { discountedPrice?: unknown; price?: unknown }): number | null {
+  const discounted = amountOf(rate.discountedPrice);
+  if (discounted !== null && discounted > 0) return discounted;
+  return amountOf(rate.price);
 }
 
 /**

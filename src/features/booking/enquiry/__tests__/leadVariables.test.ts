@@ -64,8 +64,20 @@ describe('the lead form\'s BookingPartial', () => {
   });
 
   it.each<[string, Partial<LeadVariablesInput>, (v: Record<string, any>) => unknown, unknown]>([
-    ['a discount of 0 is the price', { params: { ...params, roomRate: { ...rate, discountedPrice: 0 } } }, (v) => v.bookingInfo.price, 0],
+    ['a discount of 0 means none: the list price', { params: { ...params, roomRate: { ...rate, discountedPrice: 0 } } }, (v) => v.bookingInfo.price, 300],
     ['no discount sends the list price', { params: { ...params, roomRate: { ...rate, discountedPrice: null } } }, (v) => v.bookingInfo.price, 300],
+    [
+      'a discount of "0" in text from the params means none',
+      { params: readLeadParams({ roomRate: { ...rate, discountedPrice: '0' } }) },
+      (v) => v.bookingInfo.price,
+      300,
+    ],
+    [
+      'a discount and a price in text count as amounts',
+      { params: readLeadParams({ roomRate: { ...rate, price: '300', discountedPrice: '250.5' } }) },
+      (v) => v.bookingInfo.price,
+      250.5,
+    ],
     ['instant payment pays by Stripe', { params: { ...params, roomRate: { ...rate, paymentType: 'instant_payment' } } }, (v) => v.bookingInfo.paymentVia, 'stripe'],
     ['another payment type by neither', { params: { ...params, roomRate: { ...rate, paymentType: 'pay_later' } } }, (v) => v.bookingInfo.paymentVia, null],
     ['living expenses as decided', { isLivingExpenses: true }, (v) => v.isLivingExpenses, true],
