@@ -1,4 +1,4 @@
-import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -20,7 +20,7 @@ import {
   studyAbroadVar,
   timerVar,
 } from '@/core/state';
-import { GET_CONTACTS_OWNER } from '@/core/support/documents';
+import { CompletionBar, useStudentKitStatus } from '@/core/support/student-kit';
 import { ScheduleCallbackBottomSheet, type CallbackSheetHandle } from '@/features/callback';
 import { alternateIcon } from '@/platform/alternate-icon';
 import { cleverTap } from '@/platform/clevertap';
@@ -34,8 +34,9 @@ import { BookingTab, type BookingTabHandle } from './bars/BookingTab';
 import { QuizReminder } from './bars/QuizReminder';
 import { Snowflakes } from './bars/Snowflakes';
 import { CallExpert } from './expert/CallExpert';
-import { TAB_EXPAND_MS } from './routing/bottomBars';
+import { kitBarWanted, TAB_EXPAND_MS } from './routing/bottomBars';
 import { useBottomBars } from './routing/useBottomBars';
+import { useHomeExpert } from './routing/useHomeExpert';
 import { useOutsideRecords } from './routing/useOutsideRecords';
 import { BudgetAndDistanceHook } from './sections/BudgetAndDistanceHook';
 import { HeaderSearch } from './sections/HeaderSearch';
@@ -83,17 +84,17 @@ export async function checkAppIcon(os: string = Platform.OS): Promise<void> {
 
 /** Route `Home`: the landing tab, its sections stacked in one scroll view. */
 export function Home({ navigation, route }: TabScreenProps<'Home'>) {
-  const { openSupportChat, screenNames } = useAppContext();
+  const { openSupportChat, screenNames, kitStatus } = useAppContext();
   const homePage = useReactiveVar(dynamicHomePageVar);
   const location = useReactiveVar(selectedLocationVar);
   const introDone = useReactiveVar(showAppIntroVar);
   const saved = useReactiveVar(continueFormDataVar);
   const kit = useReactiveVar(studentKitVar);
   const snow = useReactiveVar(appConfigVar)?.getAppConfig?.showSnowfall === true;
-  // The assigned expert's name, for the expert card's WhatsApp event; a guest has no e-mail to ask with.
   const email = useReactiveVar(personalInfoVar)?.email ?? '';
-  const owner = useQuery(GET_CONTACTS_OWNER, { variables: { email }, fetchPolicy: 'no-cache', skip: !email });
-  const ownerName = owner.data?.getContactsOwner?.name ?? undefined;
+  const { ownerName } = useHomeExpert(email);
+  // The kit's steps are asked for on mount and again on every focus; the reply lands in the app's kit status.
+  const { refetchStatus } = useStudentKitStatus();
   const citySlug = location?.citySlug ?? '';
   const scheduleSheet = useRef<CallbackSheetHandle>(null);
   const tab = useRef<BookingTabHandle>(null);
@@ -106,7 +107,7 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
   }, [reminder]);
   const kitLeftUnclaimed = Boolean((kit?.isBackPressed || kit?.gestureBack) && personalInfoVar()?.isStudentKitClaimed !== true && kit?.claimNowClicked !== true);
   const savedForm = typeof saved?.screen === 'string' && saved.screen !== '';
-  const bars = useBottomBars(reminder, kitLeftUnclaimed, savedForm);
+  const bars = useBottomBars(reminder, kitBarWanted(kitStatus?.bookingConfirmed, kitLeftUnclaimed), savedForm);
 
   // The tab shown at once expands a second after mount.
   useEffect(() => {
@@ -161,6 +162,7 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
           />
         ),
       });
+      refetchStatus().catch(() => undefined);
       const profile = personalInfoVar();
       trackEvent('ScreenLoaded_Home', {
         user_signed_in: Boolean(profile?.email),
@@ -209,6 +211,7 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
           }}
         />
       ) : null}
+      {bars.showKitBar ? <CompletionBar tabHeight={-1} /> : null}
       {bars.showBookingTab && savedForm ? <BookingTab ref={tab} expanded={tabExpanded} setExpanded={setTabExpanded} /> : null}
       <ScheduleCallbackBottomSheet bottomSheetRef={scheduleSheet} fromScreen="home_page_bottomsheet" />
     </MainRegion>

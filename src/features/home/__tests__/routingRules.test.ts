@@ -1,4 +1,4 @@
-import { BAR_STEP_MS, barSchedule, groupedSteps } from '../routing/bottomBars';
+import { BAR_STEP_MS, barSchedule, groupedSteps, kitBarWanted } from '../routing/bottomBars';
 import { offerLine } from '../bars/BookingTab';
 import { linkAction, parseParams, pushAction } from '../routing/outsideRecords';
 
@@ -65,6 +65,17 @@ describe('the bottom-bar schedule', () => {
     [false, false, false, [[0, { showKitBar: false, showBookingTab: false }]]],
   ])('reminder %s, kit bar %s, saved form %s', (reminder, kit, form, expected) => {
     expect(at(reminder, kit, form).map((s) => [s.at, s.set])).toEqual(expected);
+  });
+
+  it.each([
+    ['true', false, true],
+    ['false', false, false],
+    [true, false, false],
+    [undefined, false, false],
+    [undefined, true, true],
+    ['false', true, true],
+  ])('kit bar wanted with bookingConfirmed %p and the kit page left unclaimed %p: %p', (confirmed, left, wanted) => {
+    expect(kitBarWanted(confirmed, left)).toBe(wanted);
   });
 });
 

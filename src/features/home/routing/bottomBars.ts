@@ -48,3 +48,8 @@ export function groupedSteps(steps: readonly BarStep[]): BarStep[] {
   }
   return out;
 }
+
+/** The kit bar is wanted once the booking is confirmed (the server's text "true") or the kit page was left unclaimed. */
+export function kitBarWanted(bookingConfirmed: unknown, kitLeftUnclaimed: boolean): boolean {
+  return bookingConfirmed === 'true' || kitLeftUnclaimed;
+}
