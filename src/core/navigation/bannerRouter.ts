@@ -1,43 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { trackEvent } from '@/core/analytics';
-import type { SelectedLocation } from '@/core/state';
+import { loggedInUserVar, loginRouteParamsVar } from '@/core/state';
+import type { SelectedLocation } from '@/core/state/types';
 import { resolveOutsideRoute } from './outsideRoutes';
 import RouteNames from './routeNames';
 
 /**
  * Where an offer banner leads. Banners are server data: their targets open only through the
- * outside-route allow-list (route names and params checked there), web pages only through the
- * web hand-off routes, which check the address and decide on the session token themselves.
- * Shared by the banner carousels and the offer page.
+ * outside-route allow-list (route names and params checked there). Shared by the banner
+ * carousels of Home and Explore and by the offer page.
  */
 
-/** One offer banner as the server sends it; the app reads these fields. */
-export interface BannerOffer {
-  _id?: string | null;
-  title?: string | null;
-  screenTitle?: string | null;
-  description?: string | null;
-  termsAndCondition?: string | null;
-  bannerImgURL?: string | null;
-  ctaName?: string | null;
-  eventName?: string | null;
-  detailScreenEventName?: string | null;
-  inAppRedirection?: string | null;
-  redirectionScreen?: string | null;
-  screenCategory?: string | null;
-  redirectionURL?: string | null;
-  property?: string | null;
-  authentication?: boolean | null;
-  bannerDetailScreen?: boolean | null;
-  sendToken?: boolean | null;
-  [key: string]: unknown;
-}
-
-/** Kinds of banner target. */
+/** Values of a banner's `inAppRedirection`. */
 export const BannerTypeEnum = { App: 'app', Browser: 'browser', WebView: 'webview' } as const;
 
-/** Screen categories a banner may name when it names no screen. */
+/** Values of a banner's `screenCategory`, both ways. */
 export const BannerScreenCategory = {
   Other: 'Other',
   PropertyDetails: 'PropertyDetails',
@@ -45,72 +21,125 @@ export const BannerScreenCategory = {
   ReferAndEarn: 'ReferAndEarn',
 } as const;
 
-/** Service pages a banner may open, by target value: the service slug and the page's title. */
-export const BANNER_SERVICE_TARGETS: Readonly<Record<string, { slug: string; name: string }>> = {
-  'Vas_luggage-storage': { slug: 'luggage-storage', name: 'Luggage Storage' },
-  'Vas_bank-account': { slug: 'bank-account', name: 'Student Bank Account' },
-  'Vas_airport-pickup': { slug: 'airport-pickup', name: 'Airport Pickup' },
-  Vas_remittance: { slug: 'remittance', name: 'International Money Transfer' },
-  'Vas_students-flight-ticket': { slug: 'students-flight-ticket', name: 'Student Flight Ticket' },
+/** An offer banner as the server sends it (the fields the app reads). */
+export interface BannerOffer {
+  _id?: string | null;
+  authentication?: boolean | null;
+  bannerDetailScreen?: boolean | null;
+  bannerImgURL?: string | null;
+  ctaName?: string | null;
+  description?: string | null;
+  detailScreenEventName?: string | null;
+  eventName?: string | null;
+  inAppRedirection?: string | null;
+  property?: string | null;
+  redirectionScreen?: string | null;
+  redirectionURL?: string | null;
+  screenCategory?: string | null;
+  screenTitle?: string | null;
+  sendToken?: boolean | null;
+  termsAndCondition?: string | null;
+  title?: string | null;
+  [field: string]: unknown;
+}
+
+/** The services a banner may open in the app, by target value. */
+export const BANNER_SERVICES: Readonly<Record<string, string>> = {
+  'Vas_luggage-storage': 'Luggage Storage',
+  'Vas_bank-account': 'Student Bank Account',
+  'Vas_airport-pickup': 'Airport Pickup',
+  Vas_remittance: 'International Money Transfer',
+  'Vas_students-flight-ticket': 'Student Flight Ticket',
 };
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'goBack'>;
+/** What the router needs of a navigator. */
+export interface BannerNavigator {
+  navigate: (...args: never[]) => void;
+  goBack: () => void;
+  getState?: () => { routes?: readonly unknown[] } | undefined;
+}
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+export interface BannerRouterOptions {
+  /** Opens the login sheet for a target that needs a session (the caller's `AppContext`). */
+  openLoginBottomSheet?: () => void;
+}
 
-/** The fields a web hand-off reads, as plain data. */
-const webBanner = (banner: BannerOffer) => ({
-  redirectionURL: textOf(banner.redirectionURL),
+/** Where a banner leads: a route with its params, or nothing. */
+export type BannerTarget = { name: string; params: Record<string, unknown>; needsLogin: boolean; closeOne?: boolean } | null;
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** Only the fields a web hand-off reads; the browser never gets the token flag. */
+const webBanner = (banner: BannerOffer, withToken: boolean) => ({
+  redirectionURL: text(banner.redirectionURL),
   authentication: banner.authentication === true,
-  sendToken: banner.sendToken === true,
+  sendToken: withToken && banner.sendToken === true,
 });
 
-/** The route and params an in-app target stands for, before the allow-list's check. */
-function appTarget(target: string, banner: BannerOffer, location: SelectedLocation | null | undefined) {
-  const property = textOf(banner.property);
-  switch (target) {
-    case RouteNames.PropertyDetails:
-      return { name: target, params: { property: { slug: property } } };
-    case RouteNames.PropertyListing:
-      return { name: target, params: {} };
-    case RouteNames.RoomList:
-      return { name: target, params: { propertySlug: property } };
-    default: {
-      const service = Object.prototype.hasOwnProperty.call(BANNER_SERVICE_TARGETS, target) ? BANNER_SERVICE_TARGETS[target] : null;
-      if (service) return { name: RouteNames.Vas, params: { country: textOf(location?.country), name: service.name, slug: service.slug } };
-      return { name: target, params: {} };
-    }
+/**
+ * Where a banner leads, from the closed table of targets. Every target passes the outside-route
+ * allow-list with its params (so no payment, account or debug screen and no unchecked param can
+ * be named by a banner); web pages open in the web view only from the allowed hosts, and in the
+ * browser only over https, never with the session token.
+ */
+export function bannerTarget(banner: BannerOffer, selectedLocation: SelectedLocation | null): BannerTarget {
+  const kind = text(banner.inAppRedirection);
+  if (kind === BannerTypeEnum.WebView) {
+    const page = resolveOutsideRoute(RouteNames.ZLWebView, { uri: banner.redirectionURL });
+    return page ? { name: RouteNames.ZLWebView, params: { banner: webBanner(banner, true) }, needsLogin: false } : null;
   }
+  if (kind === BannerTypeEnum.Browser) {
+    const page = resolveOutsideRoute(RouteNames.ZLBrowserView, { uri: banner.redirectionURL });
+    return page ? { name: RouteNames.ZLBrowserView, params: { banner: webBanner(banner, false) }, needsLogin: false } : null;
+  }
+  if (kind !== BannerTypeEnum.App) return null;
+
+  const target = text(banner.redirectionScreen) || text(banner.screenCategory);
+  const checked = (name: string, params: Record<string, unknown> = {}, closeOne = false): BannerTarget => {
+    const route = resolveOutsideRoute(name, params);
+    return route ? { name: route.name, params: route.params, needsLogin: route.needsLogin, ...(closeOne ? { closeOne } : {}) } : null;
+  };
+  switch (target) {
+    case 'PropertyDetails':
+      return checked(RouteNames.PropertyDetails, { slug: text(banner.property) });
+    case 'PropertyListing':
+      return checked(RouteNames.PropertyListing, {}, true);
+    case 'RoomList':
+      return checked(RouteNames.RoomList, { propertySlug: text(banner.property) });
+    default:
+      break;
+  }
+  if (Object.prototype.hasOwnProperty.call(BANNER_SERVICES, target)) {
+    return checked(RouteNames.Vas, {
+      country: selectedLocation?.country ?? undefined,
+      name: BANNER_SERVICES[target],
+      slug: target.slice(target.indexOf('_') + 1),
+    });
+  }
+  // Any other app route on the allow-list opens without params.
+  return target ? checked(target) : null;
 }
 
 /**
- * Sends the banner's event, then opens its target: an allowed app route (a listing target first
- * leaves the caller's page when its stack holds more than one screen), its web page in the web
- * view or in the browser, or nothing for an unknown target.
+ * The banner router: sends the banner's event, then opens where it leads (at most one
+ * navigation). A target that needs a session asks a signed-out user to sign in first.
  */
 export function redirectToOfferEntity(
   banner: BannerOffer,
-  navigation: Navigator,
-  selectedLocation: SelectedLocation | null | undefined,
+  navigation: BannerNavigator,
+  selectedLocation: SelectedLocation | null,
+  options: BannerRouterOptions = {},
 ): void {
-  const eventName = textOf(banner.eventName);
-  if (eventName) trackEvent(eventName);
-  switch (banner.inAppRedirection) {
-    case BannerTypeEnum.App: {
-      const target = textOf(banner.redirectionScreen) || textOf(banner.screenCategory);
-      const wanted = appTarget(target, banner, selectedLocation);
-      const resolved = resolveOutsideRoute(wanted.name, wanted.params);
-      if (!resolved) return;
-      if (resolved.name === RouteNames.PropertyListing && (navigation.getState()?.routes?.length ?? 0) > 1) navigation.goBack();
-      navigation.navigate(resolved.name as string, resolved.params);
-      return;
-    }
-    case BannerTypeEnum.WebView:
-      navigation.navigate(RouteNames.ZLWebView, { banner: webBanner(banner) });
-      return;
-    case BannerTypeEnum.Browser:
-      navigation.navigate(RouteNames.ZLBrowserView, { banner: webBanner(banner) });
-      return;
-    default:
+  const event = text(banner.eventName);
+  if (event) trackEvent(event);
+  const target = bannerTarget(banner, selectedLocation);
+  if (!target) return;
+  if (target.needsLogin && !loggedInUserVar()?.token) {
+    loginRouteParamsVar({ goBackAfterLogin: true, redirectToScreen: target.name, routeParams: target.params });
+    options.openLoginBottomSheet?.();
+    return;
   }
+  // From the offer page the listing replaces that page; from a tab nothing is closed.
+  if (target.closeOne && (navigation.getState?.()?.routes?.length ?? 0) > 1) navigation.goBack();
+  (navigation.navigate as (name: string, params?: object) => void)(target.name, target.params);
 }

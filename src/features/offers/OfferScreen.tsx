@@ -60,7 +60,7 @@ export function OfferDetail({ navigation, route }: ScreenProps<'OfferDetail'>) {
 
   // Back from the e-mail verification: go on to the offer's target without a press.
   useEffect(() => {
-    if (token && params?.from === 'Login') redirectToOfferEntity(item, navigation, selectedLocationVar());
+    if (token && params?.from === 'Login') redirectToOfferEntity(item, navigation, selectedLocationVar(), { openLoginBottomSheet });
     // Only a new session, navigator or params start it again, not a re-fetched record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token, navigation, params]);
@@ -70,7 +70,7 @@ export function OfferDetail({ navigation, route }: ScreenProps<'OfferDetail'>) {
     if (eventName) trackEvent(eventName);
     switch (offerAction(item.authentication, loggedInUserVar(), personalInfoVar())) {
       case 'redirect':
-        redirectToOfferEntity(item, navigation, selectedLocationVar());
+        redirectToOfferEntity(item, navigation, selectedLocationVar(), { openLoginBottomSheet });
         return;
       case 'signIn':
         navigation.dispatch(StackActions.pop(1));

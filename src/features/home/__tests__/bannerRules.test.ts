@@ -1,6 +1,6 @@
 import { trackEvent } from '@/core/analytics';
 import { loggedInUserVar, loginRouteParamsVar } from '@/core/state';
-import { bannerTarget, redirectToOfferEntity, type BannerOffer } from '../banners/bannerRouter';
+import { bannerTarget, redirectToOfferEntity, type BannerOffer } from '@/core/navigation/bannerRouter';
 import { bannerVariables, FALLBACK_SOURCE_COUNTRY } from '../banners/bannerVariables';
 import { nextBannerWait, BANNER_RETRY_MS } from '../banners/useBannerOffers';
 

@@ -12,7 +12,7 @@ import { ShimmerEffect } from '@/ui/shimmer';
 import { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { CAROUSEL_DEFAULTS, PaginatedCarousel } from '../carousel/PaginatedCarousel';
-import { redirectToOfferEntity, type BannerOffer } from './bannerRouter';
+import { redirectToOfferEntity, type BannerOffer } from '@/core/navigation/bannerRouter';
 import { useBannerOffers } from './useBannerOffers';
 
 /** One turn every 1.5 s. */

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { useAppContext } from '@/core/context';
 import { countryListVar, deviceInfoVar, selectedLocationVar, userLocationVar } from '@/core/state';
 import { bannerVariables } from './bannerVariables';
-import type { BannerOffer } from './bannerRouter';
+import type { BannerOffer } from '@/core/navigation/bannerRouter';
 import { GET_BANNER_OFFERS } from './documents';
 
 export const BANNER_ERROR = {
