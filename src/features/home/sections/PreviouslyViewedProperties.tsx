@@ -38,6 +38,7 @@ export function PreviouslyViewedProperties({ data, source, height = DEFAULT_HEIG
               renderer={source ?? 'prevViewed'}
               source={selectedTab?.value}
               index={index}
+              testIdSuffix={testID ? `${testID}_${index + 1}` : undefined}
               property={{ ...item, _id: id }}
               isSortByCityCentreDistance={isSortByCityCentreDistance}
             />

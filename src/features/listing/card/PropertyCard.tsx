@@ -38,6 +38,11 @@ export interface PropertyCardProps {
   isSortByCityCentreDistance?: boolean;
   /** Slug of the property whose page lists this card ("similar" cards). */
   prevProperty?: string;
+  /**
+   * The test id's suffix, for strips that stand on a screen beside another list (Home's strips
+   * stay mounted under the listing); by default the card's position, else the property's name.
+   */
+  testIdSuffix?: string;
 }
 
 const EMPTY: ListingProperty = {};
@@ -58,6 +63,7 @@ function PropertyCardView({
   showWishlistIcon = true,
   isSortByCityCentreDistance,
   prevProperty,
+  testIdSuffix,
 }: PropertyCardProps) {
   const route = useRoute();
   const imagePressed = useRef(false);
@@ -73,7 +79,7 @@ function PropertyCardView({
   const autoPlay = shouldAutoplay(renderer, index, currentActiveIndex);
   const near = carouselShown(index, currentActiveIndex);
   const carousel = urls.length > 0 && renderer !== 'prevViewed' && near;
-  const suffix = suffixOf(index, property);
+  const suffix = testIdSuffix ?? suffixOf(index, property);
 
   const onCardPress = useCallback(() => {
     imagePressed.current = false;
@@ -246,6 +252,7 @@ function sameCard(a: PropertyCardProps, b: PropertyCardProps): boolean {
     'showWishlistIcon',
     'isSortByCityCentreDistance',
     'prevProperty',
+    'testIdSuffix',
   ];
   if (keys.some((k) => a[k] !== b[k])) return false;
   return (
