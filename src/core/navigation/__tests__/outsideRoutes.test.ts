@@ -171,3 +171,51 @@ describe('isAllowedHost', () => {
     expect(isAllowedHost(host, hosts)).toBe(allowed);
   });
 });
+
+describe('resolveOutsideRoute: the rate alert (FXRate)', () => {
+  const UK = { alpha2: 'GB', alpha3: 'GBR', currencyCode: 'GBP', currencyName: 'Pound sterling', name: 'United Kingdom' };
+  const IN = { alpha2: 'IN', alpha3: 'IND', currencyCode: 'INR', currencyName: 'Indian rupee', name: 'India' };
+  const quote = { selectedRecipientCountry: UK, selectedSenderCountry: IN, convertedCurrency: 'INR', destinationCurrency: 'GBP', destinationCountry: 'United Kingdom' };
+
+  it.each([
+    ['a whole quote', { ...quote, fx_rate: 107.25 }, { ...quote, fx_rate: 107.25 }],
+    ['a rate spelt as text, read as a number', { ...quote, fx_rate: '107.251234' }, { ...quote, fx_rate: 107.251234 }],
+    ['a corridor before any quote', { selectedRecipientCountry: UK, selectedSenderCountry: IN }, { selectedRecipientCountry: UK, selectedSenderCountry: IN }],
+    ['countries known by their code alone', { selectedRecipientCountry: { alpha2: 'GB' } }, { selectedRecipientCountry: { alpha2: 'GB' } }],
+    [
+      'a quote with unknown keys, dropped at both levels',
+      { ...quote, fx_rate: 1, screen: 'WorldPay', selectedSenderCountry: { ...IN, token: 'x', flag: 'https://evil.example/f.png' } },
+      { ...quote, fx_rate: 1 },
+    ],
+    ['empty values as absent', { fx_rate: null, selectedSenderCountry: undefined, destinationCountry: 'United Kingdom' }, { destinationCountry: 'United Kingdom' }],
+  ])('takes %s', (_, params, expected) => {
+    expect(resolveOutsideRoute('FXRate', params)).toEqual({ name: 'FXRate', params: expected, needsLogin: false });
+  });
+
+  it.each([
+    ['a country without its code', { selectedRecipientCountry: { name: 'United Kingdom', currencyCode: 'GBP' } }],
+    ['a country code in lower case', { selectedSenderCountry: { ...IN, alpha2: 'in' } }],
+    ['a country code carrying more than letters', { selectedSenderCountry: { ...IN, alpha3: 'IND&page=1' } }],
+    ['a country that is no record', { selectedRecipientCountry: 'GB' }],
+    ['a country that is a list', { selectedRecipientCountry: [UK] }],
+    ['an over-long country name', { selectedRecipientCountry: { ...UK, name: 'x'.repeat(65) } }],
+    ['a negative rate', { fx_rate: -1 }],
+    ['a rate above any real one', { fx_rate: 1e7 }],
+    ['a rate that is no number', { fx_rate: '107 GBP' }],
+    ['a rate with too many decimals', { fx_rate: '1.1234567' }],
+    ['a rate that is not finite', { fx_rate: Infinity }],
+    ['a currency that is no code', { convertedCurrency: 'Rupee' }],
+    ['a currency code of the wrong type', { destinationCurrency: 826 }],
+    ['an over-long destination', { destinationCountry: 'x'.repeat(65) }],
+  ])('refuses %s', (_, params) => {
+    expect(resolveOutsideRoute('FXRate', { ...quote, ...params })).toBeNull();
+  });
+
+  it.each([[undefined], [null], [{}]])('opens without a corridor when params are missing (%p)', (params) => {
+    expect(resolveOutsideRoute('FXRate', params)).toEqual({ name: 'FXRate', params: {}, needsLogin: false });
+  });
+
+  it.each([['a text', 'GB-IN'], ['a list', [UK, IN]], ['a number', 107]])('refuses params that are %s', (_, params) => {
+    expect(resolveOutsideRoute('FXRate', params)).toBeNull();
+  });
+});
