@@ -82,11 +82,17 @@ export default async function (ctx) {
   assert.deepEqual([room.address, room.kits, room.dateOfDelivery], ['12 Tower Street, London', ['Kitchen Kit', 'Bedroom Kit'], arrival]);
 
   const luggage = await send('luggage-storage', 'Luggage Storage', async () => {
-    await page.getByTestId('VAS_Luggage_Plus').click();
+    // One item more on the slider, from the keyboard (its thumb takes the arrow keys).
+    const thumb = page.getByTestId('VAS_Luggage_Slider').getByRole('slider', { name: 'Number of items' });
+    await thumb.focus();
+    await thumb.press('ArrowRight');
+    await page.getByTestId('VAS_Luggage_Count').filter({ hasText: /^3$/ }).waitFor({ timeout: 5000 });
+    assert.equal(await thumb.getAttribute('aria-valuenow'), '3');
     await page.getByTestId('VAS_Luggage_From').click();
     await pickDay(page, dayAhead(3));
     await page.getByTestId('VAS_Luggage_To').click();
     await pickDay(page, dayAhead(12));
+    await ctx.shot(page, 'vas-luggage-storage');
   });
   assert.deepEqual([luggage.itemCount, luggage.storageFrom, luggage.storageTo], [3, dayAhead(3), dayAhead(12)]);
 

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { trackEvent } from '@/core/analytics';
 import { settings } from '@/core/config/settings';
 import { fakeResponse, json, type SentRequest } from '@/core/rest/testing/fakeFetch';
 import { dateOfTravelVar, loggedInUserVar, personalInfoVar, selectedLocationVar } from '@/core/state';
@@ -12,7 +13,7 @@ import { createTestStack } from '@/test/TestStack';
 import { INSURANCE_COUNTRY_ID, INSURANCE_DATE_ID } from '../TravelInsurance';
 import { DELIVERY_ADDRESS_ID, kitId } from '../RoomEssentials';
 import { SIM_PLAN_ID, simDataId, simPlanRowId, simTypeId } from '../InternationalSim';
-import { LUGGAGE_FROM_ID, LUGGAGE_PLUS_ID, LUGGAGE_TO_ID } from '../LuggageStorage';
+import { LUGGAGE_COUNT_ID, LUGGAGE_FROM_ID, LUGGAGE_SLIDER_ID, LUGGAGE_TO_ID } from '../LuggageStorage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
@@ -109,10 +110,25 @@ describe('the service forms send what they ask for', () => {
     expect(leads()[0]).toMatchObject({ serviceName: 'International SIM', simType: 'E-SIM', validity: '8 weeks', dataPerDay: '2GB' });
   });
 
-  it('luggage storage: the count and a From day that clears To', async () => {
+  it('luggage storage: the count on the slider and a From day that clears To', async () => {
     const leads = installBackEnd();
     renderForm('Luggage Storage');
-    fireEvent.press(screen.getByTestId(LUGGAGE_PLUS_ID));
+    const thumb = within(screen.getByTestId(LUGGAGE_SLIDER_ID)).getByRole('adjustable');
+    const slide = (actionName: 'increment' | 'decrement', times = 1) => {
+      for (let i = 0; i < times; i += 1) fireEvent(thumb, 'accessibilityAction', { nativeEvent: { actionName } });
+    };
+    expect(screen.getByTestId(LUGGAGE_COUNT_ID)).toHaveTextContent('2');
+    // Down past the first item stops at 1, up past the tenth at 10; each step is one event.
+    slide('decrement', 3);
+    expect(screen.getByTestId(LUGGAGE_COUNT_ID)).toHaveTextContent('1');
+    slide('increment', 12);
+    expect(screen.getByTestId(LUGGAGE_COUNT_ID)).toHaveTextContent('10');
+    const moves = jest.mocked(trackEvent).mock.calls.filter(([name]) => name === 'Luggage_item_changed').map(([, p]) => p);
+    expect(moves[0]).toEqual({ change_type: 'decrease', Initial_value: 2, Final_value: 1 });
+    expect(moves[moves.length - 1]).toEqual({ change_type: 'increase', Initial_value: 9, Final_value: 10 });
+    expect(moves).toHaveLength(10);
+    slide('decrement', 7);
+    expect(screen.getByTestId(LUGGAGE_COUNT_ID)).toHaveTextContent('3');
     fireEvent.press(screen.getByTestId(LUGGAGE_FROM_ID));
     pickDay(dayFromToday(2));
     fireEvent.press(screen.getByTestId(LUGGAGE_TO_ID));
