@@ -8,8 +8,8 @@ import { ShimmerEffect } from '@/ui/shimmer';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Horizontal, Palette, Vertical } from '@/ui/theme';
 import { RegularSmall, SectionHeading, SubtitleSemiBold } from '@/ui/typography';
-import { EXPLORE_SERVICE_LIMIT, IN_APP_VAS_SLUGS, vasEventName, type VasService } from './exploreServices';
-import { useCheckForAuth } from './useCheckForAuth';
+import { useServiceGate } from '@/features/services/catalogue/useServiceGate';
+import { EXPLORE_SERVICE_LIMIT, vasEventName, type VasService } from './exploreServices';
 import { useExploreServices } from './useExploreServices';
 
 export const exploreServiceId = (slug: string) => withSuffix(TestIds.VAS, slug);
@@ -51,13 +51,13 @@ function rowsOf<T>(items: readonly T[]): T[][] {
 export function ExploreVasSection({ fromScreen }: { fromScreen: string }) {
   const navigation = useAppNavigation();
   const { services, loading } = useExploreServices();
-  const gate = useCheckForAuth(IN_APP_VAS_SLUGS, 'exploreVas');
+  const gate = useServiceGate('exploreVas', 'login_screen_via_explore_vas');
 
   const onPress = useCallback(
     (service: VasService) => {
       const slug = service.slug ?? '';
       trackEvent(vasEventName(slug), { service: slug, screen: fromScreen });
-      gate(service);
+      gate({ slug, name: service.vasName ?? '' });
     },
     [gate, fromScreen],
   );
