@@ -83,6 +83,14 @@ function mediaPathOf(url) {
   return decoded(target.pathname.replace(/^\/(media|resize)\//, '').replace(/^\/+/, ''));
 }
 
+/** Fixed pages of the maker's site, by path, with any headers of their own. */
+const STATIC_SITE_PAGES = Object.freeze({
+  __proto__: null,
+  '/assist/journey': { file: 'site/assist-journey.html' },
+  // Nothing but its own inline styles may load or run on the about page.
+  '/about': { file: 'site/about.html', headers: { 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'" } },
+});
+
 const createsFor = (route, args) =>
   route.method === 'POST' &&
   (typeof route.creates === 'function' ? Boolean(route.creates(args)) : route.creates !== false);
@@ -114,10 +122,18 @@ export async function handleRest(req, res, url, routes, ctx) {
     return;
   }
   // Stand-ins of the maker's web pages ("/services/<slug>"): one page that names its service;
-  // "/assist/journey" is the room finder, which posts its answers to the app.
-  if (req.method === 'GET' && (/^\/services\/[a-z0-9-]{1,64}$/.test(url.pathname) || url.pathname === '/assist/journey')) {
-    const file = mediaFile(url.pathname === '/assist/journey' ? 'site/assist-journey.html' : 'site/service.html');
-    res.writeHead(200, { ...cors, 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' });
+  // "/assist/journey" is the room finder, which posts its answers to the app; "/about" is the
+  // About Zelora page, static and without scripts.
+  const sitePage = STATIC_SITE_PAGES[url.pathname];
+  if (req.method === 'GET' && (/^\/services\/[a-z0-9-]{1,64}$/.test(url.pathname) || sitePage)) {
+    const file = mediaFile(sitePage?.file ?? 'site/service.html');
+    res.writeHead(200, {
+      ...cors,
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-store',
+      'referrer-policy': 'no-referrer',
+      ...sitePage?.headers,
+    });
     createReadStream(file).pipe(res);
     return;
   }
