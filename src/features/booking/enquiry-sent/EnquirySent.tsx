@@ -17,7 +17,7 @@ import { AgentAssignment } from '../agent/AgentAssignment';
 import { CompletionBar } from '../kit/CompletionBar';
 import { SummarySection } from '../summary/SummarySection';
 import { useWhatsAppChat } from '../summary/useWhatsAppChat';
-import { VASContainer } from '../vas/VASContainer';
+import { VASContainer } from '@/features/services/catalogue/VASContainer';
 import { filterParamsOf, headerDateTime, similarButtonTitle, summaryRows } from './enquiryDetails';
 import { goHome, openListing, useBackToHomeArea } from './navigation';
 import { Success } from './Success';

@@ -18,7 +18,7 @@ import { ServiceList, serviceTileId } from '@/features/services/catalogue/Servic
 import { VASContainer } from '@/features/services/catalogue/VASContainer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/TestStack';
-import { Subtitle } from '@/ui/typography';
+import { Subtitle, SummarySectionTitle } from '@/ui/typography';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
@@ -181,10 +181,13 @@ describe('services section and grid', () => {
     expect(readServices(vasServicesVar())).toHaveLength(SERVICES.length);
   });
 
-  it('keeps the first numberOfVas services in the server order', async () => {
-    renderInStack(() => <VASContainer showTitle numberOfVas={2} />);
+  it.each([
+    ['the default title', {}, 'Value Added Services'],
+    ['a host\'s own title and heading style', { title: 'Additional Services', TitleComponent: SummarySectionTitle }, 'Additional Services'],
+  ])('keeps the first numberOfVas services in the server order under %s', async (_case, props, heading) => {
+    renderInStack(() => <VASContainer showTitle numberOfVas={2} {...props} />);
     await screen.findByTestId(serviceTileId('Forex'));
-    expect(screen.getByText('Value Added Services')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
     expect(screen.queryByTestId(serviceTileId('Student Flight Ticket'))).toBeNull();
   });
 
