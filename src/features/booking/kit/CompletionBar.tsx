@@ -1,7 +1,3 @@
-/**
- * The student kit's progress strip. The kit is not in the app yet, so the strip draws nothing;
- * its hosts already decide when it shows and how high it floats.
- */
-export function CompletionBar(_props: { tabHeight?: number }) {
-  return null;
-}
+// The student kit's progress strip on the enquiry thank-you screen: the app's one strip, which
+// decides its own step, text and hiding.
+export { CompletionBar } from '@/core/support/student-kit';
