@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SCREEN_LOADING_ID, markFirstScreen, onFirstScreen } from '@/core/splash/firstScreen';
-import PlaceholderScreen from '@/features/placeholder/PlaceholderScreen';
 import { FilledButton } from '@/ui/buttons';
 import { loadLaterFonts } from '@/ui/fonts';
 import TestIds, { withSuffix } from '@/ui/test-ids';
@@ -14,10 +13,8 @@ import { HeadingPrimary, RegularSmall } from '@/ui/typography';
  * Where each screen component of the navigators comes from. Screens outside the first route load
  * on first use from one `import()` chunk (featureScreens.ts, see `features` below), so the first
  * screen neither downloads nor evaluates them. Once the first screen has drawn, the chunk is
- * fetched in the background, so a later first visit rarely waits. A screen whose feature is not
- * in the app yet shows the placeholder, which names the route and its params; when the screen
- * lands, export it from featureScreens.ts and replace its line with
- * `lazyScreen(features, '<Screen>')`.
+ * fetched in the background, so a later first visit rarely waits. A new screen is exported from
+ * featureScreens.ts and listed here with `lazyScreen(features, '<Screen>')`.
  */
 export type ScreenComponent = ComponentType<any>;
 export type ScreenGetter = () => ScreenComponent;
@@ -164,8 +161,6 @@ export function eagerScreen(get: () => ScreenComponent): ScreenGetter {
  
 const features = () => import('./featureScreens');
 
-const Placeholder = firstScreenCandidate(PlaceholderScreen);
-const placeholder: ScreenGetter = () => Placeholder;
 
 export const screens = {
   // App core
