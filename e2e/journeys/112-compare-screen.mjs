@@ -31,6 +31,7 @@ const cardHeight = async (page, slug) => (await page.getByTestId(`compare-card-$
 
 export default async function (ctx) {
   const page = await ctx.newPage();
+  if (!ctx.production) await page.routeWebSocket(/\/(hot|message)$/, () => {});
   await seedStore(page, {
     ...signedInEntries(),
     '@selectedLocation': LONDON,
@@ -88,6 +89,11 @@ export default async function (ctx) {
   const listed = (await readStore(page, '@userEnquireAllCompare')).properties.length;
   assert.equal(listed, 3, 'three candidates');
   await page.waitForTimeout(500);
+  // The page opens at its top: the header and the heading are in the window, not scrolled past.
+  assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), 0, 'the page is not scrolled');
+  const heading = await page.getByText('Send your enquiry', { exact: true }).boundingBox();
+  const header = await page.locator('text="Enquire All" >> visible=true').first().boundingBox();
+  assert.ok(header && header.y >= 0 && heading && heading.y > header.y, `header and heading in view (${header?.y}, ${heading?.y})`);
   await ctx.shot(page, 'compare-enquire-all');
   await ctx.clearRequests();
   await page.getByTestId('enquire-all-submit').click();

@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type ScrollView as ScrollViewType } from 'react-native';
@@ -41,6 +41,7 @@ import ComparePropertyCard from '../card/ComparePropertyCard';
 import { CARD_MAX_HEIGHT } from '../CompareGrid';
 import type { CompareProperty } from '../types';
 import { allowRemoval, enquiryVariables, readStoredEnquireAll } from './enquireAllRules';
+import { bringPageToTop } from './pageTop';
 import { useEnquireAllSend } from './useEnquireAllSend';
 
 export const ENQUIRE_ALL_FAILED = {
@@ -92,6 +93,8 @@ export default function EnquiryAllScreen() {
   useEffect(() => {
     navigation.setOptions({ title: 'Enquire All' });
   }, [navigation]);
+  // The form opens at its header and heading, wherever the compare screen left the page.
+  useFocusEffect(useCallback(() => bringPageToTop(), []));
 
   const checkForAuth = useCallback(() => {
     if (listPending) return true;

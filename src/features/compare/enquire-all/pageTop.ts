@@ -1,0 +1,2 @@
+/** Phones have no page scroll of their own: each screen scrolls inside its own views. */
+export function bringPageToTop(): void {}
