@@ -17,6 +17,9 @@ jest.mock('@/platform/updates', () => ({
   overTheAir: { checkForUpdate: jest.fn(), sync: jest.fn(), restartApp: jest.fn() },
 }));
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
+// The sheet loads with the screens' chunk in the app; here only the sheet itself, so the first
+// case does not pay for loading every screen.
+jest.mock('@/core/navigation/featureScreens', () => ({ UpdateSheet: jest.requireActual('@/core/update/UpdateSheet').UpdateSheet }));
 let mockRoute = 'Home';
 jest.mock('@/core/navigation/navigationRef', () => ({
   currentRouteName: () => mockRoute,
