@@ -1,50 +1,23 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { BookingType } from '@/core/graphql/bookingEnums';
 import { newIdempotencyKey } from '@/core/graphql/idempotency';
-import { bookingDataVar } from '@/core/state';
+import { bookingDataVar, loggedInUserVar } from '@/core/state';
 import type { BookingData } from '@/core/state/types';
 import type { BookingMutationVariables } from '@/generated/graphql';
 import { BOOKING } from '../documents/booking';
-import { withSessionToken, withoutSessionToken } from '../leadRecord';
+import { withoutSessionToken } from '../leadRecord';
+import { bookingVariables } from '../questions/guardianRecord';
 import { bookingFriends, type PickedFriend } from './contactRules';
 
-/** The fields of the booking record that the `Booking` mutation takes. */
-const BOOKING_FIELDS = [
-  'bookingId',
-  'personalInfo',
-  'bookingInfo',
-  'universityInfo',
-  'country',
-  'leadOrigin',
-  'message',
-  'utm_campaign',
-  'utm_medium',
-  'utm_source',
-  'countryName',
-  'region',
-  'city',
-] as const;
-
 /**
- * The variables of the group booking: the booking record's fields with the picked friends, the
- * current session's token and the booking's real kind (instant when the rate books instantly).
+ * The variables of the group booking: the booking as question 3 sends it (only the fields the
+ * `Booking` input takes, so a stored extra such as `isCompare` never travels, and the current
+ * session's token added now) with the picked friends. A group booking is always sent as a
+ * normal booking, an instant one included: its payment, if any, was taken before question 1.
  */
-export function groupBookingVariables(record: BookingData, friends: readonly PickedFriend[], canInstantBook: boolean): BookingMutationVariables {
-  const withToken = withSessionToken(record as Record<string, unknown>);
-  const out: Record<string, unknown> = {};
-  for (const key of BOOKING_FIELDS) {
-    if (withToken[key] !== undefined && withToken[key] !== null) out[key] = withToken[key];
-  }
-  return {
-    ...out,
-    bookingId: typeof withToken.bookingId === 'string' ? withToken.bookingId : '',
-    country: typeof withToken.country === 'string' ? withToken.country : '',
-    authToken: withToken.authToken,
-    friends: bookingFriends(friends),
-    bookingType: canInstantBook ? BookingType.INSTANT : BookingType.NORMAL,
-  } as BookingMutationVariables;
+export function groupBookingVariables(record: BookingData, friends: readonly PickedFriend[]): BookingMutationVariables {
+  return { ...bookingVariables(record, loggedInUserVar()?.token ?? ''), friends: bookingFriends(friends) };
 }
 
 /**
@@ -59,9 +32,9 @@ export function useGroupBooking() {
   const lastAttempt = useRef<{ body: string; key: string } | null>(null);
 
   const submit = useCallback(
-    async (record: BookingData, friends: readonly PickedFriend[], canInstantBook: boolean): Promise<boolean> => {
+    async (record: BookingData, friends: readonly PickedFriend[]): Promise<boolean> => {
       if (inFlight.current) return false;
-      const variables = groupBookingVariables(record, friends, canInstantBook);
+      const variables = groupBookingVariables(record, friends);
       const body = JSON.stringify(variables);
       const key = lastAttempt.current?.body === body ? lastAttempt.current.key : newIdempotencyKey();
       lastAttempt.current = { body, key };

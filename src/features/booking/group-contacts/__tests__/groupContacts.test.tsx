@@ -103,7 +103,14 @@ beforeEach(() => {
   setStandInContactsPermission('granted');
   loggedInUserVar({ isLoggedIn: true, token: 'tok-1' });
   userLocationVar({ countryCode: 'GB' });
-  bookingDataVar({ bookingId: 'bk-1', country: 'uk', personalInfo: { firstName: 'Asha', group: true }, authToken: 'stale-token' });
+  bookingDataVar({
+    bookingId: 'bk-1',
+    country: 'uk',
+    personalInfo: { firstName: 'Asha', group: true },
+    bookingInfo: { isCompare: false, tenancyId: 't-1', occupancy: 'Single', price: 320 },
+    visaStatus: 'Applied',
+    authToken: 'stale-token',
+  });
   selectedContactVar([{ id: 'old', fullName: 'Left over' }]);
 });
 
@@ -121,10 +128,14 @@ describe('GroupContacts', () => {
     const { variables } = control.named('Booking')[0];
     expect(variables).toMatchObject({
       bookingId: 'bk-1',
+      country: 'uk',
       authToken: 'tok-1',
       bookingType: 'normal',
       friends: [{ fullName: 'Aarav', contactNumber: '+91 98765 43001' }, { fullName: 'Hiro' }],
     });
+    // Only what the Booking input takes: a stored `isCompare` or `visaStatus` would be refused.
+    expect(variables.bookingInfo).toEqual({ tenancyId: 't-1', occupancy: 'Single', price: 320 });
+    expect(variables).not.toHaveProperty('visaStatus');
     expect(bookingDataVar()).not.toHaveProperty('authToken');
     await act(async () => control.nextOf('Booking')!.reply({ bookNow: { data: { _id: 'bk-1' } } }));
     expect(trackEvent).toHaveBeenCalledWith('ThankYou_Booknow');
@@ -137,11 +148,11 @@ describe('GroupContacts', () => {
     expect(selectedContactVar()).toBeNull();
   });
 
-  it('sends an instant booking as instant, with no friends as an empty list, and says so when sending fails', async () => {
+  it('sends an instant booking as a normal one, with no friends as an empty list, and says so when sending fails', async () => {
     const control = await open({ ...PARAMS, canInstantBook: true });
     expect(screen.getByText('£16,320')).toBeTruthy();
     fireEvent.press(screen.getByTestId(TestIds.Submit));
-    expect(control.named('Booking')[0].variables).toMatchObject({ bookingType: 'instant', friends: [] });
+    expect(control.named('Booking')[0].variables).toMatchObject({ bookingType: 'normal', friends: [] });
     await act(async () => control.nextOf('Booking')!.fail());
     expect(appAlert).toHaveBeenCalledWith('Uh Oh!', expect.stringContaining('could not be sent'));
     fireEvent.press(screen.getByTestId(TestIds.Submit));

@@ -1,4 +1,4 @@
-import { completeBooking, guardianMessage, guardianPhoneRule, GUARDIAN_ERRORS, sourceText, type GuardianFormValues } from '@/features/booking/questions/guardianRecord';
+import { bookingVariables, completeBooking, guardianMessage, guardianPhoneRule, GUARDIAN_ERRORS, sourceText, type GuardianFormValues } from '@/features/booking/questions/guardianRecord';
 import { keepOrder, pickDay } from '@/ui/calendar/calendarRange';
 import { questionLabel } from '@/features/booking/questions/QuestionFrame';
 import { savedUniversity, UNIVERSITY_ERRORS, UNIVERSITY_RULES, universityAfterList, universityInfoOf } from '@/features/booking/questions/universityRules';
@@ -62,6 +62,23 @@ describe('the guardian', () => {
     const google = completeBooking({ record, values: values({ source: 'google' }), failedAttempts: 0, gateway: '', campaignId: null, location: null });
     expect(google).not.toHaveProperty('leadOrigin');
     expect((google.personalInfo as { source: string }).source).toBe('google');
+  });
+
+  it('keeps the booking id and country for the friends step, and sends only what the Booking input takes', () => {
+    const started = { ...record, country: 'IN', bookingInfo: { isCompare: true, tenancyId: 't-1', price: 280 }, visaStatus: 'Applied' };
+    const done = completeBooking({
+      record: started,
+      values: values({}),
+      failedAttempts: 0,
+      gateway: '',
+      campaignId: null,
+      location: { countryCode: 'GB', countryName: 'United Kingdom', bookingId: 'other' } as never,
+    });
+    expect(done).toMatchObject({ bookingId: 'BK1', country: 'IN', countryName: 'United Kingdom' });
+    const sent = bookingVariables(done, 'tok-now') as Record<string, unknown>;
+    expect(sent).toMatchObject({ bookingId: 'BK1', country: 'IN', authToken: 'tok-now', bookingType: 'normal' });
+    expect(sent.bookingInfo).toEqual({ tenancyId: 't-1', price: 280 });
+    expect(sent).not.toHaveProperty('visaStatus');
   });
 });
 
