@@ -10,7 +10,7 @@ const globals = require('globals');
 const noImportCycle = require('./eslint-rules/no-import-cycle');
 
 /** Feature modules other features may import (their public entry points). */
-const SHARED_FEATURE_MODULES = ['listing/card', 'wishlist', 'leads', 'nationality', 'callback', 'compare', 'feedback', 'services/catalogue/VASContainer', 'services/catalogue/useServiceGate', 'booking'];
+const SHARED_FEATURE_MODULES = ['listing/card', 'wishlist', 'leads', 'nationality', 'callback', 'compare', 'feedback', 'services/catalogue/VASContainer', 'services/catalogue/useServiceGate', 'property/offers', 'booking'];
 /** The places where core composes features: the lazy screen registry and the shell's overlay slots. */
 const COMPOSITION_FILES = ['src/core/navigation/screenRegistry.tsx', 'src/core/navigation/featureScreens.ts', 'src/core/shell/overlaySlots.tsx'];
 

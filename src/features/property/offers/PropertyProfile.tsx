@@ -13,6 +13,8 @@ export interface PropertyProfileProps extends Omit<ViewProps, 'style'> {
   tags?: readonly string[];
   hasBin?: boolean;
   onBinPress?: () => void;
+  /** The bin button's accessible name. */
+  binLabel?: string;
 }
 
 const noop = () => {};
@@ -26,6 +28,7 @@ export function PropertyProfile({
   tags = [],
   hasBin = false,
   onBinPress = noop,
+  binLabel = 'Remove property',
   ...rest
 }: PropertyProfileProps) {
   const tagLine = joinWithDot([...tags]);
@@ -60,7 +63,7 @@ export function PropertyProfile({
           style={styles.bin}
           hitSlop={10}
           testID="Remove_Property_Button"
-          accessibilityLabel="Remove property"
+          accessibilityLabel={binLabel}
           role="button"
         >
           <Icon iconName={IconNames.DELETE_BIN_ICON} width={20} height={20} color={Palette.gray} />
@@ -81,5 +84,5 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6 },
   from: { fontFamily: Fonts.Regular, fontSize: size12, color: Palette.grayPrimary, marginRight: 6 },
   price: { fontFamily: Fonts.Bold, fontSize: size14, color: Palette.secondaryNew },
-  bin: { position: 'absolute', right: 0, top: 0 },
+  bin: { position: 'absolute', right: 0, top: 0, width: 44, height: 44, alignItems: 'flex-end' },
 });
