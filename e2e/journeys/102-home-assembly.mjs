@@ -69,14 +69,35 @@ export default async function (ctx) {
   await page.getByTestId('screen-Enquiry').waitFor({ timeout: 20000 });
   await page.close();
 
-  // 4. Talk to Expert: the sheet, a university, Proceed: one call-back and the thanks.
+  // 4. Talk to Expert: the sheet offers a call-back; with the destination's university one
+  // call-back goes out and the thanks follow.
   page = await openHome(ctx, { ...signedIn, '@selectedLocation': UCL });
   await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
   const card = page.getByTestId('Call_Expert_Card');
   await card.scrollIntoViewIfNeeded();
   await ctx.shot(page, 'home-call-expert');
-  const before = await createdCallbacks(ctx);
+  let before = await createdCallbacks(ctx);
   await page.getByTestId('Talk_To_Expert').click();
+  await page.getByText('Get in touch with our expert').waitFor({ timeout: 15000 });
+  await ctx.shot(page, 'home-callback-sheet');
+  await page.getByTestId('Request_Call_Back').click();
+  await page.getByText('Thanks for requesting a callback').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(800);
+  assert.equal((await createdCallbacks(ctx)) - before, 1, 'one call-back');
+  await ctx.shot(page, 'home-callback-thanks');
+  await page.getByTestId('Button_Ok_Got_it').click();
+  await page.close();
+
+  // 4b. Without a university the sheet asks for one first; Proceed makes it the destination's.
+  const { university: _u, universitySlug: _s, ...LONDON } = UCL;
+  page = await openHome(ctx, { ...signedIn, '@selectedLocation': LONDON });
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('Call_Expert_Card').scrollIntoViewIfNeeded();
+  before = await createdCallbacks(ctx);
+  await page.getByTestId('Talk_To_Expert').click();
+  await page.getByTestId('Request_Call_Back').click();
+  await page.getByText('Choose university to proceed').waitFor({ timeout: 15000 });
+  await page.getByTestId('Request_Callback_University_Search').fill('University College');
   const choice = page.getByTestId('Request_Callback_University_university-college-london');
   await choice.waitFor({ timeout: 15000 });
   await choice.click();
@@ -85,11 +106,13 @@ export default async function (ctx) {
     null,
     { timeout: 10000 },
   );
+  await ctx.shot(page, 'home-callback-university');
+  assert.equal((await createdCallbacks(ctx)) - before, 0, 'nothing sent before Proceed');
   await page.getByTestId('Button_Proceed').click();
   await page.getByText('Thanks for requesting a callback').waitFor({ timeout: 15000 });
   await page.waitForTimeout(800);
-  assert.equal((await createdCallbacks(ctx)) - before, 1, 'one call-back');
-  await ctx.shot(page, 'home-callback-thanks');
+  assert.equal((await createdCallbacks(ctx)) - before, 1, 'one call-back with the chosen university');
+  assert.equal((await readStore(page, '@selectedLocation'))?.universitySlug, 'university-college-london', 'the destination has the university');
   await page.close();
 
   // 5. Without a destination Home leads to the search.

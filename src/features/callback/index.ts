@@ -1,4 +1,4 @@
-export { RequestCallbackBottomSheet, REQUEST_CALLBACK_TEXTS, REQUEST_CALLBACK_IDS } from './RequestCallbackBottomSheet';
+export { RequestCallbackBottomSheet, REQUEST_CALLBACK_TEXTS, REQUEST_CALLBACK_IDS, locationOfUniversity } from './RequestCallbackBottomSheet';
 export { ScheduleCallbackBottomSheet, type CallbackSheetHandle } from './ScheduleCallbackBottomSheet';
-export { useCallbackRequest, CALLBACK_ERROR } from './useCallbackRequest';
+export { useCallbackRequest, CALLBACK_ERROR, CALLBACK_REFUSED } from './useCallbackRequest';
 export { requestCallbackBody } from './requestCallbackBody';

@@ -6,12 +6,17 @@ import { ToastHelper } from '@/ui/toast';
 import { requestCallbackBody } from './requestCallbackBody';
 
 export const CALLBACK_ERROR = 'Something went wrong!!';
+/** A 429: several call-backs were asked for just now. */
+export const CALLBACK_REFUSED = {
+  heading: 'Call-back not requested',
+  text: 'You have asked for several call-backs just now. Please try again in a minute.',
+} as const;
 
 /**
  * One call-back request per intent. While a request runs further calls are ignored (`busy`); it
- * resolves true only when the request succeeded. A failure shows the error toast (a 429, a repeat,
- * is answered by the REST layer's notice) and leaves the key for a retry of the same intent, so
- * a request whose reply was lost is not made twice; a success starts a new intent next time.
+ * resolves true only when the request succeeded. A refusal (429) says so and ends the intent; any
+ * other failure shows the error toast and leaves the key for a retry of the same intent, so a
+ * request whose reply was lost is not made twice; a success starts a new intent next time.
  */
 export function useCallbackRequest() {
   const { submitRequestCallBack } = useCommonApis();
@@ -30,7 +35,10 @@ export function useCallbackRequest() {
         key.current = null;
         return true;
       }
-      if (result.code !== 429) ToastHelper.error({ heading: CALLBACK_ERROR });
+      if (result.code === 429) {
+        key.current = null;
+        ToastHelper.error(CALLBACK_REFUSED);
+      } else ToastHelper.error({ heading: CALLBACK_ERROR });
       return false;
     } finally {
       running.current = false;
