@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, studentKitVar } from '@/core/state';
@@ -41,8 +41,10 @@ describe('the quick-explore pills', () => {
     const { rerender } = renderWithProviders(<HighlightedPillsSection />, { appContext: { isTimeCompleted: false } });
     expect(screen.getByTestId(pillId('Student Kit'))).toBeTruthy();
     expect(trackEvent).not.toHaveBeenCalled();
-    studentKitVar({ isBackPressed: true, claimNowClicked: true });
-    personalInfoVar({ userId: 'user-1', isStudentKitClaimed: false });
+    act(() => {
+      studentKitVar({ isBackPressed: true, claimNowClicked: true });
+      personalInfoVar({ userId: 'user-1', isStudentKitClaimed: false });
+    });
     rerender(<HighlightedPillsSection />);
     expect(screen.queryByTestId(pillId('Student Kit'))).toBeNull();
     expect(trackEvent).toHaveBeenCalledWith('studentkit_sticky_timer_hidden', { user_id: 'user-1', timestamp: expect.stringMatching(/^\d\d:\d\d:\d\d$/) });
