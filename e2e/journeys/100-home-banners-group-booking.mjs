@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { DEV_TOKEN, graphqlRequests, seedStore, signedInEntries } from '../lib.mjs';
+import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
+import { graphqlRequests, readStore, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
-  'home banners and group booking: Home asks the banners of the destination and turns them, the offer banner opens its offer page, a group booking adds two contacts and sends one booking with both friends';
+  'home banners and group booking: Home asks the banners of the destination and turns them, the offer banner opens its offer page, a group booking goes Book Now → questions 1, 2, 3 of 4 → the friends step adds two contacts and sends one booking with both friends → BookingSuccess';
 
 const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 const BANNERS = ['banner-early-bird', 'banner-refer', 'banner-featured'];
@@ -16,6 +17,42 @@ async function waitFor(check, what, timeout = 15000) {
     if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 100));
   }
+}
+
+const BOOKING_STORE = {
+  ...signedInEntries(),
+  '@selectedLocation': { ...LONDON, university: 'University College London', universitySlug: 'university-college-london' },
+  '@userLocation': { ipAddress: '127.0.0.1', countryCode: 'IN', countryName: 'India', region: 'MH', city: 'Mumbai' },
+  '@defaultDateOfBirth': '2004-05-06',
+  '@userBookingPreferences': { visaStatus: { displayName: 'Applied', name: 'Applied' } },
+  '@countryList': [
+    { countryId: 'c-in', code: 'IN', name: 'India', slug: 'india', currencyCode: 'INR' },
+    { countryId: 'c-gb', code: 'GB', name: 'United Kingdom', slug: 'uk', currencyCode: 'GBP' },
+  ],
+  showAppIntro: true,
+};
+const showcase = getProperty(FIXTURES.showcase);
+/** A rate listed as instant whose instant booking is closed when checked: the form turns to Book Now. */
+const bookNow = showcase.rooms
+  .flatMap((room) => room.rates.map((rate) => ({ room, rate })))
+  .find(({ rate }) =>
+    String(rate.providerAvailability).toLowerCase() === 'available' &&
+    rate.occupancy[0].isInstantBookingOpen &&
+    String(rate.live?.providerAvailability ?? rate.providerAvailability).toLowerCase() === 'available' &&
+    !(rate.live?.isInstantBookingOpen ?? rate.occupancy[0].isInstantBookingOpen));
+
+/** Presses a rate's button in the room list, opening more rooms until it shows. */
+async function pressRate(page, id) {
+  const button = page.getByTestId(id);
+  if ((await button.count()) === 0) {
+    for (const more of await page.locator('[data-testid^="Show_More_Rooms_"]').all()) {
+      if ((await button.count()) > 0) break;
+      await more.scrollIntoViewIfNeeded();
+      await more.click();
+    }
+  }
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
 }
 
 /** The banner whose page fills the carousel now (null while a page turns). */
@@ -31,17 +68,6 @@ const bannerInView = (page) =>
     }
     return null;
   }, BANNERS);
-
-async function graphql(ctx, query, variables) {
-  const res = await fetch(`${ctx.backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: DEV_TOKEN },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await res.json();
-  assert.ok(!body.errors, JSON.stringify(body.errors));
-  return body.data;
-}
 
 export default async function (ctx) {
   const page = await ctx.newPage();
@@ -76,51 +102,91 @@ export default async function (ctx) {
   assert.match(decodeURIComponent(page.url()), /banner-early-bird/, 'the offer page is the banner’s');
   assert.equal((await graphqlRequests(ctx, 'GetBannerOffers')).length, 1, 'leaving Home with banners asks nothing more');
 
-  // 3. A group booking: the last question picks two friends and sends one booking with both.
-  const { bookingPartial } = await graphql(
-    ctx,
-    'mutation($input: BookingPartialInput!) { bookingPartial(input: $input) { bookingId } }',
-    { input: { Authorization: DEV_TOKEN, formType: 'BOOK', country: 'UK', personalInfo: { firstName: 'Asha', lastName: 'Verma' } } },
-  );
+  // 3. A group booking through the real road: Book Now with "going in a group", questions 1 to
+  //    3 of 4, then the friends step picks two friends and sends one booking with both.
   const booking = await ctx.newPage();
   await booking.routeWebSocket(/\/(hot|message)$/, () => {});
-  await seedStore(booking, {
-    ...signedInEntries(),
-    '@selectedLocation': LONDON,
-    '@userLocation': { countryCode: 'GB' },
-    showAppIntro: true,
-    '@bookingData': { bookingId: bookingPartial.bookingId, country: 'UK', personalInfo: { firstName: 'Asha', lastName: 'Verma', group: true } },
-  });
-  const query = new URLSearchParams({
-    propertySlug: 'aster-bloomsbury-london',
-    propertyName: 'Aster Bloomsbury',
-    roomType: 'Gold Studio',
-    currency: 'GBP',
-    country: 'UK',
-    roomRate: JSON.stringify({ tenancyId: 't-1', occupancyType: 'Single', displayPrice: '£320/week' }),
-  });
-  await booking.goto(`${ctx.baseUrl}/dev/group-contacts?${query}`);
-  await booking.getByTestId('screen-GroupContacts').waitFor({ timeout: 25000 });
-  await booking.getByText('Question').first().waitFor();
+  await seedStore(booking, BOOKING_STORE);
+  await booking.goto(`${ctx.baseUrl}/property/${showcase.slug}/IN/${showcase._id}`);
+  await booking.getByTestId('Room_List').waitFor({ state: 'attached', timeout: 25000 });
+  await pressRate(booking, `Instant_Book_Button_${bookNow.rate.tenancyId}_1`);
+  await booking.getByText('This property is not available for Instant Booking.', { exact: false }).waitFor({ timeout: 10000 });
+  await booking.getByText('Yes, proceed').click();
+  const first = booking.getByTestId('screen-Booking');
+  await first.waitFor({ timeout: 15000 });
+  await first.getByText('University College London', { exact: true }).first().waitFor({ timeout: 15000 });
+  await booking.getByTestId('Going_In_Group_Yes').click();
+  await ctx.clearRequests();
+  await booking.getByTestId('Next_Button').click();
+  await booking.getByTestId('screen-BookingPersonalInfo').waitFor({ timeout: 15000 });
+  await booking.getByText('Question 1/4').waitFor();
+  const [partial] = await graphqlRequests(ctx, 'BookingPartial');
+  assert.equal(partial.variables.personalInfo.group, true, 'the started booking is a group one');
+  const { bookingId } = await readStore(booking, '@bookingData');
+  assert.ok(bookingId, 'the started booking keeps the id its lead got');
+  // Question 1: gender and address (country and nationality from the IP country and the profile).
+  await booking.getByTestId('Male_Pill_Button').click();
+  await booking.getByTestId('Address_Field').fill('12 MG Road');
+  await booking.getByTestId('State-Field').fill('Maharashtra');
+  await booking.getByTestId('City').fill('Mumbai');
+  await booking.getByTestId('Pincode_Field').fill('400001');
+  await booking.getByTestId('Personal_Info_Button').click();
+  // Question 2: the university, the dates, the year and the course.
+  const q2 = booking.getByTestId('screen-BookingUniversityInfo');
+  await q2.waitFor({ timeout: 10000 });
+  await booking.getByText('Question 2/4').waitFor();
+  await booking.getByTestId('Destination_uni_step2').getByRole('button').first().click();
+  const uni = booking.getByText('University College London', { exact: true }).last();
+  await uni.waitFor({ timeout: 8000 });
+  await uni.click();
+  await booking.locator('[data-testid^="Start_Date_Step2_"]').click();
+  await booking.getByTestId('Done_Button').click();
+  await booking.getByTestId('Year_Of_Study_firstYear').click();
+  await booking.getByTestId('Course_Name').fill('MSc Data Science');
+  await q2.getByTestId('Next_Button').click();
+  // Question 3: the guardian; Next leads to the friends step and sends nothing yet.
+  const q3 = booking.getByTestId('screen-BookingGuardianInfo');
+  await q3.waitFor({ timeout: 10000 });
+  await booking.getByText('Question 3/4').waitFor();
+  await q3.getByTestId('Name').fill('Ravi Verma');
+  await q3.getByTestId('Email').fill('ravi.verma@example.com');
+  await q3.getByTestId('Phone_Number_Field_Input').fill('9812345678');
+  await q3.getByTestId('Relation').fill('Father');
+  await q3.getByTestId('Guardian_Checkbox').click();
+  await q3.getByTestId('Source_Field_google').click();
+  await q3.getByTestId('Next_Button').click();
+  const friendsStep = booking.getByTestId('screen-GroupContacts');
+  await friendsStep.waitFor({ timeout: 15000 });
+  await friendsStep.getByText('Select from Contacts').waitFor();
+  assert.equal((await graphqlRequests(ctx, 'Booking')).length, 0, 'question 3 of a group sends nothing');
+  const stored = await readStore(booking, '@bookingData');
+  assert.equal(stored.bookingId, bookingId, 'question 3 keeps the booking id for the friends step');
+  assert.equal(stored.country, partial.variables.country, 'and the country');
+  assert.ok(!('authToken' in stored), 'the stored booking keeps no session token');
+  await booking.waitForTimeout(300);
   await ctx.shot(booking, 'group-contacts-empty');
-  await booking.getByTestId('Button').click();
+  await friendsStep.getByTestId('Button').click();
   await booking.getByTestId('Group_Contacts_Picker').waitFor({ timeout: 10000 });
   await booking.getByTestId('Search_Contacts_Input').fill('be');
   await booking.getByTestId('Select_Contact_Checkbox_c-102').click();
   await booking.getByTestId('Search_Contacts_Input').fill('');
   await booking.getByTestId('Select_Contact_Checkbox_c-101').click();
   await ctx.shot(booking, 'group-contacts-picker');
-  await booking.getByTestId('Done_Button').click();
+  await booking.getByTestId('Group_Contacts_Picker').getByTestId('Done_Button').click();
   await booking.getByTestId('Group_Friend_c-101').waitFor({ timeout: 10000 });
   await booking.getByTestId('Group_Friend_c-102').waitFor();
   await booking.getByTestId('Group_Contacts_Picker').waitFor({ state: 'hidden', timeout: 10000 });
   await ctx.shot(booking, 'group-contacts-friends');
   await ctx.clearRequests();
-  await booking.getByTestId('Submit_Button').click();
+  await friendsStep.getByTestId('Submit_Button').click();
   await booking.getByTestId('screen-BookingSuccess').waitFor({ timeout: 20000 });
   const sent = await graphqlRequests(ctx, 'Booking');
   assert.equal(sent.length, 1, 'one booking');
-  assert.equal(sent[0].variables.bookingId, bookingPartial.bookingId);
+  assert.equal(sent[0].variables.bookingId, bookingId, 'the booking completes the lead this user started');
+  assert.equal(sent[0].variables.country, partial.variables.country);
+  assert.equal(sent[0].variables.personalInfo.guardian.firstName, 'Ravi Verma');
+  assert.equal(sent[0].variables.universityInfo.name, 'University College London');
+  assert.ok(!('isCompare' in sent[0].variables.bookingInfo), 'only what the Booking input takes');
   assert.equal(sent[0].variables.bookingType, 'normal');
   assert.deepEqual(sent[0].variables.friends, [
     { fullName: 'Aarav', contactNumber: '+91 98765 43001' },
