@@ -36,7 +36,7 @@ export default async function ({ newPage, baseUrl, shot }) {
       .filter((c, i, all) => all.findIndex((o) => o.key === c.key) === i);
   });
 
-  assert.equal(cells.length, 241, `the grid shows ${cells.length} names`);
+  assert.equal(cells.length, 242, `the grid shows ${cells.length} names`);
   const empty = cells.filter((c) => !c.svg).map((c) => c.key);
   assert.deepEqual(empty.sort(), WITHOUT_DRAWING);
   for (const cell of cells.filter((c) => c.svg)) {

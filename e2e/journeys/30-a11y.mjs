@@ -29,6 +29,7 @@ const DESIGN_FIXED = [
   { colour: '#7B7A80', name: 'graySubtitle: the dropdown label', ids: ['dropdown-label'] },
   { colour: '#7B7A80', name: 'graySubtitle: bottom-tab labels', roles: ['tab'] },
   { colour: '#848484', name: 'silverDark: weekday letters of the calendar', ids: ['calendar'] },
+  { colour: '#848484', name: 'silverDark: the property profile\'s tags (offer and compare sheets)', text: /\s•\s/ },
   { colour: '#AEAEB2', name: 'grayInactiveText: "Sold Out"', text: /^sold out$/i },
 ];
 

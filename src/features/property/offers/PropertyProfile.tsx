@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   name: { fontFamily: Fonts.Bold, fontSize: size16, color: Palette.blackHeading },
   nameWithBin: { marginRight: 28 },
-  tags: { marginTop: 2, fontFamily: Fonts.Regular, fontSize: size12, color: Palette.grayPrimary },
+  tags: { marginTop: 2, fontFamily: Fonts.Regular, fontSize: size12, color: Palette.silverDark },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6 },
   from: { fontFamily: Fonts.Regular, fontSize: size12, color: Palette.grayPrimary, marginRight: 6 },
   price: { fontFamily: Fonts.Bold, fontSize: size14, color: Palette.secondaryNew },
