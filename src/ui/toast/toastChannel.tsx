@@ -1,4 +1,5 @@
 import { type ComponentType, type Ref, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastProps, type ToastRef, type ToastShowParams } from 'react-native-toast-message';
 
 import { standardToasts } from './standardToasts';
@@ -8,6 +9,8 @@ import { standardToasts } from './standardToasts';
  * driven only through that ref, so two channels never show each other's toasts.
  */
 const ToastView = Toast as unknown as ComponentType<ToastProps & { ref?: Ref<ToastRef> }>;
+
+const LAYER = [StyleSheet.absoluteFill, { overflow: 'hidden' as const }];
 
 export interface ToastChannel {
   /** The host view; mount it once where the toasts should appear over everything. */
@@ -42,7 +45,13 @@ export function createToastChannel(config: ToastConfig = {}): ToastChannel {
       },
       [registered],
     );
-    return <ToastView {...props} ref={setRef} config={fullConfig} />;
+    // A hidden toast waits just below the window: the clipping layer keeps it from making the
+    // page taller than the window (which let a scroll-into-view move whole screens).
+    return (
+      <View style={LAYER} pointerEvents="box-none">
+        <ToastView {...props} ref={setRef} config={fullConfig} />
+      </View>
+    );
   }
 
   const active = () => hosts[hosts.length - 1];
