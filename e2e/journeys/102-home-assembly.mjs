@@ -17,10 +17,23 @@ const UCL = {
 const CALLBACK = '/mix/requestCallback';
 const createdCallbacks = async (ctx) => ((await (await fetch(`${ctx.backendUrl}/__dev/created`)).json())[CALLBACK] ?? 0);
 
-async function openHome(ctx, entries, { clock = false } = {}) {
+async function openHome(ctx, entries, { clock = false, bookingConfirmed } = {}) {
   const page = await ctx.newPage();
   // The development build reloads a page whose reload channel does not answer: keep it quiet.
   await page.routeWebSocket(/\/(hot|message)$/, () => {});
+  // The dev student's booking is confirmed; a journey may answer the kit's steps otherwise.
+  if (bookingConfirmed !== undefined) {
+    await page.route(
+      (url) => url.pathname.endsWith('/graphql'),
+      async (route) => {
+        if (!(route.request().postData() ?? '').includes('getStudentKitStatus')) return route.continue();
+        const reply = await route.fetch();
+        const body = await reply.json();
+        if (body?.data?.getStudentKitStatus) body.data.getStudentKitStatus.bookingConfirmed = bookingConfirmed;
+        return route.fulfill({ response: reply, json: body });
+      },
+    );
+  }
   if (clock) await page.clock.install();
   await seedStore(page, { showAppIntro: true, ...entries });
   await page.goto(`${ctx.baseUrl}/dev/home`);
@@ -49,24 +62,32 @@ export default async function (ctx) {
   await page.close();
 
   // 3. The continue tab: collapsed at once, expanded a second later (a fake clock), then it reopens the form.
-  page = await openHome(
-    ctx,
-    {
-      ...signedIn,
-      '@selectedLocation': UCL,
-      '@continueFormData': { screen: 'Enquiry', formType: 'Enquiry', propertySlug: 'aster-bloomsbury-london', propertyName: 'Aster Bloomsbury', baseCurrencyCode: 'GBP', totalOfferAmount: 750 },
-    },
-    { clock: true },
-  );
+  const FORM = { screen: 'Enquiry', formType: 'Enquiry', propertySlug: 'aster-bloomsbury-london', propertyName: 'Aster Bloomsbury', baseCurrencyCode: 'GBP', totalOfferAmount: 750 };
+  page = await openHome(ctx, { ...signedIn, '@selectedLocation': UCL, '@continueFormData': FORM }, { clock: true, bookingConfirmed: 'false' });
   await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
   const tab = page.getByTestId('Continue_Booking_Tab');
   await tab.waitFor({ timeout: 15000 });
   assert.equal(await page.getByText('Get £50 + offers worth £750').count(), 0, 'collapsed at first');
+  await ctx.shot(page, 'home-continue-tab-collapsed');
   await page.clock.runFor(1200);
   await page.getByText('Get £50 + offers worth £750').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
   await ctx.shot(page, 'home-continue-tab');
   await tab.click();
   await page.getByTestId('screen-Enquiry').waitFor({ timeout: 20000 });
+  await page.close();
+
+  // 3b. A confirmed booking: the kit strip comes first, and the tab takes its place ten seconds later, collapsed.
+  page = await openHome(ctx, { ...signedIn, '@selectedLocation': UCL, '@continueFormData': FORM }, { clock: true, bookingConfirmed: 'true' });
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('Kit_Strip').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('Continue_Booking_Tab').count(), 0, 'no tab beside the kit strip');
+  await page.waitForTimeout(1200);
+  await ctx.shot(page, 'home-kit-strip');
+  await page.clock.runFor(10000);
+  await page.getByTestId('Continue_Booking_Tab').waitFor({ timeout: 10000 });
+  await page.getByTestId('Kit_Strip').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await page.getByText('Get £50 + offers worth £750').count(), 0, 'a tab shown later stays collapsed');
   await page.close();
 
   // 4. Talk to Expert: the sheet offers a call-back; with the destination's university one

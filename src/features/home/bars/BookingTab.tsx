@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/core/navigation/types';
 import { continueFormDataVar } from '@/core/state';
 import { useReducedMotion } from '@/ui/a11y';
 import { Icon, IconNames } from '@/ui/icons';
-import { Palette } from '@/ui/theme';
+import { Palette, size14, size16 } from '@/ui/theme';
 import { SubtitleBold, SubtitleSmall } from '@/ui/typography';
 
 export const BOOKING_TAB_TEXT = 'Continue booking';
@@ -141,7 +141,7 @@ export function BookingTab({ expanded, setExpanded, ref }: { expanded: boolean; 
               {settled ? (
                 <>
                   <View style={styles.texts}>
-                    <SubtitleBold style={styles.white} numberOfLines={1}>
+                    <SubtitleBold style={[styles.white, styles.title]} numberOfLines={1}>
                       {BOOKING_TAB_TEXT}
                     </SubtitleBold>
                     <SubtitleSmall style={styles.white} numberOfLines={1}>
@@ -156,7 +156,7 @@ export function BookingTab({ expanded, setExpanded, ref }: { expanded: boolean; 
             </>
           ) : (
             <>
-              <SubtitleBold style={styles.white} numberOfLines={1}>
+              <SubtitleBold style={[styles.white, styles.label]} numberOfLines={1}>
                 {BOOKING_TAB_TEXT}
               </SubtitleBold>
               <View style={styles.turnUp}>
@@ -181,11 +181,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 6,
   },
-  press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 12 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
   pressOpen: { paddingHorizontal: 10 },
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   white: { color: Palette.white },
+  label: { fontSize: size14, lineHeight: 18 },
+  title: { fontSize: size16, lineHeight: 20 },
   round: { width: 32, height: 32, borderRadius: 16, backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
   turnUp: { transform: [{ rotate: '180deg' }] },
   turnRight: { transform: [{ rotate: '270deg' }] },
