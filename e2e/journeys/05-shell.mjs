@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
-import { openApp } from '../lib.mjs';
+import { openApp, seedStore } from '../lib.mjs';
 
 export const title = 'the app shell: first route, guided intro, the four tabs and a property link';
 
@@ -17,6 +17,8 @@ const isSelected = async (page, testId) => (await page.getByTestId(testId).getAt
 
 export default async function ({ newPage, baseUrl, shot, requests, clearRequests }) {
   const page = await newPage();
+  // Home leads to the destination search while none is chosen: this journey is about the tabs.
+  await seedStore(page, { '@selectedLocation': { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' } });
 
   // 1. The first route of the root stack (the splash) comes up.
   await openApp(page, baseUrl);

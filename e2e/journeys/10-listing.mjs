@@ -51,7 +51,7 @@ export default async function (ctx) {
   assert.ok(total > 20, 'London lists more than one page of student housing');
   await page.getByTestId('Property_Card_1').waitFor();
   await waitFor(async () => (await loadedPictures(page)) >= 2, 'card pictures to load');
-  assert.ok(await page.getByText('From', { exact: false }).first().isVisible(), 'the price row reads "From"');
+  assert.ok(await page.getByTestId('Property_Card_1').getByText('From', { exact: false }).first().isVisible(), 'the price row reads "From"');
   assert.match(await page.getByTestId('Property_Card_1').innerText(), /£\d+/, 'the first card shows a price');
   const first = (await listingOps(ctx, 'FetchPropertyListingByCitySlug'))[0];
   assert.deepEqual(first.variables.filter, { sort: 'mostPopular', type: ['PBSA'], limit: '20', page: '1' });

@@ -37,7 +37,8 @@ export default async function (ctx) {
   assert.equal((await graphqlRequests(ctx, 'SetIsBookingClaimed')).length, 1, 'one claim');
   assert.equal(new URL(page.url()).searchParams.get('from'), 'StudentKit');
   assert.equal((await readStore(page, '@studentKit')).claimNowClicked, true);
-  await page.getByTestId('Kit_Strip').waitFor({ timeout: 15000 });
+  // Home, under the listing, shows the strip too: the listing's own is the one to see.
+  await page.getByTestId('screen-PropertyListing').getByTestId('Kit_Strip').waitFor({ timeout: 15000 });
   await page.waitForTimeout(800);
   await ctx.shot(page, 'student-kit-listing');
 

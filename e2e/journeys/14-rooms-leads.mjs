@@ -221,7 +221,8 @@ export default async function (ctx) {
     '/PropertyListing/PBSA',
   );
   await listing.getByTestId('Property_Card_1').waitFor({ timeout: 25000 });
-  const lead1 = listing.locator('[data-testid^="Enquire_Button_"]').first();
+  // The listing's own first card (Home, under it, may show cards with lead buttons too).
+  const lead1 = listing.getByTestId('Property_Card_1').locator('[data-testid^="Enquire_Button_"]').first();
   await lead1.waitFor();
   const cardSlug = (await lead1.getAttribute('data-testid')).replace('Enquire_Button_', '');
   await ctx.clearRequests();

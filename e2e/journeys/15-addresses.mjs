@@ -57,7 +57,8 @@ const REACHABLE = [
   ['/REMITTANCE', [...either('REMITTANCE'), 'VAS_Web_View', 'VAS_Web_View_Loading', 'VAS_Web_View_Refused']],
   ['/RemittanceJourney', either('RemittanceJourney')],
   ['/CostOfLiving', either('CostOfLiving')],
-  ['/CostCalculator', either('CostCalculator')],
+  // The calculator's own address; opened without a session it leads to the landing page first.
+  ['/CostOfLiving/calculator', [...either('CostCalculator'), 'screen-CostOfLiving']],
   ['/StudentKit', either('StudentKit')],
   ['/StudentLifecycle', either('StudentLifecycle')],
   ['/LevelScreen', either('LevelScreen')],

@@ -218,7 +218,7 @@ async function auditAll(ctx) {
   await page.getByTestId('Room_Category_All').waitFor({ state: 'attached', timeout: 15000 });
   await page.waitForTimeout(500);
   await check(page, 'room list');
-  const enquire = page.locator('[data-testid^="Enquire_Button_"]').first();
+  const enquire = page.locator('[data-testid^="Enquire_Button_"]:visible').first();
   if (await enquire.count()) {
     await enquire.scrollIntoViewIfNeeded();
     await enquire.click();

@@ -37,7 +37,8 @@ export default async function (ctx) {
   });
   await page.goto(`${ctx.baseUrl}/PropertyListing/PBSA`);
   await page.getByTestId('Property_Card_1').waitFor({ timeout: 25000 });
-  const lead = page.locator('[data-testid^="Enquire_Button_"]').first();
+  // The listing's own (Home, under it, may hold lead buttons too).
+  const lead = page.locator('[data-testid^="Enquire_Button_"]:visible').first();
   const slug = (await lead.getAttribute('data-testid')).replace('Enquire_Button_', '');
   await ctx.clearRequests();
 
