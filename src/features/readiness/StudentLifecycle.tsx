@@ -79,7 +79,7 @@ export function StudentLifecycle() {
   };
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="screen-StudentLifecycle">
       <LevelScreen />
       <BottomSheet bottomSheetRef={sheet} source="StudentLifeCycle" enablePanDownToClose={false} enableContentPanningGesture={false} backdropComponent={FixedBackdrop}>
         <View style={styles.sheet} testID="Quiz_University_Picker">
