@@ -252,7 +252,7 @@ export default async function (ctx) {
   const enquiredCard = asking.getByTestId(`Enquire_Button_${cardSlug}`);
   await enquiredCard.waitFor();
   assert.equal((await enquiredCard.innerText()).trim(), 'View Rooms', 'an enquired property offers its rooms');
-  const fresh = asking.locator('[data-testid^="Enquire_Button_"]', { hasText: 'Enquire now' }).first();
+  const fresh = asking.locator('[data-testid^="Enquire_Button_"]', { hasText: 'Enquire now' }).filter({ visible: true }).first();
   await fresh.waitFor();
   const freshSlug = (await fresh.getAttribute('data-testid')).replace('Enquire_Button_', '');
   await ctx.clearRequests();
