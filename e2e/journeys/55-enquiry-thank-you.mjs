@@ -102,7 +102,7 @@ export default async function (ctx) {
   await again.goto(`${ctx.baseUrl}/PropertyListing/PBSA`);
   await again.getByTestId('Property_Card_1').waitFor({ timeout: 25000 });
   // Another property: the first one now reads "View Rooms".
-  await again.locator(`[data-testid^="Enquire_Button_"]:not([data-testid="Enquire_Button_${slug}"])`).first().click();
+  await again.locator(`[data-testid^="Enquire_Button_"]:not([data-testid="Enquire_Button_${slug}"]):visible`).first().click();
   await again.getByTestId('screen-EnquirySent').waitFor({ timeout: 15000 });
   await again.getByTestId('Enquiry_Sent_Back').click();
   // Home, under the first-run tab intro card.

@@ -37,12 +37,34 @@ jest.mock('@/features/placeholder/PlaceholderScreen', () => {
   };
 });
 
-// The tabs' own screens stand in as the probe too, so a test can break one of them.
+// Every screen of the screens' chunk stands in as the probe (a test can break one of them);
+// the home area's navigators and the shell's overlays are the real ones, each loaded on its own
+// rather than with every screen.
+/* eslint-disable @typescript-eslint/no-require-imports -- mocked modules, loaded when asked for */
 jest.mock('@/core/navigation/featureScreens', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked placeholder, loaded when needed
-  const Probe = require('@/features/placeholder/PlaceholderScreen').default;
-  return { ...jest.requireActual('@/core/navigation/featureScreens'), Home: Probe, Explore: Probe };
+  const real: Record<string, () => unknown> = {
+    LinkingScreen: () => require('@/core/navigation/LinkingScreen').default,
+    AppHomeScreen: () => require('@/core/navigation/AppHomeScreen').AppHomeScreen,
+    BottomTabNavigator: () => require('@/core/navigation/BottomTabNavigator').BottomTabNavigator,
+    ZohoPrechatForm: () => require('@/features/support/chat/ZohoPrechatForm').ZohoPrechatForm,
+    ContactBottomSheet: () => require('@/features/support/contact/ContactBottomSheet').ContactBottomSheet,
+    CategoryInfoSheet: () => require('@/features/support/category-info/CategoryInfoSheet').CategoryInfoSheet,
+    CompareBottomSheet: () => require('@/features/compare/sheet/CompareBottomSheet').CompareBottomSheet,
+    LoginBottomSheet: () => require('@/features/auth/LoginBottomSheet').LoginBottomSheet,
+    UpdateSheet: () => require('@/core/update/UpdateSheet').UpdateSheet,
+  };
+  return new Proxy(
+    {},
+    {
+      get: (_target, key) => {
+        if (key === '__esModule') return true;
+        if (typeof key !== 'string' || key === 'then') return undefined;
+        return real[key] ? real[key]() : require('@/features/placeholder/PlaceholderScreen').default;
+      },
+    },
+  );
 });
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The splash is a screen of its own (tested beside it); here the probe stands in for it, and the
 // device registration the root mounts sends nothing.
