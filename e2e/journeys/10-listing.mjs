@@ -141,7 +141,7 @@ export default async function (ctx) {
   await near.getByTestId('Property_Card_1').waitFor({ timeout: 20000 });
   assert.ok((await listingOps(ctx, 'FetchPropertyListingByUniversity')).length > 0, 'the university listing is asked');
   await near.getByText(/miles away from University College London/).filter({ visible: true }).first().waitFor();
-  await near.getByText(/\d+ mins?$/).first().waitFor({ timeout: 10000 });
+  await near.getByText(/\d+ mins?$/).filter({ visible: true }).first().waitFor({ timeout: 10000 });
   await near.waitForTimeout(400);
   await ctx.shot(near, 'listing-near-university');
 

@@ -132,7 +132,7 @@ export default async function ({ newPage, baseUrl, shot }) {
 
   for (const address of REFUSED) {
     await page.goto(`${baseUrl}${address}`);
-    await shows(page, placeholder('Home'), `${address} (refused)`);
+    await shows(page, either('Home'), `${address} (refused)`);
     assert.equal(await page.getByTestId(/^placeholder-(?!Home$|route-name$|params$|param-)/).count(), 0, `${address}: nothing but Home opened`);
   }
   await shot(page, 'addresses-refused-home');
@@ -143,5 +143,5 @@ export default async function ({ newPage, baseUrl, shot }) {
   // The pages of one journey share their storage: this one starts from an empty store.
   await guest.addInitScript(() => window.localStorage.clear());
   await guest.goto(`${baseUrl}/FAVORITES`);
-  await shows(guest, placeholder('Home'), '/FAVORITES signed out');
+  await shows(guest, either('Home'), '/FAVORITES signed out');
 }
