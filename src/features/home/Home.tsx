@@ -117,11 +117,13 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
 
   useOutsideRecords(navigation, () => scheduleSheet.current?.present());
 
-  // Without a destination the student chooses one first.
+  // Without a destination the student chooses one first, when Home is the screen in view: a
+  // screen opened by its address above Home (a reload of the listing) is not taken away.
   useEffect(() => {
     void checkAppIcon();
-    if (!location) navigation.navigate(RouteNames.Search, {});
-    else if (location.city) cleverTap.profileSet({ user_current_city: location.city });
+    if (!location) {
+      if (navigation.isFocused()) navigation.navigate(RouteNames.Search, {});
+    } else if (location.city) cleverTap.profileSet({ user_current_city: location.city });
   }, [location, navigation]);
 
   // A guest sent back here after signing in for the chat: the chat opens once.
