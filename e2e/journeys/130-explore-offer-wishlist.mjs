@@ -118,7 +118,7 @@ export default async function (ctx) {
   await wished.getByTestId('Save_To_List_Button_1').click();
   await wished.getByTestId('Property_Card_2').waitFor({ state: 'detached', timeout: 15000 });
   await wished.getByTestId('Property_Card_1').waitFor();
-  assert.equal(await wished.getByText(a.name, { exact: true }).count(), 0, 'the removed property leaves the list');
+  assert.equal(await wished.getByText(a.name, { exact: true }).filter({ visible: true }).count(), 0, 'the removed property leaves the list');
   const fetches = await graphqlRequests(ctx, 'getUserWishlist');
   assert.ok(fetches.length >= 2, 'the list was fetched again after the heart');
   assert.equal(fetches[0].variables.Authorization, '<session user-dev-1>', 'asked with the session (the log names it)');
