@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +7,7 @@ import { newIdempotencyKey } from '@/core/graphql/idempotency';
 import { logger } from '@/core/logger';
 import RouteNames from '@/core/navigation/routeNames';
 import type { ScreenProps } from '@/core/navigation/types';
-import { loggedInUserVar, paymentAttemptCountVar, userLocationVar } from '@/core/state';
+import { loggedInUserVar, paymentAttemptCountVar } from '@/core/state';
 import { MainRegion } from '@/ui/a11y';
 import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
@@ -16,9 +15,15 @@ import { StatusModal } from '@/ui/status-modal';
 import { Fonts, Palette } from '@/ui/theme';
 import { AppText, Subtitle } from '@/ui/typography';
 import { WebView } from '@/platform/web-view';
-import { USER_BOOKING_PAYMENT } from '../documents';
-import { airwallexFailButtons, getPaymentFailMessage, isPageId, pageOrigin, toWorldpay } from '../card-flow/worldpayRules';
+import {
+  airwallexFailButtons,
+  getPaymentFailMessage,
+  isPageId,
+  pageOrigin,
+  toWorldpay,
+} from '../card-flow/worldpayRules';
 import { markGatewayUsed, PAYMENT_MODALS } from '../payment/paymentTexts';
+import { usePaymentRequest } from '../payment/usePaymentRequest';
 import { usePaymentStatus } from '../payment/usePaymentStatus';
 
 /** Repeated messages of one outcome count once: the last one, after these pauses. */
@@ -48,7 +53,7 @@ export const cardPageAddress = (restUrl: string = settings.REST_URL): string | n
  */
 export function Airwallex({ route, navigation }: ScreenProps<'Airwallex'>) {
   const routeParams = useMemo(() => ({ ...((route.params ?? {}) as Record<string, unknown>) }), [route.params]);
-  const client = useApolloClient();
+  const requestPayment = usePaymentRequest();
   const checkStatus = usePaymentStatus();
   const insets = useSafeAreaInsets();
   const [intent, setIntent] = useState<{ id: string; secret: string } | null>(null);
@@ -83,40 +88,35 @@ export function Airwallex({ route, navigation }: ScreenProps<'Airwallex'>) {
   useEffect(() => {
     paymentAttemptCountVar(0);
     markGatewayUsed('airwallex');
-    const rate = (routeParams.roomRate ?? {}) as { tenancyId?: unknown; price?: unknown; discountedPrice?: unknown; occupancyType?: unknown };
+    const rate = (routeParams.roomRate ?? {}) as {
+      tenancyId?: unknown;
+      price?: unknown;
+      discountedPrice?: unknown;
+      occupancyType?: unknown;
+    };
     const provider = (routeParams.providerDetails ?? {}) as { countryId?: unknown; providerId?: unknown };
-    client
-      .mutate({
-        mutation: USER_BOOKING_PAYMENT,
-        fetchPolicy: 'no-cache',
-        context: { idempotencyKey: newIdempotencyKey() },
-        variables: {
-          authToken: loggedInUserVar()?.token ?? '',
-          currency,
-          propertyId: text(routeParams.propertyId),
-          tenancyId: text(rate.tenancyId),
-          invoiceId: orderId,
-          bookingId,
-          orderNumber: text(routeParams.orderNumber),
-          price: rate.price != null ? String(rate.price) : '',
-          discountedPrice: rate.discountedPrice != null ? String(rate.discountedPrice) : '',
-          bookingToken: text(routeParams.token),
-          countryId: String(provider.countryId ?? ''),
-          providerId: String(provider.providerId ?? ''),
-          occupancy: text(rate.occupancyType),
-          countryCode: userLocationVar()?.countryCode ?? '',
-          paymentVia: 'airwallex',
-        },
-      })
-      .then(
-        (result) => {
-          const id = result.data?.userPayment?.intent_id;
-          const secret = result.data?.userPayment?.client_secret;
-          if (alive.current && isPageId(id) && isPageId(secret)) setIntent({ id, secret });
-          else if (alive.current) logger.warn('The card payment could not be opened');
-        },
-        () => logger.warn('The card payment could not be opened'),
-      );
+    requestPayment(
+      {
+        currency,
+        propertyId: text(routeParams.propertyId),
+        rate,
+        orderId,
+        bookingId,
+        orderNumber: text(routeParams.orderNumber),
+        bookingToken: text(routeParams.token),
+        provider,
+        paymentVia: 'airwallex',
+      },
+      newIdempotencyKey(),
+    ).then(
+      (payment) => {
+        const id = payment.intent_id;
+        const secret = payment.client_secret;
+        if (alive.current && isPageId(id) && isPageId(secret)) setIntent({ id, secret });
+        else if (alive.current) logger.warn('The card payment could not be opened');
+      },
+      () => logger.warn('The card payment could not be opened'),
+    );
     // One payment per booking (order and booking ids).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId, bookingId]);
@@ -188,7 +188,12 @@ export function Airwallex({ route, navigation }: ScreenProps<'Airwallex'>) {
     <MainRegion testID="screen-Airwallex">
       <View style={{ height: insets.top }} />
       <View style={styles.header}>
-        <NativeButton onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close payment" style={styles.close}>
+        <NativeButton
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Close payment"
+          style={styles.close}
+        >
           <Icon iconName={IconNames.CROSS_ICON} width={18} height={18} color={Palette.blackOlive} />
         </NativeButton>
         <AppText heading style={styles.title}>
@@ -228,8 +233,21 @@ export function Airwallex({ route, navigation }: ScreenProps<'Airwallex'>) {
           setModal(null);
         }}
       />
-      <StatusModal visible={modal === 'succeeded'} {...PAYMENT_MODALS.success} primaryButtonLabel="Continue" primaryButtonOnPress={toQuestions} />
-      <StatusModal visible={modal === 'pending'} {...PAYMENT_MODALS.pending} description={'There is a delay in receiving payment response. One of our expert will reach out for payment offline.'} primaryButtonLabel="Continue" primaryButtonOnPress={toQuestions} />
+      <StatusModal
+        visible={modal === 'succeeded'}
+        {...PAYMENT_MODALS.success}
+        primaryButtonLabel="Continue"
+        primaryButtonOnPress={toQuestions}
+      />
+      <StatusModal
+        visible={modal === 'pending'}
+        {...PAYMENT_MODALS.pending}
+        description={
+          'There is a delay in receiving payment response. One of our expert will reach out for payment offline.'
+        }
+        primaryButtonLabel="Continue"
+        primaryButtonOnPress={toQuestions}
+      />
     </MainRegion>
   );
 }
@@ -237,10 +255,22 @@ export function Airwallex({ route, navigation }: ScreenProps<'Airwallex'>) {
 export default Airwallex;
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 52, paddingHorizontal: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 52,
+    paddingHorizontal: 8,
+  },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: Fonts.Bold, fontSize: 18, color: Palette.blackOlive },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: Palette.lightPurple },
   badgeText: { color: Palette.primary },
   bold: { fontFamily: Fonts.Bold },

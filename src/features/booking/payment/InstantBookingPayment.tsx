@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { settings } from '@/core/config/settings';
 import { BookingScreenName } from '@/core/graphql';
 import RouteNames from '@/core/navigation/routeNames';
 import type { ScreenProps } from '@/core/navigation/types';
-import { loggedInUserVar, userLocationVar } from '@/core/state';
+import { loggedInUserVar } from '@/core/state';
 import { newIdempotencyKey } from '@/core/graphql/idempotency';
 import { MainRegion } from '@/ui/a11y';
 import { FilledButton } from '@/ui/buttons';
@@ -17,8 +16,15 @@ import { Fonts, Palette } from '@/ui/theme';
 import { AppText, Subtitle } from '@/ui/typography';
 import { CardField, clearCard, configurePaymentSandbox, confirmPayment, StripeProvider } from '@/platform/payments';
 import { readLeadParams } from '../enquiry/leadParams';
-import { USER_BOOKING_PAYMENT } from '../documents';
-import { continueToQuestions, countFailedPayment, failButtons, getPaymentFailMessage, PAYMENT_FAIL_TEXTS, PAYMENT_MODALS } from './paymentTexts';
+import {
+  continueToQuestions,
+  countFailedPayment,
+  failButtons,
+  getPaymentFailMessage,
+  PAYMENT_FAIL_TEXTS,
+  PAYMENT_MODALS,
+} from './paymentTexts';
+import { usePaymentRequest } from './usePaymentRequest';
 import { usePaymentStatus, type StatusOutcome } from './usePaymentStatus';
 
 type Modal = 'processing' | 'failed' | 'pending' | 'succeeded' | 'unknown' | null;
@@ -35,7 +41,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 export function InstantBookingPayment({ route, navigation }: ScreenProps<'InstantBookingPayment'>) {
   const routeParams = useMemo(() => ({ ...((route.params ?? {}) as Record<string, unknown>) }), [route.params]);
   const params = useMemo(() => readLeadParams(routeParams), [routeParams]);
-  const client = useApolloClient();
+  const requestPayment = usePaymentRequest();
   const checkStatus = usePaymentStatus();
   const [name, setName] = useState(text(routeParams.userFullName));
   const [modal, setModal] = useState<Modal>(null);
@@ -57,29 +63,20 @@ export function InstantBookingPayment({ route, navigation }: ScreenProps<'Instan
 
   const openPayment = async (): Promise<string> => {
     if (intent.current) return intent.current;
-    const rate = params.roomRate;
-    const result = await client.mutate({
-      mutation: USER_BOOKING_PAYMENT,
-      fetchPolicy: 'no-cache',
-      context: { idempotencyKey: key.current },
-      variables: {
-        authToken: loggedInUserVar()?.token ?? '',
+    const payment = await requestPayment(
+      {
         currency: params.currency,
         propertyId: params.propertyId,
-        tenancyId: rate.tenancyId ?? '',
-        invoiceId: orderId,
+        rate: params.roomRate,
+        orderId,
         orderNumber: text(routeParams.orderNumber),
-        price: rate.price != null ? String(rate.price) : '',
-        discountedPrice: rate.discountedPrice != null ? String(rate.discountedPrice) : '',
         bookingToken: text(routeParams.token),
-        countryId: String(provider.countryId ?? ''),
-        providerId: String(provider.providerId ?? ''),
-        occupancy: rate.occupancyType ?? '',
-        countryCode: userLocationVar()?.countryCode ?? '',
+        provider,
       },
-    });
-    const secret = result.data?.userPayment?.intent;
-    if (result.error || typeof secret !== 'string' || !secret) throw result.error ?? new Error('No payment intent');
+      key.current,
+    );
+    const secret = payment.intent;
+    if (typeof secret !== 'string' || !secret) throw new Error('No payment intent');
     intent.current = secret;
     return secret;
   };
@@ -104,7 +101,10 @@ export function InstantBookingPayment({ route, navigation }: ScreenProps<'Instan
     }
     const count = attempts + 1;
     setAttempts(count);
-    const confirmed = await confirmPayment(secret, { paymentMethodType: 'Card', paymentMethodData: { billingDetails: { name } } });
+    const confirmed = await confirmPayment(secret, {
+      paymentMethodType: 'Card',
+      paymentMethodData: { billingDetails: { name } },
+    });
     setPaying(false);
     const status = confirmed.paymentIntent?.status;
     if (confirmed.error || !status) return failedNow(count);
@@ -174,7 +174,12 @@ export function InstantBookingPayment({ route, navigation }: ScreenProps<'Instan
           primaryButtonLabel="Continue"
           primaryButtonOnPress={() => leave(true)}
         />
-        <StatusModal visible={modal === 'succeeded'} {...PAYMENT_MODALS.success} primaryButtonLabel="Continue" primaryButtonOnPress={() => leave(true)} />
+        <StatusModal
+          visible={modal === 'succeeded'}
+          {...PAYMENT_MODALS.success}
+          primaryButtonLabel="Continue"
+          primaryButtonOnPress={() => leave(true)}
+        />
       </MainRegion>
     </StripeProvider>
   );
