@@ -5,6 +5,9 @@
 export const STORE_ID = 'zelora-store';
 export const storageKey = (key) => `${STORE_ID}\\${key}`;
 
+/** The destination most journeys start from: London, with no university chosen. */
+export const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
+
 /** A session the stand-in back end knows, with a complete profile (backend/resolvers/10-core.mjs). */
 export const DEV_TOKEN = 'dev-session-token-0001';
 /** A signed-in student without a phone number (backend/resolvers/30-app-config.mjs). */

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { signedInEntries, storageKey } from '../lib.mjs';
+import { LONDON, signedInEntries, storageKey } from '../lib.mjs';
 
 /** A main-road journey: it runs once more on the production build. */
 export const mainRoad = true;
 export const title = 'the property listing: count line, cards with pictures and prices, page 2, tabs, wishlist gate, compare';
-
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 
 const listingOps = async (ctx, name) =>
   (await ctx.requests()).filter((r) => r.kind === 'graphql' && r.operationName === name);

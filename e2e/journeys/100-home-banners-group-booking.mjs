@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
-import { graphqlRequests, readStore, seedStore, signedInEntries } from '../lib.mjs';
+import { graphqlRequests, LONDON, readStore, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
   'home banners and group booking: Home asks the banners of the destination and turns them, the offer banner opens its offer page, a group booking goes Book Now → questions 1, 2, 3 of 4 → the friends step adds two contacts and sends one booking with both friends → BookingSuccess';
 
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 const BANNERS = ['banner-early-bird', 'banner-refer', 'banner-featured'];
 
 async function waitFor(check, what, timeout = 15000) {

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { DEV_TOKEN, graphqlRequests, readStore, seedStore, signedInEntries } from '../lib.mjs';
+import { DEV_TOKEN, graphqlRequests, LONDON, readStore, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
   'home sections: previously viewed London properties and the wishlist, the recommended tabs, a quick-explore budget card into the listing with its price filter, the Top Properties pill';
-
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 
 async function graphql(ctx, query, variables) {
   const res = await fetch(`${ctx.backendUrl}/graphql`, {

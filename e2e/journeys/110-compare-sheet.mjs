@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 
 import { getProperty, properties } from '../../backend/seed/index.mjs';
-import { graphqlRequests, readStore, seedStore } from '../lib.mjs';
+import { graphqlRequests, LONDON, readStore, seedStore } from '../lib.mjs';
 
 export const title =
   'compare sheet: three London properties added from the listing, a fourth refused by the compare toast, the sheet lists them and bins one; a stored Manchester property is dropped at start with the same-city warning';
-
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 
 async function waitFor(check, what, timeout = 15000) {
   const until = Date.now() + timeout;

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 
 import { getProperty } from '../../backend/seed/index.mjs';
-import { graphqlRequests, readStore, seedStore, signedInEntries } from '../lib.mjs';
+import { graphqlRequests, LONDON, readStore, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
   'compare table pieces on the development compare page: a chosen room and stay lead to the enquiry form from "compare" with that rate, a rate the live check finds sold out shows the sold-out message, the add tile places a searched property in the free column';
 
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 const ASTER = getProperty('aster-bloomsbury-london');
 const HOLLOWAY = getProperty('holloway-court-london');
 const ADDED = getProperty('shoreditch-court-london');

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { DEV_TOKEN, graphqlRequests, seedStore, signedInEntries } from '../lib.mjs';
+import { DEV_TOKEN, graphqlRequests, LONDON, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
   'explore, offer and wishlist: an offer banner from Home opens its page and terms; Explore lists six services, opens an in-app service with its slug, country, name and origin, and See all with the whole list; the wishlist shows two wished properties and one heart removes one';
 
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 // Signed in, destination chosen, the guided intro over (tabs take presses only after it).
 const ENTRIES = { ...signedInEntries(), '@selectedLocation': LONDON, '@userLocation': { countryCode: 'IN' }, showAppIntro: true };
 
@@ -101,6 +100,12 @@ export default async function (ctx) {
     { c: 'london' },
   );
   const [a, b] = listing.data.properties;
+  // The worker's back end is shared with earlier journeys, whose hearts may have left properties
+  // on this student's wishlist: start from an empty one.
+  const { getPropertyWishList: before } = await graphql(ctx, 'query{getPropertyWishList(input:{}){properties}}', {});
+  for (const id of before?.properties ?? []) {
+    await graphql(ctx, 'mutation($id:String!){removePropertyFromWishList(input:{propertyId:$id}){properties}}', { id });
+  }
   for (const p of [a, b]) {
     await graphql(ctx, 'mutation($id:String!){createWishList(input:{propertyId:$id}){properties}}', { id: p._id });
   }

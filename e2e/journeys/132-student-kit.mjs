@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { graphqlRequests, readStore, storageKey, signedInEntries } from '../lib.mjs';
+import { graphqlRequests, LONDON, readStore, signedInEntries, storageKey } from '../lib.mjs';
 
 export const title =
   'student kit: the landing page with its ticking deal countdown, the kits left and the kit carousel; Book & Claim Now sends one claim and lands on the listing from the kit with the strip; reopened, the status page';
-
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 
 export default async function (ctx) {
   const page = await ctx.newPage();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
-import { signedInEntries } from '../lib.mjs';
+import { LONDON, signedInEntries } from '../lib.mjs';
 
 /** A main-road journey: it runs once more on the production build. */
 export const mainRoad = true;
@@ -13,7 +13,6 @@ const STORE_ID = 'zelora-store';
 const storageKey = (key) => `${STORE_ID}\\${key}`;
 // A session the stand-in back end knows (backend/resolvers/10-core.mjs).
 const DEV_TOKEN = 'dev-session-token-0001';
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 // A session the start-up check keeps: complete profile, finished onboarding.
 const SIGNED_IN = Object.fromEntries(
   Object.entries(signedInEntries(DEV_TOKEN)).map(([k, v]) => [storageKey(k), JSON.stringify(v)]),

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { DEV_TOKEN, seedStore, signedInEntries } from '../lib.mjs';
+import { DEV_TOKEN, LONDON, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
   'money transfer: the quote follows the typed amount and the recipient (one question when typing rests), Get Quote sends one transfer with the session and opens the thank-you; the rate alert offers target rates and confirms a subscription; opened without a corridor it says so';
-
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 
 async function waitFor(check, what, timeout = 15000) {
   const until = Date.now() + timeout;

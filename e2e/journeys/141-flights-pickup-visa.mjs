@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { DEV_TOKEN, seedStore, signedInEntries } from '../lib.mjs';
+import { DEV_TOKEN, LONDON, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
   'flights, pickup and visa: a round trip for two from the popular airports, a destination without a code refused with a message, one lead with both airports, both days, two travellers and the cabin code; the visa day prefilled from the flight; a pickup needs airport, day and time';
 
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 const pad = (n) => String(n).padStart(2, '0');
 const dayAhead = (n) => {
   const d = new Date();

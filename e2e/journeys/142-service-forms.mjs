@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { DEV_TOKEN, seedStore, signedInEntries } from '../lib.mjs';
+import { DEV_TOKEN, LONDON, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
   'service forms: forex, financing, room essentials, luggage, health and travel insurance, SIM card and guarantor each send what they asked for in their one lead; a page shows its partners, steps and reviews, and View more opens the FAQ list';
 
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 const pad = (n) => String(n).padStart(2, '0');
 const dayAhead = (n) => {
   const d = new Date();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { DEV_TOKEN, seedStore, signedInEntries } from '../lib.mjs';
+import { DEV_TOKEN, LONDON, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
   'service screens accessibility: axe (WCAG 2.1 A and AA) on the money transfer, forex, rate alert, flight, pickup, room essentials and SIM pages, the room finder, WeChat and the transfer journey';
@@ -23,8 +23,6 @@ const EXCUSED = [
   { rule: 'label-content-name-mismatch', text: /^[A-Z]{2}$/ },
 ];
 const excused = (f) => EXCUSED.some((e) => e.rule === f.rule && (!e.contrast || e.contrast.test(f.contrast)) && (!e.text || e.text.test(f.text)));
-
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 
 /** The critical and serious findings of the page as it stands, one line each. */
 async function audit(page, screen) {

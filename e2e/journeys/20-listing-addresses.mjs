@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { seedStore, signedInEntries } from '../lib.mjs';
+import { LONDON, seedStore, signedInEntries } from '../lib.mjs';
 
 /** A main-road journey: it runs once more on the production build. */
 export const mainRoad = true;
 export const title =
   'listing addresses: the listing and the filter screen reached by taps have clean addresses that reopen them on a reload; no markup nesting error on the listing';
 
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 const BAD_ADDRESS = /undefined|\[object|=>|%5Bobject/i;
 // React DOM's own words for an element inside one that may not hold it (development builds).
 const NESTING = /cannot be a descendant of|cannot contain a nested|validateDOMNesting/i;

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { seedStore, signedInEntries } from '../lib.mjs';
+import { LONDON, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
   'listing failures: 500, 429, HTML, cut-off and hung replies show "Try again" that recovers; wrong-typed and null records still draw the list or the error, never a white page';
 
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 const LISTING = 'FetchPropertyListingByCitySlug';
 
 const operationOf = (request) => {

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { seedStore, signedInEntries } from '../lib.mjs';
+import { LONDON, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
   'search failures: the destination and university searches answer 500, 429, HTML, cut-off, hung and malformed replies with results or "Try again" that recovers, never a white page';
-
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 
 const operationOf = (request) => {
   if (request.method() !== 'POST') return null;

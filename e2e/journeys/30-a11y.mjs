@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { openGallery, seedStore, signedInEntries, storageKey } from '../lib.mjs';
+import { LONDON, openGallery, seedStore, signedInEntries, storageKey } from '../lib.mjs';
 
 export const title = 'accessibility: axe (WCAG 2.1 A and AA) on the main screens, keyboard on the gallery, reduce motion';
 
@@ -34,9 +34,6 @@ const DESIGN_FIXED = [
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);
-
-
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 
 /** Runs axe on the page as it stands; returns its critical and serious findings, one per element. */
 async function audit(page, screen) {

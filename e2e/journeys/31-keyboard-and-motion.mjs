@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { seedStore } from '../lib.mjs';
+import { LONDON, seedStore } from '../lib.mjs';
 
 export const title = 'keyboard: Tab through the listing and the property page, Enter opens, Escape closes; nothing moves under reduce motion';
 
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 const CONTROL_ROLES = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'textbox', 'searchbox', 'slider', 'combobox']);
 
 /** A page that keeps the development reload channel silent (it would reload the page mid-run). */

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { seedStore } from '../lib.mjs';
+import { LONDON, seedStore } from '../lib.mjs';
 
 export const title = 'a screen whose code fails to download says "Uh Oh!" with "Try again", which loads it';
 /** It checks the split of the build itself, so it runs on the production build too. */
 export const productionBuild = true;
 
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 /** The chunk of the screens outside the first route. */
 const FEATURE_CHUNK = /\/_expo\/static\/js\/web\/featureScreens-[^/]+\.js$/;
 

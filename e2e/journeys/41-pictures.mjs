@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { seedStore } from '../lib.mjs';
+import { LONDON, seedStore } from '../lib.mjs';
 
 export const title = 'pictures keep their own ratio in their boxes (cover crops, never squeezes); pictures far below the fold are not loaded';
 /** Pictures are drawn the same on both builds; the production build is what users and audits see. */
 export const productionBuild = true;
-
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 
 /** Every drawn picture of the page: its own size, its box, how it fills the box, where it is. */
 const pictures = (page) =>

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
-import { graphqlRequests, readStore, seedStore, storageKey } from '../lib.mjs';
+import { graphqlRequests, LONDON, readStore, seedStore, storageKey } from '../lib.mjs';
 
 export const title = 'login sheet: a signed-out "Enquire" opens the sheet; Google sign-in with a development account signs in and stays on the page';
 
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 const showcase = getProperty(FIXTURES.showcase);
 // Listed and live: available and open for instant booking, so the card shows "Enquire".
 const rate = showcase.rooms.find((r) => r.title === 'Bronze Studio').rates[1];

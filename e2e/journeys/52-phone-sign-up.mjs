@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { graphqlRequests, readStore } from '../lib.mjs';
 
 export const title =
-  'phone sign-up: located in the UK, a new number gets its SMS code from the back end, signs up with a name and an e-mail, then the welcome typed out, the personalise wizard (one onboarding post with its answers) and Home';
+  'phone sign-up: located in the UK, a new number gets its SMS code from the back end, signs up with a name and an e-mail, then the welcome typed out, the personalise wizard (one onboarding post with its answers), Home and, with no destination chosen yet, the destination search';
 
 async function waitFor(check, what, timeout = 15000) {
   const until = Date.now() + timeout;
@@ -106,7 +106,12 @@ export default async function (ctx) {
     await ctx.shot(page, 'personalise-visa');
     await wizard.getByText("Let's Get Started").click();
 
-    await screenOf(page, 'Home').waitFor({ timeout: 20000 });
+    // The wizard ends on Home, which sends a student who has not chosen a destination yet (a
+    // start of the app chooses it afresh) on to the destination search, in view, with Home below.
+    await page.waitForURL(/\/Search$/, { timeout: 20000 });
+    await page.getByText('Popular Cities In UK').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('screen-PersonaliseJourney').count(), 0, 'the wizard is gone');
+    await page.getByTestId('screen-Home').waitFor({ state: 'attached', timeout: 5000 });
     const posts = (await ctx.requests()).filter((r) => r.kind === 'rest' && r.path === '/mobile/onboarding');
     const withAnswers = posts.filter((r) => r.body?.stayDuration === '6-12 months');
     assert.equal(withAnswers.length, 1, 'the wizard posts its answers once');

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { DEV_TOKEN, seedStore } from '../lib.mjs';
+import { DEV_TOKEN, LONDON, seedStore } from '../lib.mjs';
 
 export const title =
   'service page: a link opens bank account with its hero and form; a visa status is sent with one lead; Savorn hands over to its partner page, and closing the pop-up first opens nothing';
 export const mainRoad = true;
 
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 const PROFILE = {
   userId: 'user-dev-1',
   firstName: 'Asha',

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { DEV_TOKEN, NO_PHONE_TOKEN, seedStore } from '../lib.mjs';
+import { DEV_TOKEN, LONDON, NO_PHONE_TOKEN, seedStore } from '../lib.mjs';
 
 export const title =
   'service request: the catalogue opens bank account, one lead reaches the thank-you page with What\'s Next and related services; a profile without phone fills the contact form first; a web service opens its page with no token; a failed request shows the toast';
 export const mainRoad = true;
 
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 const PROFILE = {
   userId: 'user-dev-1',
   firstName: 'Asha',

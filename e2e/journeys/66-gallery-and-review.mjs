@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
 import { bookings } from '../../backend/seed/bookings.mjs';
-import { graphqlRequests, seedStore, signedInEntries } from '../lib.mjs';
+import { graphqlRequests, LONDON, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title = 'gallery tabs, picture viewer and tour; add review sends eight ratings once all seven are rated, then Home';
 
 const showcase = getProperty(FIXTURES.showcase);
 const PDP_HEADER_BUTTON = 'PDP_favourite_Button';
-const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 
 async function quietPage(ctx, entries) {
   const page = await ctx.newPage();

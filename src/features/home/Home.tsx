@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -117,14 +117,25 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
 
   useOutsideRecords(navigation, () => scheduleSheet.current?.present());
 
-  // Without a destination the student chooses one first, when Home is the screen in view: a
-  // screen opened by its address above Home (a reload of the listing) is not taken away.
   useEffect(() => {
     void checkAppIcon();
-    if (!location) {
-      if (navigation.isFocused()) navigation.navigate(RouteNames.Search, {});
-    } else if (location.city) cleverTap.profileSet({ user_current_city: location.city });
-  }, [location, navigation]);
+    if (location?.city) cleverTap.profileSet({ user_current_city: location.city });
+  }, [location]);
+
+  // Without a destination the student chooses one first: once per mount and per change of the
+  // destination, as soon as Home is the screen in view. A screen opened by its address above Home
+  // (a reload of the listing) is not taken away; a Home just put back by a reset, whose focus
+  // settles a moment after it mounts, still hands over.
+  const focused = useIsFocused();
+  const searchOwed = useRef(true);
+  useEffect(() => {
+    searchOwed.current = true;
+  }, [location]);
+  useEffect(() => {
+    if (location || !focused || !searchOwed.current) return;
+    searchOwed.current = false;
+    navigation.navigate(RouteNames.Search, {});
+  }, [location, focused, navigation]);
 
   // A guest sent back here after signing in for the chat: the chat opens once.
   const from = (route.params as { from?: string } | undefined)?.from;

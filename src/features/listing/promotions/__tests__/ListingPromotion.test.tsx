@@ -89,6 +89,22 @@ describe('the promotion cards', () => {
     expect(screen.getByText(THANKS)).toBeTruthy();
   });
 
+  it('takes a press just after a success for the same tap, and a later one for a new request', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    mockSubmitRequestCallBack.mockResolvedValue({ isError: false, code: 200 });
+    render(7);
+    await press('Request Callback');
+    now.mockReturnValue(1_000_000 + 150);
+    await press('Request Callback');
+    expect(mockSubmitRequestCallBack).toHaveBeenCalledTimes(1);
+    now.mockReturnValue(1_000_000 + 5000);
+    await press('Request Callback');
+    expect(mockSubmitRequestCallBack).toHaveBeenCalledTimes(2);
+    const keyOf = (call: number) => mockSubmitRequestCallBack.mock.calls[call][1][IDEMPOTENCY_HEADER];
+    expect(keyOf(1)).not.toBe(keyOf(0));
+    now.mockRestore();
+  });
+
   it('without a chosen university asks for one before sending anything', async () => {
     selectedLocationVar(LONDON);
     render(7);
