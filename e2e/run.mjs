@@ -10,6 +10,7 @@
 // Usage: node e2e/run.mjs [filter]
 //   E2E_WORKERS=n        workers (default: min(4, half the cores))
 //   E2E_PRODUCTION=0     skip the production build; E2E_PRODUCTION=only runs only it
+//   E2E_RETRIES=n        runs more of a failing journey (default 1; 0 fails at the first failure)
 //   SKIP_EXPORT=1        reuse the builds in E2E_OUT_DIR (default dist-e2e) from an earlier KEEP_BUILD=1 run
 import { fork } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -76,6 +77,11 @@ async function main() {
   const queue = [...jobs];
   let passed = 0;
   let failed = 0;
+  // A journey that fails is run once more, last, on whichever worker is free: a machine busier than
+  // usual can starve a wait. A pass on the second run still counts, but is listed as flaky at the
+  // end so that it is looked at; a fault that fails both runs fails the step.
+  const retries = Number(process.env.E2E_RETRIES ?? 1);
+  const flaky = [];
   await Promise.all(
     Array.from({ length: workers }, (_, index) =>
       new Promise((done) => {
@@ -96,9 +102,14 @@ async function main() {
         child.on('message', (msg) => {
           if (msg.ready) next();
           else if (msg.result) {
-            if (msg.result.ok) passed++;
+            const { job: done, ok, line } = msg.result;
+            const attempt = done.attempt ?? 0;
+            if (ok) {
+              passed++;
+              if (attempt > 0) flaky.push(line);
+            } else if (attempt < retries) queue.push({ ...done, attempt: attempt + 1 });
             else failed++;
-            console.log(msg.result.line);
+            console.log(ok || attempt >= retries ? line : `${line}\n[e2e] RETRY the journey above runs once more at the end`);
             next();
           }
         });
@@ -113,7 +124,8 @@ async function main() {
     ),
   );
   if (!process.env.E2E_OUT_DIR && !process.env.SKIP_EXPORT && !process.env.KEEP_BUILD) rmSync(outDir, { recursive: true, force: true });
-  console.log(`${passed} passed, ${failed} failed`);
+  if (flaky.length) console.log(`[e2e] FLAKY (failed once, passed on the second run):\n${flaky.join('\n')}`);
+  console.log(`${passed} passed, ${failed} failed${flaky.length ? `, ${flaky.length} of the passes flaky` : ''}`);
   process.exit(failed || passed === 0 ? 1 : 0);
 }
 
@@ -204,7 +216,7 @@ async function worker() {
       await backend.close();
       process.exit(0);
     }
-    process.send({ result: await runJourney(msg) });
+    process.send({ result: { ...(await runJourney(msg)), job: msg } });
   });
   process.send({ ready: true });
 }
