@@ -9,6 +9,8 @@ export {
 } from './formItem.styles';
 export { FormTextInput } from './FormTextInput';
 export type { FormTextInputProps } from './FormTextInput';
+export { FormPhoneField, FormTextField } from './FormFields';
+export type { FormPhoneFieldProps, FormTextFieldProps } from './FormFields';
 export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
 export type { KeyboardAvoidingScrollViewProps } from './KeyboardAvoidingScrollView';
 export { TextInputWithLabel } from './TextInputWithLabel';

@@ -8,13 +8,14 @@ import { submitEventName } from '@/features/services/catalogue/vasAnalytics';
 import type { VasContact } from '@/features/services/catalogue/vasRecords';
 import { VasSubtitleSemiBold } from '@/features/services/catalogue/vasStyles';
 import { NativeButton } from '@/ui/buttons';
-import { FormController, FormPhoneInput, FormTextInput } from '@/ui/form';
+import { FormTextField } from '@/ui/form';
 import { Icon, IconNames } from '@/ui/icons';
 import { Modal } from '@/ui/modal';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { HeadingPrimary, RegularSmall } from '@/ui/typography';
-import { CONTACT_MESSAGES as M, isValidContactEmail, isValidContactName, isValidContactPhone } from './contactRules';
+import { ContactEmailField, ContactPhoneField } from './ContactFields';
+import { CONTACT_MESSAGES as M, isValidContactName } from './contactRules';
 import type { ContactModalProps } from './formTypes';
 
 export const CONTACT_MODAL_ID = withSuffix(TestIds.VAS, 'Contact_Modal');
@@ -85,76 +86,26 @@ export function CommonVasModal({
             <RegularSmall numberOfLines={0} style={styles.intro}>
               {CONTACT_INTRO}
             </RegularSmall>
-            <FormController
+            <FormTextField
               control={control}
               name="firstName"
               rules={{ required: M.firstNameRequired, validate: (v) => isValidContactName(v) || M.firstNameInvalid }}
-              render={({ field, fieldState }) => (
-                <FormTextInput
-                  label="First Name*"
-                  value={field.value}
-                  onTextChange={field.onChange}
-                  onBlur={field.onBlur}
-                  errorMessage={fieldState.error?.message}
-                  returnKeyType="done"
-                  testID={contactFieldId('firstName')}
-                  accessibilityLabel={contactFieldId('firstName')}
-                />
-              )}
+              label="First Name*"
+              returnKeyType="done"
+              testID={contactFieldId('firstName')}
+              accessibilityLabel={contactFieldId('firstName')}
             />
-            <FormController
+            <FormTextField
               control={control}
               name="lastName"
               rules={{ required: M.lastNameRequired, validate: (v) => isValidContactName(v) || M.lastNameInvalid }}
-              render={({ field, fieldState }) => (
-                <FormTextInput
-                  label="Last Name*"
-                  value={field.value}
-                  onTextChange={field.onChange}
-                  onBlur={field.onBlur}
-                  errorMessage={fieldState.error?.message}
-                  returnKeyType="done"
-                  testID={contactFieldId('lastName')}
-                  accessibilityLabel={contactFieldId('lastName')}
-                />
-              )}
+              label="Last Name*"
+              returnKeyType="done"
+              testID={contactFieldId('lastName')}
+              accessibilityLabel={contactFieldId('lastName')}
             />
-            <FormController
-              control={control}
-              name="email"
-              rules={{ required: M.emailRequired, validate: (v) => isValidContactEmail(v) || M.emailInvalid }}
-              render={({ field, fieldState }) => (
-                <FormTextInput
-                  label="Email*"
-                  value={field.value}
-                  onTextChange={field.onChange}
-                  onBlur={field.onBlur}
-                  errorMessage={fieldState.error?.message}
-                  autoCapitalize="none"
-                  keyboardType="email-address"
-                  testID={contactFieldId('email')}
-                  accessibilityLabel={contactFieldId('email')}
-                />
-              )}
-            />
-            <FormController
-              control={control}
-              name="contactNumber"
-              rules={{ required: M.phoneRequired, validate: (v) => isValidContactPhone(v) || M.phoneInvalid }}
-              render={({ field, fieldState }) => (
-                <FormPhoneInput
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  textInputProps={{ onBlur: field.onBlur, editable: !phoneLocked }}
-                  disabled={phoneLocked}
-                  placeholder="Phone Number*"
-                  errorMessage={fieldState.error?.message}
-                  containerStyle={styles.phone}
-                  testID={contactFieldId('contactNumber')}
-                  accessibilityLabel={contactFieldId('contactNumber')}
-                />
-              )}
-            />
+            <ContactEmailField control={control} name="email" id={contactFieldId('email')} />
+            <ContactPhoneField control={control} name="contactNumber" id={contactFieldId('contactNumber')} locked={phoneLocked} />
             <NativeButton
               role="button"
               testID={CONTACT_SUBMIT_ID}
@@ -192,7 +143,6 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 8 },
   title: { textAlign: 'center' },
   intro: { textAlign: 'center', marginBottom: 8 },
-  phone: { width: '100%' },
   submit: {
     height: 45,
     borderRadius: 45,

@@ -6,10 +6,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { FxRateCountry, ScreenProps } from '@/core/navigation/types';
 import { personalInfoVar } from '@/core/state';
 import { VasSubtitleSemiBold, VasText } from '@/features/services/catalogue/vasStyles';
-import { CONTACT_MESSAGES, isValidContactEmail, isValidContactPhone } from '@/features/services/forms/contactRules';
+import { ContactEmailField, ContactPhoneField } from '@/features/services/forms/ContactFields';
 import { MainRegion, textControlName } from '@/ui/a11y';
 import { NativeButton } from '@/ui/buttons';
-import { FormController, FormPhoneInput, FormTextInput, KeyboardAvoidingScrollView } from '@/ui/form';
+import { FormTextField, KeyboardAvoidingScrollView } from '@/ui/form';
 import { Image } from '@/ui/image';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
@@ -173,61 +173,19 @@ function FxRateForm({ params, sender, recipient }: FormProps) {
           </View>
         ) : null}
         <View style={styles.fields}>
-          <FormController
+          <FormTextField
             control={control}
             name="fullName"
             rules={{ required: 'Full name is required', pattern: { value: FULL_NAME, message: 'Invalid Full Name' } }}
-            render={({ field, fieldState }) => (
-              <FormTextInput
-                label="Full Name*"
-                value={field.value}
-                onTextChange={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={fieldState.error?.message}
-                returnKeyType="done"
-                testID={fxFieldId('fullName')}
-                accessibilityLabel={fxFieldId('fullName')}
-              />
-            )}
+            label="Full Name*"
+            returnKeyType="done"
+            testID={fxFieldId('fullName')}
+            accessibilityLabel={fxFieldId('fullName')}
           />
-          <FormController
-            control={control}
-            name="email"
-            rules={{ required: CONTACT_MESSAGES.emailRequired, validate: (v) => isValidContactEmail(v) || CONTACT_MESSAGES.emailInvalid }}
-            render={({ field, fieldState }) => (
-              <FormTextInput
-                label="Email*"
-                value={field.value}
-                onTextChange={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={fieldState.error?.message}
-                autoCapitalize="none"
-                keyboardType="email-address"
-                testID={fxFieldId('email')}
-                accessibilityLabel={fxFieldId('email')}
-              />
-            )}
-          />
-          <FormController
-            control={control}
-            name="contactNumber"
-            rules={{ required: CONTACT_MESSAGES.phoneRequired, validate: (v) => isValidContactPhone(v) || CONTACT_MESSAGES.phoneInvalid }}
-            render={({ field, fieldState }) => (
-              <FormPhoneInput
-                value={field.value}
-                onChangeText={field.onChange}
-                textInputProps={{ onBlur: field.onBlur, editable: !phoneLocked }}
-                disabled={phoneLocked}
-                placeholder="Phone Number*"
-                errorMessage={fieldState.error?.message}
-                containerStyle={styles.phone}
-                testID={fxFieldId('contactNumber')}
-                accessibilityLabel={fxFieldId('contactNumber')}
-              />
-            )}
-          />
+          <ContactEmailField control={control} name="email" id={fxFieldId('email')} />
+          <ContactPhoneField control={control} name="contactNumber" id={fxFieldId('contactNumber')} locked={phoneLocked} />
           {ownRate ? (
-            <FormController
+            <FormTextField
               control={control}
               name="other"
               rules={{
@@ -239,19 +197,11 @@ function FxRateForm({ params, sender, recipient }: FormProps) {
                   return (RATE.test(value) && Number(value) > 0) || 'Please enter a valid number only.';
                 },
               }}
-              render={({ field, fieldState }) => (
-                <FormTextInput
-                  label="Enter Amount*"
-                  value={field.value}
-                  onTextChange={field.onChange}
-                  onBlur={field.onBlur}
-                  errorMessage={fieldState.error?.message}
-                  returnKeyType="done"
-                  keyboardType="decimal-pad"
-                  testID={fxFieldId('other')}
-                  accessibilityLabel={fxFieldId('other')}
-                />
-              )}
+              label="Enter Amount*"
+              returnKeyType="done"
+              keyboardType="decimal-pad"
+              testID={fxFieldId('other')}
+              accessibilityLabel={fxFieldId('other')}
             />
           ) : null}
         </View>
@@ -299,7 +249,6 @@ const styles = StyleSheet.create({
   pillText: { color: Palette.black },
   pillTextChosen: { color: Palette.white },
   fields: { gap: 8 },
-  phone: { width: '100%' },
   button: {
     height: 45,
     borderRadius: 45,
