@@ -12,6 +12,7 @@
 //   E2E_PRODUCTION=0     skip the production build; E2E_PRODUCTION=only runs only it
 //   E2E_RETRIES=n        runs more of a failing journey (default 1; 0 fails at the first failure)
 //   SKIP_EXPORT=1        reuse the builds in E2E_OUT_DIR (default dist-e2e) from an earlier KEEP_BUILD=1 run
+//   E2E_BUILD_ONLY=1     only export the builds (with E2E_OUT_DIR and KEEP_BUILD=1, for a later SKIP_EXPORT=1 run)
 import { fork } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -47,8 +48,13 @@ async function main() {
   const jobs = [];
   for (const file of files) {
     const mod = await import(pathToFileURL(join(journeysDir, file)).href);
-    if (wantDev) jobs.push({ file, production: false });
-    if (wantProd && (mod.mainRoad || mod.productionBuild)) jobs.push({ file, production: true });
+    // A long journey may run in parts (`export const shards = n`), each on the next free worker.
+    const count = Number.isInteger(mod.shards) && mod.shards > 1 ? mod.shards : 1;
+    for (let index = 0; index < count; index++) {
+      const shard = { index, count };
+      if (wantDev) jobs.push({ file, production: false, shard });
+      if (wantProd && (mod.mainRoad || mod.productionBuild)) jobs.push({ file, production: true, shard });
+    }
   }
   const needProd = jobs.some((j) => j.production);
 
@@ -68,6 +74,7 @@ async function main() {
     writeFileSync(bakedFile, bakedUrl);
     console.log(`[e2e] builds ready in ${Math.round((Date.now() - t0) / 1000)} s`);
   }
+  if (process.env.E2E_BUILD_ONLY) return;
 
   const workers = Math.max(
     1,
@@ -141,9 +148,10 @@ async function worker() {
   const backend = await startBackend({ port: backendPort, quiet: true, mode: 'development', requestLog: true, webOrigins: [webOrigin, prodOrigin].filter(Boolean) });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
 
-  const runJourney = async ({ file, production }) => {
+  const runJourney = async ({ file, production, shard }) => {
     const mod = await import(pathToFileURL(join(journeysDir, file)).href);
-    const title = `${mod.title ?? file}${production ? ' [production build]' : ''}`;
+    const part = shard.count > 1 ? ` [part ${shard.index + 1} of ${shard.count}]` : '';
+    const title = `${mod.title ?? file}${part}${production ? ' [production build]' : ''}`;
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
     // A development build's runtime reloads the page while its live-reload channel gets no
     // answer; held open and silent, the channel leaves the page alone.
@@ -178,6 +186,7 @@ async function worker() {
       baseUrl: production ? prodOrigin : webOrigin,
       backendUrl,
       production,
+      shard,
       context,
       async newPage() {
         const page = await context.newPage();

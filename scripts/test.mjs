@@ -1,8 +1,9 @@
 // npm test: type-check, lint, the back-end data checks, Jest, the phone builds' JavaScript (Android
 // and iOS bundles, so a native-only file that does not compile fails here, not on a phone), then
 // the browser journeys. Fails if any step fails.
-// The phone bundles build while the checks before the journeys run; their output is printed when
-// they end, so the logs of steps running at the same time do not mix.
+// The phone bundles build while the checks before the journeys run, and the journeys' web builds
+// while Jest runs; their output is printed when they end, so the logs of steps running at the
+// same time do not mix.
 import { spawn } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 
@@ -26,12 +27,17 @@ const phoneBundle = (platform) => [
 // output printed as each ends; Jest, which spreads over the cores, runs after them.
 const quickChecks = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency', 'auto']],
   ['back-end data checks', 'node', ['--test', ...backendChecks]],
 ];
 const checks = [['jest', 'npx', ['jest', '--ci', '--maxWorkers=50%']]];
 const phone = [phoneBundle('android'), phoneBundle('ios')];
-const journeys = [['browser journeys', 'node', ['e2e/run.mjs']]];
+// The journeys' web builds are exported while Jest runs (Jest keeps half the cores), then the
+// journeys reuse them.
+const e2eOut = `dist-e2e-${process.pid}`;
+const e2eEnv = { ...process.env, E2E_OUT_DIR: e2eOut, KEEP_BUILD: '1' };
+const e2eBuild = ['journey builds', 'node', ['e2e/run.mjs'], { env: { ...e2eEnv, E2E_BUILD_ONLY: '1' } }];
+const journeys = [['browser journeys', 'node', ['e2e/run.mjs'], { env: { ...e2eEnv, SKIP_EXPORT: '1' } }]];
 
 const failed = [];
 const timed = async (name, body) => {
@@ -66,16 +72,24 @@ await Promise.all(
     timed(name, () => runQuiet(cmd, args, { keepAll: true })),
   ),
 );
+const built = (async () => {
+  const [name, cmd, args, opts] = e2eBuild;
+  await timed(name, () => runQuiet(cmd, args, opts));
+})();
 for (const [name, cmd, args] of checks) {
   console.log(`\n=== ${name} ===`);
   await timed(name, () => run(cmd, args));
 }
 await phoneSteps;
 rmSync(phoneOut, { recursive: true, force: true });
-for (const [name, cmd, args] of journeys) {
-  console.log(`\n=== ${name} ===`);
-  await timed(name, () => run(cmd, args));
+await built;
+if (!failed.includes(e2eBuild[0])) {
+  for (const [name, cmd, args, opts] of journeys) {
+    console.log(`\n=== ${name} ===`);
+    await timed(name, () => run(cmd, args, opts));
+  }
 }
+rmSync(e2eOut, { recursive: true, force: true });
 console.log(`\nnpm test took ${Math.round((Date.now() - t0) / 1000)} s`);
 console.log(failed.length ? `\nnpm test FAILED: ${failed.join(', ')}` : '\nnpm test: all steps passed');
 process.exit(failed.length ? 1 : 0);

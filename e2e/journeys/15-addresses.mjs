@@ -107,41 +107,52 @@ async function shows(page, ids, label) {
   });
 }
 
-export default async function ({ newPage, baseUrl, shot }) {
+/** The journey runs in parts on parallel workers: each takes every `shards`-th step. */
+export const shards = 3;
+
+export default async function ({ newPage, baseUrl, shot, shard = { index: 0, count: 1 } }) {
   const page = await newPage();
   await seedStore(page, SIGNED_IN);
 
-  for (const [address, ids] of REACHABLE) {
+  const opens = REACHABLE.map(([address, ids]) => async () => {
     await page.goto(`${baseUrl}${address}`);
     await shows(page, ids, address);
     const url = page.url();
     assert.ok(!BAD_ADDRESS.test(decodeURIComponent(url)), `${address}: the address reads ${url}`);
-  }
+  });
 
   // A reload reopens the same screen at the same address.
-  for (const address of ['/PropertyListing/PBSA', '/Filter?selectedTab=PBSA', '/property/aster-bloomsbury-london/IN/1', '/RoomList/aster-bloomsbury-london/4/1']) {
-    const ids = REACHABLE.find(([a]) => a === address)[1];
-    await page.goto(`${baseUrl}${address}`);
-    await shows(page, ids, address);
-    const before = new URL(page.url());
-    await page.reload();
-    await shows(page, ids, `${address} after a reload`);
-    const after = new URL(page.url());
-    assert.equal(after.pathname, before.pathname, `${address}: a reload keeps the address`);
-  }
+  const reloads = ['/PropertyListing/PBSA', '/Filter?selectedTab=PBSA', '/property/aster-bloomsbury-london/IN/1', '/RoomList/aster-bloomsbury-london/4/1'].map(
+    (address) => async () => {
+      const ids = REACHABLE.find(([a]) => a === address)[1];
+      await page.goto(`${baseUrl}${address}`);
+      await shows(page, ids, address);
+      const before = new URL(page.url());
+      await page.reload();
+      await shows(page, ids, `${address} after a reload`);
+      const after = new URL(page.url());
+      assert.equal(after.pathname, before.pathname, `${address}: a reload keeps the address`);
+    },
+  );
 
-  for (const address of REFUSED) {
+  const refused = REFUSED.map((address) => async () => {
     await page.goto(`${baseUrl}${address}`);
     await shows(page, either('Home'), `${address} (refused)`);
     assert.equal(await page.getByTestId(/^placeholder-(?!Home$|route-name$|params$|param-)/).count(), 0, `${address}: nothing but Home opened`);
-  }
-  await shot(page, 'addresses-refused-home');
+  });
 
   // Signed out, a screen that needs a session lands on Home too.
+  const guest = async () => {
+    const other = await newPage();
+    // The pages of one journey share their storage: this one starts from an empty store.
+    await other.addInitScript(() => window.localStorage.clear());
+    await other.goto(`${baseUrl}/FAVORITES`);
+    await shows(other, either('Home'), '/FAVORITES signed out');
+    await other.close();
+  };
+
+  const steps = [...opens, ...reloads, ...refused, guest];
+  for (const [i, step] of steps.entries()) if (i % shard.count === shard.index) await step();
+  await shot(page, `addresses-part-${shard.index + 1}`);
   await page.close();
-  const guest = await newPage();
-  // The pages of one journey share their storage: this one starts from an empty store.
-  await guest.addInitScript(() => window.localStorage.clear());
-  await guest.goto(`${baseUrl}/FAVORITES`);
-  await shows(guest, either('Home'), '/FAVORITES signed out');
 }
