@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import type { WhatsNext } from '@/features/services/catalogue/vasRecords';
+import { ChoiceRow } from '@/features/services/forms/ChoiceRow';
 import { VasForm } from '@/features/services/forms/VasForm';
 import type { BottomSheetRef } from '@/ui/bottom-sheet';
 import { DateDisplayBox } from '@/ui/calendar';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
-import { ListHeaderTitle, Subtitle, SubtitleSemiBold } from '@/ui/typography';
+import { ListHeaderTitle, Subtitle } from '@/ui/typography';
 import { AirportBottomSheet } from './AirportBottomSheet';
 import { AirportBox } from './AirportBox';
 import { FlightTicketCalendarModal } from './FlightTicketCalendarModal';
@@ -84,25 +85,7 @@ export function FlightTicket({ formTitle, country, whatsNext, relatedServices }:
   return (
     <View style={styles.section}>
       <ListHeaderTitle heading={2}>Search flights</ListHeaderTitle>
-      <View style={styles.tabs} role="tablist">
-        {TRIPS.map((t) => {
-          const on = details.type === t;
-          return (
-            <Pressable
-              key={t}
-              role="tab"
-              testID={tripTabId(t)}
-              {...textControlName(t, tripTabId(t))}
-              accessibilityState={{ selected: on }}
-              aria-selected={on}
-              onPress={() => pressTrip(t)}
-              style={[styles.tab, on && styles.tabOn]}
-            >
-              <SubtitleSemiBold style={on ? styles.red : styles.grey}>{t}</SubtitleSemiBold>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChoiceRow kind="tabs" options={TRIPS} chosen={details.type} onChoose={pressTrip} idOf={tripTabId} style={styles.tabs} />
       <View style={styles.swapFields}>
         <AirportBox id={FROM_BOX_ID} heading="FROM" airport={details.selectedSourceAirport} onPress={() => openAirports('FROM')} />
         <Pressable
@@ -201,17 +184,7 @@ export function FlightTicket({ formTitle, country, whatsNext, relatedServices }:
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: Palette.blueLight },
-  tabs: { flexDirection: 'row', padding: 4, borderRadius: 10, backgroundColor: Palette.borderGrayColor, marginTop: 12 },
-  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  tabOn: {
-    backgroundColor: Palette.white,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  red: { color: Palette.red },
+  tabs: { marginTop: 12 },
   grey: { color: Palette.blackOlive },
   dark: { color: Palette.blackHeading },
   swapFields: { marginTop: 12, gap: 8 },

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { destinationCountriesFor } from '@/features/services/catalogue/vasConstants';
 import { MoneyTransferInput } from '@/features/services/catalogue/vasStyles';
+import { ChoiceRow } from '@/features/services/forms/ChoiceRow';
 import type { VasBlockProps } from '@/features/services/forms/formTypes';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { Icon, IconNames } from '@/ui/icons';
@@ -11,6 +12,7 @@ import { Image } from '@/ui/image';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle, RegularSmall, Subtitle, SubtitleSemiBold } from '@/ui/typography';
+import { AmountInput } from './AmountInput';
 import { CurrencyBottomSheet } from './CurrencyBottomSheet';
 import { CountryButton } from './CountryButton';
 import { rateLine, shownCode, wholeAmountText } from './remittanceRecords';
@@ -30,6 +32,8 @@ export const FOREX_PAY_AMOUNT_ID = withSuffix(TestIds.VAS, 'Forex_Pay_Amount');
 
 /** The forex converter's state: the money-transfer hook, with the sender fixed to India. */
 export const useForex = () => useRemittance();
+
+const FOREX_TYPES: readonly ForexType[] = ['Buy', 'Reload'];
 
 /**
  * The forex service's block: buy currency (cash or card) or reload a card, the currency and the
@@ -56,25 +60,7 @@ export function Forex({ report }: VasBlockProps) {
 
   return (
     <View>
-      <View style={styles.tabs} role="tablist">
-        {(['Buy', 'Reload'] as const).map((t) => {
-          const current = t === type;
-          return (
-            <Pressable
-              key={t}
-              role="tab"
-              testID={forexTabId(t)}
-              {...textControlName(t, forexTabId(t))}
-              accessibilityState={{ selected: current }}
-              aria-selected={current}
-              onPress={() => pressTab(t)}
-              style={[styles.tab, current && styles.tabCurrent]}
-            >
-              <SubtitleSemiBold style={current ? styles.tabTextCurrent : styles.tabText}>{t}</SubtitleSemiBold>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChoiceRow kind="tabs" options={FOREX_TYPES} chosen={type} onChoose={pressTab} idOf={forexTabId} style={styles.tabs} />
       {type === 'Buy' ? (
         <Pressable
           role="button"
@@ -131,18 +117,7 @@ function ForexConversion({ type, report }: ForexConversionProps) {
       </View>
       <MoneyTransferInput>
         <SubtitleSemiBold>{`${recipient.currencyCode ?? ''} `}</SubtitleSemiBold>
-        <TextInput
-          testID={FOREX_AMOUNT_ID}
-          {...textControlName('Forex amount', FOREX_AMOUNT_ID)}
-          value={amount}
-          onChangeText={forex.handleAmountChange}
-          keyboardType="decimal-pad"
-          inputMode="decimal"
-          placeholder="Enter amount"
-          placeholderTextColor={Palette.subtitleLow}
-          allowFontScaling={false}
-          style={styles.input}
-        />
+        <AmountInput id={FOREX_AMOUNT_ID} name="Forex amount" value={amount} onChangeText={forex.handleAmountChange} />
       </MoneyTransferInput>
       {type === 'Reload' ? (
         rate ? (
@@ -215,18 +190,7 @@ function ForexOptionBottomSheet({ sheetRef, option, onChoose }: OptionSheetProps
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', padding: 4, borderRadius: 10, backgroundColor: Palette.borderGrayColor, marginTop: 8 },
-  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  tabCurrent: {
-    backgroundColor: Palette.white,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  tabText: { color: Palette.blackOlive },
-  tabTextCurrent: { color: Palette.red },
+  tabs: { marginTop: 8 },
   optionRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -240,7 +204,6 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  input: { flex: 1, padding: 0, fontSize: 16, color: Palette.blackHeading, outlineWidth: 0 } as never,
   rateBelow: { alignSelf: 'flex-end', color: Palette.blackOlive },
   payRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   payBox: { marginTop: 8, padding: 12, borderRadius: 5, backgroundColor: '#E9EEFB' },

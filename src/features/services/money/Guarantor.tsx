@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
+import { ChoiceRow } from '@/features/services/forms/ChoiceRow';
 import type { VasBlockProps } from '@/features/services/forms/formTypes';
 import type { BottomSheetRef } from '@/ui/bottom-sheet';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle, SubtitleSemiBold } from '@/ui/typography';
+import { AmountInput } from './AmountInput';
 import { CurrencyBottomSheet } from './CurrencyBottomSheet';
 import { isRentText, rentTypeForCountry, yearlyRent, type RentType } from './guarantorRent';
 import { useRemittance } from './useRemittance';
@@ -16,6 +18,8 @@ import { textControlName } from '@/ui/a11y';
 export const RENT_CURRENCY_ID = withSuffix(TestIds.VAS, 'Rent_Currency');
 export const RENT_AMOUNT_ID = withSuffix(TestIds.VAS, 'Rent_Amount');
 export const rentTypeId = (type: RentType) => withSuffix(TestIds.VAS, `Rent_${type}`);
+
+const RENT_TYPES: readonly RentType[] = ['Weekly', 'Monthly'];
 
 /**
  * The guarantor service's block: the rent in the destination's currency, weekly or monthly. It
@@ -81,39 +85,16 @@ export function Guarantor({ report }: VasBlockProps) {
       </View>
       <View style={styles.inputRow}>
         <SubtitleSemiBold>{`${country.currencyCode ?? ''} `}</SubtitleSemiBold>
-        <TextInput
-          testID={RENT_AMOUNT_ID}
-          {...textControlName('Rent amount', RENT_AMOUNT_ID)}
+        <AmountInput
+          id={RENT_AMOUNT_ID}
+          name="Rent amount"
           value={rentText}
           onChangeText={(t) => {
             if (isRentText(t)) setRentText(t);
           }}
-          keyboardType="decimal-pad"
-          inputMode="decimal"
-          placeholder="Enter amount"
-          placeholderTextColor={Palette.subtitleLow}
-          allowFontScaling={false}
           style={styles.input}
         />
-        <View style={styles.toggle} role="radiogroup" aria-label="Rent type">
-          {(['Weekly', 'Monthly'] as const).map((t) => {
-            const current = t === rentType;
-            return (
-              <Pressable
-                key={t}
-                role="radio"
-                testID={rentTypeId(t)}
-                {...textControlName(t, rentTypeId(t))}
-                accessibilityState={{ checked: current }}
-                aria-checked={current}
-                onPress={() => pressType(t)}
-                style={[styles.toggleOption, current && styles.toggleCurrent]}
-              >
-                <SubtitleSemiBold style={current ? styles.red : styles.grey}>{t}</SubtitleSemiBold>
-              </Pressable>
-            );
-          })}
-        </View>
+        <ChoiceRow kind="radio" compact label="Rent type" options={RENT_TYPES} chosen={rentType} onChoose={pressType} idOf={rentTypeId} />
       </View>
       <CurrencyBottomSheet
         bottomSheetRef={sheet}
@@ -147,7 +128,6 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   red: { color: Palette.red },
-  grey: { color: Palette.blackOlive },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -160,15 +140,5 @@ const styles = StyleSheet.create({
     borderColor: Palette.blackOlive,
     backgroundColor: Palette.white,
   },
-  input: { flex: 1, minWidth: 60, padding: 0, fontSize: 16, color: Palette.blackHeading, outlineWidth: 0 } as never,
-  toggle: { flexDirection: 'row', padding: 3, borderRadius: 8, backgroundColor: Palette.borderGrayColor },
-  toggleOption: { minHeight: 44, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
-  toggleCurrent: {
-    backgroundColor: Palette.white,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  input: { minWidth: 60 },
 });

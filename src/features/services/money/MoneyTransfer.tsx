@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useAppNavigation } from '@/core/navigation/types';
@@ -12,6 +12,7 @@ import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle, RegularSmall, Subtitle, SubtitleSemiBold } from '@/ui/typography';
+import { AmountInput } from './AmountInput';
 import { CountryButton } from './CountryButton';
 import { CurrencyBottomSheet } from './CurrencyBottomSheet';
 import { TRANSFER_PURPOSES } from './purposes';
@@ -107,17 +108,11 @@ export function MoneyTransfer({ serviceName, formTitle, country, whatsNext, rela
           </View>
           <MoneyTransferInput>
             <SubtitleSemiBold style={styles.currency}>{`${recipient.currencyCode ?? ''} `}</SubtitleSemiBold>
-            <TextInput
-              testID={TRANSFER_AMOUNT_ID}
-              {...textControlName('Amount the recipient receives', TRANSFER_AMOUNT_ID)}
+            <AmountInput
+              id={TRANSFER_AMOUNT_ID}
+              name="Amount the recipient receives"
               value={amount}
               onChangeText={remittance.handleAmountChange}
-              keyboardType="decimal-pad"
-              inputMode="decimal"
-              placeholder="Enter amount"
-              placeholderTextColor={Palette.subtitleLow}
-              allowFontScaling={false}
-              style={styles.input}
             />
           </MoneyTransferInput>
         </View>
@@ -218,7 +213,6 @@ const styles = StyleSheet.create({
   half: { paddingVertical: 4 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   currency: { color: Palette.blackHeading },
-  input: { flex: 1, padding: 0, fontSize: 16, color: Palette.blackHeading, outlineWidth: 0 } as never,
   divider: { height: 1, backgroundColor: Palette.borderGrayColor, marginVertical: 8 },
   paid: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 5, backgroundColor: Palette.blueLight, marginVertical: 8 },
   stale: { opacity: 0.5 },
