@@ -2,11 +2,12 @@ import { memo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SearchInputContainer } from '@/features/services/catalogue/vasStyles';
+import { SheetTitleRow } from '@/features/services/forms/SheetTitleRow';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
-import { ListHeaderTitle, RegularSmall, Subtitle, SubtitleSemiBold, TextExtraSmall } from '@/ui/typography';
+import { RegularSmall, Subtitle, SubtitleSemiBold, TextExtraSmall } from '@/ui/typography';
 import { airportPlaceLine, type Airport } from './flightRecords';
 import type { AirportSide } from './useFlightTicket';
 import { textControlName } from '@/ui/a11y';
@@ -101,21 +102,7 @@ export function AirportBottomSheet({
       accessibilityLabel="Airports"
       stickyContent={() => (
         <View style={styles.header}>
-          <View style={styles.titleRow}>
-            <ListHeaderTitle heading={2} style={styles.title}>
-              Airports
-            </ListHeaderTitle>
-            <Pressable
-              role="button"
-              testID={AIRPORT_SHEET_CLOSE_ID}
-              {...textControlName('Close', AIRPORT_SHEET_CLOSE_ID)}
-              onPress={closeAirportBottomSheet}
-              hitSlop={10}
-              style={styles.close}
-            >
-              <Icon iconName={IconNames.CROSS_ICON} width={20} height={20} color={Palette.blackHeading} />
-            </Pressable>
-          </View>
+          <SheetTitleRow title="Airports" closeId={AIRPORT_SHEET_CLOSE_ID} onClose={closeAirportBottomSheet} />
           <SearchInputContainer>
             <Icon iconName={IconNames.SEARCH_ICON} width={18} height={18} color={Palette.subtitleLow} />
             <TextInput
@@ -163,9 +150,6 @@ export function AirportBottomSheet({
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingBottom: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  title: { flex: 1 },
-  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, marginLeft: 8, fontSize: 16, padding: 0, minHeight: 28, color: Palette.blackHeading, outlineWidth: 0 } as never,
   heading: { color: Palette.subtitleLow, marginTop: 4, marginBottom: 6, letterSpacing: 0.5 },
   row: {

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FLIGHT_TRAVEL_CLASS, type FlightTravelClass } from '@/features/services/catalogue/vasConstants';
+import { SheetTitleRow } from '@/features/services/forms/SheetTitleRow';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
@@ -47,21 +48,7 @@ export function TravellerClassBottomSheet({
   return (
     <BottomSheet bottomSheetRef={bottomSheetRef} accessibilityLabel="Traveller & Class">
       <View style={styles.body}>
-        <View style={styles.titleRow}>
-          <ListHeaderTitle heading={2} style={styles.title}>
-            Traveller & Class
-          </ListHeaderTitle>
-          <Pressable
-            role="button"
-            testID={TRAVELLER_SHEET_CLOSE_ID}
-            {...textControlName('Close', TRAVELLER_SHEET_CLOSE_ID)}
-            onPress={closeTravelBottomsheet}
-            hitSlop={10}
-            style={styles.round}
-          >
-            <Icon iconName={IconNames.CROSS_ICON} width={20} height={20} color={Palette.blackHeading} />
-          </Pressable>
-        </View>
+        <SheetTitleRow title="Traveller & Class" closeId={TRAVELLER_SHEET_CLOSE_ID} onClose={closeTravelBottomsheet} />
         <View style={styles.passengers}>
           <Subtitle>Passengers</Subtitle>
           <View style={styles.stepper}>
@@ -123,8 +110,6 @@ export function TravellerClassBottomSheet({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 20 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
   round: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   passengers: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,12 +1,12 @@
 import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SheetTitleRow } from '@/features/services/forms/SheetTitleRow';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
-import { Icon, IconNames } from '@/ui/icons';
 import { SearchBox } from '@/ui/search';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
-import { ListHeaderTitle, Subtitle, SubtitleSemiBold } from '@/ui/typography';
+import { Subtitle, SubtitleSemiBold } from '@/ui/typography';
 import type { RemittanceCountry } from './remittanceRecords';
 import type { CurrencySheetSide } from './useRemittance';
 import { textControlName } from '@/ui/a11y';
@@ -91,21 +91,7 @@ export function CurrencyBottomSheet({
       accessibilityLabel={title}
       stickyContent={() => (
         <View style={styles.header}>
-          <View style={styles.titleRow}>
-            <ListHeaderTitle heading={2} style={styles.title}>
-              {title}
-            </ListHeaderTitle>
-            <Pressable
-              role="button"
-              testID={CURRENCY_SHEET_CLOSE_ID}
-              {...textControlName('Close', CURRENCY_SHEET_CLOSE_ID)}
-              onPress={closeCurrencyChangeBottomSheet}
-              hitSlop={10}
-              style={styles.close}
-            >
-              <Icon iconName={IconNames.CROSS_ICON} width={20} height={20} color={Palette.blackHeading} />
-            </Pressable>
-          </View>
+          <SheetTitleRow title={title} closeId={CURRENCY_SHEET_CLOSE_ID} onClose={closeCurrencyChangeBottomSheet} />
           {searchable ? (
             <SearchBox
               searchValue={searchValue}
@@ -136,9 +122,6 @@ export function CurrencyBottomSheet({
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingBottom: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  title: { flex: 1 },
-  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   search: { marginTop: 8, borderWidth: 1, borderColor: Palette.borderGrayColor },
   row: {
     flexDirection: 'row',
