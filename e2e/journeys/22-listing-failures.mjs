@@ -64,8 +64,13 @@ async function contentOrError(page, what) {
   return (await error.isVisible()) ? 'error' : 'cards';
 }
 
+/** Two parts on parallel workers: the failed replies, then the malformed records. */
+export const shards = 2;
+
 export default async function (ctx) {
-  for (const [name, answer] of FAILURES) {
+  const { index, count } = ctx.shard ?? { index: 0, count: 1 };
+  const part = (n) => count === 1 || index === n;
+  for (const [name, answer] of part(0) ? FAILURES : []) {
     const page = await openListing(ctx);
     // The page's clock is ours, so a request that never answers can reach its time-out quickly.
     await page.clock.install();
@@ -97,7 +102,7 @@ export default async function (ctx) {
     await page.close();
   }
 
-  for (const [name, breakData] of MALFORMED) {
+  for (const [name, breakData] of part(1) ? MALFORMED : []) {
     const page = await openListing(ctx);
     const pageErrors = [];
     page.on('pageerror', (e) => pageErrors.push(e.message));

@@ -52,8 +52,12 @@ async function typeQuery(page, search) {
   return screen;
 }
 
+/** One part a search, on parallel workers. */
+export const shards = SEARCHES.length;
+
 export default async function (ctx) {
-  for (const search of SEARCHES) {
+  const { index, count } = ctx.shard ?? { index: 0, count: 1 };
+  for (const search of SEARCHES.filter((_, i) => i % count === index)) {
     for (const [name, answer] of FAILURES) {
       const what = `${search.name}, ${name}`;
       const page = await openSearch(ctx, search);
