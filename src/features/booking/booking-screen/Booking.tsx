@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useForm, type Control } from 'react-hook-form';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent, trackScreenTime } from '@/core/analytics';
@@ -22,19 +22,16 @@ import {
   userBookingPreferencesVar,
 } from '@/core/state';
 import { MainRegion } from '@/ui/a11y';
-import type { BottomSheetRef } from '@/ui/bottom-sheet';
-import { NativeButton } from '@/ui/buttons';
 import { ErrorMessage, ErrorMessageContainer, FormController } from '@/ui/form';
 import { StatusModal } from '@/ui/status-modal';
 import TestIds, { testProps } from '@/ui/test-ids';
 import { Fonts } from '@/ui/theme';
-import { AppText, SubtitleLarge } from '@/ui/typography';
+import { AppText } from '@/ui/typography';
 import { useIsWishlisted } from '@/features/wishlist';
-import { BookingDetailsBottomSheet } from '../details-sheet';
 import { readLeadParams } from '../enquiry/leadParams';
 import { mayLead } from '../enquiry/useLeadFormFlow';
-import { BookingFormContainer, Footer, FooterInfoContainer, FormContainer, SelectButton, SubmitButton, ViewInfoText } from '../frame';
-import { BookingInitialInfoForm, type FieldRefs } from '../initial-info/BookingInitialInfoForm';
+import { BookingFormContainer, FormContainer, LeadFormFooter, SelectButton, useScrollToError } from '../frame';
+import { BookingInitialInfoForm } from '../initial-info/BookingInitialInfoForm';
 import { INITIAL_INFO_RULES, initialInfoDefaults, type InitialInfoFormValues } from '../initial-info/initialInfoRules';
 import { continueToQuestions, getPaymentFailMessage, PAYMENT_MODALS } from '../payment/paymentTexts';
 import { GROUP_ERROR, type BookingFormValues } from './bookingRecord';
@@ -109,24 +106,7 @@ export function Booking({ route, navigation }: ScreenProps<'Booking'>) {
   );
   const { control, formState, setValue, getValues, handleSubmit, trigger } = useForm<BookingFormValues>({ defaultValues: defaults });
 
-  const scrollRef = useRef<ScrollView>(null);
-  const fieldRefs = useRef<Partial<Record<string, View | null>>>({});
-  const setFieldRefs = useCallback((refs: FieldRefs) => {
-    fieldRefs.current = { ...fieldRefs.current, ...refs };
-  }, []);
-  const sheetRef = useRef<BottomSheetRef>(null);
-
-  const scrollToError = (errors: Partial<Record<string, unknown>>) => {
-    const field = FIELD_ORDER.find((f) => errors[f] && fieldRefs.current[f]);
-    const view = field ? fieldRefs.current[field] : null;
-    const scroll = scrollRef.current as (ScrollView & { getInnerViewNode?: () => View }) | null;
-    if (!view || !scroll) return;
-    try {
-      view.measureLayout(scroll.getInnerViewNode?.() ?? (scroll as unknown as View), (_x, y) => scroll.scrollTo({ y: Math.max(0, y - 24), animated: true }));
-    } catch {
-      // Not laid out yet: the messages still show.
-    }
-  };
+  const { scrollRef, refFor, addViews: setFieldRefs, scrollToError } = useScrollToError(FIELD_ORDER);
 
   const onSubmit = () => void handleSubmit((values) => submit(values), scrollToError)();
 
@@ -156,7 +136,7 @@ export function Booking({ route, navigation }: ScreenProps<'Booking'>) {
             countrySlug={params.countrySlug}
             coordinates={params.coordinates}
           >
-            <View ref={(v) => void (fieldRefs.current.group = v)} style={[styles.group, groupError ? styles.groupWithError : null]}>
+            <View ref={refFor('group')} style={[styles.group, groupError ? styles.groupWithError : null]}>
               <AppText style={styles.question}>Are you going in group?*</AppText>
               <FormController
                 control={control}
@@ -195,33 +175,14 @@ export function Booking({ route, navigation }: ScreenProps<'Booking'>) {
           </BookingInitialInfoForm>
         </FormContainer>
       </BookingFormContainer>
-      <Footer style={{ paddingBottom: insets.bottom + 10 }}>
-        <FooterInfoContainer>
-          <SubtitleLarge {...testProps(TestIds.Price)}>{instant ? totalPrice : (rate.displayPrice ?? '')}</SubtitleLarge>
-          <NativeButton onPress={() => sheetRef.current?.present()} accessibilityRole="button" {...testProps(TestIds.PaymentInfo)}>
-            <ViewInfoText>VIEW PAYMENT INFO</ViewInfoText>
-          </NativeButton>
-        </FooterInfoContainer>
-        <FooterInfoContainer style={styles.submitCell}>
-          <SubmitButton
-            label={submitLabel}
-            disabled={busy}
-            showLoader={busy}
-            onPress={onSubmit}
-            {...testProps(instant ? TestIds.InstantBook : TestIds.Next)}
-          />
-        </FooterInfoContainer>
-      </Footer>
-      <BookingDetailsBottomSheet
-        bottomSheetRef={sheetRef}
-        roomImageUrl={params.roomImageUrl}
-        propertyName={params.propertyName}
-        roomType={params.roomType}
-        roomRate={rate}
-        currency={params.currency}
+      <LeadFormFooter
+        params={params}
         canInstantBook={instant}
-        propertyPaymentConfig={params.propertyPaymentConfig}
-        country={params.country}
+        price={instant ? totalPrice : (rate.displayPrice ?? '')}
+        infoLabel="VIEW PAYMENT INFO"
+        infoTestID={TestIds.PaymentInfo}
+        submit={{ label: submitLabel, testID: instant ? TestIds.InstantBook : TestIds.Next, busy, onPress: onSubmit }}
+        style={{ paddingBottom: insets.bottom + 10 }}
       />
       <StatusModal
         visible={checkout === 'succeeded'}
@@ -248,5 +209,4 @@ const styles = StyleSheet.create({
   question: { fontFamily: Fonts.SemiBold, fontSize: 15, marginBottom: 16 },
   choices: { flexDirection: 'row' },
   gap: { width: 8 },
-  submitCell: { alignItems: 'stretch' },
 });

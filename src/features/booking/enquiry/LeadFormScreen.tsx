@@ -1,20 +1,14 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useForm, type Control } from 'react-hook-form';
-import type { ScrollView, View } from 'react-native';
-import { StyleSheet } from 'react-native';
 
 import { trackEvent, trackScreenTime } from '@/core/analytics';
 import { useAppNavigation } from '@/core/navigation/types';
 import { continueFormDataVar, dateOfBirthCacheVar, personalInfoVar, userBookingPreferencesVar } from '@/core/state';
 import { MainRegion } from '@/ui/a11y';
-import type { BottomSheetRef } from '@/ui/bottom-sheet';
-import { NativeButton } from '@/ui/buttons';
-import TestIds, { testProps } from '@/ui/test-ids';
-import { SubtitleLarge } from '@/ui/typography';
-import { BookingDetailsBottomSheet } from '../details-sheet';
-import { BookingFormContainer, Footer, FooterInfoContainer, FormContainer, SubmitButton, ViewInfoText } from '../frame';
-import { BookingInitialInfoForm, type FieldRefs } from '../initial-info/BookingInitialInfoForm';
+import TestIds from '@/ui/test-ids';
+import { BookingFormContainer, FormContainer, LeadFormFooter, useScrollToError } from '../frame';
+import { BookingInitialInfoForm } from '../initial-info/BookingInitialInfoForm';
 import { INITIAL_INFO_RULES, initialInfoDefaults, type InitialInfoFormValues } from '../initial-info/initialInfoRules';
 import { readLeadParams } from './leadParams';
 import type { LeadKind } from './leadVariables';
@@ -76,25 +70,7 @@ export function LeadFormScreen({ kind, routeParams, renderExtra }: LeadFormScree
     trackScreenTime(texts.screenName, texts.screenClass);
   }, [navigation, texts]);
 
-  const scrollRef = useRef<ScrollView>(null);
-  const fieldRefs = useRef<FieldRefs>({});
-  const setFieldRefs = useCallback((refs: FieldRefs) => {
-    fieldRefs.current = { ...fieldRefs.current, ...refs };
-  }, []);
-  const sheetRef = useRef<BottomSheetRef>(null);
-
-  /** Brings the topmost invalid field into view. */
-  const scrollToError = (errors: Partial<Record<string, unknown>>) => {
-    const field = FIELD_ORDER.find((f) => errors[f] && fieldRefs.current[f]);
-    const view = field ? fieldRefs.current[field] : null;
-    const scroll = scrollRef.current as (ScrollView & { getInnerViewNode?: () => View }) | null;
-    if (!view || !scroll) return;
-    try {
-      view.measureLayout(scroll.getInnerViewNode?.() ?? (scroll as unknown as View), (_x, y) => scroll.scrollTo({ y: Math.max(0, y - 24), animated: true }));
-    } catch {
-      // A view not laid out yet: the messages still show.
-    }
-  };
+  const { scrollRef, addViews: setFieldRefs, scrollToError } = useScrollToError(FIELD_ORDER);
 
   const onSubmit = () =>
     void handleSubmit(
@@ -122,32 +98,14 @@ export function LeadFormScreen({ kind, routeParams, renderExtra }: LeadFormScree
           </BookingInitialInfoForm>
         </FormContainer>
       </BookingFormContainer>
-      <Footer>
-        <FooterInfoContainer>
-          <SubtitleLarge {...testProps(TestIds.Price)}>{rate.displayPrice ?? ''}</SubtitleLarge>
-          <NativeButton onPress={() => sheetRef.current?.present()} accessibilityRole="button" {...testProps(TestIds.ViewPropertyInfo)}>
-            <ViewInfoText>VIEW PROPERTY INFO</ViewInfoText>
-          </NativeButton>
-        </FooterInfoContainer>
-        <FooterInfoContainer style={styles.submitCell}>
-          <SubmitButton label="Submit" disabled={busy} showLoader={busy} onPress={onSubmit} {...testProps(TestIds.Submit)} />
-        </FooterInfoContainer>
-      </Footer>
-      <BookingDetailsBottomSheet
-        bottomSheetRef={sheetRef}
-        roomImageUrl={params.roomImageUrl}
-        propertyName={params.propertyName}
-        roomType={params.roomType}
-        roomRate={rate}
-        currency={params.currency}
+      <LeadFormFooter
+        params={params}
         canInstantBook={params.canInstantBook}
-        propertyPaymentConfig={params.propertyPaymentConfig}
-        country={params.country}
+        price={rate.displayPrice ?? ''}
+        infoLabel="VIEW PROPERTY INFO"
+        infoTestID={TestIds.ViewPropertyInfo}
+        submit={{ label: 'Submit', testID: TestIds.Submit, busy, onPress: onSubmit }}
       />
     </MainRegion>
   );
 }
-
-const styles = StyleSheet.create({
-  submitCell: { alignItems: 'stretch' },
-});

@@ -10,3 +10,5 @@ export {
   selectButtonLook,
   submitButtonColor,
 } from './LeadFormFrame';
+export { LeadFormFooter, type LeadFormFooterProps } from './LeadFormFooter';
+export { useScrollToError } from './useScrollToError';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,15 +10,13 @@ import { bookingDataVar, selectedContactVar, userLocationVar } from '@/core/stat
 import type { BookingData } from '@/core/state/types';
 import { MainRegion } from '@/ui/a11y';
 import { appAlert } from '@/ui/alert';
-import type { BottomSheetRef } from '@/ui/bottom-sheet';
 import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { ProgressBars } from '@/ui/widgets';
-import { HeadingPrimary, Subtitle, SubtitleBold, SubtitleLarge, SubtitleSemiBold, SubtitleSmall } from '@/ui/typography';
-import { BookingDetailsBottomSheet } from '../details-sheet';
-import { Footer, FooterInfoContainer, SubmitButton, ViewInfoText } from '../frame';
+import { HeadingPrimary, Subtitle, SubtitleBold, SubtitleSemiBold, SubtitleSmall } from '@/ui/typography';
+import { LeadFormFooter, SubmitButton } from '../frame';
 import { readLeadParams } from '../enquiry/leadParams';
 import { ContactPicker } from './ContactPicker';
 import { initialOf, type PickedFriend } from './contactRules';
@@ -111,7 +109,6 @@ export function GroupContacts({ route, navigation }: ScreenProps<'GroupContacts'
   const picker = useContactsPicker();
   const { submit, busy } = useGroupBooking();
   const insets = useSafeAreaInsets();
-  const sheetRef = useRef<BottomSheetRef>(null);
   // The booking record as the earlier questions left it, read once.
   const [record] = useState<BookingData>(() => ({ ...bookingDataVar() }));
   const [footerHeight, setFooterHeight] = useState(88);
@@ -187,41 +184,30 @@ export function GroupContacts({ route, navigation }: ScreenProps<'GroupContacts'
           <Icon iconName={IconNames.ARROW_ICON} width={12} height={12} color={Palette.primary} />
         </NativeButton>
       ) : null}
-      <View onLayout={(e) => setFooterHeight(e.nativeEvent.layout.height)}>
-        <Footer style={{ paddingBottom: Math.max(insets.bottom, 12) }}>
-          <FooterInfoContainer>
-            <SubtitleLarge {...testProps(TestIds.Price)}>{price}</SubtitleLarge>
-            <NativeButton onPress={() => sheetRef.current?.present()} accessibilityRole="button" {...testProps(GROUP_CONTACTS_IDS.summary)}>
-              <ViewInfoText>{GROUP_CONTACTS_TEXTS.summary}</ViewInfoText>
-            </NativeButton>
-          </FooterInfoContainer>
-          <View style={s.submitCell}>
-            <NativeButton onPress={() => navigation.goBack()} style={s.prev} accessibilityRole="button" {...testProps(GROUP_CONTACTS_IDS.prev)}>
-              <SubtitleBold style={s.prevText}>{GROUP_CONTACTS_TEXTS.prev}</SubtitleBold>
-            </NativeButton>
-            <View style={s.submit}>
-              <SubmitButton
-                label={GROUP_CONTACTS_TEXTS.submit}
-                disabled={busy}
-                showLoader={busy}
-                onPress={() => void onSubmit()}
-                {...testProps(TestIds.Submit)}
-              />
-            </View>
-          </View>
-        </Footer>
-      </View>
-      <BookingDetailsBottomSheet
-        bottomSheetRef={sheetRef}
-        roomImageUrl={params.roomImageUrl}
-        propertyName={params.propertyName}
-        roomType={params.roomType}
-        roomRate={params.roomRate}
-        currency={params.currency}
+      <LeadFormFooter
+        params={params}
         canInstantBook={canInstantBook}
-        propertyPaymentConfig={params.propertyPaymentConfig}
-        country={params.country}
-      />
+        price={price}
+        infoLabel={GROUP_CONTACTS_TEXTS.summary}
+        infoTestID={GROUP_CONTACTS_IDS.summary}
+        onLayout={(e) => setFooterHeight(e.nativeEvent.layout.height)}
+        style={{ paddingBottom: Math.max(insets.bottom, 12) }}
+      >
+        <View style={s.submitCell}>
+          <NativeButton onPress={() => navigation.goBack()} style={s.prev} accessibilityRole="button" {...testProps(GROUP_CONTACTS_IDS.prev)}>
+            <SubtitleBold style={s.prevText}>{GROUP_CONTACTS_TEXTS.prev}</SubtitleBold>
+          </NativeButton>
+          <View style={s.submit}>
+            <SubmitButton
+              label={GROUP_CONTACTS_TEXTS.submit}
+              disabled={busy}
+              showLoader={busy}
+              onPress={() => void onSubmit()}
+              {...testProps(TestIds.Submit)}
+            />
+          </View>
+        </View>
+      </LeadFormFooter>
       <ContactPicker
         visible={picker.visible}
         search={picker.search}

@@ -17,7 +17,8 @@ import { Subtitle } from '@/ui/typography';
 import { readLeadParams } from '../enquiry/leadParams';
 import { BookingAddressForm } from './BookingAddressForm';
 import { bookingVariables, completeBooking, GUARDIAN_RULES, guardianPhoneRule, NAMED_SOURCES, type GuardianFormValues } from './guardianRecord';
-import { isGroupBooking, plainParams, saveStep, totalPriceOf, updateBooking, useScrollToError } from './questionParams';
+import { isGroupBooking, plainParams, saveStep, totalPriceOf, updateBooking } from './questionParams';
+import { useScrollToError } from '../frame';
 import { QuestionFrame } from './QuestionFrame';
 import { useBookingSubmit } from './useBookingSubmit';
 

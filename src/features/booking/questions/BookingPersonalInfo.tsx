@@ -12,7 +12,8 @@ import { useExitIntentGuard } from '@/features/feedback';
 import { readLeadParams } from '../enquiry/leadParams';
 import { addressDetailsOf, ipCountryRow, type AddressFormValues } from './addressRules';
 import { BookingAddressForm } from './BookingAddressForm';
-import { isGroupBooking, plainParams, saveStep, totalPriceOf, updateBooking, useScrollToError } from './questionParams';
+import { isGroupBooking, plainParams, saveStep, totalPriceOf, updateBooking } from './questionParams';
+import { useScrollToError } from '../frame';
 import { QuestionFrame } from './QuestionFrame';
 
 const ORDER = ['gender', 'address', 'country', 'state', 'city', 'pinCode', 'nationality'] as const;

@@ -18,7 +18,8 @@ import type { UniversityEntry } from '@/features/leads/universities';
 import { readLeadParams } from '../enquiry/leadParams';
 import { useCityUniversities, useTopUniversities } from '../initial-info/useInitialInfoLookups';
 import { formatDate } from './calendarRange';
-import { isGroupBooking, plainParams, saveStep, totalPriceOf, updateBooking, useScrollToError } from './questionParams';
+import { isGroupBooking, plainParams, saveStep, totalPriceOf, updateBooking } from './questionParams';
+import { useScrollToError } from '../frame';
 import { QuestionFrame } from './QuestionFrame';
 import { savedUniversity, UNIVERSITY_RULES, universityAfterList, universityInfoOf, type UniversityFormValues } from './universityRules';
 

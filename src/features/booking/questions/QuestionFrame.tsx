@@ -1,16 +1,14 @@
-import { useRef, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import type { BottomSheetRef } from '@/ui/bottom-sheet';
-import { FilledButton, NativeButton } from '@/ui/buttons';
+import { FilledButton } from '@/ui/buttons';
 import { LeadFormStyles } from '@/ui/form';
 import TestIds, { testProps } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
-import { Subtitle, SubtitleLarge } from '@/ui/typography';
+import { Subtitle } from '@/ui/typography';
 import { ProgressBars } from '@/ui/widgets';
-import { BookingDetailsBottomSheet } from '../details-sheet';
 import type { LeadParams } from '../enquiry/leadParams';
-import { BookingFormContainer, Footer, FooterInfoContainer, FormContainer, SubmitButton, ViewInfoText } from '../frame';
+import { BookingFormContainer, FormContainer, LeadFormFooter, SubmitButton } from '../frame';
 
 /** "Question 2/3", or "2/4" when the student goes in a group. */
 export const questionLabel = (step: number, group: boolean): string => `Question ${step}/${group ? 4 : 3}`;
@@ -34,7 +32,6 @@ export interface QuestionFrameProps {
  * footer with the price, the booking summary link and the step's buttons.
  */
 export function QuestionFrame({ step, group, heading, params, totalPrice, scrollRef, children, next, onPrev }: QuestionFrameProps) {
-  const sheetRef = useRef<BottomSheetRef>(null);
   const instant = params.canInstantBook === true;
   return (
     <>
@@ -46,13 +43,13 @@ export function QuestionFrame({ step, group, heading, params, totalPrice, scroll
           {children}
         </FormContainer>
       </BookingFormContainer>
-      <Footer>
-        <FooterInfoContainer>
-          <SubtitleLarge {...testProps(TestIds.Price)}>{instant ? totalPrice : (params.roomRate.displayPrice ?? '')}</SubtitleLarge>
-          <NativeButton onPress={() => sheetRef.current?.present()} accessibilityRole="button" {...testProps(TestIds.BookingView)}>
-            <ViewInfoText>VIEW BOOKING SUMMARY</ViewInfoText>
-          </NativeButton>
-        </FooterInfoContainer>
+      <LeadFormFooter
+        params={params}
+        canInstantBook={instant}
+        price={instant ? totalPrice : (params.roomRate.displayPrice ?? '')}
+        infoLabel="VIEW BOOKING SUMMARY"
+        infoTestID={TestIds.BookingView}
+      >
         <View style={styles.buttons}>
           {onPrev ? (
             <>
@@ -70,18 +67,7 @@ export function QuestionFrame({ step, group, heading, params, totalPrice, scroll
             <SubmitButton label={next.label} disabled={!!next.busy} showLoader={!!next.busy} onPress={next.onPress} {...testProps(next.testID)} />
           </View>
         </View>
-      </Footer>
-      <BookingDetailsBottomSheet
-        bottomSheetRef={sheetRef}
-        roomImageUrl={params.roomImageUrl}
-        propertyName={params.propertyName}
-        roomType={params.roomType}
-        roomRate={params.roomRate}
-        currency={params.currency}
-        canInstantBook={instant}
-        propertyPaymentConfig={params.propertyPaymentConfig}
-        country={params.country}
-      />
+      </LeadFormFooter>
     </>
   );
 }
