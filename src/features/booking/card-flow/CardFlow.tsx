@@ -12,11 +12,11 @@ import { FormTextInput } from '@/ui/form';
 import { StatusModal } from '@/ui/status-modal';
 import TestIds, { testProps } from '@/ui/test-ids';
 import { ToastHelper } from '@/ui/toast';
-import { Fonts, Palette } from '@/ui/theme';
-import { AppText, Subtitle } from '@/ui/typography';
+import { Palette } from '@/ui/theme';
 import { configurePaymentSandbox, createAccessCheckout, formatPan, generateSessions, validCvc, validExpiry, validPan } from '@/platform/payments';
 import { WebView } from '@/platform/web-view';
 import { readLeadParams } from '../enquiry/leadParams';
+import { AdvanceRentHeader } from '../payment/AdvanceRentHeader';
 import { continueToQuestions, markGatewayUsed, PAYMENT_MODALS } from '../payment/paymentTexts';
 import { useWorldPay } from './useWorldPay';
 import {
@@ -298,14 +298,7 @@ export function CardFlow({ route, navigation }: ScreenProps<'WorldPay'>) {
   return (
     <MainRegion testID="screen-CardFlow">
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <AppText style={styles.light}>Advance rent for</AppText>
-        <AppText heading style={styles.big}>
-          {params.propertyName}
-        </AppText>
-        <View style={styles.pill}>
-          <Subtitle style={styles.pillLabel}>Total</Subtitle>
-          <Subtitle style={styles.bold}>{text(routeParams.totalPrice)}</Subtitle>
-        </View>
+        <AdvanceRentHeader propertyName={params.propertyName} total={text(routeParams.totalPrice)} />
         <View style={styles.full}>
           <FormTextInput label="Name on Card" value={name} onTextChange={setName} autoComplete="cc-name" {...testProps(TestIds.Name)} />
           <FormTextInput label="Card Number" value={pan} onTextChange={(t) => setPan(formatPan(t))} keyboardType="number-pad" nativeID="panInput" {...testProps(TestIds.CardNumber)} />
@@ -371,24 +364,6 @@ export default CardFlow;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 16, paddingBottom: 32 },
-  light: { fontFamily: Fonts.Regular, fontSize: 20, color: Palette.blackOlive },
-  big: { fontFamily: Fonts.Bold, fontSize: 20, color: Palette.blackOlive, textAlign: 'center' },
-  bold: { fontFamily: Fonts.Bold },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    marginTop: 16,
-    marginBottom: 14,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: Palette.white,
-    shadowOffset: { width: 3, height: 3 },
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    elevation: 3,
-  },
-  pillLabel: { marginRight: 6 },
   full: { alignSelf: 'stretch' },
   pay: { alignSelf: 'stretch', marginTop: 15 },
   ddc: { width: 1, height: 1, opacity: 0 },

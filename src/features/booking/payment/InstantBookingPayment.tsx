@@ -12,8 +12,8 @@ import { FilledButton } from '@/ui/buttons';
 import { FormTextInput } from '@/ui/form';
 import { StatusModal } from '@/ui/status-modal';
 import TestIds, { testProps } from '@/ui/test-ids';
-import { Fonts, Palette } from '@/ui/theme';
-import { AppText, Subtitle } from '@/ui/typography';
+import { Palette } from '@/ui/theme';
+import { AppText } from '@/ui/typography';
 import { CardField, clearCard, configurePaymentSandbox, confirmPayment, StripeProvider } from '@/platform/payments';
 import { readLeadParams } from '../enquiry/leadParams';
 import {
@@ -24,6 +24,7 @@ import {
   PAYMENT_FAIL_TEXTS,
   PAYMENT_MODALS,
 } from './paymentTexts';
+import { AdvanceRentHeader } from './AdvanceRentHeader';
 import { usePaymentRequest } from './usePaymentRequest';
 import { usePaymentStatus, type StatusOutcome } from './usePaymentStatus';
 
@@ -130,14 +131,7 @@ export function InstantBookingPayment({ route, navigation }: ScreenProps<'Instan
     <StripeProvider publishableKey={settings.STRIPE_KEY}>
       <MainRegion testID="screen-InstantBookingPayment">
         <View style={styles.column}>
-          <AppText style={styles.big}>Advance rent for</AppText>
-          <AppText heading style={[styles.big, styles.bold]}>
-            {params.propertyName}
-          </AppText>
-          <View style={styles.pill}>
-            <Subtitle style={styles.pillLabel}>Total</Subtitle>
-            <Subtitle style={styles.bold}>{totalPrice}</Subtitle>
-          </View>
+          <AdvanceRentHeader propertyName={params.propertyName} total={totalPrice} />
           <View style={styles.full}>
             <FormTextInput label="Name*" value={name} onTextChange={setName} {...testProps(TestIds.StripeName)} />
           </View>
@@ -189,24 +183,6 @@ export default InstantBookingPayment;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 16 },
-  big: { fontFamily: Fonts.Regular, fontSize: 20, color: Palette.blackOlive, textAlign: 'center' },
-  bold: { fontFamily: Fonts.Bold },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    maxWidth: '90%',
-    marginTop: 16,
-    marginBottom: 14,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: Palette.white,
-    shadowOffset: { width: 3, height: 3 },
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    elevation: 3,
-  },
-  pillLabel: { marginRight: 6 },
   full: { alignSelf: 'stretch' },
   card: { alignSelf: 'stretch', height: 54, borderWidth: 0.7, borderColor: Palette.blackOlive, borderRadius: 5 },
   pay: { alignSelf: 'stretch', marginTop: 15 },
