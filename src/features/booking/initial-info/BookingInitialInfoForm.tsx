@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Control, FieldErrors, UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,8 +13,8 @@ import {
   ErrorMessage,
   ErrorMessageContainer,
   FormController,
-  FormPhoneInput,
-  FormTextInput,
+  FormPhoneField,
+  FormTextField,
   LeadFormStyles,
   UNIVERSITY_LABEL,
 } from '@/ui/form';
@@ -135,9 +135,12 @@ export function BookingInitialInfoForm({
   const rememberedUniversity = picked && picked.list === cityUniversities ? picked.entry : settled;
 
   const registry = useRef<FieldRefs>({});
-  const refFor = (field: InitialInfoField) => (view: View | null) => {
-    registry.current[field] = view;
-  };
+  const refFor = useCallback(
+    (field: InitialInfoField) => (view: View | null) => {
+      registry.current[field] = view;
+    },
+    [],
+  );
   useEffect(() => {
     setFieldRefs?.(registry.current);
   }, [setFieldRefs]);
@@ -163,40 +166,25 @@ export function BookingInitialInfoForm({
     <View>
       {showHeader ? <LeadFormStyles.Heading accessibilityRole="header">{heading}</LeadFormStyles.Heading> : null}
 
-      <FormController
+      <FormTextField
         control={formControl}
         name="firstName"
         rules={{ validate: INITIAL_INFO_RULES.firstName }}
-        render={({ field, fieldState }) => (
-          <FormTextInput
-            ref={refFor('firstName')}
-            label="First Name*"
-            value={field.value}
-            onTextChange={field.onChange}
-            onBlur={field.onBlur}
-            errorMessage={fieldState.error?.message}
-            autoCapitalize="words"
-            {...testProps(TestIds.FirstName)}
-          />
-        )}
+        ref={refFor('firstName')}
+        label="First Name*"
+        autoCapitalize="words"
+        {...testProps(TestIds.FirstName)}
       />
 
-      <FormController
+      <FormTextField
         control={formControl}
         name="lastName"
         rules={{ validate: INITIAL_INFO_RULES.lastName }}
-        render={({ field, fieldState }) => (
-          <FormTextInput
-            ref={refFor('lastName')}
-            label="Last Name*"
-            value={field.value === NO_LAST_NAME ? '' : field.value}
-            onTextChange={field.onChange}
-            onBlur={field.onBlur}
-            errorMessage={fieldState.error?.message}
-            autoCapitalize="words"
-            {...testProps(TestIds.LastName)}
-          />
-        )}
+        ref={refFor('lastName')}
+        label="Last Name*"
+        shownValue={(v) => (v === NO_LAST_NAME ? '' : v)}
+        autoCapitalize="words"
+        {...testProps(TestIds.LastName)}
       />
 
       <FormController
@@ -225,44 +213,28 @@ export function BookingInitialInfoForm({
         }}
       />
 
-      <FormController
+      <FormTextField
         control={formControl}
         name="email"
         rules={{ validate: INITIAL_INFO_RULES.email }}
-        render={({ field, fieldState }) => (
-          <FormTextInput
-            ref={refFor('email')}
-            label="Email*"
-            value={field.value}
-            onTextChange={field.onChange}
-            onBlur={field.onBlur}
-            errorMessage={fieldState.error?.message}
-            // A profile without an address would leave the form unsendable: it can be typed then.
-            editable={emailEditable}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            selectTextOnFocus={false}
-            accessibilityLabel="Email"
-          />
-        )}
+        ref={refFor('email')}
+        label="Email*"
+        // A profile without an address would leave the form unsendable: it can be typed then.
+        editable={emailEditable}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        selectTextOnFocus={false}
+        accessibilityLabel="Email"
       />
 
-      <FormController
+      <FormPhoneField
         control={formControl}
         name="contactNumber"
         rules={{ validate: INITIAL_INFO_RULES.contactNumber }}
-        render={({ field, fieldState }) => (
-          <FormPhoneInput
-            ref={refFor('contactNumber')}
-            value={field.value}
-            onChangeText={field.onChange}
-            placeholder="Phone Number*"
-            errorMessage={fieldState.error?.message}
-            disabled={phoneLocked}
-            textInputProps={{ editable: !phoneLocked, onBlur: field.onBlur }}
-            {...testProps(TestIds.PhoneNumber)}
-          />
-        )}
+        ref={refFor('contactNumber')}
+        placeholder="Phone Number*"
+        locked={phoneLocked}
+        {...testProps(TestIds.PhoneNumber)}
       />
 
       {destinationShown ? (
@@ -294,24 +266,14 @@ export function BookingInitialInfoForm({
       ) : null}
 
       {rememberedUniversity && isOtherUniversity(rememberedUniversity) ? (
-        <FormController
+        <FormTextField
           control={formControl}
           name="otherUniversity"
           rules={{ validate: INITIAL_INFO_RULES.otherUniversity }}
-          render={({ field, fieldState }) => (
-            <FormTextInput
-              ref={refFor('otherUniversity')}
-              label="Other University*"
-              accessibilityLabel="Other University"
-              value={field.value}
-              onTextChange={field.onChange}
-              onBlur={() => {
-                field.onBlur();
-                writeResumeHint('otherUni', getValue('otherUniversity'));
-              }}
-              errorMessage={fieldState.error?.message}
-            />
-          )}
+          ref={refFor('otherUniversity')}
+          label="Other University*"
+          accessibilityLabel="Other University"
+          onBlur={() => writeResumeHint('otherUni', getValue('otherUniversity'))}
         />
       ) : null}
 
@@ -362,40 +324,18 @@ export function BookingInitialInfoForm({
       />
 
       {needsPlatformInfo(rememberedPlatform) ? (
-        <FormController
+        <FormTextField
           control={formControl}
           name="platformInfo"
           rules={{ validate: INITIAL_INFO_RULES.platformInfo }}
-          render={({ field, fieldState }) => (
-            <FormTextInput
-              ref={refFor('platformInfo')}
-              label="Platform User ID / Phone Number*"
-              value={field.value}
-              onTextChange={field.onChange}
-              onBlur={field.onBlur}
-              errorMessage={fieldState.error?.message}
-              autoCapitalize="none"
-              {...testProps(TestIds.PlatformInfo)}
-            />
-          )}
+          ref={refFor('platformInfo')}
+          label="Platform User ID / Phone Number*"
+          autoCapitalize="none"
+          {...testProps(TestIds.PlatformInfo)}
         />
       ) : null}
 
-      <FormController
-        control={formControl}
-        name="message"
-        render={({ field }) => (
-          <FormTextInput
-            ref={refFor('message')}
-            label="Message"
-            value={field.value}
-            onTextChange={field.onChange}
-            onBlur={field.onBlur}
-            multiline
-            {...testProps(TestIds.Message)}
-          />
-        )}
-      />
+      <FormTextField control={formControl} name="message" ref={refFor('message')} label="Message" multiline {...testProps(TestIds.Message)} />
 
       {children}
 

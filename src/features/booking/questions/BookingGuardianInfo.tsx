@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { bookingDataVar, loggedInUserVar, paymentAttemptCountVar, primaryPaymentGatewayVar, userLocationVar } from '@/core/state';
 import { MainRegion } from '@/ui/a11y';
 import { appAlert } from '@/ui/alert';
-import { ErrorMessage, ErrorMessageContainer, FormCheckBox, FormController, FormPhoneInput, FormTextInput, RadioButtons } from '@/ui/form';
+import { ErrorMessage, ErrorMessageContainer, FormCheckBox, FormController, FormPhoneInput, FormTextField, RadioButtons } from '@/ui/form';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { Subtitle } from '@/ui/typography';
@@ -107,22 +107,14 @@ export function BookingGuardianInfo({ route, navigation }: ScreenProps<'BookingG
     }, scrollToError)();
 
   const text = (name: 'name' | 'email' | 'relation', label: string, testID: string, extra: object = {}) => (
-    <FormController
+    <FormTextField
       control={control}
       name={name}
       rules={{ validate: GUARDIAN_RULES[name] }}
-      render={({ field, fieldState }) => (
-        <FormTextInput
-          ref={refFor(name)}
-          label={label}
-          value={field.value}
-          onTextChange={field.onChange}
-          onBlur={field.onBlur}
-          errorMessage={fieldState.error?.message}
-          {...extra}
-          {...testProps(testID)}
-        />
-      )}
+      ref={refFor(name)}
+      label={label}
+      {...extra}
+      {...testProps(testID)}
     />
   );
 
@@ -158,20 +150,7 @@ export function BookingGuardianInfo({ route, navigation }: ScreenProps<'BookingG
           )}
         />
         {text('relation', 'Relationship*', TestIds.Relation)}
-        <FormController
-          control={control}
-          name="message"
-          render={({ field }) => (
-            <FormTextInput
-              ref={refFor('message')}
-              label="Message"
-              value={field.value}
-              onTextChange={field.onChange}
-              multiline
-              {...testProps(TestIds.Message)}
-            />
-          )}
-        />
+        <FormTextField control={control} name="message" ref={refFor('message')} label="Message" multiline {...testProps(TestIds.Message)} />
         <FormController
           control={control}
           name="sameAddress"
@@ -210,22 +189,14 @@ export function BookingGuardianInfo({ route, navigation }: ScreenProps<'BookingG
           />
         </View>
         {named ? (
-          <FormController
+          <FormTextField
             control={control}
             name="sourceName"
             rules={{ validate: GUARDIAN_RULES.sourceName }}
-            render={({ field, fieldState }) => (
-              <FormTextInput
-                ref={refFor('sourceName')}
-                label="Enter Source Name*"
-                value={field.value}
-                onTextChange={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={fieldState.error?.message}
-                accessibilityLabel="Source_Name"
-                testID="Source_Name"
-              />
-            )}
+            ref={refFor('sourceName')}
+            label="Enter Source Name*"
+            accessibilityLabel="Source_Name"
+            testID="Source_Name"
           />
         ) : null}
       </QuestionFrame>
