@@ -2643,6 +2643,37 @@ export type GetRoomAvailabilityQuery = {
   } | null;
 };
 
+export type CampusFieldsFragment = {
+  name: string | null;
+  description: string | null;
+  citySlug: string | null;
+  country: string | null;
+  countrySlug: string | null;
+  isMainCampus: boolean | null;
+  isCampus: boolean | null;
+  slug: string | null;
+  lat: number | null;
+  lng: number | null;
+};
+
+export type OccupancyPriceFieldsFragment = {
+  occupancyType: string | null;
+  discountedPrice: number | null;
+  displayDiscountedPrice: string | null;
+  displayPrice: string | null;
+  price: number | null;
+  total: number | null;
+  applicationCharge: number | null;
+  feeRule: unknown | null;
+  isInstantBookingOpen: boolean | null;
+  paymentType: string | null;
+  providerId: string | null;
+  roomAvailable: unknown | null;
+  advanceRateOrFee: number | null;
+  paymentCharge: number | null;
+  totalPayable: number | null;
+};
+
 export type GetUniversitiesForCityQueryVariables = Exact<{
   citySlug: Scalars['String']['input'];
   lat: Scalars['String']['input'];
@@ -2687,6 +2718,30 @@ export type GetUserLocationQuery = {
       countryName: string | null;
     } | null;
   } | null;
+};
+
+export type SearchUniversityFieldsFragment = {
+  city: string | null;
+  citySlug: string | null;
+  country: string | null;
+  countrySlug: string | null;
+  name: string | null;
+  slug: string | null;
+  universityId: string | null;
+  cityId: string | null;
+  CRMID: string | null;
+  campus: Array<{
+    name: string | null;
+    description: string | null;
+    citySlug: string | null;
+    country: string | null;
+    countrySlug: string | null;
+    isMainCampus: boolean | null;
+    isCampus: boolean | null;
+    slug: string | null;
+    lat: number | null;
+    lng: number | null;
+  } | null> | null;
 };
 
 export type SearchMixQueryVariables = Exact<{
@@ -2750,6 +2805,8 @@ export type SearchUniversitiesQuery = {
   searchByKeywords: {
     data: {
       universities: Array<{
+        lng: number | null;
+        lat: number | null;
         city: string | null;
         citySlug: string | null;
         country: string | null;
@@ -2758,8 +2815,6 @@ export type SearchUniversitiesQuery = {
         slug: string | null;
         universityId: string | null;
         cityId: string | null;
-        lng: number | null;
-        lat: number | null;
         CRMID: string | null;
         campus: Array<{
           name: string | null;

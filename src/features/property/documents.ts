@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { OCCUPANCY_PRICE_FIELDS } from '@/core/graphql/documents/fragments';
 import type {
   AddRecentPropertyByUserMutation,
   AddRecentPropertyByUserMutationVariables,
@@ -17,6 +18,7 @@ export const FETCH_PROPERTY_DETAILS_BY_SLUG: TypedDocumentNode<
   GetPropertyDetailsQuery,
   GetPropertyDetailsQueryVariables
 > = gql`
+  ${OCCUPANCY_PRICE_FIELDS}
   query GetPropertyDetails(
     $propertySlug: String!
     $universitySlug: String
@@ -127,21 +129,7 @@ export const FETCH_PROPERTY_DETAILS_BY_SLUG: TypedDocumentNode<
             tenancyId
             allocatedRooms
             occupancy {
-              occupancyType
-              discountedPrice
-              displayDiscountedPrice
-              displayPrice
-              price
-              total
-              applicationCharge
-              feeRule
-              isInstantBookingOpen
-              paymentType
-              providerId
-              roomAvailable
-              advanceRateOrFee
-              paymentCharge
-              totalPayable
+              ...OccupancyPriceFields
             }
           }
         }

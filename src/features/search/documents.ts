@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { CAMPUS_FIELDS } from '@/core/graphql/documents/fragments';
 import type {
   GetLandingScreenDataQuery,
   GetLandingScreenDataQueryVariables,
@@ -27,6 +28,7 @@ export const GET_COUNTRIES: TypedDocumentNode<
   GetRecommendedCountryDetailsListQuery,
   GetRecommendedCountryDetailsListQueryVariables
 > = gql`
+  ${CAMPUS_FIELDS}
   fragment RecommendedCountryFields on RecommendedCountry {
     country
     slug
@@ -42,16 +44,7 @@ export const GET_COUNTRIES: TypedDocumentNode<
       country
       countrySlug
       campus {
-        name
-        description
-        citySlug
-        country
-        countrySlug
-        isMainCampus
-        isCampus
-        slug
-        lat
-        lng
+        ...CampusFields
       }
     }
   }

@@ -6,6 +6,7 @@ import type {
   GetRoomAvailabilityQuery,
   GetRoomAvailabilityQueryVariables,
 } from '@/generated/graphql';
+import { OCCUPANCY_PRICE_FIELDS } from './fragments';
 
 /** Records an enquiry or a started booking (a lead) and returns its id. Never retried. */
 export const BOOKING_PARTIAL: TypedDocumentNode<BookingPartialMutation, BookingPartialMutationVariables> = gql`
@@ -60,6 +61,7 @@ export const FETCH_ROOM_AVAILABILITY_BY_SLUG: TypedDocumentNode<
   GetRoomAvailabilityQuery,
   GetRoomAvailabilityQueryVariables
 > = gql`
+  ${OCCUPANCY_PRICE_FIELDS}
   query GetRoomAvailability(
     $propertySlug: String!
     $userCountryCode: String!
@@ -94,21 +96,7 @@ export const FETCH_ROOM_AVAILABILITY_BY_SLUG: TypedDocumentNode<
             checkoutDate
             tenancyId
             occupancy {
-              occupancyType
-              discountedPrice
-              displayDiscountedPrice
-              displayPrice
-              price
-              total
-              applicationCharge
-              feeRule
-              isInstantBookingOpen
-              paymentType
-              providerId
-              roomAvailable
-              advanceRateOrFee
-              paymentCharge
-              totalPayable
+              ...OccupancyPriceFields
             }
           }
         }

@@ -5,10 +5,32 @@ import type {
   SearchMixQueryVariables,
   SearchUniversitiesQuery,
   SearchUniversitiesQueryVariables,
+  SearchUniversityFieldsFragment,
 } from '@/generated/graphql';
+import { CAMPUS_FIELDS } from './fragments';
+
+/** A university found by the keyword search, with its campuses. */
+export const SEARCH_UNIVERSITY_FIELDS: TypedDocumentNode<SearchUniversityFieldsFragment> = gql`
+  ${CAMPUS_FIELDS}
+  fragment SearchUniversityFields on SearchUniversity {
+    city
+    citySlug
+    country
+    countrySlug
+    name
+    slug
+    universityId
+    cityId
+    CRMID
+    campus {
+      ...CampusFields
+    }
+  }
+`;
 
 /** Keyword search over properties, cities and universities of a destination country. */
 export const SEARCH: TypedDocumentNode<SearchMixQuery, SearchMixQueryVariables> = gql`
+  ${SEARCH_UNIVERSITY_FIELDS}
   query searchMix($input: String!, $country: String, $userCountryCode: String) {
     searchByKeywords(input: { searchTerm: $input, countrySlug: $country, userCountryCode: $userCountryCode }) {
       data {
@@ -29,27 +51,7 @@ export const SEARCH: TypedDocumentNode<SearchMixQuery, SearchMixQueryVariables> 
           slug
         }
         universities {
-          city
-          citySlug
-          country
-          countrySlug
-          name
-          slug
-          universityId
-          cityId
-          CRMID
-          campus {
-            name
-            description
-            citySlug
-            country
-            countrySlug
-            isMainCampus
-            isCampus
-            slug
-            lat
-            lng
-          }
+          ...SearchUniversityFields
         }
       }
     }
@@ -58,33 +60,14 @@ export const SEARCH: TypedDocumentNode<SearchMixQuery, SearchMixQueryVariables> 
 
 /** Keyword search over the universities of one city; each university carries its position. */
 export const UNIVERSITY_SEARCH: TypedDocumentNode<SearchUniversitiesQuery, SearchUniversitiesQueryVariables> = gql`
+  ${SEARCH_UNIVERSITY_FIELDS}
   query searchUniversities($input: String!, $citySlug: String!) {
     searchByKeywords(input: { searchTerm: $input, citySlug: $citySlug }) {
       data {
         universities {
-          city
-          citySlug
-          country
-          countrySlug
-          name
-          slug
-          universityId
-          cityId
+          ...SearchUniversityFields
           lng
           lat
-          campus {
-            name
-            description
-            citySlug
-            country
-            countrySlug
-            isMainCampus
-            isCampus
-            slug
-            lat
-            lng
-          }
-          CRMID
         }
       }
     }
