@@ -77,3 +77,32 @@ export const signedInEntries = (token = DEV_TOKEN, profile = DEV_PROFILE) => ({
   '@personalInfo': profile,
   '@userOnBoarding': { onboarding: true, screen: 'AppScreenStack', skipPersonalise: true },
 });
+
+/**
+ * A new page on a property's room list (`property` with `slug` and `_id`, the store seeded with
+ * `entries`), once the list and its "All" tab are in.
+ */
+export async function openRoomList(ctx, entries, property) {
+  const page = await ctx.newPage();
+  // The development build reloads a page whose reload channel does not answer: keep it quiet.
+  await page.routeWebSocket(/\/(hot|message)$/, () => {});
+  await seedStore(page, entries);
+  await page.goto(`${ctx.baseUrl}/property/${property.slug}/IN/${property._id}`);
+  await page.getByTestId('Room_List').waitFor({ state: 'attached', timeout: 25000 });
+  await page.getByTestId('Room_Category_All').waitFor({ state: 'attached', timeout: 15000 });
+  return page;
+}
+
+/** Presses a rate's button in the room list, opening its room type's hidden rates first when needed. */
+export async function pressRate(page, testId) {
+  const button = page.getByTestId(testId);
+  if ((await button.count()) === 0) {
+    for (const more of await page.locator('[data-testid^="Show_More_Rooms_"]').all()) {
+      if ((await button.count()) > 0) break;
+      await more.scrollIntoViewIfNeeded();
+      await more.click();
+    }
+  }
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
-import { graphqlRequests, LONDON, readStore, seedStore, signedInEntries } from '../lib.mjs';
+import { graphqlRequests, LONDON, pressRate, readStore, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
   'home banners and group booking: Home asks the banners of the destination and turns them, the offer banner opens its offer page, a group booking goes Book Now → questions 1, 2, 3 of 4 → the friends step adds two contacts and sends one booking with both friends → BookingSuccess';
@@ -39,20 +39,6 @@ const bookNow = showcase.rooms
     rate.occupancy[0].isInstantBookingOpen &&
     String(rate.live?.providerAvailability ?? rate.providerAvailability).toLowerCase() === 'available' &&
     !(rate.live?.isInstantBookingOpen ?? rate.occupancy[0].isInstantBookingOpen));
-
-/** Presses a rate's button in the room list, opening more rooms until it shows. */
-async function pressRate(page, id) {
-  const button = page.getByTestId(id);
-  if ((await button.count()) === 0) {
-    for (const more of await page.locator('[data-testid^="Show_More_Rooms_"]').all()) {
-      if ((await button.count()) > 0) break;
-      await more.scrollIntoViewIfNeeded();
-      await more.click();
-    }
-  }
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
-}
 
 /** The banner whose page fills the carousel now (null while a page turns). */
 const bannerInView = (page) =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
-import { graphqlRequests, readStore, seedStore, signedInEntries } from '../lib.mjs';
+import { graphqlRequests, pressRate, readStore, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
   'exit intent and feedback: going back from a lead form asks "Help us improve" the first time and "You are missing out" later; the Feedback link rates the app and says "Feedback submitted"';
@@ -28,16 +28,7 @@ const available = showcase.rooms
 const enquireId = `Enquire_Button_${available.tenancyId}_1`;
 
 async function openEnquiry(page) {
-  const button = page.getByTestId(enquireId);
-  if ((await button.count()) === 0) {
-    for (const more of await page.locator('[data-testid^="Show_More_Rooms_"]').all()) {
-      if ((await button.count()) > 0) break;
-      await more.scrollIntoViewIfNeeded();
-      await more.click();
-    }
-  }
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
+  await pressRate(page, enquireId);
   await page.getByTestId('screen-Enquiry').waitFor({ timeout: 15000 });
 }
 

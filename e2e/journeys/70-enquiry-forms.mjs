@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
-import { graphqlRequests, seedStore, signedInEntries } from '../lib.mjs';
+import { graphqlRequests, openRoomList, pressRate, signedInEntries } from '../lib.mjs';
 
 /** A main-road journey: it runs once more on the production build. */
 export const mainRoad = true;
@@ -37,30 +37,6 @@ async function created(ctx) {
   return body.bookingPartial ?? body.counts?.bookingPartial ?? 0;
 }
 
-async function openRooms(ctx) {
-  const page = await ctx.newPage();
-  await page.routeWebSocket(/\/(hot|message)$/, () => {});
-  await seedStore(page, STORE);
-  await page.goto(`${ctx.baseUrl}/property/${showcase.slug}/IN/${showcase._id}`);
-  await page.getByTestId('Room_List').waitFor({ state: 'attached', timeout: 25000 });
-  await page.getByTestId('Room_Category_All').waitFor({ state: 'attached', timeout: 15000 });
-  return page;
-}
-
-/** Presses a rate's lead button, opening its room type's hidden rates first when needed. */
-async function press(page, id) {
-  const button = page.getByTestId(id);
-  if ((await button.count()) === 0) {
-    for (const more of await page.locator('[data-testid^="Show_More_Rooms_"]').all()) {
-      if ((await button.count()) > 0) break;
-      await more.scrollIntoViewIfNeeded();
-      await more.click();
-    }
-  }
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
-}
-
 async function submitForm(page, screen) {
   await page.getByTestId(screen).waitFor({ timeout: 15000 });
   // The destination settles once the city's list is in.
@@ -71,10 +47,10 @@ async function submitForm(page, screen) {
 export default async function (ctx) {
   // 1. Enquire on a rate that is live available: the form, one BookingPartial, the thank-you.
   const available = rates.find(({ rate }) => listed(rate) === 'available' && liveState(rate) === 'available');
-  const page = await openRooms(ctx);
+  const page = await openRoomList(ctx, STORE, showcase);
   await ctx.clearRequests();
   const before = await created(ctx);
-  await press(page, cardId('Enquire_Button', available.rate));
+  await pressRate(page, cardId('Enquire_Button', available.rate));
   await page.getByTestId('screen-Enquiry').waitFor({ timeout: 15000 });
   await page.getByText(`Send your enquiry about ${showcase.name}`).waitFor();
   await page.waitForTimeout(500);
@@ -99,9 +75,9 @@ export default async function (ctx) {
 
   // 2. Join Waitlist on a rate that stays on the waitlist: the waitlist request, then BookingSuccess.
   const waitlist = rates.find(({ rate }) => listed(rate) === 'join waitlist' && liveState(rate) === 'join waitlist');
-  const second = await openRooms(ctx);
+  const second = await openRoomList(ctx, STORE, showcase);
   await ctx.clearRequests();
-  await press(second, cardId('Join_Waitlist_Button', waitlist.rate));
+  await pressRate(second, cardId('Join_Waitlist_Button', waitlist.rate));
   await second.getByTestId('screen-JoinWaitlist').waitFor({ timeout: 15000 });
   await second.getByText('Get updates on').waitFor();
   await second.getByTestId('WhatsApp_Updates').click();
@@ -120,7 +96,7 @@ export default async function (ctx) {
   // 3. The waitlist form of a rate that has become bookable since the rooms checked it: Submit's
   //    re-check finds it available, the good news shows and hides itself, then the booking form
   //    opens; no lead is sent. (The page answers the form's check as the provider now would.)
-  const third = await openRooms(ctx);
+  const third = await openRoomList(ctx, STORE, showcase);
   let turned = false;
   await third.route('**/graphql', async (route) => {
     const body = route.request().postDataJSON?.() ?? null;
@@ -137,7 +113,7 @@ export default async function (ctx) {
     return route.fulfill({ response, json });
   });
   await ctx.clearRequests();
-  await press(third, cardId('Join_Waitlist_Button', waitlist.rate));
+  await pressRate(third, cardId('Join_Waitlist_Button', waitlist.rate));
   await third.getByTestId('screen-JoinWaitlist').waitFor({ timeout: 15000 });
   turned = true;
   await submitForm(third, 'screen-JoinWaitlist');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
-import { graphqlRequests, readStore, seedStore, signedInEntries, storageKey } from '../lib.mjs';
+import { graphqlRequests, openRoomList, pressRate, readStore, signedInEntries, storageKey } from '../lib.mjs';
 
 /** A main-road journey: it runs once more on the production build. */
 export const mainRoad = true;
@@ -46,29 +46,6 @@ const declined = paid;
 const bookNow = ratesOf(showcase).find(({ rate }) => listedInstant(rate) && state(rate) === 'available' && !open(rate));
 const airwallex = ratesOf(instantHouse).find(({ rate }) => listedInstant(rate));
 
-async function openRooms(ctx, property) {
-  const page = await ctx.newPage();
-  await page.routeWebSocket(/\/(hot|message)$/, () => {});
-  await seedStore(page, STORE);
-  await page.goto(`${ctx.baseUrl}/property/${property.slug}/IN/${property._id}`);
-  await page.getByTestId('Room_List').waitFor({ state: 'attached', timeout: 25000 });
-  await page.getByTestId('Room_Category_All').waitFor({ state: 'attached', timeout: 15000 });
-  return page;
-}
-
-async function press(page, id) {
-  const button = page.getByTestId(id);
-  if ((await button.count()) === 0) {
-    for (const more of await page.locator('[data-testid^="Show_More_Rooms_"]').all()) {
-      if ((await button.count()) > 0) break;
-      await more.scrollIntoViewIfNeeded();
-      await more.click();
-    }
-  }
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
-}
-
 /** Fills the Booking screen (the profile fills the rest) and submits it. */
 async function submitBooking(page, submitId) {
   const screen = page.getByTestId('screen-Booking');
@@ -91,9 +68,9 @@ export default async function (ctx) {
   // 1. Instant Book on a service-fee rate: Booking, one BookingPartial, the order and the payment
   //    request, the Razorpay checkout; a declined card, then a good one; success only once the
   //    back end has checked the checkout's signature; Continue leads to question 1.
-  const page = await openRooms(ctx, showcase);
+  const page = await openRoomList(ctx, STORE, showcase);
   await ctx.clearRequests();
-  await press(page, cardId('Instant_Book_Button', paid.rate));
+  await pressRate(page, cardId('Instant_Book_Button', paid.rate));
   await page.getByTestId('screen-Booking').waitFor({ timeout: 15000 });
   await page.getByText('Let’s book your accommodation now').waitFor();
   await page.waitForTimeout(500);
@@ -132,9 +109,9 @@ export default async function (ctx) {
   await page.close();
 
   // 2. A card declined three times: the checkout gives up, the failure text, Continue to question 1.
-  const second = await openRooms(ctx, showcase);
+  const second = await openRoomList(ctx, STORE, showcase);
   await ctx.clearRequests();
-  await press(second, cardId('Instant_Book_Button', declined.rate));
+  await pressRate(second, cardId('Instant_Book_Button', declined.rate));
   await submitBooking(second, 'Instant_Book_Button');
   const frame = second.frameLocator('#razorpay-checkout-frame');
   await frame.getByText('Razorpay test checkout').waitFor({ timeout: 15000 });
@@ -157,9 +134,9 @@ export default async function (ctx) {
   await second.close();
 
   // 3. An instant rate paid by card (GBP: not Worldpay): the order, then Airwallex with it.
-  const third = await openRooms(ctx, instantHouse);
+  const third = await openRoomList(ctx, STORE, instantHouse);
   await ctx.clearRequests();
-  await press(third, cardId('Instant_Book_Button', airwallex.rate));
+  await pressRate(third, cardId('Instant_Book_Button', airwallex.rate));
   await submitBooking(third, 'Instant_Book_Button');
   await third.getByTestId('screen-Airwallex').waitFor({ timeout: 15000 });
   const [cardOrder] = await graphqlRequests(ctx, 'CreateBookingOrder');
@@ -173,7 +150,7 @@ export default async function (ctx) {
   // 4. Book Now: the rate is no longer instant, so the form turns to Book Now; questions 1 to 3
   //    and one Booking request end on BookingSuccess.
   //    It starts on the room's own details screen.
-  const fourth = await openRooms(ctx, showcase);
+  const fourth = await openRoomList(ctx, STORE, showcase);
   const info = fourth.getByTestId(`Enquire_Button_roominfo_${bookNow.room._id}`);
   await info.scrollIntoViewIfNeeded();
   await info.click();
