@@ -13,8 +13,7 @@ interface BoundField<TValues extends FieldValues, TName extends FieldPath<TValue
 }
 
 export interface FormTextFieldProps<TValues extends FieldValues, TName extends FieldPath<TValues>>
-  extends BoundField<TValues, TName>,
-    Omit<FormTextInputProps, 'value' | 'onTextChange' | 'errorMessage'> {
+  extends BoundField<TValues, TName>, Omit<FormTextInputProps, 'value' | 'onTextChange' | 'errorMessage'> {
   /** What the box shows for the stored value; the value itself by default. */
   shownValue?: (value: PathValue<TValues, TName>) => string;
 }
@@ -24,18 +23,14 @@ export interface FormTextFieldProps<TValues extends FieldValues, TName extends F
  * back, marks the field touched on blur (then calls `onBlur`, if given) and shows its error.
  */
 export function FormTextField<TValues extends FieldValues, TName extends FieldPath<TValues>>({
-  control,
-  name,
-  rules,
   shownValue,
   onBlur,
-  ...inputProps
+  ...props
 }: FormTextFieldProps<TValues, TName>) {
+  const { control, name, rules, ...inputProps } = props;
   return (
-    <FormController
-      control={control}
-      name={name}
-      rules={rules}
+    <FormController<TValues, TName>
+      {...{ control, name, rules }}
       render={({ field, fieldState }) => (
         <FormTextInput
           {...inputProps}
@@ -57,7 +52,8 @@ export function FormTextField<TValues extends FieldValues, TName extends FieldPa
 }
 
 export interface FormPhoneFieldProps<TValues extends FieldValues, TName extends FieldPath<TValues>>
-  extends BoundField<TValues, TName>,
+  extends
+    BoundField<TValues, TName>,
     Omit<FormPhoneInputProps, 'value' | 'onChangeText' | 'errorMessage' | 'textInputProps' | 'disabled'> {
   /** The number is shown but cannot be changed (a verified number, for one). */
   locked?: boolean;
@@ -65,17 +61,13 @@ export interface FormPhoneFieldProps<TValues extends FieldValues, TName extends 
 
 /** A phone field bound to one form field, marking it touched on blur and showing its error. */
 export function FormPhoneField<TValues extends FieldValues, TName extends FieldPath<TValues>>({
-  control,
-  name,
-  rules,
   locked = false,
-  ...phoneProps
+  ...props
 }: FormPhoneFieldProps<TValues, TName>) {
+  const { control, name, rules, ...phoneProps } = props;
   return (
-    <FormController
-      control={control}
-      name={name}
-      rules={rules}
+    <FormController<TValues, TName>
+      {...{ control, name, rules }}
       render={({ field, fieldState }) => (
         <FormPhoneInput
           {...phoneProps}
