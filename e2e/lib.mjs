@@ -7,6 +7,8 @@ export const storageKey = (key) => `${STORE_ID}\\${key}`;
 
 /** The destination most journeys start from: London, with no university chosen. */
 export const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
+/** London with University College London chosen (no campus). */
+export const UCL = { ...LONDON, university: 'University College London', universitySlug: 'university-college-london' };
 
 /** A session the stand-in back end knows, with a complete profile (backend/resolvers/10-core.mjs). */
 export const DEV_TOKEN = 'dev-session-token-0001';

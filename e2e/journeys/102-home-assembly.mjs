@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { readStore, seedStore, signedInEntries } from '../lib.mjs';
+import { readStore, seedStore, signedInEntries, UCL } from '../lib.mjs';
 
 export const title =
   'home assembly: a stored link opens its property once and is cleared, a malformed push opens nothing and is cleared, the continue tab expands on its schedule, Talk to Expert leads to one call-back and the thanks, no destination leads to the search';
 
-const UCL = {
-  country: 'UK',
-  countrySlug: 'uk',
-  countryCode: 'GB',
-  city: 'London',
-  citySlug: 'london',
-  university: 'University College London',
-  universitySlug: 'university-college-london',
-};
 const CALLBACK = '/mix/requestCallback';
 const createdCallbacks = async (ctx) => ((await (await fetch(`${ctx.backendUrl}/__dev/created`)).json())[CALLBACK] ?? 0);
 

@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { seedStore, signedInEntries } from '../lib.mjs';
+import { seedStore, signedInEntries, UCL } from '../lib.mjs';
 
 export const title =
   'support tab: signed out it shows the banner, badges and three rows and Chat asks to sign in; signed in the expert card books a call-back for tomorrow 10-12 with one lead';
-
-const UCL = {
-  country: 'UK',
-  countrySlug: 'uk',
-  countryCode: 'GB',
-  city: 'London',
-  citySlug: 'london',
-  university: 'University College London',
-  universitySlug: 'university-college-london',
-};
 
 const USER_LOCATION = {
   countryCode: 'IN',

@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { seedStore, signedInEntries } from '../lib.mjs';
+import { seedStore, signedInEntries, UCL } from '../lib.mjs';
 
 export const title =
   'one tap, one call-back: two presses of "Request Callback" 150 ms apart create one request at the back end, with a fast and with a slow reply';
 
-const UCL = {
-  country: 'UK',
-  countrySlug: 'uk',
-  countryCode: 'GB',
-  city: 'London',
-  citySlug: 'london',
-  university: 'University College London',
-  universitySlug: 'university-college-london',
-};
 const CALLBACK = '/mix/requestCallback';
 
 // Same-origin only: read from the journey's own side, as the request log is.

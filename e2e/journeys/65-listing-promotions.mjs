@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { seedStore, signedInEntries } from '../lib.mjs';
+import { seedStore, signedInEntries, UCL } from '../lib.mjs';
 
 export const title = 'listing promotions: Request Callback sends one request and thanks, WhatsApp Us opens click-to-chat, signed out Schedule Callback asks to sign in';
-
-const UCL = {
-  country: 'UK',
-  countrySlug: 'uk',
-  countryCode: 'GB',
-  city: 'London',
-  citySlug: 'london',
-  university: 'University College London',
-  universitySlug: 'university-college-london',
-};
 
 /** The user's country with its support numbers, as the start-up stores them. */
 const USER_LOCATION = { countryCode: 'GB', countryName: 'United Kingdom', WhatsAppNumber: '+44 20 7946 0000' };
