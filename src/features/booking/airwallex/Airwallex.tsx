@@ -22,7 +22,7 @@ import {
   pageOrigin,
   toWorldpay,
 } from '../card-flow/worldpayRules';
-import { markGatewayUsed, PAYMENT_MODALS } from '../payment/paymentTexts';
+import { CONTINUE_DELAY_MS, markGatewayUsed, PAYMENT_MODALS } from '../payment/paymentTexts';
 import { usePaymentRequest } from '../payment/usePaymentRequest';
 import { usePaymentStatus } from '../payment/usePaymentStatus';
 
@@ -30,7 +30,6 @@ import { usePaymentStatus } from '../payment/usePaymentStatus';
 export const SUCCESS_DEBOUNCE_MS = 500;
 export const FAILURE_DEBOUNCE_MS = 700;
 export const MOVE_ON_DELAY_MS = 900;
-export const CONTINUE_DELAY_MS = 100;
 const ELEMENTS = ['cardNumber', 'expiry', 'cvc'] as const;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');

@@ -33,14 +33,12 @@ import { mayLead } from '../enquiry/useLeadFormFlow';
 import { BookingFormContainer, FormContainer, LeadFormFooter, SelectButton, useScrollToError } from '../frame';
 import { BookingInitialInfoForm } from '../initial-info/BookingInitialInfoForm';
 import { INITIAL_INFO_RULES, initialInfoDefaults, type InitialInfoFormValues } from '../initial-info/initialInfoRules';
-import { continueToQuestions, getPaymentFailMessage, PAYMENT_MODALS } from '../payment/paymentTexts';
+import { getPaymentFailMessage, goToQuestions, PAYMENT_MODALS } from '../payment/paymentTexts';
 import { GROUP_ERROR, type BookingFormValues } from './bookingRecord';
 import { useBookingFlow } from './useBookingFlow';
 import { usePaymentGateway } from './useBookingRequests';
 
 const FIELD_ORDER = [...(Object.keys(INITIAL_INFO_RULES) as (keyof InitialInfoFormValues)[]), 'group'] as const;
-/** The success modal's "Continue" leaves this long after the modal has gone. */
-export const CONTINUE_DELAY_MS = 100;
 
 /**
  * Route `Booking`: the first step of a booking. Book Now records the request and goes on to the
@@ -112,10 +110,7 @@ export function Booking({ route, navigation }: ScreenProps<'Booking'>) {
 
   const toQuestions = (replace: boolean) => {
     closeCheckout();
-    const next = { ...routeParams, totalPrice };
-    continueToQuestions(next);
-    if (replace) setTimeout(() => navigation.replace(RouteNames.BookingPersonalInfo, next as never), CONTINUE_DELAY_MS);
-    else navigation.navigate(RouteNames.BookingPersonalInfo, next as never);
+    goToQuestions(navigation, { ...routeParams, totalPrice }, replace);
   };
 
   const groupError = formState.errors.group?.type === 'validate' ? GROUP_ERROR : undefined;

@@ -17,7 +17,7 @@ import { configurePaymentSandbox, createAccessCheckout, formatPan, generateSessi
 import { WebView } from '@/platform/web-view';
 import { readLeadParams } from '../enquiry/leadParams';
 import { AdvanceRentHeader } from '../payment/AdvanceRentHeader';
-import { continueToQuestions, markGatewayUsed, PAYMENT_MODALS } from '../payment/paymentTexts';
+import { goToQuestions, markGatewayUsed, PAYMENT_MODALS } from '../payment/paymentTexts';
 import { useWorldPay } from './useWorldPay';
 import {
   challengeCallback,
@@ -36,7 +36,6 @@ type Modal = 'processing' | 'failed' | 'succeeded' | 'pricesChanged' | 'roomUnav
 export const MAX_INITIATE_ROUNDS = 3;
 /** A payment that has not ended by then shows the failure modal. */
 export const PROCESSING_TIMEOUT_MS = 120_000;
-export const CONTINUE_DELAY_MS = 100;
 
 const TEXTS = {
   pricesChanged: {
@@ -268,9 +267,7 @@ export function CardFlow({ route, navigation }: ScreenProps<'WorldPay'>) {
 
   const leaveToQuestions = (replace: boolean) => {
     setModal(null);
-    continueToQuestions(routeParams);
-    if (replace) setTimeout(() => navigation.replace(RouteNames.BookingPersonalInfo, routeParams as never), CONTINUE_DELAY_MS);
-    else navigation.navigate(RouteNames.BookingPersonalInfo, routeParams as never);
+    goToQuestions(navigation, routeParams, replace);
   };
 
   const buttons = worldpayFailButtons(attempts);

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { BookingScreenName } from '@/core/graphql';
-import RouteNames from '@/core/navigation/routeNames';
 import type { ScreenProps } from '@/core/navigation/types';
 import { loggedInUserVar } from '@/core/state';
 import { newIdempotencyKey } from '@/core/graphql/idempotency';
@@ -17,10 +16,10 @@ import { AppText } from '@/ui/typography';
 import { CardField, clearCard, configurePaymentSandbox, confirmPayment, StripeProvider } from '@/platform/payments';
 import { readLeadParams } from '../enquiry/leadParams';
 import {
-  continueToQuestions,
   countFailedPayment,
   failButtons,
   getPaymentFailMessage,
+  goToQuestions,
   PAYMENT_FAIL_TEXTS,
   PAYMENT_MODALS,
 } from './paymentTexts';
@@ -29,7 +28,6 @@ import { usePaymentRequest } from './usePaymentRequest';
 import { usePaymentStatus, type StatusOutcome } from './usePaymentStatus';
 
 type Modal = 'processing' | 'failed' | 'pending' | 'succeeded' | 'unknown' | null;
-export const CONTINUE_DELAY_MS = 100;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -118,12 +116,9 @@ export function InstantBookingPayment({ route, navigation }: ScreenProps<'Instan
     });
   };
 
-  const next = { ...routeParams };
   const leave = (replace: boolean) => {
     setModal(null);
-    continueToQuestions(next);
-    if (replace) setTimeout(() => navigation.replace(RouteNames.BookingPersonalInfo, next as never), CONTINUE_DELAY_MS);
-    else navigation.navigate(RouteNames.BookingPersonalInfo, next as never);
+    goToQuestions(navigation, { ...routeParams }, replace);
   };
 
   const buttons = failButtons(attempts);

@@ -1,3 +1,5 @@
+import RouteNames from '@/core/navigation/routeNames';
+import type { AppNavigation } from '@/core/navigation/types';
 import { continueFormDataVar, paymentAttemptCountVar, primaryPaymentGatewayVar } from '@/core/state';
 import { IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
@@ -59,4 +61,17 @@ export function markGatewayUsed(gateway: string): void {
 /** The booking goes on to question 1: the resume record names it, with the route params laid over it. */
 export function continueToQuestions(routeParams: Record<string, unknown>): void {
   continueFormDataVar({ ...(continueFormDataVar() ?? {}), ...routeParams, screen: 'BookingPersonalInfo' });
+}
+
+/** A replacing move to question 1 starts this long after the payment modal has gone. */
+export const CONTINUE_DELAY_MS = 100;
+
+/**
+ * On to booking question 1 with `routeParams`, the resume record naming it first: replacing the
+ * payment page (just after its modal has gone) or on top of it.
+ */
+export function goToQuestions(navigation: AppNavigation, routeParams: Record<string, unknown>, replace: boolean): void {
+  continueToQuestions(routeParams);
+  if (replace) setTimeout(() => navigation.replace(RouteNames.BookingPersonalInfo, routeParams as never), CONTINUE_DELAY_MS);
+  else navigation.navigate(RouteNames.BookingPersonalInfo, routeParams as never);
 }
