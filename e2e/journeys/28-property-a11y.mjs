@@ -1,31 +1,16 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
+import { audit as axeAudit } from '../axe.mjs';
 import { seedStore } from '../lib.mjs';
 
 export const title =
   'property page and room list for screen readers: axe finds nothing critical or serious, tab lists, headings, named icon buttons, still under reduce motion';
 
-const AXE_SOURCE = readFileSync(new URL('../../node_modules/axe-core/axe.min.js', import.meta.url), 'utf8');
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 // Text colours the design fixes below 4.5:1 (the README lists them); their contrast findings are kept.
-const DESIGN_FIXED = [
-  'rgb(248, 120, 100)',
-  'rgb(255, 116, 92)',
-  'rgb(255, 255, 255)',
-  'rgb(123, 122, 128)',
-  'rgb(132, 132, 132)',
-  'rgb(174, 174, 178)',
-];
+const DESIGN_FIXED = [{ fg: ['#F87864', '#FF745C', '#FFFFFF', '#7B7A80', '#848484', '#AEAEB2'] }];
 const showcase = getProperty(FIXTURES.showcase);
 const ONBOARDED = { '@userOnBoarding': { onboarding: true, screen: 'AppScreenStack', skipPersonalise: true } };
-
-const toRgb = (c) => {
-  if (!c?.startsWith('#')) return c;
-  const n = parseInt(c.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-};
 
 /**
  * Parts of the page drawn by the listing's shared card module (the similar-property cards, the
@@ -34,29 +19,7 @@ const toRgb = (c) => {
 const BORROWED = ['[data-testid="Similar_Properties"]', '[data-testid="PDP_Footer"] [data-testid^="Enquire_Button_"]'];
 
 /** The critical and serious findings inside `scope` (a CSS selector), design-fixed colours left out. */
-async function audit(page, scope) {
-  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE_SOURCE);
-  const violations = await page.evaluate(
-    async ([tags, include, exclude]) => {
-      const result = await window.axe.run(
-        { include: [include], exclude },
-        { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] },
-      );
-      return result.violations.map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 140), fg: n.any.find((c) => c.data?.fgColor)?.data?.fgColor })),
-      }));
-    },
-    [WCAG_TAGS, scope, BORROWED],
-  );
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) => v.nodes.map((n) => ({ rule: v.id, ...n })))
-    .filter((f) => !(f.rule === 'color-contrast' && DESIGN_FIXED.includes(toRgb(f.fg))));
-}
-
-const report = (findings) => findings.map((f) => `  ${f.rule} ${f.target}\n    ${f.html}`).join('\n');
+const audit = (page, scope) => axeAudit(page, scope, { include: scope, exclude: BORROWED, excused: DESIGN_FIXED });
 
 export default async function (ctx) {
   const page = await ctx.newPage();
@@ -113,12 +76,12 @@ export default async function (ctx) {
   assert.deepEqual(nested, [], 'no control inside another');
 
   const findings = await audit(page, '[data-testid="screen-PropertyDetails"]');
-  assert.equal(findings.length, 0, `axe on the property page:\n${report(findings)}`);
+  assert.deepEqual(findings, [], `axe on the property page:\n${findings.join('\n')}`);
 
   // The room list screen.
   await page.goto(`${ctx.baseUrl}/RoomList/${showcase.slug}/4/${showcase._id}`);
   await page.getByTestId('screen-RoomList').getByTestId('Room_Category_All').waitFor({ timeout: 30000 });
   await page.waitForTimeout(800);
   const roomFindings = await audit(page, '[data-testid="screen-RoomList"]');
-  assert.equal(roomFindings.length, 0, `axe on the room list:\n${report(roomFindings)}`);
+  assert.deepEqual(roomFindings, [], `axe on the room list:\n${roomFindings.join('\n')}`);
 }

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 
+import { axeFindings, describe, rgb } from '../axe.mjs';
 import { LONDON, openGallery, seedStore, signedInEntries, storageKey } from '../lib.mjs';
 
 export const title = 'accessibility: axe (WCAG 2.1 A and AA) on the main screens, keyboard on the gallery, reduce motion';
-
-const AXE_SOURCE = readFileSync(new URL('../../node_modules/axe-core/axe.min.js', import.meta.url), 'utf8');
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
  * Text colours below 4.5:1 that the design fixes and we keep (listed in the README), each excused
@@ -33,86 +30,19 @@ const DESIGN_FIXED = [
   { colour: '#AEAEB2', name: 'grayInactiveText: "Sold Out"', text: /^sold out$/i },
 ];
 
-const BLOCKING = new Set(['critical', 'serious']);
-
-/** Runs axe on the page as it stands; returns its critical and serious findings, one per element. */
-async function audit(page, screen) {
-  try {
-    return await auditOnce(page, screen);
-  } catch (e) {
-    // The app may still replace its first address (a redirect of the router): settle and retry once.
-    if (!/context was destroyed/.test(String(e))) throw e;
-    await page.waitForLoadState('load');
-    await page.waitForTimeout(1000);
-    return auditOnce(page, screen);
-  }
-}
-
-async function auditOnce(page, screen) {
-  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE_SOURCE);
-  const violations = await page.evaluate(async (tags) => {
-    const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
-    // Where a finding sits: its text and the nearest test ids and roles around it, read by people
-    // and matched against the places of the design-fixed colours.
-    const where = (target) => {
-      const el = typeof target === 'string' ? document.querySelector(target) : null;
-      if (!el) return { text: '', ids: [], roles: [] };
-      const ids = [];
-      const roles = [];
-      for (let n = el; n && n !== document.body; n = n.parentElement) {
-        const id = n.getAttribute('data-testid');
-        if (id && ids.length < 4) ids.push(id);
-        const role = n.getAttribute('role');
-        if (role && roles.length < 3) roles.push(role);
-      }
-      return { text: (el.textContent ?? '').trim().slice(0, 40), ids, roles };
-    };
-    return result.violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      nodes: v.nodes.map((n) => {
-        const data = n.any.find((c) => c.data?.fgColor)?.data;
-        return {
-          target: n.target.join(' '),
-          html: n.html.slice(0, 160),
-          fg: data?.fgColor,
-          bg: data?.bgColor,
-          ratio: data?.contrastRatio,
-          ...where(n.target.length === 1 ? n.target[0] : null),
-        };
-      }),
-    }));
-  }, WCAG_TAGS);
-  const findings = [];
-  for (const v of violations) {
-    if (!BLOCKING.has(v.impact)) continue;
-    for (const node of v.nodes) findings.push({ screen, rule: v.id, impact: v.impact, ...node });
-  }
-  return findings;
-}
-
-const toRgb = (colour) => {
-  if (!colour) return '';
-  if (colour.startsWith('rgb')) return colour.replace(/\s+/g, '').toLowerCase();
-  const n = parseInt(colour.replace('#', ''), 16);
-  return `rgb(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255})`;
-};
-
 /** The design-fixed place a contrast finding sits in, if any. */
 const fixedPlace = (f) =>
   f.rule === 'color-contrast'
     ? DESIGN_FIXED.find(
         (p) =>
-          toRgb(p.colour) === toRgb(f.fg) &&
-          (!p.bg || toRgb(p.bg) === toRgb(f.bg)) &&
-          (!p.ids || p.ids.some((id) => f.ids.some((own) => own === id || own.startsWith(`${id}-`)))) &&
-          (!p.roles || p.roles.some((r) => f.roles.includes(r))) &&
+          rgb(p.colour) === rgb(f.fg) &&
+          (!p.bg || rgb(p.bg) === rgb(f.bg)) &&
+          // Only the nearest few test ids and roles around the text count as its place.
+          (!p.ids || p.ids.some((id) => f.ids.slice(0, 4).some((own) => own === id || own.startsWith(`${id}-`)))) &&
+          (!p.roles || p.roles.some((r) => f.roles.slice(0, 3).includes(r))) &&
           (!p.text || p.text.test(f.text)),
       )
     : undefined;
-
-const describe = (f) =>
-  `  [${f.screen}] ${f.rule} (${f.impact}) "${f.text}" ids=${f.ids.join('<')} roles=${f.roles.join('<')}${f.ratio ? ` ${f.ratio}:1 ${f.fg} on ${f.bg}` : ''}\n      ${f.target}`;
 
 /**
  * A page whose development reload channel stays unanswered: the development build otherwise
@@ -134,7 +64,7 @@ async function auditAll(ctx) {
   const { baseUrl } = ctx;
   const newPage = () => quietPage(ctx);
   const findings = [];
-  const check = async (page, screen) => findings.push(...(await audit(page, screen)));
+  const check = async (page, screen) => findings.push(...(await axeFindings(page, screen)));
 
   // The widget gallery and the overlays it opens.
   const gallery = await newPage();
