@@ -8,6 +8,7 @@ import { openDialer } from '@/core/contact';
 import { useAppContext } from '@/core/context';
 import { logger } from '@/core/logger';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, userLocationVar } from '@/core/state';
+import { textControlName } from '@/ui/a11y';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette, size12, size14, size16, size18 } from '@/ui/theme';
@@ -167,8 +168,7 @@ export function HelpSection({ section, containerStyle }: HelpSectionProps) {
               onPress={row.onPress}
               style={({ pressed }) => [styles.action, pressed ? styles.pressed : null]}
               testID={row.id}
-              accessibilityLabel={row.id}
-              accessibilityHint={row.action}
+              {...textControlName(row.action, row.id)}
               accessibilityRole="button"
             >
               <AppText allowFontScaling={false} style={styles.actionText}>

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState }
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { storedCurrencyVar } from '@/core/state';
-import { textControlName } from '@/ui/a11y/textControlName';
+import { compositeControlName, textControlName } from '@/ui/a11y/textControlName';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { CountryFlag } from '@/ui/form/phone/CountryFlag';
 import { useDebouncedValue } from '@/ui/hooks';
@@ -62,7 +62,8 @@ export function CurrencyChange({ selectedUniversity, price, originCurrencyVar, s
         onPress={() => sheet.current?.present()}
         accessibilityRole="button"
         testID={CURRENCY_IDS.display}
-        {...textControlName(`${selected.currencyCode ?? ''} ${convertedAmount(price, exchangeRate, selected.currencyCode)}`.trim(), CURRENCY_IDS.display)}
+        // The flag, the currency and the amount it shows are its name.
+        {...compositeControlName(`${selected.currencyCode ?? ''} ${convertedAmount(price, exchangeRate, selected.currencyCode)}`.trim(), CURRENCY_IDS.display)}
         style={styles.box}
       >
         <CountryFlag code={selected.alpha ?? undefined} size={14} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useAppNavigation } from '@/core/navigation/types';
+import { textControlName } from '@/ui/a11y';
 import { Icon, IconNames } from '@/ui/icons';
 import { ShimmerEffect } from '@/ui/shimmer';
 import TestIds, { withSuffix } from '@/ui/test-ids';
@@ -25,8 +26,7 @@ const ServiceCard = memo(function ServiceCard({ service, onPress }: { service: V
     <Pressable
       role="button"
       testID={id}
-      accessibilityLabel={id}
-      accessibilityHint={service.vasName ?? ''}
+      {...textControlName(service.vasName ?? '', id)}
       onPress={() => onPress(service)}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
@@ -75,8 +75,7 @@ export function ExploreVasSection({ fromScreen }: { fromScreen: string }) {
           <Pressable
             role="button"
             testID={EXPLORE_SEE_ALL_ID}
-            accessibilityLabel={EXPLORE_SEE_ALL_ID}
-            accessibilityHint="See all"
+            {...textControlName('See all', EXPLORE_SEE_ALL_ID)}
             hitSlop={10}
             onPress={() => navigation.navigate('AllServices', { services: list.map(plainService) })}
             style={styles.seeAll}

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { openDialer } from '@/core/contact';
 import type { ScreenProps } from '@/core/navigation/types';
 import { userLocationVar } from '@/core/state';
-import { MainRegion } from '@/ui/a11y';
+import { MainRegion, textControlName } from '@/ui/a11y';
 import { Loader } from '@/ui/buttons';
 import { HtmlBlock } from '@/ui/html';
 import { Fonts, Palette, size14 } from '@/ui/theme';
@@ -58,7 +58,7 @@ export function HtmlContentPage({ route }: ScreenProps<'PrivacyPolicy'> | Screen
           {footer && row ? (
             <View style={styles.footer}>
               <Regular>Call Us: </Regular>
-              <Pressable onPress={() => void openDialer(row.phoneNumber)} style={styles.footerButton} accessibilityRole="button" testID="Call_Us_Footer" accessibilityLabel="Call_Us_Footer" accessibilityHint={row.displayText}>
+              <Pressable onPress={() => void openDialer(row.phoneNumber)} style={styles.footerButton} accessibilityRole="button" testID="Call_Us_Footer" {...textControlName(row.displayText, 'Call_Us_Footer')}>
                 <AppText style={styles.footerText}>{row.displayText}</AppText>
               </Pressable>
             </View>

@@ -10,7 +10,7 @@ import { getFormattedDateFromTimestamp, MMM_DD_YYYY } from '@/core/format';
 import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/types';
 import { loggedInUserVar, loginRouteParamsVar, selectedLocationVar, userLocationVar } from '@/core/state';
-import { MainRegion } from '@/ui/a11y';
+import { compositeControlName, MainRegion, textControlName } from '@/ui/a11y';
 import { FilledButton, Loader } from '@/ui/buttons';
 import { GradientView } from '@/ui/gradient';
 import { Icon, IconNames } from '@/ui/icons';
@@ -51,7 +51,7 @@ function BookingCardView({ booking, onOpen, onWhatsApp, onChat }: { booking: MyB
           <AppText style={[styles.status, { color: TONE_COLOURS[statusTone(booking.status)] }]}>{statusText(booking.status)}</AppText>
         </View>
       </View>
-      <Pressable onPress={() => onOpen(booking)} accessibilityRole="button" accessibilityLabel={booking.property?.name ?? 'Property'} style={styles.body}>
+      <Pressable onPress={() => onOpen(booking)} accessibilityRole="button" {...compositeControlName(booking.property?.name ?? 'Property', undefined)} style={styles.body}>
         <View style={styles.propertyRow}>
           {picture ? <Image source={{ uri: picture }} style={styles.thumb} resizeMode="cover" /> : <View style={styles.thumb} />}
           <View style={styles.propertyTexts}>
@@ -72,11 +72,11 @@ function BookingCardView({ booking, onOpen, onWhatsApp, onChat }: { booking: MyB
       </Pressable>
       <View style={styles.separator} />
       <View style={styles.buttons}>
-        <Pressable onPress={() => onWhatsApp(booking)} style={styles.button} accessibilityRole="button" testID={TestIds.WhatsappUS} accessibilityLabel={TestIds.WhatsappUS} accessibilityHint="Whatsapp">
+        <Pressable onPress={() => onWhatsApp(booking)} style={styles.button} accessibilityRole="button" testID={TestIds.WhatsappUS} {...textControlName('Whatsapp', TestIds.WhatsappUS)}>
           <Icon iconName={IconNames.WHATSAPP_FILL_ICON} width={18} height={18} color={Palette.greenPrimary} />
           <AppText style={[styles.buttonText, { color: Palette.greenPrimary }]}>Whatsapp</AppText>
         </Pressable>
-        <Pressable onPress={onChat} style={styles.button} accessibilityRole="button" testID="Booking_Chat" accessibilityLabel="Booking_Chat" accessibilityHint="Chat">
+        <Pressable onPress={onChat} style={styles.button} accessibilityRole="button" testID="Booking_Chat" {...textControlName('Chat', 'Booking_Chat')}>
           <Icon iconName={IconNames.SUPPORT_ICON} width={18} height={18} color={Palette.secondary} />
           <AppText style={[styles.buttonText, { color: Palette.secondary }]}>Chat</AppText>
         </Pressable>
@@ -136,8 +136,10 @@ export function MyBooking() {
   return (
     <MainRegion testID="screen-MyBooking" style={styles.page}>
       <GradientView style={styles.tabs}>
-        <View style={styles.tab} role="tab" aria-selected accessibilityState={{ selected: true }}>
-          <AppText style={styles.tabText}>Accommodation</AppText>
+        <View role="tablist">
+          <View style={styles.tab} role="tab" aria-selected accessibilityState={{ selected: true }}>
+            <AppText style={styles.tabText}>Accommodation</AppText>
+          </View>
         </View>
       </GradientView>
       {loading && bookings.length === 0 ? (

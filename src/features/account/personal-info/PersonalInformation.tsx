@@ -6,7 +6,7 @@ import { trackEvent, trackScreenTime } from '@/core/analytics';
 import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/types';
 import { personalInfoVar } from '@/core/state';
-import { MainRegion } from '@/ui/a11y';
+import { MainRegion, textControlName } from '@/ui/a11y';
 import { FormPhoneInput, FormTextInput } from '@/ui/form';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds from '@/ui/test-ids';
@@ -42,9 +42,9 @@ export function PersonalInformation() {
           {profile?.email ?? ''}
         </AppText>
         <View style={styles.form}>
-          <FormTextInput label="First Name*" value={first} editable={false} testID="Personal_First_Name" />
-          <FormTextInput label="Last Name*" value={last} editable={false} testID="Personal_Last_Name" />
-          <FormTextInput label="Email*" value={profile?.email ?? ''} editable={false} testID="Personal_Email" />
+          <FormTextInput label="First Name*" value={first} editable={false} testID="Personal_First_Name" accessibilityLabel="Personal_First_Name" />
+          <FormTextInput label="Last Name*" value={last} editable={false} testID="Personal_Last_Name" accessibilityLabel="Personal_Last_Name" />
+          <FormTextInput label="Email*" value={profile?.email ?? ''} editable={false} testID="Personal_Email" accessibilityLabel="Personal_Email" />
           {profile?.contactNumber ? (
             <FormPhoneInput
               value={profile.contactNumber}
@@ -63,8 +63,7 @@ export function PersonalInformation() {
           style={styles.textButton}
           accessibilityRole="button"
           testID={TestIds.Edit}
-          accessibilityLabel={TestIds.Edit}
-          accessibilityHint="EDIT"
+          {...textControlName('EDIT', TestIds.Edit)}
         >
           <AppText style={styles.edit}>EDIT</AppText>
         </Pressable>
@@ -73,8 +72,7 @@ export function PersonalInformation() {
           style={styles.textButton}
           accessibilityRole="button"
           testID={TestIds.Button}
-          accessibilityLabel={TestIds.Button}
-          accessibilityHint="LOGOUT"
+          {...textControlName('LOGOUT', TestIds.Button)}
         >
           <AppText style={styles.logout}>LOGOUT</AppText>
         </Pressable>

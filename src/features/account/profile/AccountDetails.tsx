@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { compositeControlName, textControlName } from '@/ui/a11y';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, size14, size18 } from '@/ui/theme';
@@ -24,8 +25,7 @@ export function AccountDetails({ name, email, isLoggedIn = false, onOpenProfile,
         style={styles.row}
         accessibilityRole="button"
         testID="Account_Login"
-        accessibilityLabel="Account_Login"
-        accessibilityHint={LOGIN_TEXT}
+        {...textControlName(LOGIN_TEXT, 'Account_Login')}
       >
         <View style={styles.badge}>
           <Icon iconName={IconNames.USERPROFILE_ICON} width={26} height={26} color={Palette.primary} />
@@ -40,8 +40,7 @@ export function AccountDetails({ name, email, isLoggedIn = false, onOpenProfile,
       style={styles.row}
       accessibilityRole="button"
       testID={TestIds.Profile}
-      accessibilityLabel={TestIds.Profile}
-      accessibilityHint={name}
+      {...compositeControlName(name, TestIds.Profile)}
     >
       <View style={[styles.badge, styles.badgeFilled]}>
         <AppText style={styles.initial}>{(name.charAt(0) || '?').toUpperCase()}</AppText>

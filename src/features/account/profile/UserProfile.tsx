@@ -8,7 +8,7 @@ import { useAppContext } from '@/core/context';
 import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/types';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, studentKitVar } from '@/core/state';
-import { MainRegion } from '@/ui/a11y';
+import { compositeControlName, MainRegion } from '@/ui/a11y';
 import { GradientView } from '@/ui/gradient';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import { Image } from '@/ui/image';
@@ -51,8 +51,7 @@ function MenuRow({ item, label, onPress }: { item: ProfileMenuItem; label: strin
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       accessibilityRole="button"
       testID={id}
-      accessibilityLabel={id}
-      accessibilityHint={label}
+      {...compositeControlName(label, id)}
     >
       {picture ? (
         <Image source={{ uri: picture }} style={styles.rowIcon} />

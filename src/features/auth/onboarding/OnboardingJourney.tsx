@@ -20,7 +20,7 @@ import {
   userLocationVar,
   userOnBoardingCompleted,
 } from '@/core/state';
-import { MainRegion, useReducedMotion } from '@/ui/a11y';
+import { MainRegion, textControlName, useReducedMotion } from '@/ui/a11y';
 import { SocialLoginButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import { Dot } from '@/ui/widgets';
@@ -241,7 +241,8 @@ function LoginOptions({
             accessibilityRole="link"
             style={styles.link}
             onPress={() => navigation.navigate('TermsAndConditions' as never)}
-            {...testProps(TestIds.TermsAndCondition)}
+            testID={TestIds.TermsAndCondition}
+            {...textControlName(texts.tncKeyword, TestIds.TermsAndCondition)}
           >
             {texts.tncKeyword}
           </RegularSmall>
@@ -250,7 +251,8 @@ function LoginOptions({
             accessibilityRole="link"
             style={styles.link}
             onPress={() => navigation.navigate('PrivacyPolicy' as never)}
-            {...testProps(TestIds.PrivacyPolicy)}
+            testID={TestIds.PrivacyPolicy}
+            {...textControlName(texts.privacyPolicy, TestIds.PrivacyPolicy)}
           >
             {texts.privacyPolicy}
           </RegularSmall>

@@ -7,6 +7,7 @@ import { whatsAppChatUrl } from '@/core/contact';
 import { useAppContext } from '@/core/context';
 import { contactOwnerInfoVar, selectedLocationVar, userLocationVar } from '@/core/state';
 import { appAlert } from '@/ui/alert';
+import { textControlName } from '@/ui/a11y';
 import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
@@ -40,7 +41,7 @@ export const AGENT_IDS = {
 
 function ActionButton({ icon, title, onPress, testID, style }: { icon: IconName; title: string; onPress: () => void; testID: string; style?: object }) {
   return (
-    <NativeButton onPress={onPress} style={[styles.action, style]} testID={testID} accessibilityLabel={testID} accessibilityRole="button" accessibilityHint={title}>
+    <NativeButton onPress={onPress} style={[styles.action, style]} testID={testID} accessibilityRole="button" {...textControlName(title, testID)}>
       <Icon iconName={icon} width={20} height={20} color={Palette.primary} />
       <SubtitleSemiBold style={styles.actionText} numberOfLines={1}>
         {title}

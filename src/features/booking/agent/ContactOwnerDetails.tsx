@@ -9,6 +9,7 @@ import { logger } from '@/core/logger';
 import { contactOwnerInfoVar, personalInfoVar, selectedLocationVar, userLocationVar } from '@/core/state';
 import { GET_CONTACTS_OWNER } from '../documents';
 import type { GetOwnerModuleDetailsQuery } from '@/generated/graphql';
+import { textControlName } from '@/ui/a11y';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
@@ -32,7 +33,7 @@ const markShown = () => contactOwnerInfoVar({ ...(contactOwnerInfoVar() ?? {}), 
 
 function SheetButton({ icon, title, testID, onPress }: { icon: IconName; title: string; testID: string; onPress: () => void }) {
   return (
-    <NativeButton onPress={onPress} style={styles.button} testID={testID} accessibilityLabel={testID} accessibilityRole="button" accessibilityHint={title}>
+    <NativeButton onPress={onPress} style={styles.button} testID={testID} accessibilityRole="button" {...textControlName(title, testID)}>
       <Icon iconName={icon} width={18} height={18} color={Palette.primary} />
       <SubtitleSemiBold style={styles.buttonText} numberOfLines={1}>
         {title}
@@ -144,7 +145,7 @@ export function ContactOwnerDetails({ getOwnerModuleDetails }: ContactOwnerDetai
                 <SheetButton icon={IconNames.CALL_ICON} title={OWNER_SHEET_TEXTS.callNow} testID={TestIds.RequestCallBack} onPress={call} />
               ) : null}
               {getOwnerModuleDetails?.showChatUS === true ? (
-                <NativeButton onPress={chat} style={styles.whatsApp} testID={TestIds.WhatsappUS} accessibilityLabel={TestIds.WhatsappUS} accessibilityRole="button" accessibilityHint="WhatsApp">
+                <NativeButton onPress={chat} style={styles.whatsApp} testID={TestIds.WhatsappUS} accessibilityRole="button" {...textControlName('WhatsApp', TestIds.WhatsappUS)}>
                   <Icon iconName={IconNames.WHATSAPP_FILL_ICON} width={24} height={24} color={Palette.greenPrimary} />
                 </NativeButton>
               ) : null}

@@ -6,7 +6,7 @@ import { REVIEW_INSTANCES, trackEvent, useRequestReview } from '@/core/analytics
 import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation, type EnquirySentParams, type ScreenProps } from '@/core/navigation/types';
 import { continueFormDataVar, enquiredRoomsVar, filterValuesVar, personalInfoVar, studentKitVar, userLocationVar } from '@/core/state';
-import { MainRegion } from '@/ui/a11y';
+import { MainRegion, textControlName } from '@/ui/a11y';
 import { ButtonWithDarkBG, FilledButton, NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import { StatusBar } from '@/ui/status-bar';
@@ -93,8 +93,7 @@ function CompareThankYou() {
         style={styles.whatsApp}
         onPress={() => void openWhatsAppChat(number)}
         testID={ENQUIRY_SENT_IDS.whatsApp}
-        accessibilityLabel={ENQUIRY_SENT_IDS.whatsApp}
-        accessibilityHint={number}
+        {...textControlName(number, ENQUIRY_SENT_IDS.whatsApp)}
         accessibilityRole="button"
       >
         <Icon iconName={IconNames.WHATSAPP_ICON} width={24} height={24} />
@@ -105,8 +104,7 @@ function CompareThankYou() {
         onPress={() => goHome(navigation)}
         style={styles.goHome}
         testID={ENQUIRY_SENT_IDS.goHome}
-        accessibilityLabel={ENQUIRY_SENT_IDS.goHome}
-        accessibilityHint={ENQUIRY_SENT_TEXTS.goHome}
+        {...textControlName(ENQUIRY_SENT_TEXTS.goHome, ENQUIRY_SENT_IDS.goHome)}
         accessibilityRole="button"
       >
         <SubtitleBold style={styles.link}>{ENQUIRY_SENT_TEXTS.goHome}</SubtitleBold>

@@ -66,6 +66,7 @@ export function Housing({ housingOptionsVar, selectedUniversityVar, originCurren
             onPress={() => choose({ distance: band.value })}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={HOUSING_IDS.band(band.value)}
             {...textControlName(`${band.title} ${band.distance} ${band.duration}`, HOUSING_IDS.band(band.value))}
             style={[styles.card, { borderColor: chosen ? Palette.primary : Palette.borderGrayColor }]}
@@ -87,21 +88,31 @@ export function Housing({ housingOptionsVar, selectedUniversityVar, originCurren
         const cost = amountOf(bands, options.distance, type.value) ?? 0;
         const costLine = aroundPerMonth(cost, originCurrency?.currencySymbol);
         return (
-          <Pressable
-            key={type.value}
-            onPress={() => choose({ propertyType: type.value })}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
-            testID={HOUSING_IDS.type(type.value)}
-            {...textControlName(`${type.title} ${costLine}`, HOUSING_IDS.type(type.value))}
-            style={[styles.typeCard, { borderColor: chosen ? Palette.primary : Palette.borderGrayColor }]}
-          >
-            <Image source={{ uri: fileUrl(type.image) }} applyCloudFront width="200" quality="80" style={styles.picture} resizeMode="cover" />
-            <View style={styles.typeBody}>
-              <View style={styles.typeTitleRow}>
-                <Icon iconName={IconNames[type.icon as keyof typeof IconNames] as IconName} width={18} height={18} color={Palette.primary} />
-                <View style={styles.typeTitles}>
-                  <AppText style={styles.typeTitle}>{type.title}</AppText>
+          // The card is the radio; its "Know more" button lies over it, not inside it (a control
+          // inside another is not reachable by screen readers): the rest of the card lets presses
+          // through to the radio beneath.
+          <View key={type.value} style={[styles.typeCard, { borderColor: chosen ? Palette.primary : Palette.borderGrayColor }]}>
+            <Pressable
+              onPress={() => choose({ propertyType: type.value })}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+              testID={HOUSING_IDS.type(type.value)}
+              {...textControlName(`${type.title} ${costLine}`, HOUSING_IDS.type(type.value))}
+              style={styles.typeRadio}
+            />
+            <View pointerEvents="none" aria-hidden>
+              <Image source={{ uri: fileUrl(type.image) }} applyCloudFront width="200" quality="80" style={styles.picture} resizeMode="cover" />
+            </View>
+            <View style={styles.typeBody} pointerEvents="box-none">
+              <View style={styles.typeTitleRow} pointerEvents="box-none">
+                <View pointerEvents="none">
+                  <Icon iconName={IconNames[type.icon as keyof typeof IconNames] as IconName} width={18} height={18} color={Palette.primary} />
+                </View>
+                <View style={styles.typeTitles} pointerEvents="box-none">
+                  <View pointerEvents="none">
+                    <AppText style={styles.typeTitle}>{type.title}</AppText>
+                  </View>
                   <Pressable
                     onPress={() => openCategoryInfoSheet(type.title)}
                     accessibilityRole="button"
@@ -113,10 +124,12 @@ export function Housing({ housingOptionsVar, selectedUniversityVar, originCurren
                   </Pressable>
                 </View>
               </View>
-              <SeparatorWithLine />
-              <Row icon={IconNames.WALLET_ICON} text={costLine} strong />
+              <View pointerEvents="none">
+                <SeparatorWithLine />
+                <Row icon={IconNames.WALLET_ICON} text={costLine} strong />
+              </View>
             </View>
-          </Pressable>
+          </View>
         );
       })}
     </View>
@@ -141,6 +154,7 @@ const styles = StyleSheet.create({
   rowText: { fontFamily: Fonts.Regular, fontSize: size13, color: Palette.grayHeading },
   rowStrong: { fontFamily: Fonts.SemiBold, fontSize: size14, color: Palette.blackPrimary },
   typeCard: { flexDirection: 'row', borderWidth: 2, borderRadius: 16, padding: 10, marginBottom: 10, gap: 12, backgroundColor: Palette.white },
+  typeRadio: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 14 },
   picture: { width: 120, height: 106, borderRadius: 8 },
   typeBody: { flex: 1, justifyContent: 'space-between', gap: 6 },
   typeTitleRow: { flexDirection: 'row', gap: 8 },

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
-import { textControlName } from '@/ui/a11y/textControlName';
+import { compositeControlName, textControlName } from '@/ui/a11y/textControlName';
 import { Icon, IconNames } from '@/ui/icons';
 import { SeparatorWithLine } from '@/ui/layout';
 import { Modal } from '@/ui/modal';
@@ -46,7 +46,7 @@ export function SearchResult({ university, selected, description, onPress }: Sea
       accessibilityRole="button"
       accessibilityState={{ selected }}
       testID={UNIVERSITY_IDS.result(university.slug ?? name)}
-      {...textControlName(`${name} ${description}`.trim(), UNIVERSITY_IDS.result(university.slug ?? name))}
+      {...compositeControlName(`${name} ${description}`.trim(), UNIVERSITY_IDS.result(university.slug ?? name))}
       style={[styles.result, { borderColor: selected ? Palette.primary : Palette.borderGrayColor }]}
     >
       <AppText numberOfLines={2} style={styles.resultName}>
@@ -102,7 +102,7 @@ export function University(props: UniversityProps) {
       <ListHeaderTitle heading style={styles.popularHeading}>
         Most Popular Universities
       </ListHeaderTitle>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="tablist">
         {countries.map((c) => {
           const chosen = c.country === selectedCountry?.country;
           return (

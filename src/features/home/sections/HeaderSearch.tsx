@@ -7,6 +7,7 @@ import { useAppContext } from '@/core/context';
 import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/types';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, studentKitVar } from '@/core/state';
+import { textControlName } from '@/ui/a11y';
 import { ButtonWithDarkBG } from '@/ui/buttons';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
@@ -92,7 +93,7 @@ export function HeaderSearch({ onPress }: { onPress: () => void }) {
       <GradientBGView />
       <View style={styles.bar}>
         <ButtonWithDarkBG iconName={IconNames.SEARCH_ICON_2} iconColor={Palette.white} style={styles.searchIcon} onPress={onPress} {...testProps(TestIds.SearchIcon)} />
-        <Pressable onPress={onPress} style={styles.barPress} accessibilityRole="button" accessibilityHint={SEARCH_TEXT} {...testProps(TestIds.SearchBar)}>
+        <Pressable onPress={onPress} style={styles.barPress} accessibilityRole="button" testID={TestIds.SearchBar} {...textControlName(SEARCH_TEXT, TestIds.SearchBar)}>
           <Subtitle numberOfLines={1} style={styles.barText}>
             {SEARCH_TEXT}
           </Subtitle>

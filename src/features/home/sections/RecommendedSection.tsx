@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/core/navigation/types';
 import { selectedLocationVar, userLocationVar } from '@/core/state';
 import type { ListingProperty } from '@/core/state/types';
 import { PropertyCardLoader } from '@/features/listing/card';
+import { textControlName } from '@/ui/a11y';
 import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
@@ -153,7 +154,8 @@ export function RecommendedSection() {
             }}
             style={styles.link}
             accessibilityRole="button"
-            {...testProps(TestIds.ViewAll)}
+            testID={TestIds.ViewAll}
+            {...textControlName(RECOMMENDED_TEXTS.similar, TestIds.ViewAll)}
           >
             <SubtitleBold style={styles.linkText}>{RECOMMENDED_TEXTS.similar}</SubtitleBold>
             <View style={styles.flip}>
@@ -178,7 +180,8 @@ export function RecommendedSection() {
         }}
         style={[styles.link, styles.center]}
         accessibilityRole="button"
-        {...testProps(withSuffix(TestIds.ViewAll, 'Bottom'))}
+        testID={withSuffix(TestIds.ViewAll, 'Bottom')}
+        {...textControlName(RECOMMENDED_TEXTS.all, withSuffix(TestIds.ViewAll, 'Bottom'))}
       >
         <SubtitleBold style={styles.linkText}>{RECOMMENDED_TEXTS.all}</SubtitleBold>
         <View style={styles.flip}>

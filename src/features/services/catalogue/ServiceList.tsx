@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
+import { compositeControlName } from '@/ui/a11y';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { tileEvent, tileWidth, type ServiceTile } from './serviceCatalogue';
@@ -69,8 +70,7 @@ const Tile = memo(function Tile({
     <Pressable
       role="button"
       testID={id}
-      accessibilityLabel={id}
-      accessibilityHint={tile.label}
+      {...compositeControlName(tile.label, id)}
       onPress={() => onPress(tile)}
       style={{ width: width as `${number}%` }}
     >

@@ -8,6 +8,7 @@ import { openDialer, whatsAppChatUrl } from '@/core/contact';
 import { useAppContext } from '@/core/context';
 import { personalInfoVar, selectedLocationVar, userLocationVar } from '@/core/state';
 import { ScheduleCallbackBottomSheet, type ScheduleSheetHandle } from '@/core/support';
+import { textControlName } from '@/ui/a11y';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import { Image } from '@/ui/image';
 import TestIds from '@/ui/test-ids';
@@ -51,8 +52,7 @@ function ActionButton({ id, label, icon, onPress }: { id: string; label: string;
       style={({ pressed }) => [styles.action, pressed ? styles.pressed : null]}
       accessibilityRole="button"
       testID={id}
-      accessibilityLabel={id}
-      accessibilityHint={label}
+      {...textControlName(label, id)}
     >
       <Icon iconName={icon} width={20} height={20} color={Palette.primary} />
       <AppText style={styles.actionText}>{label}</AppText>
@@ -118,8 +118,7 @@ export function ContactAgent({ whatsAppText, infoStyle }: ContactAgentProps) {
           style={({ pressed }) => [styles.save, pressed ? styles.pressed : null]}
           accessibilityRole="button"
           testID={CONTACT_AGENT_IDS.save}
-          accessibilityLabel={CONTACT_AGENT_IDS.save}
-          accessibilityHint={CONTACT_AGENT_TEXTS.save(owner.name)}
+          {...textControlName(CONTACT_AGENT_TEXTS.save(owner.name), CONTACT_AGENT_IDS.save)}
         >
           <Icon iconName={IconNames.CONTACT_BOOK_ICON} width={18} height={18} color={Palette.secondaryNew} />
           <AppText style={styles.saveText}>{CONTACT_AGENT_TEXTS.save(owner.name)}</AppText>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
+import { compositeControlName } from '@/ui/a11y';
 import { AppText } from '@/ui/typography/AppText';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
@@ -194,7 +195,9 @@ export function PhoneNumberInput({
         style={[styles.flagButton, flagButtonStyle]}
         accessibilityRole="button"
         aria-disabled={disabled}
-        {...testProps(COUNTRY_BUTTON_ID)}
+        testID={COUNTRY_BUTTON_ID}
+        // The flag (or the country's letters) and the dial code it shows are its name.
+        {...compositeControlName(undefined, COUNTRY_BUTTON_ID)}
       >
         <CountryFlag code={shown.country} />
         {layout === 'second' ? code : null}
