@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useForm, type Control } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +32,7 @@ import { readLeadParams } from '../enquiry/leadParams';
 import { mayLead } from '../enquiry/useLeadFormFlow';
 import { BookingFormContainer, FormContainer, LeadFormFooter, SelectButton, useScrollToError } from '../frame';
 import { BookingInitialInfoForm } from '../initial-info/BookingInitialInfoForm';
+import { initialInfoBinding, leadPlace } from '../initial-info/initialInfoBinding';
 import { INITIAL_INFO_RULES, initialInfoDefaults, type InitialInfoFormValues } from '../initial-info/initialInfoRules';
 import { getPaymentFailMessage, goToQuestions, PAYMENT_MODALS } from '../payment/paymentTexts';
 import { GROUP_ERROR, type BookingFormValues } from './bookingRecord';
@@ -122,14 +123,9 @@ export function Booking({ route, navigation }: ScreenProps<'Booking'>) {
         <FormContainer>
           <BookingInitialInfoForm
             heading="Let’s book your accommodation now"
-            formControl={control as unknown as Control<InitialInfoFormValues>}
-            errors={formState.errors}
-            getValue={getValues as never}
-            setValue={setValue as never}
+            {...initialInfoBinding({ control, formState, setValue, getValues })}
+            {...leadPlace(params)}
             setFieldRefs={setFieldRefs}
-            citySlug={params.citySlug}
-            countrySlug={params.countrySlug}
-            coordinates={params.coordinates}
           >
             <View ref={refFor('group')} style={[styles.group, groupError ? styles.groupWithError : null]}>
               <AppText style={styles.question}>Are you going in group?*</AppText>

@@ -9,6 +9,7 @@ import { MainRegion } from '@/ui/a11y';
 import TestIds from '@/ui/test-ids';
 import { BookingFormContainer, FormContainer, LeadFormFooter, useScrollToError } from '../frame';
 import { BookingInitialInfoForm } from '../initial-info/BookingInitialInfoForm';
+import { initialInfoBinding, leadPlace } from '../initial-info/initialInfoBinding';
 import { INITIAL_INFO_RULES, initialInfoDefaults, type InitialInfoFormValues } from '../initial-info/initialInfoRules';
 import { readLeadParams } from './leadParams';
 import type { LeadKind } from './leadVariables';
@@ -85,14 +86,9 @@ export function LeadFormScreen({ kind, routeParams, renderExtra }: LeadFormScree
         <FormContainer>
           <BookingInitialInfoForm
             heading={`${texts.heading} ${params.propertyName}`}
-            formControl={control as unknown as Control<InitialInfoFormValues>}
-            errors={formState.errors}
-            getValue={getValues as never}
-            setValue={setValue as never}
+            {...initialInfoBinding({ control, formState, setValue, getValues })}
+            {...leadPlace(params)}
             setFieldRefs={setFieldRefs}
-            citySlug={params.citySlug}
-            countrySlug={params.countrySlug}
-            coordinates={params.coordinates}
           >
             {renderExtra?.(control)}
           </BookingInitialInfoForm>
