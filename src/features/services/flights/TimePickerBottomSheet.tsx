@@ -9,6 +9,7 @@ import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle, Subtitle } from '@/ui/typography';
 import { timeLabel } from './travelDays';
 import { textControlName } from '@/ui/a11y';
+import { vasButton } from '@/features/services/forms/vasButton';
 
 export const TIME_SUBMIT_ID = withSuffix(TestIds.VAS, 'Time_Submit');
 export const timeOptionId = (part: 'Hour' | 'Minute' | 'Mark', value: string | number) => withSuffix(TestIds.VAS, `Time_${part}_${value}`);
@@ -100,7 +101,7 @@ export function TimePickerBottomSheet({ bottomSheetRef, onTimeChange, onClose }:
             onTimeChange(timeLabel(value.hours, value.minutes));
             onClose();
           }}
-          style={styles.submit}
+          style={vasButton.filled}
         >
           <VasSubtitleSemiBold>Submit</VasSubtitleSemiBold>
         </NativeButton>
@@ -119,12 +120,4 @@ const styles = StyleSheet.create({
   option: { minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   optionOn: { backgroundColor: Palette.orangeModerate, borderWidth: 1, borderColor: Palette.red },
   optionTextOn: { color: Palette.red },
-  submit: {
-    height: 45,
-    borderRadius: 45,
-    backgroundColor: Palette.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
 });

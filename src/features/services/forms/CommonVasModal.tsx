@@ -15,6 +15,7 @@ import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { HeadingPrimary, RegularSmall } from '@/ui/typography';
 import { ContactEmailField, ContactPhoneField } from './ContactFields';
+import { vasButton } from './vasButton';
 import { CONTACT_MESSAGES as M, isValidContactName } from './contactRules';
 import type { ContactModalProps } from './formTypes';
 
@@ -115,7 +116,7 @@ export function CommonVasModal({
               aria-busy={isLoading}
               disabled={isLoading}
               onPress={() => void submit()}
-              style={[styles.submit, isLoading && styles.busy]}
+              style={[vasButton.filled, isLoading && vasButton.busy]}
             >
               <VasSubtitleSemiBold>Submit</VasSubtitleSemiBold>
             </NativeButton>
@@ -143,15 +144,6 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 8 },
   title: { textAlign: 'center' },
   intro: { textAlign: 'center', marginBottom: 8 },
-  submit: {
-    height: 45,
-    borderRadius: 45,
-    backgroundColor: Palette.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
-  busy: { opacity: 0.6 },
   close: {
     position: 'absolute',
     top: -13,

@@ -33,6 +33,7 @@ import {
 } from './vasChecks';
 import { CommonVasModal } from './CommonVasModal';
 import type { ContactModalProps, VasBlockProps } from './formTypes';
+import { vasButton } from './vasButton';
 import { VisaStatusBlock } from './VisaStatusBlock';
 import { AirportPickup } from '@/features/services/flights/AirportPickup';
 import { VisaAssistance } from '@/features/services/flights/VisaAssistance';
@@ -252,7 +253,7 @@ export function VasForm({
         disabled={busy}
         showLoader={busy}
         onPress={() => void press()}
-        style={[styles.button, busy && styles.buttonBusy, style]}
+        style={[vasButton.filled, styles.buttonGap, busy && vasButton.busy, style]}
       >
         <VasSubtitleSemiBold>{btnText}</VasSubtitleSemiBold>
       </NativeButton>
@@ -277,14 +278,5 @@ export type { ContactModalProps, FormFlightDetails, NamedPlace, VasBlockProps };
 
 const styles = StyleSheet.create({
   message: { color: Palette.red, marginTop: 8 },
-  button: {
-    height: 45,
-    borderRadius: 45,
-    backgroundColor: Palette.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 32,
-    marginBottom: 16,
-  },
-  buttonBusy: { opacity: 0.6 },
+  buttonGap: { marginTop: 32, marginBottom: 16 },
 });

@@ -7,6 +7,7 @@ import type { FxRateCountry, ScreenProps } from '@/core/navigation/types';
 import { personalInfoVar } from '@/core/state';
 import { VasSubtitleSemiBold, VasText } from '@/features/services/catalogue/vasStyles';
 import { ContactEmailField, ContactPhoneField } from '@/features/services/forms/ContactFields';
+import { vasButton } from '@/features/services/forms/vasButton';
 import { MainRegion, textControlName } from '@/ui/a11y';
 import { NativeButton } from '@/ui/buttons';
 import { FormTextField, KeyboardAvoidingScrollView } from '@/ui/form';
@@ -66,7 +67,7 @@ export function FXRate({ route, navigation }: ScreenProps<'FXRate'>) {
             testID={FX_TO_TRANSFER_ID}
             {...textControlName('Go to money transfer', FX_TO_TRANSFER_ID)}
             onPress={() => navigation.replace('Vas', { slug: 'remittance', name: 'International Money Transfer' })}
-            style={styles.button}
+            style={vasButton.filled}
           >
             <VasSubtitleSemiBold>Go to money transfer</VasSubtitleSemiBold>
           </NativeButton>
@@ -214,7 +215,7 @@ function FxRateForm({ params, sender, recipient }: FormProps) {
           disabled={fx.loading}
           showLoader={fx.loading}
           onPress={() => void submit()}
-          style={[styles.button, fx.loading && styles.busy]}
+          style={[vasButton.filled, fx.loading && vasButton.busy]}
         >
           <VasSubtitleSemiBold>Notify Me</VasSubtitleSemiBold>
         </NativeButton>
@@ -249,15 +250,6 @@ const styles = StyleSheet.create({
   pillText: { color: Palette.black },
   pillTextChosen: { color: Palette.white },
   fields: { gap: 8 },
-  button: {
-    height: 45,
-    borderRadius: 45,
-    backgroundColor: Palette.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
-  busy: { opacity: 0.6 },
   empty: { flex: 1, padding: 24, gap: 16, justifyContent: 'center' },
   done: { flex: 1, padding: 24, gap: 12, alignItems: 'center', justifyContent: 'center' },
 });
