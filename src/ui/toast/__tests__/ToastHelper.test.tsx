@@ -92,3 +92,39 @@ describe('ToastHelper', () => {
     expect(() => ToastHelper.success({ heading: 'Nobody sees this' })).not.toThrow();
   });
 });
+
+describe('the toast layer', () => {
+  /** Whether the layer covers the window (it does only while a toast shows or slides out). */
+  const covers = () => StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).height !== 0;
+
+  it('covers the window only from a toast shown until its slide out ends, and a new toast keeps it open', () => {
+    const channel = createToastChannel();
+    const onHide = jest.fn();
+    render(<channel.Host />);
+    expect(covers()).toBe(false);
+    show(() => channel.show({ type: 'success', text1: 'Saved', onHide, autoHide: false }));
+    expect(covers()).toBe(true);
+
+    // Told to hide, it stays while the toast slides out, and the caller hears of the hiding.
+    act(() => channel.hide());
+    expect(onHide).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(covers()).toBe(true);
+    // Another toast during the slide out keeps it open past the first one's end.
+    act(() => channel.show({ type: 'success', text1: 'Saved again', autoHide: false }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(covers()).toBe(true);
+    act(() => channel.hide());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(covers()).toBe(false);
+  });
+
+  it('closes after a toast hides by itself', () => {
+    const channel = createToastChannel();
+    render(<channel.Host />);
+    show(() => channel.show({ type: 'success', text1: 'Saved', visibilityTime: 2000 }));
+    expect(covers()).toBe(true);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(covers()).toBe(false);
+  });
+});
