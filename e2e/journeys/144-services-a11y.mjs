@@ -10,14 +10,13 @@ export const title =
  * Colours the design fixes below 4.5:1 (listed in the README), excused only in these places: white
  * on the service pages' red buttons, the red of the current tab, the country buttons and the
  * "Get notified" link, the grey of unchosen radio rows on the form panel, the floating field
- * labels; and the phone field's country chip, named by its code (a shared widget).
+ * labels.
  */
 const EXCUSED = [
   { fg: '#ffffff', bg: ['#ff5233', '#ff745c'] },
   { fg: '#ff5233', bg: ['#ffffff', '#f8f8fc'], text: /^(One Way|Round Trip|Buy|Reload|Sender Info|Payment Method|Confirm|[A-Z]{2,3}|Get notified|View transfer info)$/ },
   { fg: '#737373', bg: '#f8f8fc', text: /^(SIM|E-SIM|Not applied|In Process|Arrived|Need Assistance)$/ },
   { fg: '#7b7a80', bg: '#ffffff', text: /\*$/ },
-  { rule: 'label-content-name-mismatch', text: /^[A-Z]{2}$/ },
 ];
 
 export default async function (ctx) {

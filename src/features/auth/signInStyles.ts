@@ -29,6 +29,8 @@ export const signInStyles = StyleSheet.create({
   button: { backgroundColor: Palette.secondaryNew, minHeight: 48, width: '100%' },
   buttonTitle: { color: Palette.white },
   link: { color: Palette.secondaryNew },
+  /** The wait before the code may be sent again: plain text, so a darker shade of the accent that reads. */
+  countdown: { color: Palette.orangeDark },
   error: { color: Palette.errorText, fontSize: 12, lineHeight: 16, marginTop: 8 },
   backButton: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });

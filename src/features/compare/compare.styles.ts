@@ -5,7 +5,8 @@ import { AppText } from '@/ui/typography/AppText';
 
 /** The styled views and texts of the compare feature; every text wraps to two lines at most. */
 
-export const GREY_TEXT = 'rgba(132,132,132,1)';
+/** The grey of secondary cell texts: the darkest grey of the palette short of body text that still reads at 4.5:1. */
+export const GREY_TEXT = Palette.subtitleLow;
 
 /** Every cell and picker text. */
 export const PropertyLabel = styled(AppText).attrs({ numberOfLines: 2 })`

@@ -23,9 +23,9 @@ import { bookingDetails, bookingWhatsAppText, loadedFigures, statusText, statusT
 import { useMyBookings } from './useMyBookings';
 
 const TONE_COLOURS = {
-  won: Palette.green,
+  won: Palette.greenBold,
   cancelled: Palette.error,
-  progress: Palette.secondaryNew,
+  progress: Palette.orangeDark,
   other: Palette.primary,
 } as const;
 
@@ -74,7 +74,7 @@ function BookingCardView({ booking, onOpen, onWhatsApp, onChat }: { booking: MyB
       <View style={styles.buttons}>
         <Pressable onPress={() => onWhatsApp(booking)} style={styles.button} accessibilityRole="button" testID={TestIds.WhatsappUS} {...textControlName('Whatsapp', TestIds.WhatsappUS)}>
           <Icon iconName={IconNames.WHATSAPP_FILL_ICON} width={18} height={18} color={Palette.greenPrimary} />
-          <AppText style={[styles.buttonText, { color: Palette.greenPrimary }]}>Whatsapp</AppText>
+          <AppText style={[styles.buttonText, { color: Palette.greenBold }]}>Whatsapp</AppText>
         </Pressable>
         <Pressable onPress={onChat} style={styles.button} accessibilityRole="button" testID="Booking_Chat" {...textControlName('Chat', 'Booking_Chat')}>
           <Icon iconName={IconNames.SUPPORT_ICON} width={18} height={18} color={Palette.secondary} />

@@ -66,7 +66,7 @@ export function VerifyOTP({ navigation, route }: Props) {
         </HeadingBig>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 }}>
           <RegularSmall
-            style={{ color: Palette.grayInactiveText, maxWidth: '70%' }}
+            style={{ color: Palette.subtitleLow, maxWidth: '70%' }}
             {...(params.email ? testProps(withSuffix(TestIds.Email, params.email)) : {})}
           >
             {`Sent to ${params.email}${deletion ? ' to proceed deleting your account' : ''}.`}
@@ -112,7 +112,7 @@ export function VerifyOTP({ navigation, route }: Props) {
             {`${texts.receivedCheck} ${v.countdown > 0 ? `${texts.retryText} ` : ''}`}
           </RegularSmall>
           {v.countdown > 0 ? (
-            <RegularSmall style={s.link} testID="Resend_OTP" accessibilityLiveRegion="none">
+            <RegularSmall style={s.countdown} testID="Resend_OTP" accessibilityLiveRegion="none">
               {countdownText(v.countdown)}
             </RegularSmall>
           ) : (

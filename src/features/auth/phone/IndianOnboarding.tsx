@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   logo: { alignItems: 'center', marginBottom: 4 },
-  hint: { color: Palette.grayInactiveText },
+  hint: { color: Palette.subtitleLow },
   button: { backgroundColor: Palette.secondaryNew, minHeight: 48 },
   terms: { textAlign: 'center' },
   link: { color: Palette.primary, textDecorationLine: 'underline' },

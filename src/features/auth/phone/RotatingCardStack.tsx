@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { color: Palette.blackPrimary },
-  text: { color: Palette.grayInactiveText, fontSize: 12 },
+  text: { color: Palette.subtitleLow, fontSize: 12 },
 });

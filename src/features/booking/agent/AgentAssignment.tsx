@@ -154,7 +154,7 @@ export function AgentAssignment({ propertyName, roomLevel }: AgentAssignmentProp
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingTop: 16 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  statusText: { color: Palette.green },
+  statusText: { color: Palette.greenBold },
   stage: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   stageText: { width: '70%', gap: 4 },
   searching: { width: 90, height: 52, borderRadius: 26, backgroundColor: Palette.lightPurple, alignItems: 'center', justifyContent: 'center' },

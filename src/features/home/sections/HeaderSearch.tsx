@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   },
   searchIcon: { backgroundColor: Palette.primary },
   barPress: { flex: 1, minHeight: 44, justifyContent: 'center' },
-  barText: { color: Palette.graySubtitle },
+  barText: { color: Palette.subtitleLow },
   pills: { paddingHorizontal: 12, paddingVertical: 16, gap: 8 },
   pill: { alignItems: 'center', width: 76 },
   round: { width: 56, height: 56, borderRadius: 28, backgroundColor: 'rgba(255,255,255,0.7)', alignItems: 'center', justifyContent: 'center' },

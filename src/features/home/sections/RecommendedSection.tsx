@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 12 },
   chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Palette.silver, borderRadius: 16, paddingLeft: 10, minHeight: 32, flexShrink: 1 },
   chipText: { flexShrink: 1 },
-  chipLabel: { color: Palette.graySubtitle },
+  chipLabel: { color: Palette.subtitleLow },
   chipArrow: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
   linkText: { color: Palette.secondary },
