@@ -92,6 +92,10 @@ export default async function (ctx) {
     await open(page, '/dev/home', () => page.getByTestId('screen-Home'));
     await page.getByTestId('Recommended_Strip').first().waitFor({ timeout: 20000 });
     await check(page, 'Home');
+    await page.getByTestId('Call_Expert_Card').scrollIntoViewIfNeeded();
+    await page.getByTestId('Talk_To_Expert').click();
+    await page.getByText('Get in touch with our expert').waitFor({ timeout: 15000 });
+    await check(page, 'Home: talk to an expert');
     await open(page, '/dev/explore', () => page.getByTestId('screen-Explore'), 'Explore');
 
     // The You tab and its screens.
@@ -149,6 +153,7 @@ export default async function (ctx) {
     await page.getByTestId('Schedule_Call_Back_Button').click();
     await page.getByText('Schedule a Call').waitFor({ timeout: 10000 });
     await check(page, 'Support: schedule a call');
+    await open(page, '/Expert', () => page.getByTestId('screen-Expert').getByTestId('Contact_Agent'), 'Expert');
 
     // The enquiry thank-you of a listing card's enquiry.
     await open(page, '/PropertyListing/PBSA', () => page.getByTestId('Property_Card_1'));

@@ -8,6 +8,7 @@ import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/types';
 import { ApiHelper, API_ROUTES, routePath } from '@/core/rest';
 import { countryListVar, dynamicHomePageVar, selectedLocationVar, universityNearPropertyVar } from '@/core/state';
+import { compositeControlName } from '@/ui/a11y';
 import { Image } from '@/ui/image';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
@@ -31,7 +32,7 @@ export function useHooksApi() {
 export function HooksCard({ image, desc, isPopular, onPress, testID }: { image?: string; desc: string; isPopular?: boolean; onPress: () => void; testID: string }) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable onPress={onPress} style={[styles.card, { width: width * 0.3 }]} accessibilityRole="button" accessibilityHint={desc} {...testProps(testID)}>
+    <Pressable onPress={onPress} style={[styles.card, { width: width * 0.3 }]} accessibilityRole="button" testID={testID} {...compositeControlName(desc, testID)}>
       <Image source={{ uri: image ?? '' }} resizeMode="cover" style={styles.cardImage} />
       <SubtitleSmall numberOfLines={2} style={styles.cardText}>
         {desc}
