@@ -108,3 +108,15 @@ export async function pressRate(page, testId) {
   await button.scrollIntoViewIfNeeded();
   await button.click();
 }
+
+/** Sends a GraphQL operation straight to the worker's back end as the development session; its data. */
+export async function backendGraphql(ctx, query, variables = {}, token = DEV_TOKEN) {
+  const res = await fetch(`${ctx.backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await res.json();
+  if (body.errors) throw new Error(`${query.slice(0, 60)}: ${JSON.stringify(body.errors)}`);
+  return body.data;
+}

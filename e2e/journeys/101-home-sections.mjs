@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { DEV_TOKEN, graphqlRequests, LONDON, readStore, seedStore, signedInEntries } from '../lib.mjs';
+import { backendGraphql, graphqlRequests, LONDON, readStore, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
   'home sections: previously viewed London properties and the wishlist, the recommended tabs, a quick-explore budget card into the listing with its price filter, the Top Properties pill';
 
-async function graphql(ctx, query, variables) {
-  const res = await fetch(`${ctx.backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: DEV_TOKEN },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await res.json();
-  assert.ok(!body.errors, JSON.stringify(body.errors));
-  return body.data;
-}
+const graphql = backendGraphql;
 
 export default async function (ctx) {
   // Two London properties "visited" (as the property page stores them) and one of them wished.

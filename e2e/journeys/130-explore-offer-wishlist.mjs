@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { DEV_TOKEN, graphqlRequests, LONDON, seedStore, signedInEntries } from '../lib.mjs';
+import { backendGraphql, graphqlRequests, LONDON, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
   'explore, offer and wishlist: an offer banner from Home opens its page and terms; Explore lists six services, opens an in-app service with its slug, country, name and origin, and See all with the whole list; the wishlist shows two wished properties and one heart removes one';
@@ -8,16 +8,7 @@ export const title =
 // Signed in, destination chosen, the guided intro over (tabs take presses only after it).
 const ENTRIES = { ...signedInEntries(), '@selectedLocation': LONDON, '@userLocation': { countryCode: 'IN' }, showAppIntro: true };
 
-async function graphql(ctx, query, variables) {
-  const res = await fetch(`${ctx.backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: DEV_TOKEN },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await res.json();
-  assert.ok(!body.errors, JSON.stringify(body.errors));
-  return body.data;
-}
+const graphql = backendGraphql;
 
 async function waitFor(check, what, timeout = 15000) {
   const until = Date.now() + timeout;

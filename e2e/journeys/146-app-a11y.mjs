@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { getProperty } from '../../backend/seed/index.mjs';
 import { axeFindings, describe, excuses } from '../axe.mjs';
-import { DEV_TOKEN, LONDON, seedStore, signedInEntries } from '../lib.mjs';
+import { backendGraphql, LONDON, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
   'app screens accessibility: axe (WCAG 2.1 A and AA) on Home, Explore, the You tab and its screens, the wishlist, compare, cost of living, the readiness quiz, the student kit, the sign-in screens, support and the enquiry thank-you';
@@ -31,16 +31,7 @@ const ASTER = getProperty('aster-bloomsbury-london');
 const HOLLOWAY = getProperty('holloway-court-london');
 const compared = (p) => ({ id: p._id, slug: p.slug, countrySlug: p.countrySlug, citySlug: p.citySlug });
 
-async function graphql(ctx, query, variables) {
-  const res = await fetch(`${ctx.backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: DEV_TOKEN },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await res.json();
-  assert.ok(!body.errors, JSON.stringify(body.errors));
-  return body.data;
-}
+const graphql = backendGraphql;
 
 const setCountry = (ctx, code) => fetch(`${ctx.backendUrl}/__dev/ip-country?set=${code}`, { method: 'POST' });
 
