@@ -43,7 +43,11 @@ function fill(selection: SelectionSetNode | undefined, value: unknown, fragments
     }
     const field = node as FieldNode;
     const key = field.alias?.value ?? field.name.value;
-    if (key === '__typename') continue;
+    // A type name the test gives goes through (fragments match on it); none is not made up.
+    if (key === '__typename') {
+      if (typeof source.__typename === 'string') out.__typename = source.__typename;
+      continue;
+    }
     out[key] = fill(field.selectionSet, source[key], fragments);
   }
   return out;

@@ -21,7 +21,9 @@ jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), useCommo
 
 const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london', lat: 51.5072, lng: -0.1276 };
 const UCL = { ...LONDON, university: 'University College London', universitySlug: 'university-college-london' };
+// A reply as the server sends it: Apollo asks for every type's name, which its fragments match on.
 const row = (name: string, slug: string, extra: object = {}) => ({
+  __typename: 'SearchUniversity',
   name,
   slug,
   city: 'London',
