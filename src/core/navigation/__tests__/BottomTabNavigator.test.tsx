@@ -6,17 +6,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/callLog';
 import { settings } from '@/core/config/settings';
-import { personalInfoVar, showAppIntroVar } from '@/core/state';
+import { personalInfoVar, selectedLocationVar, showAppIntroVar } from '@/core/state';
 import { BottomTabNavigator } from '@/core/navigation/BottomTabNavigator';
 import { applyGuidedIntroConfig } from '@/core/navigation/intro/guidedIntroConfig';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+// The tabs' screens hold sheets; the app's sheet host is not part of these tests.
+jest.mock('@/ui/bottom-sheet', () => jest.requireActual('@/test/bottomSheetStandIn'));
 
 const buildApi = settings.API;
+// The tabs' and the intro's events; the screens' own "ScreenLoaded_…" events are theirs.
 const events = () =>
   getPlatformCalls('firebaseAnalytics')
     .filter((c) => c.method === 'logEvent')
-    .map((c) => c.args[0]);
+    .map((c) => c.args[0])
+    .filter((name) => !/^ScreenLoaded_/.test(String(name)));
 
 /** Advances the clock in steps, so each step's timer, set after the previous one fired, runs too. */
 const at = async (ms: number) => {
@@ -56,9 +60,12 @@ beforeEach(() => {
   jest.setSystemTime(clock);
   settings.API = 'prod';
   personalInfoVar({ userId: 'u-1' });
+  // With a destination, Home stays (without one it would hand over to the search, not in these tabs).
+  selectedLocationVar({ country: 'UK', countrySlug: 'uk', city: 'London', citySlug: 'london' });
   clearPlatformCalls();
 });
 afterEach(() => {
+  selectedLocationVar(null);
   settings.API = buildApi;
   jest.useRealTimers();
 });

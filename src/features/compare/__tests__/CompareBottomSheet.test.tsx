@@ -146,6 +146,7 @@ describe('the compare sheet', () => {
   });
 
   it('a failed fetch keeps the loader and offers Try again, which fetches again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     userCompareVar({ properties: [entry('A')] });
     const t = setUp();
     act(() => t.sheet.current?.present());
@@ -156,5 +157,7 @@ describe('the compare sheet', () => {
     expect(options).toMatchObject({ heading: 'Uh Oh!', buttonText: 'Try again' });
     act(() => options?.onPrimaryButtonPress?.());
     await waitFor(() => expect(t.rowsAsked()).toHaveLength(2));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('The compare sheet could not be fetched'), expect.anything());
+    warn.mockRestore();
   });
 });

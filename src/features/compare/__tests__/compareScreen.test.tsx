@@ -74,6 +74,7 @@ describe('the compare screen', () => {
   });
 
   it('reloads after failures at most three times in a row, then offers Try again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const t = open();
     await act(async () => t.suggestionsAsked()[0]?.reply({ getSuggestedPropertyBySlugForCompare: { properties: [], wishlist: [] } }));
     for (let n = 0; n <= MAX_AUTOMATIC_RELOADS; n += 1) {
@@ -88,6 +89,8 @@ describe('the compare screen', () => {
     await replyColumns(t, MAX_AUTOMATIC_RELOADS + 1, ['A', 'B']);
     await act(async () => jest.advanceTimersByTime(LOADER_SETTLE_MS + 10));
     expect(t.getByTestId('compare-card-B-slug')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('The compared properties could not be fetched'), expect.anything());
+    warn.mockRestore();
   });
 
   it('drops a slug the server no longer knows, with a message, and shows the rest', async () => {
