@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloLink } from '@apollo/client';
 import { of } from 'rxjs';
 
@@ -43,6 +43,10 @@ it('draws the partners (without Welcome Pickups in Canada), the steps sheet, why
     { link: EMPTY_FAQ },
   );
   const providers = await screen.findByTestId(PROVIDERS_ID);
+  // The reviews carousel lays out its items a tick after the page has drawn.
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
   expect(screen.getByText('POWERED BY')).toBeTruthy();
   expect(providers).toBeTruthy();
   expect(screen.queryByLabelText('Welcome Pickups')).toBeNull();
