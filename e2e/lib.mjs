@@ -120,3 +120,16 @@ export async function backendGraphql(ctx, query, variables = {}, token = DEV_TOK
   if (body.errors) throw new Error(`${query.slice(0, 60)}: ${JSON.stringify(body.errors)}`);
   return body.data;
 }
+
+/**
+ * Escape closes the overlay `what`: presses Escape and waits until it is gone. A key pressed while
+ * a loaded machine is still drawing the overlay (before it listens for keys) is lost, so Escape
+ * is pressed again, up to three times; the overlay must still close by Escape alone.
+ */
+export async function escapeCloses(page, what, state = 'hidden') {
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Escape');
+    if (await what.waitFor({ state, timeout: 5000 }).then(() => true, () => false)) return;
+  }
+  await what.waitFor({ state, timeout: 1000 });
+}

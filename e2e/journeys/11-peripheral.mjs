@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { NO_PHONE_TOKEN, graphqlRequests, openGallery, readStore, storageKey, writeStore } from '../lib.mjs';
+import { NO_PHONE_TOKEN, escapeCloses, graphqlRequests, openGallery, readStore, storageKey, writeStore } from '../lib.mjs';
 
 export const title =
   'peripheral overlays: offline cover, support pre-chat form and chat, contact and category sheets, update offers';
@@ -125,8 +125,7 @@ async function sheets({ page, shot }) {
   await page.waitForTimeout(700);
   await shot(page, 'peripheral-contact-sheet');
   // Escape closes the sheet on the web, as a tap on its backdrop does on phones.
-  await page.keyboard.press('Escape');
-  await page.getByText('Call Now').waitFor({ state: 'detached' });
+  await escapeCloses(page, page.getByText('Call Now'), 'detached');
 
   await page.getByTestId(ids.categoryInfo).click();
   await page.getByText('What is Private Apartment?').waitFor();

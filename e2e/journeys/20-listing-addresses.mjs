@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { LONDON, seedStore, signedInEntries } from '../lib.mjs';
+import { escapeCloses, LONDON, seedStore, signedInEntries } from '../lib.mjs';
 
 /** A main-road journey: it runs once more on the production build. */
 export const mainRoad = true;
@@ -37,13 +37,7 @@ export default async function (ctx) {
   cleanAddress(page, 'the listing');
   await page.getByTestId('Quick_Filters_Distance').click();
   await page.getByTestId('quick-filter-sheet-distance').waitFor({ timeout: 10000 });
-  // A key pressed while a loaded machine is still drawing the sheet can be lost: press it again.
-  const sheet = page.getByTestId('quick-filter-sheet-distance');
-  for (let i = 0; i < 3 && (await sheet.count()) > 0; i++) {
-    await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-  }
-  assert.equal(await sheet.count(), 0, 'Escape closes the quick-filter sheet');
+  await escapeCloses(page, page.getByTestId('quick-filter-sheet-distance'), 'detached');
 
   // 2. The other tab: the address names it and a reload reopens it.
   await page.getByTestId('Private_Apartments_Button').click();

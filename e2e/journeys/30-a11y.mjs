@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { axeFindings, describe, rgb } from '../axe.mjs';
-import { LONDON, openGallery, seedStore, signedInEntries, storageKey } from '../lib.mjs';
+import { escapeCloses, LONDON, openGallery, seedStore, signedInEntries, storageKey } from '../lib.mjs';
 
 export const title = 'accessibility: axe (WCAG 2.1 A and AA) on the main screens, keyboard on the gallery, reduce motion';
 
@@ -54,11 +54,6 @@ async function quietPage(ctx) {
   return page;
 }
 
-/** Escape closes the open sheet: waits until `what` is gone. */
-async function escape(page, what) {
-  await page.keyboard.press('Escape');
-  await what.waitFor({ state: 'hidden', timeout: 5000 });
-}
 
 async function auditAll(ctx) {
   const { baseUrl } = ctx;
@@ -75,7 +70,7 @@ async function auditAll(ctx) {
   await gallery.getByText('Choose your intake').waitFor();
   await gallery.waitForTimeout(500);
   await check(gallery, 'widget gallery: bottom sheet');
-  await escape(gallery, gallery.getByText('Choose your intake'));
+  await escapeCloses(gallery, gallery.getByText('Choose your intake'));
   await gallery.getByTestId('Button_Error_modal').click();
   await gallery.waitForTimeout(500);
   await check(gallery, 'widget gallery: error modal');
@@ -108,7 +103,7 @@ async function auditAll(ctx) {
     await (inside ? page.getByTestId(inside) : dialog).waitFor({ timeout: 10000 });
     await page.waitForTimeout(800);
     await check(page, screen);
-    await escape(page, dialog);
+    await escapeCloses(page, dialog);
   }
 
   // Once the pill row has scrolled, its compact filter button stands over the full one.
@@ -137,7 +132,7 @@ async function auditAll(ctx) {
     await page.getByTestId('Offers_Sheet').waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
     await check(page, 'property page: offer sheet');
-    await escape(page, page.getByTestId('Offers_Sheet'));
+    await escapeCloses(page, page.getByTestId('Offers_Sheet'));
   }
   const rooms = page.getByTestId('Room_List');
   await rooms.waitFor({ state: 'attached', timeout: 25000 });
@@ -152,7 +147,7 @@ async function auditAll(ctx) {
     await page.getByText('Please Login').waitFor({ timeout: 8000 });
     await page.waitForTimeout(800);
     await check(page, 'property page: login sheet');
-    await escape(page, page.getByText('Please Login'));
+    await escapeCloses(page, page.getByText('Please Login'));
   }
   await page.close();
 
@@ -217,7 +212,7 @@ async function keyboard(ctx) {
       const at = await focusInfo(page);
       assert.ok(at?.inDialog && !at.inGallery, `${opener}: Tab stays inside the open overlay (it reached ${at?.id})`);
     }
-    await escape(page, shown);
+    await escapeCloses(page, shown);
     await page.waitForFunction((id) => document.activeElement?.closest(`[data-testid="${id}"]`), opener, { timeout: 5000 });
   }
   await page.close();

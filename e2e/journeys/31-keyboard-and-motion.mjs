@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { LONDON, seedStore } from '../lib.mjs';
+import { escapeCloses, LONDON, seedStore } from '../lib.mjs';
 
 export const title = 'keyboard: Tab through the listing and the property page, Enter opens, Escape closes; nothing moves under reduce motion';
 
@@ -76,16 +76,14 @@ async function listing(ctx) {
   const dialog = page.locator('[role="dialog"]').last();
   await dialog.waitFor({ timeout: 10000 });
   await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'), null, { timeout: 3000 });
-  await page.keyboard.press('Escape');
-  await dialog.waitFor({ state: 'hidden', timeout: 5000 });
+  await escapeCloses(page, dialog);
   await page.waitForFunction(() => document.activeElement?.closest('[data-testid^="Quick_Filters_Intake"]'), null, { timeout: 5000 });
 
   // Space presses a focused button too: the card's lead button asks a signed-out user to log in.
   await tabTo(page, 'Enquire_Button_');
   await page.keyboard.press('Space');
   await page.getByText('Please Login').waitFor({ timeout: 8000 });
-  await page.keyboard.press('Escape');
-  await page.getByText('Please Login').waitFor({ state: 'hidden', timeout: 5000 });
+  await escapeCloses(page, page.getByText('Please Login'));
   await page.close();
 }
 
@@ -100,8 +98,7 @@ async function propertyPage(ctx) {
   await page.locator('[data-testid^="PDP_Offer_Card_"]').first().focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('Offers_Sheet').waitFor({ timeout: 10000 });
-  await page.keyboard.press('Escape');
-  await page.getByTestId('Offers_Sheet').waitFor({ state: 'hidden', timeout: 5000 });
+  await escapeCloses(page, page.getByTestId('Offers_Sheet'));
 
   // A section tab moves the page with Enter.
   const before = await page.getByTestId('PDP_Scroll').evaluate((el) => el.scrollTop);

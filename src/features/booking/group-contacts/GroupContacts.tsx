@@ -120,7 +120,7 @@ export function GroupContacts({ route, navigation }: ScreenProps<'GroupContacts'
   const onSubmit = async () => {
     let sent = false;
     try {
-      sent = await submit(record, picker.friends);
+      sent = await submit(record, picker.friends, canInstantBook);
     } catch {
       appAlert(GROUP_CONTACTS_TEXTS.failedTitle, GROUP_CONTACTS_TEXTS.failed);
       return;

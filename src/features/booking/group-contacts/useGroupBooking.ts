@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
+import { BookingType } from '@/core/graphql/bookingEnums';
 import { newIdempotencyKey } from '@/core/graphql/idempotency';
 import { bookingDataVar, loggedInUserVar } from '@/core/state';
 import type { BookingData } from '@/core/state/types';
@@ -13,11 +14,20 @@ import { bookingFriends, type PickedFriend } from './contactRules';
 /**
  * The variables of the group booking: the booking as question 3 sends it (only the fields the
  * `Booking` input takes, so a stored extra such as `isCompare` never travels, and the current
- * session's token added now) with the picked friends. A group booking is always sent as a
- * normal booking, an instant one included: its payment, if any, was taken before question 1.
+ * session's token added now) with the picked friends, under its real booking type: a group
+ * that books an instant rate (paid before question 1) is sent as an instant booking, so the
+ * back end does not record a paid group as a request still waiting for confirmation.
  */
-export function groupBookingVariables(record: BookingData, friends: readonly PickedFriend[]): BookingMutationVariables {
-  return { ...bookingVariables(record, loggedInUserVar()?.token ?? ''), friends: bookingFriends(friends) };
+export function groupBookingVariables(
+  record: BookingData,
+  friends: readonly PickedFriend[],
+  canInstantBook: boolean,
+): BookingMutationVariables {
+  return {
+    ...bookingVariables(record, loggedInUserVar()?.token ?? ''),
+    bookingType: canInstantBook ? BookingType.INSTANT : BookingType.NORMAL,
+    friends: bookingFriends(friends),
+  };
 }
 
 /**
@@ -32,9 +42,9 @@ export function useGroupBooking() {
   const lastAttempt = useRef<{ body: string; key: string } | null>(null);
 
   const submit = useCallback(
-    async (record: BookingData, friends: readonly PickedFriend[]): Promise<boolean> => {
+    async (record: BookingData, friends: readonly PickedFriend[], canInstantBook: boolean): Promise<boolean> => {
       if (inFlight.current) return false;
-      const variables = groupBookingVariables(record, friends);
+      const variables = groupBookingVariables(record, friends, canInstantBook);
       const body = JSON.stringify(variables);
       const key = lastAttempt.current?.body === body ? lastAttempt.current.key : newIdempotencyKey();
       lastAttempt.current = { body, key };

@@ -97,9 +97,10 @@ describe('getPropertyByFilter variables of the hand-picked section', () => {
 });
 
 describe('the wishlist and the recommended tabs', () => {
-  it('shows the last five of a long wishlist, last first, and a short one as returned', () => {
+  it('shows the wishlist in one order whatever its length: the last five, last first', () => {
     expect(shownWishlist(['a', 'b', 'c', 'd', 'e', 'f', 'g'])).toEqual(['g', 'f', 'e', 'd', 'c']);
-    expect(shownWishlist(['a', 'b', 'c'])).toEqual(['a', 'b', 'c']);
+    expect(shownWishlist(['a', 'b', 'c'])).toEqual(['c', 'b', 'a']);
+    expect(shownWishlist([])).toEqual([]);
   });
 
   it('keeps "Top offers" while it loads or has properties', () => {

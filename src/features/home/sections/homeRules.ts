@@ -111,9 +111,12 @@ export function distanceMinDistance(value: unknown): number {
 
 // ---- Previously viewed and wishlist ------------------------------------------------------------
 
-/** The wishlist as shown: more than five gives the last five, last first; else all as returned. */
+/**
+ * The wishlist as shown: the last five wished (the reply lists them in the order they were added),
+ * last first, whatever the list's length, so the newest wish leads the strip also in a short list.
+ */
 export function shownWishlist<T>(properties: readonly T[]): T[] {
-  return properties.length > 5 ? properties.slice(-5).reverse() : [...properties];
+  return properties.slice(-5).reverse();
 }
 
 // ---- Header pills -----------------------------------------------------------------------------

@@ -148,11 +148,11 @@ describe('GroupContacts', () => {
     expect(selectedContactVar()).toBeNull();
   });
 
-  it('sends an instant booking as a normal one, with no friends as an empty list, and says so when sending fails', async () => {
+  it('sends an instant booking as instant, with no friends as an empty list, and says so when sending fails', async () => {
     const control = await open({ ...PARAMS, canInstantBook: true });
     expect(screen.getByText('£16,320')).toBeTruthy();
     fireEvent.press(screen.getByTestId(TestIds.Submit));
-    expect(control.named('Booking')[0].variables).toMatchObject({ bookingType: 'normal', friends: [] });
+    expect(control.named('Booking')[0].variables).toMatchObject({ bookingType: 'instant', friends: [] });
     await act(async () => control.nextOf('Booking')!.fail());
     expect(appAlert).toHaveBeenCalledWith('Uh Oh!', expect.stringContaining('could not be sent'));
     fireEvent.press(screen.getByTestId(TestIds.Submit));
