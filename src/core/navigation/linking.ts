@@ -235,6 +235,9 @@ export function addressParams(params: LinkParams): LinkParams {
  * property.
  */
 function linkParamsFor(name: string, params: LinkParams): LinkParams {
+  // The code screen is never reopened from its address, and its params name the account's
+  // e-mail (looked up from a phone number, perhaps): the address bar shows none of them.
+  if (name === RouteNames.VerifyOTP) return {};
   if (name === RouteNames.PropertyDetails) {
     const property = (params.property && typeof params.property === 'object' ? params.property : {}) as LinkParams;
     const { property: _record, ...rest } = params;

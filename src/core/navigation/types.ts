@@ -301,6 +301,8 @@ export interface VerifyOtpParams {
   isAccountVerification?: boolean;
   isVerifyingCreateAccount?: boolean;
   loginWithOtp?: boolean;
+  /** The address came from a phone-number look-up: shown masked until the code is verified. */
+  emailHidden?: boolean;
 }
 
 /** Account creation: the form's prefill and the gate's wish. */

@@ -103,3 +103,13 @@ export function splitFullName(fullName: string): { firstName: string; lastName: 
 
 /** The phone sign-up's name rule: letters, optional blanks, optional letters. */
 export const FULL_NAME_PATTERN = /^[A-Za-z]+\s*[A-Za-z]*$/;
+
+/**
+ * An e-mail address as shown before its owner has proved it: the first letter of the name and
+ * the domain ("a•••@example.com"), enough to recognise one's own address, not to learn someone's.
+ */
+export function maskedEmail(email: string): string {
+  const at = email.lastIndexOf('@');
+  if (at < 1) return '•••';
+  return `${email[0]}•••${email.slice(at)}`;
+}

@@ -143,6 +143,7 @@ describe('addresses of open screens', () => {
     ['the filter screen', [{ name: 'Filter', params: { selectedTab: 'PBSA' } }], '/Filter?selectedTab=PBSA'],
     ['the wishlist', [{ name: 'FAVORITES' }], '/FAVORITES'],
     ['my bookings', [{ name: 'MyBooking' }], '/MyBooking'],
+    ['the e-mail code screen, naming neither the address nor the code id', [{ name: 'VerifyOTP', params: { otpId: 'c0de', email: 'ana@example.com', emailHidden: true } }], '/VerifyOTP'],
     ['a tab', [{ name: 'AppHomeScreenStack', state: { routes: [{ name: 'HomeStack', state: { routes: [{ name: 'Zelora', state: { routes: [{ name: 'Explore' }] } }] } }] } }], '/Explore'],
   ])('%s', (_label, routes, path) => {
     expect(pathOf(routes)).toBe(path);

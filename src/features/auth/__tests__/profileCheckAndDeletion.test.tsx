@@ -10,6 +10,7 @@ import TestIds from '@/ui/test-ids';
 import { renderScreenWithProviders, renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/TestStack';
 import { afterDeletionStep, useOtpVerification } from '../email/useOtpVerification';
+import { VerifyOTP } from '../email/VerifyOTP';
 import { PERSONAL_EMAIL_ONLY, profileCheckErrors, VerifyPersonalInformation } from '../email/VerifyPersonalInformation';
 import { DELETE_ACCOUNT_OTP, DELETE_ACCOUNT_VERIFY_OTP, LOGIN_WITH_OTP } from '../signInDocuments';
 import { isUnverifiableAddress } from '../signInRules';
@@ -173,5 +174,16 @@ describe('the deletion code', () => {
     expect(loggedInUserVar()?.isLoggedIn).toBe(true);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Deletion code verification failed'));
     warn.mockRestore();
+  });
+});
+
+describe('the e-mail code screen', () => {
+  it.each([
+    ['looked up from a phone number', { emailHidden: true }, 'Sent to a•••@example.com.'],
+    ['typed by the user', {}, 'Sent to asha@example.com.'],
+  ])('names an address %s as %s', (_label, extra, text) => {
+    renderScreenWithProviders(VerifyOTP, { routeName: 'VerifyOTP', params: { otpId: 'otp-1', email: 'asha@example.com', loginWithOtp: true, ...extra } });
+    expect(screen.getByText(text)).toBeTruthy();
+    if ('emailHidden' in extra) expect(screen.queryByText(/asha@example\.com/)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { countdownText, isRelayAddress, phoneButtonTitle, signUpFailure, startsWithPhone } from '../signInRules';
+import { countdownText, isRelayAddress, maskedEmail, phoneButtonTitle, signUpFailure, startsWithPhone } from '../signInRules';
 
 describe('sign-in rules', () => {
   it.each([
@@ -52,4 +52,15 @@ describe('sign-in rules', () => {
   ])('shows %s seconds as %s', (seconds, text) => {
     expect(countdownText(seconds)).toBe(text);
   });
+});
+
+describe('an e-mail address shown before the code is verified', () => {
+  it.each([
+    ['asha.rao@example.com', 'a•••@example.com'],
+    ['a@mail.co.uk', 'a•••@mail.co.uk'],
+    ['odd"@name"@example.com', 'o•••@example.com'],
+    ['@example.com', '•••'],
+    ['no-at-sign', '•••'],
+    ['', '•••'],
+  ])('%s reads %s', (email, shown) => expect(maskedEmail(email)).toBe(shown));
 });

@@ -15,7 +15,7 @@ import { Palette } from '@/ui/theme';
 import { HeadingBig, RegularSmall } from '@/ui/typography';
 import { BackArrow } from '../BackArrow';
 import { signInStyles as s } from '../signInStyles';
-import { countdownText, EMAIL_CODE_LENGTH } from '../signInRules';
+import { countdownText, EMAIL_CODE_LENGTH, maskedEmail } from '../signInRules';
 import { OTPInput } from './OTPInput';
 import { useOtpVerification } from './useOtpVerification';
 
@@ -27,6 +27,7 @@ export function VerifyOTP({ navigation, route }: Props) {
   const language = useReactiveVar(selectedLanguageVar);
   const texts = textsFor(VERIFY_OTP_SCREEN, language);
   const deletion = params.deleteAccountRequest === true;
+  const shownEmail = params.emailHidden ? maskedEmail(params.email) : params.email;
   const v = useOtpVerification(params);
 
   useEffect(() => trackEvent('screenloaded_email_otp_verify'), []);
@@ -67,9 +68,9 @@ export function VerifyOTP({ navigation, route }: Props) {
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 }}>
           <RegularSmall
             style={{ color: Palette.subtitleLow, maxWidth: '70%' }}
-            {...(params.email ? testProps(withSuffix(TestIds.Email, params.email)) : {})}
+            {...(params.email ? testProps(withSuffix(TestIds.Email, shownEmail)) : {})}
           >
-            {`Sent to ${params.email}${deletion ? ' to proceed deleting your account' : ''}.`}
+            {`Sent to ${shownEmail}${deletion ? ' to proceed deleting your account' : ''}.`}
           </RegularSmall>
           <RegularSmall
             accessibilityRole="button"

@@ -76,7 +76,7 @@ export function IndianOnboarding({ navigation, route }: Props) {
         return;
       }
       const sent = await requestLogin({ email });
-      if (sent.ok) navigation.navigate('VerifyOTP', { otpId: sent.otpId, email, loginWithOtp: true });
+      if (sent.ok) navigation.navigate('VerifyOTP', { otpId: sent.otpId, email, loginWithOtp: true, emailHidden: true });
       else appAlert('Error Logging in', sent.message || 'Something went wrong');
     } finally {
       running.current = false;
