@@ -62,6 +62,9 @@ export default async function (ctx) {
   // Edit the first name, then log out.
   const maya = await newStudent(ctx, 'Maya', 'Iyer');
   const page = await openYou(ctx, maya);
+  // The home header above the tab carries the You tab's own logo and the notification bell.
+  await page.getByTestId('profile-header-logo').waitFor({ timeout: 10000 });
+  await page.getByTestId('Bell').first().waitFor();
   await ctx.shot(page, 'account-you');
   await page.getByTestId('Profile').click();
   await page.getByTestId('screen-PersonalInformation').waitFor({ timeout: 15000 });

@@ -1,8 +1,9 @@
+import { useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { trackEvent } from '@/core/analytics';
+import { onNotificationBellPress } from '@/core/inbox';
 import type { TabScreenProps } from '@/core/navigation/types';
 import { showAppIntroVar } from '@/core/state';
 import { MainRegion } from '@/ui/a11y';
@@ -19,20 +20,15 @@ export const EXPLORE_LOGO_ID = 'explore-header-logo';
 /** The offer banners of a screen type; the tab draws none until a carousel is given. */
 export type BannerCarouselComponent = ComponentType<{ screenType?: string }>;
 
-/** The bell does nothing before the guided intro has run (read at the press); afterwards its press is tracked. */
-export function onExploreBellPress(openInbox?: () => void): void {
-  if (!showAppIntroVar()) return;
-  trackEvent('HomePage_bell_clicked', { noofNotifications: 0 });
-  openInbox?.();
-}
-
 /**
  * The Explore tab: the app header with the logo (back to Home) and the bell, the offer banners of
- * screen type "EXPLORE" and the value-added services. Built with the banner carousel (and the
- * notification inbox) of the app, which the screen registry hands in.
+ * screen type "EXPLORE" and the value-added services. Built with the banner carousel of the app,
+ * which the screen registry hands in.
  */
-export function createExplore(BannerCarousel?: BannerCarouselComponent, openInbox?: () => void) {
+export function createExplore(BannerCarousel?: BannerCarouselComponent) {
   function Explore({ navigation }: TabScreenProps<'Explore'>) {
+    // The header is set again when the intro ends, as Home's is.
+    const introDone = useReactiveVar(showAppIntroVar);
     useFocusEffect(
       useCallback(() => {
         // The header above the tabs belongs to the home area's navigator, two levels up.
@@ -51,9 +47,11 @@ export function createExplore(BannerCarousel?: BannerCarouselComponent, openInbo
           ),
           headerTitleAlign: 'left',
           headerLeft: () => null,
-          headerRight: () => <NotificationBell notificationNumberCounter={0} onPress={() => onExploreBellPress(openInbox)} />,
+          // The tab keeps no count of its own: its bell shows none and reports 0.
+          headerRight: () => <NotificationBell notificationNumberCounter={0} onPress={() => onNotificationBellPress(0)} />,
         });
-      }, [navigation]),
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [navigation, introDone]),
     );
 
     return (

@@ -5,6 +5,7 @@ import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native
 
 import { trackEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
+import { onNotificationBellPress, useInboxMessageCount } from '@/core/inbox';
 import RouteNames from '@/core/navigation/routeNames';
 import type { TabScreenProps } from '@/core/navigation/types';
 import {
@@ -32,6 +33,7 @@ import { NotificationBell } from '@/ui/widgets';
 import { BannerCarousel } from './banners/BannerCarousel';
 import { BookingTab, type BookingTabHandle } from './bars/BookingTab';
 import { QuizReminder } from './bars/QuizReminder';
+import { useQuizReminder } from './bars/useQuizReminder';
 import { Snowflakes } from './bars/Snowflakes';
 import { CallExpert } from './expert/CallExpert';
 import { kitBarWanted, TAB_EXPAND_MS } from './routing/bottomBars';
@@ -48,16 +50,6 @@ import { HomeContainer } from './styles/homeStyles';
 
 export const HOME_ID = 'screen-Home';
 export const HOME_LOGO_ID = 'home-header-logo';
-
-export const INBOX_STYLE = {
-  navBarTitle: 'Notifications',
-  navBarTitleColor: Palette.primary,
-  navBarColor: '#FFFFFF',
-  inboxBackgroundColor: '#FFFFFF',
-  backButtonColor: Palette.primary,
-  noMessageText: 'No message(s)',
-  noMessageTextColor: '#FF0000',
-} as const;
 
 /** Whether the quiz reminder is due: started, not finished, answers stored, not shown, the same user. */
 export function quizReminderDue(): boolean {
@@ -98,7 +90,6 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
   const citySlug = location?.citySlug ?? '';
   const scheduleSheet = useRef<CallbackSheetHandle>(null);
   const tab = useRef<BookingTabHandle>(null);
-  const [notifications, setNotifications] = useState(0);
   const [tabExpanded, setTabExpanded] = useState(false);
   // Quiz reminder, once per mount and per quiz attempt.
   const [reminder] = useState(quizReminderDue);
@@ -108,6 +99,7 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
   const kitLeftUnclaimed = Boolean((kit?.isBackPressed || kit?.gestureBack) && personalInfoVar()?.isStudentKitClaimed !== true && kit?.claimNowClicked !== true);
   const savedForm = typeof saved?.screen === 'string' && saved.screen !== '';
   const bars = useBottomBars(reminder, kitBarWanted(kitStatus?.bookingConfirmed, kitLeftUnclaimed), savedForm);
+  const quiz = useQuizReminder(bars.showQuizReminder && reminder);
 
   // The tab shown at once expands a second after mount.
   useEffect(() => {
@@ -145,12 +137,11 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
     openSupportChat();
   }, [from, navigation, openSupportChat]);
 
+  // The inbox is prepared before its count is first asked for.
   useEffect(() => {
     cleverTap.initializeInbox();
   }, []);
-  useEffect(() => {
-    cleverTap.getInboxMessageCount((count) => setNotifications((n) => (n === count ? n : count)));
-  }, [notifications]);
+  const notifications = useInboxMessageCount();
 
   useFocusEffect(
     useCallback(() => {
@@ -166,12 +157,7 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
         headerRight: () => (
           <NotificationBell
             notificationNumberCounter={notifications}
-            onPress={() => {
-              // Before the guided intro has run, the bell opens nothing.
-              if (!showAppIntroVar()) return;
-              trackEvent('HomePage_bell_clicked', { noofNotifications: notifications });
-              cleverTap.showInbox(INBOX_STYLE);
-            }}
+            onPress={() => onNotificationBellPress(notifications)}
           />
         ),
       });
@@ -182,8 +168,10 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
         ...(screenNames.length >= 2 ? { last_screen: screenNames[screenNames.length - 2] } : {}),
         login_type: loginTypeVar() || 'Not logged_in',
       });
-      // While Home is focused the back button leaves the app.
+      // While Home is focused the back button leaves the app, unless the quiz reminder is up:
+      // that press is the reminder's, whichever listener came first.
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (quiz.isShown()) return false;
         BackHandler.exitApp();
         return true;
       });
@@ -216,8 +204,9 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
         </View>
       </HomeContainer>
       {snow ? <Snowflakes /> : null}
-      {bars.showQuizReminder && reminder ? (
+      {quiz.shown ? (
         <QuizReminder
+          onClose={quiz.close}
           navigateTo={() => {
             trackEvent('SABS_continue_quiz_clicked');
             navigation.navigate(RouteNames.LevelScreen);

@@ -1,13 +1,15 @@
 import { useReactiveVar } from '@apollo/client/react';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent, trackEventEnum } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
+import { onNotificationBellPress, useInboxMessageCount } from '@/core/inbox';
 import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/types';
-import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, studentKitVar } from '@/core/state';
+import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, showAppIntroVar, studentKitVar } from '@/core/state';
 import { compositeControlName, MainRegion } from '@/ui/a11y';
 import { GradientView } from '@/ui/gradient';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
@@ -15,6 +17,7 @@ import { Image } from '@/ui/image';
 import { ShimmerEffect } from '@/ui/shimmer';
 import { Fonts, Palette, size10, size12, size14 } from '@/ui/theme';
 import { AppText } from '@/ui/typography';
+import { NotificationBell } from '@/ui/widgets';
 import { ConfirmationModal } from '../logout/ConfirmationModal';
 import { LOGOUT_TEXTS, useLogout } from '../logout/useLogout';
 import { AccountDetails } from './AccountDetails';
@@ -39,6 +42,18 @@ const ROW_ICONS: Record<string, IconName> = {
   DeleteAccount: IconNames.DELETE_BIN_ICON,
   Logout: IconNames.ARROW_BACKWARD,
 };
+
+export const PROFILE_LOGO_ID = 'profile-header-logo';
+
+/**
+ * The navigator whose header stands above the tabs: the home area's drawer. The tab reaches it two
+ * levels up, the home stack's own copy of this screen one level up.
+ */
+function homeHeaderOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> | undefined {
+  let parent = navigation.getParent();
+  while (parent && parent.getState()?.type !== 'drawer') parent = parent.getParent();
+  return parent;
+}
 
 const pictureOf = (uri: string): string | null => (/^https:\/\/\S+$/i.test(uri) ? uri : null);
 
@@ -97,6 +112,40 @@ export function UserProfile() {
   const { groups, loading } = useProfileMenu();
   const { visible, busy, confirmLogout, cancelLogout, logout } = useLogout('you_screen_logout');
   const signedIn = !!session?.token;
+  const noofNotifications = useInboxMessageCount();
+  const introDone = useReactiveVar(showAppIntroVar);
+
+  // Through the tabs' own route, so the home stack's copy of this screen reaches Home too.
+  const openHome = useCallback(() => {
+    (navigation.navigate as (name: string, params: object) => void)(RouteNames.Zelora, { screen: RouteNames.Home });
+  }, [navigation]);
+  // Set again when the count or the intro changes while focused, so the badge follows the count.
+  useFocusEffect(
+    useCallback(() => {
+      homeHeaderOf(navigation)?.setOptions({
+        headerTitle: () => (
+          <Pressable
+            role="button"
+            testID={PROFILE_LOGO_ID}
+            accessibilityLabel="Home"
+            onPress={openHome}
+            hitSlop={8}
+          >
+            <Icon iconName={IconNames.ZL_COLOR_ICON} width={91} height={24} />
+          </Pressable>
+        ),
+        headerTitleAlign: 'left',
+        headerLeft: () => null,
+        headerRight: () => (
+          <NotificationBell
+            notificationNumberCounter={noofNotifications}
+            onPress={() => onNotificationBellPress(noofNotifications)}
+          />
+        ),
+      });
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [navigation, openHome, noofNotifications, introDone]),
+  );
 
   const login = useCallback(() => {
     trackEvent('login_screen_via_profile');

@@ -23,6 +23,7 @@ import {
   toWorldpay,
 } from '../card-flow/worldpayRules';
 import { CONTINUE_DELAY_MS, markGatewayUsed, PAYMENT_MODALS } from '../payment/paymentTexts';
+import { CARD_SERVICES, CardServiceMark } from '../payment/PoweredBy';
 import { usePaymentRequest } from '../payment/usePaymentRequest';
 import { usePaymentStatus } from '../payment/usePaymentStatus';
 
@@ -247,6 +248,9 @@ export function Airwallex({ route, navigation }: ScreenProps<'Airwallex'>) {
         primaryButtonLabel="Continue"
         primaryButtonOnPress={toQuestions}
       />
+      <View style={[styles.mark, { paddingBottom: insets.bottom + 16 }]} testID="Airwallex_Mark">
+        <CardServiceMark name={CARD_SERVICES.airwallex} width={104} />
+      </View>
     </MainRegion>
   );
 }
@@ -276,4 +280,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 32 },
   page: { flex: 1, marginHorizontal: 8 },
   hidden: { opacity: 0, height: 0, flex: 0 },
+  // Held at the foot of the page whether or not the card page has come up above it.
+  mark: { marginTop: 'auto', alignItems: 'center', paddingTop: 12 },
 });

@@ -24,6 +24,7 @@ import {
   PAYMENT_MODALS,
 } from './paymentTexts';
 import { AdvanceRentHeader } from './AdvanceRentHeader';
+import { CARD_SERVICES, PoweredBy } from './PoweredBy';
 import { usePaymentRequest } from './usePaymentRequest';
 import { usePaymentStatus, type StatusOutcome } from './usePaymentStatus';
 
@@ -145,6 +146,7 @@ export function InstantBookingPayment({ route, navigation }: ScreenProps<'Instan
             {...testProps(TestIds.PayButton)}
           />
           <AppText style={styles.secure}>This is a secure 128-bit SSL encrypted payment. you are safe.</AppText>
+          <PoweredBy service={CARD_SERVICES.stripe} />
         </View>
         <StatusModal visible={modal === 'processing'} {...PAYMENT_MODALS.processing} />
         <StatusModal

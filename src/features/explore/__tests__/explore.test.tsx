@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { GET_SERVICES_BY_COUNTRY } from '@/core/graphql';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, selectedLocationVar, showAppIntroVar, userLocationVar } from '@/core/state';
-import { onExploreBellPress } from '@/features/explore/Explore';
+import { createHomeHeaderHost, HOME_HEADER_ID } from '@/test/HomeHeaderHost';
+import { createExplore } from '@/features/explore/Explore';
 import { EXPLORE_SEE_ALL_ID, EXPLORE_SHIMMER_ID, ExploreVasSection, exploreServiceId } from '@/features/explore/ExploreVasSection';
 import { vasEventName, type VasService } from '@/features/explore/exploreServices';
+import { cleverTap } from '@/platform/clevertap';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/TestStack';
 import { Subtitle } from '@/ui/typography';
@@ -138,16 +140,45 @@ describe('the services section', () => {
 });
 
 describe('the header bell', () => {
+  const Drawer = createHomeHeaderHost();
+  const Stack = createTestStack();
+  const Tabs = createTestStack();
+  const Explore = createExplore();
+  const HomeStack = () => (
+    <Stack.Navigator>
+      <Stack.Screen name="Zelora">
+        {() => (
+          <Tabs.Navigator>
+            <Tabs.Screen name="Explore" component={Explore} />
+          </Tabs.Navigator>
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
-    [false, 0],
-    [true, 1],
-  ])('after the intro %s tracks %i press and opens the inbox as often', (introDone, times) => {
+    ['before', false, 0],
+    ['after', true, 1],
+  ])('%s the guided intro, a press tracks and opens the inbox %i time(s), with no count', async (_when, introDone, times) => {
     showAppIntroVar(introDone);
-    const openInbox = jest.fn();
-    onExploreBellPress(openInbox);
-    expect(openInbox).toHaveBeenCalledTimes(times);
+    const show = jest.spyOn(cleverTap, 'showInbox');
+    renderWithProviders(
+      <Drawer.Navigator>
+        <Drawer.Screen name="HomeStack" component={HomeStack} />
+      </Drawer.Navigator>,
+      { mocks: [servicesMock(services(1))] },
+    );
+    const header = within(screen.getByTestId(HOME_HEADER_ID));
+    fireEvent.press(await header.findByTestId('Bell'));
+    expect(header.queryByTestId('bell-badge')).toBeNull();
+    expect(show).toHaveBeenCalledTimes(times);
+    if (times) expect(show.mock.calls[0][0]).toMatchObject({ navBarTitle: 'Notifications' });
     expect(jest.mocked(trackEvent).mock.calls.filter(([n]) => n === 'HomePage_bell_clicked')).toEqual(
       times ? [['HomePage_bell_clicked', { noofNotifications: 0 }]] : [],
     );
+    // Let the services reply land inside the test.
+    expect(await screen.findByTestId(exploreServiceId(SLUGS[0]))).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loggedInUserVar, paymentAttemptCountVar } from '@/core/state';
 import { controlledLink } from '@/test/controlledLink';
@@ -39,6 +39,13 @@ async function open() {
 }
 
 describe('the card payment screen', () => {
+  it('names the card service under the form: "Powered by" and its mark', async () => {
+    await open();
+    const row = within(screen.getByTestId('Powered_By'));
+    expect(row.getByText('Powered by')).toBeTruthy();
+    expect(row.getByRole('img', { name: 'Stripe' })).toBeTruthy();
+  });
+
   it('opens one payment, confirms the same intent on every retry, and counts each failed attempt', async () => {
     (confirmPayment as jest.Mock).mockResolvedValue({ error: { code: 'card_declined', message: 'Declined' } });
     const control = await open();

@@ -1,0 +1,1 @@
+export { INBOX_STYLE, onNotificationBellPress, useInboxMessageCount } from './notificationInbox';
