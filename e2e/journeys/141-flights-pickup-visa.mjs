@@ -129,6 +129,11 @@ export default async function (ctx) {
   await page.getByText('Popular Choice').waitFor({ timeout: 10000 });
   await page.getByTestId('VAS_Airport_2').click();
   await page.getByTestId('VAS_Pickup_Airport').filter({ hasText: 'BOM' }).waitFor();
+  // The sheet offers the last pick again at the top.
+  await page.getByTestId('VAS_Pickup_Airport').click();
+  await page.getByText('Recent Searches').waitFor({ timeout: 10000 });
+  await page.getByTestId('VAS_Airport_Recent_1').filter({ hasText: 'BOM' }).click();
+  await page.getByText('Recent Searches').waitFor({ state: 'hidden' });
   await page.getByTestId('VAS_Form_Button').click();
   await page.getByText('Please fill the details.').waitFor();
   await page.getByTestId('VAS_Pickup_Time').click();

@@ -128,10 +128,16 @@ export default async function (ctx) {
   });
   assert.deepEqual([guarantor.serviceName, guarantor.amount], ['Guarantor', '9288.00']);
 
-  // The FAQ's "View more" opens the FAQ list on the service's questions.
-  await page.goto(`${ctx.baseUrl}/Vas/forex/UK/Forex`);
+  // The FAQ's "View more" opens the FAQ list on the service's own questions, also for a service
+  // the account FAQ does not list; its address reopens the same list.
+  await page.goto(`${ctx.baseUrl}/Vas/online-courses/UK/Test%20Preparation`);
   await page.getByTestId('VAS_Faq_View_More').waitFor({ timeout: 25000 });
   await page.getByTestId('VAS_Faq_View_More').click();
-  await page.locator('[data-testid="placeholder-FaqList"], [data-testid="screen-FaqList"]').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('screen-FaqList').waitFor({ timeout: 15000 });
+  await page.getByTestId('FAQ_Header_General_Questions').waitFor({ timeout: 15000 });
+  const firstQuestion = page.getByTestId('General_Questions_FAQs_1').filter({ hasText: 'What is the Zelora Test Preparation service?' });
+  await firstQuestion.waitFor();
+  await page.reload();
+  await firstQuestion.waitFor({ timeout: 25000 });
   await page.close();
 }

@@ -3152,6 +3152,12 @@ export type GetPageQueryVariables = Exact<{
 
 export type GetPageQuery = { getPages: { data: string | null; pageName: string | null } | null };
 
+export type ServiceFaqSectionsQueryVariables = Exact<{
+  serviceName: Scalars['String']['input'];
+}>;
+
+export type ServiceFaqSectionsQuery = { getFaq: { serviceData: unknown | null } | null };
+
 export type LoginUsingGoogleMutationVariables = Exact<{
   token: Scalars['String']['input'];
 }>;

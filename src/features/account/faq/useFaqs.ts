@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { GET_FAQS_DATA } from '../documents';
-import { faqEntriesOf, groupFaqs } from './faqRules';
+import { GET_FAQS_DATA, GET_SERVICE_FAQ_SECTIONS } from '../documents';
+import { faqEntriesOf, groupFaqs, type FaqSections } from './faqRules';
 
 /**
  * Every FAQ entry, grouped by service and section. The FAQ home asks the network each time it
@@ -16,5 +16,46 @@ export function useFaqs(fetchPolicy: 'network-only' | 'cache-first' = 'cache-fir
     () => (data?.getFaqs?.services ?? []).filter((s): s is string => typeof s === 'string'),
     [data],
   );
-  return { entries, grouped, services, loading: loading && !data, failed: !!error && !data, retry: () => refetch().catch(() => undefined) };
+  return {
+    entries,
+    grouped,
+    services,
+    loading: loading && !data,
+    failed: !!error && !data,
+    retry: () => refetch().catch(() => undefined),
+  };
+}
+
+export interface FaqSectionsState {
+  sections: FaqSections;
+  loading: boolean;
+  failed: boolean;
+  retry: () => void;
+}
+
+/**
+ * The questions a service page offers, grouped by section: the first service of the answer to
+ * the page's own FAQ key, so a reload of the list asks for the same questions again.
+ */
+export function useServiceFaqSections(category: string): FaqSectionsState {
+  const { data, loading, error, refetch } = useQuery(GET_SERVICE_FAQ_SECTIONS, {
+    variables: { serviceName: category },
+    fetchPolicy: 'cache-first',
+  });
+  const sections = useMemo(
+    () => groupFaqs(faqEntriesOf(data?.getFaq?.serviceData)).values().next().value ?? {},
+    [data],
+  );
+  return {
+    sections,
+    loading: loading && !data,
+    failed: !!error && !data,
+    retry: () => void refetch().catch(() => undefined),
+  };
+}
+
+/** One service's group of the whole FAQ, as the FAQ home lists it. */
+export function useFaqHomeSections(service: string): FaqSectionsState {
+  const { grouped, loading, failed, retry } = useFaqs();
+  return { sections: grouped.get(service) ?? {}, loading, failed, retry: () => void retry() };
 }

@@ -65,9 +65,9 @@ export function VasFaq({ serviceData, serviceName }: { serviceData: FaqEntry[]; 
           accessibilityLabel={FAQ_VIEW_MORE_ID}
           onPress={() => {
             trackEvent('FAQ_View_more', { VAS_Screen: screen });
-            // The FAQ list reads the service's questions itself (by the service's FAQ key): the
-            // route carries only plain params.
-            navigation.navigate('FaqList', { title: serviceName, category: faqKeyOf(serviceName), service: faqKeyOf(serviceName) });
+            // The list asks for these same questions again by the service's FAQ key (the cache
+            // answers): the route carries only plain params, and its address reopens the list.
+            navigation.navigate('FaqList', { title: serviceName, category: faqKeyOf(serviceName) });
           }}
         />
       </View>

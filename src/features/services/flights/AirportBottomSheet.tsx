@@ -15,13 +15,36 @@ import { textControlName } from '@/ui/a11y';
 export const AIRPORT_SEARCH_ID = withSuffix(TestIds.VAS, 'Airport_Search');
 export const AIRPORT_SHEET_CLOSE_ID = withSuffix(TestIds.VAS, 'Airport_Close');
 export const airportRowId = (position: number) => withSuffix(TestIds.VAS, `Airport_${position}`);
+export const recentAirportRowId = (position: number) => withSuffix(TestIds.VAS, `Airport_Recent_${position}`);
 export const NO_AIRPORT_FOUND = 'No Airport Found';
+export const RECENT_AIRPORTS_HEADING = 'Recent Searches';
+const RECENT_SHOWN = 3;
+
+/**
+ * The side's recent airports as the sheet offers them: newest first, each airport once (by its
+ * code, else its name), never the one excluded, at most three.
+ */
+export function recentAirports(recent: readonly Airport[], shown: (airport: Airport) => boolean): Airport[] {
+  const seen = new Set<string>();
+  const out: Airport[] = [];
+  for (const airport of recent) {
+    const key = airport.airportCode ?? `name:${airport.name ?? ''}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    if (!shown(airport)) continue;
+    out.push(airport);
+    if (out.length === RECENT_SHOWN) break;
+  }
+  return out;
+}
 
 export interface AirportBottomSheetProps {
   bottomSheetRef: Ref<BottomSheetRef | null>;
   bottomSheetOf: AirportSide | '';
   airportList: readonly Airport[];
   searchedAirports?: readonly Airport[];
+  /** Every airport chosen on this side, newest first, repeats kept. */
+  recentlySearchedAirport?: readonly Airport[];
   inputValue: string;
   selectedAirport?: Airport;
   hideAirportCode?: string;
@@ -35,18 +58,18 @@ const SNAP_POINTS = ['90%'];
 
 interface CardProps {
   airport: Airport;
-  position: number;
+  id: string;
   selected: boolean;
   onPick: (airport: Airport) => void;
 }
 
 /** One airport: city and country, its name, its code; the chosen one tinted. */
-const AirportSelectionCard = memo(function AirportSelectionCard({ airport, position, selected, onPick }: CardProps) {
+const AirportSelectionCard = memo(function AirportSelectionCard({ airport, id, selected, onPick }: CardProps) {
   return (
     <Pressable
       role="button"
-      testID={airportRowId(position)}
-      {...textControlName(`${airport.name ?? ''} ${airport.airportCode ?? ''}`.trim(), airportRowId(position))}
+      testID={id}
+      {...textControlName(`${airport.name ?? ''} ${airport.airportCode ?? ''}`.trim(), id)}
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onPick(airport)}
@@ -64,13 +87,15 @@ const AirportSelectionCard = memo(function AirportSelectionCard({ airport, posit
 /**
  * The airport picker of one side: the side's last search results ("SUGGESTIONS") or the popular
  * airports ("Popular Choice"), never the airport chosen on the other side, and a search box whose
- * every change searches. A pick sets the side's airport and closes the sheet.
+ * every change searches. While the box is blank the side's last three distinct picks come first,
+ * for a quick pick again. A pick sets the side's airport and closes the sheet.
  */
 export function AirportBottomSheet({
   bottomSheetRef,
   bottomSheetOf,
   airportList,
   searchedAirports,
+  recentlySearchedAirport = [],
   inputValue,
   selectedAirport,
   hideAirportCode,
@@ -88,7 +113,11 @@ export function AirportBottomSheet({
   }
 
   const searched = searchedAirports !== undefined;
-  const rows = (searched ? searchedAirports : airportList).filter((a) => a.airportCode !== hideAirportCode);
+  const shown = (a: Airport) => a.airportCode !== hideAirportCode;
+  const rows = (searched ? searchedAirports : airportList).filter(shown);
+  // Recent picks make way for the answers to a typed term (and for "No Airport Found").
+  const recent = text.trim() === '' ? recentAirports(recentlySearchedAirport, shown) : [];
+  const isChosen = (a: Airport) => !!a.airportCode && a.airportCode === selectedAirport?.airportCode;
   const pick = (airport: Airport) => {
     onPick(airport);
     closeAirportBottomSheet();
@@ -124,6 +153,16 @@ export function AirportBottomSheet({
         </View>
       )}
     >
+      {recent.length > 0 ? (
+        <View style={styles.recent}>
+          <RegularSmall heading={3} style={styles.heading}>
+            {RECENT_AIRPORTS_HEADING}
+          </RegularSmall>
+          {recent.map((airport, i) => (
+            <AirportSelectionCard key={i} airport={airport} id={recentAirportRowId(i + 1)} selected={isChosen(airport)} onPick={pick} />
+          ))}
+        </View>
+      ) : null}
       {rows.length === 0 ? (
         <View style={styles.empty}>
           <Icon iconName={IconNames.AIRPLANE_ICON} width={72} height={72} color={Palette.subtitleLow} />
@@ -131,14 +170,16 @@ export function AirportBottomSheet({
         </View>
       ) : (
         <View>
-          <RegularSmall style={styles.heading}>{searched ? 'SUGGESTIONS' : 'Popular Choice'}</RegularSmall>
+          <RegularSmall heading={3} style={styles.heading}>
+            {searched ? 'SUGGESTIONS' : 'Popular Choice'}
+          </RegularSmall>
           {rows.map((airport, i) => (
             <AirportSelectionCard
               // Rows are keyed by position: the lists may repeat an airport.
               key={i}
               airport={airport}
-              position={i + 1}
-              selected={!!airport.airportCode && airport.airportCode === selectedAirport?.airportCode}
+              id={airportRowId(i + 1)}
+              selected={isChosen(airport)}
               onPick={pick}
             />
           ))}
@@ -152,6 +193,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingBottom: 8 },
   input: { flex: 1, marginLeft: 8, fontSize: 16, padding: 0, minHeight: 28, color: Palette.blackHeading, outlineWidth: 0 } as never,
   heading: { color: Palette.subtitleLow, marginTop: 4, marginBottom: 6, letterSpacing: 0.5 },
+  recent: { marginBottom: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -74,6 +74,7 @@ export function AirportPickup({ report }: VasBlockProps) {
         bottomSheetOf={showBottomSheetOf}
         airportList={airportList.popularSourceAirports}
         searchedAirports={airportList.searchedAirportsFrom}
+        recentlySearchedAirport={airportList.recentlySearchedSourceAirport}
         inputValue={airportList.searchedFromInput}
         selectedAirport={airport}
         handleSearch={flight.handleSearchAirport}

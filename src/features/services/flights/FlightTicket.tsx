@@ -146,6 +146,7 @@ export function FlightTicket({ formTitle, country, whatsNext, relatedServices }:
         bottomSheetOf={showBottomSheetOf}
         airportList={[...airportList.popularSourceAirports, ...airportList.popularDestinationAirports]}
         searchedAirports={fromSide ? airportList.searchedAirportsFrom : airportList.searchedAirportsTo}
+        recentlySearchedAirport={fromSide ? airportList.recentlySearchedSourceAirport : airportList.recentlySearchedDestinationAirport}
         inputValue={fromSide ? airportList.searchedFromInput : airportList.searchedToInput}
         selectedAirport={fromSide ? details.selectedSourceAirport : details.selectedDestinationAirport}
         hideAirportCode={(fromSide ? details.selectedDestinationAirport : details.selectedSourceAirport)?.airportCode}
