@@ -8,12 +8,20 @@ import { View } from 'react-native';
  */
 export function BottomSheet({
   bottomSheetRef,
+  stickyContent,
   children,
 }: {
   bottomSheetRef?: Ref<{ present: () => void; dismiss: () => void }>;
+  /** The sheet's fixed part (a search box above the list, say), drawn above the content. */
+  stickyContent?: () => ReactNode;
   children?: ReactNode;
 }) {
   const [open, setOpen] = useState(false);
   useImperativeHandle(bottomSheetRef, () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }));
-  return open ? <View testID="sheet">{children}</View> : null;
+  return open ? (
+    <View testID="sheet">
+      {stickyContent?.()}
+      {children}
+    </View>
+  ) : null;
 }

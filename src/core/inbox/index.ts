@@ -1,1 +1,2 @@
 export { INBOX_STYLE, onNotificationBellPress, useInboxMessageCount } from './notificationInbox';
+export { tabHeaderOptions } from './tabHeader';

@@ -1,17 +1,15 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { onNotificationBellPress } from '@/core/inbox';
+import { tabHeaderOptions } from '@/core/inbox';
 import type { TabScreenProps } from '@/core/navigation/types';
 import { showAppIntroVar } from '@/core/state';
 import { MainRegion } from '@/ui/a11y';
 import { GradientView } from '@/ui/gradient';
-import { Icon, IconNames } from '@/ui/icons';
 import { Vertical } from '@/ui/theme';
 import { Palette } from '@/ui/theme/palette';
-import { NotificationBell } from '@/ui/widgets';
 import { ExploreVasSection } from './ExploreVasSection';
 
 export const EXPLORE_SCREEN_ID = 'screen-Explore';
@@ -33,23 +31,10 @@ export function createExplore(BannerCarousel?: BannerCarouselComponent) {
       useCallback(() => {
         // The header above the tabs belongs to the home area's navigator, two levels up.
         const header = navigation.getParent()?.getParent();
-        header?.setOptions({
-          headerTitle: () => (
-            <Pressable
-              role="button"
-              testID={EXPLORE_LOGO_ID}
-              accessibilityLabel="Home"
-              onPress={() => navigation.navigate('Home')}
-              hitSlop={8}
-            >
-              <Icon iconName={IconNames.ZL_COLOR_ICON} width={91} height={25} />
-            </Pressable>
-          ),
-          headerTitleAlign: 'left',
-          headerLeft: () => null,
-          // The tab keeps no count of its own: its bell shows none and reports 0.
-          headerRight: () => <NotificationBell notificationNumberCounter={0} onPress={() => onNotificationBellPress(0)} />,
-        });
+        // The tab keeps no count of its own: its bell shows none and reports 0.
+        header?.setOptions(
+          tabHeaderOptions({ logoTestID: EXPLORE_LOGO_ID, logoHeight: 25, onLogoPress: () => navigation.navigate('Home'), count: 0 }),
+        );
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, [navigation, introDone]),
     );

@@ -1,11 +1,11 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
-import { onNotificationBellPress, useInboxMessageCount } from '@/core/inbox';
+import { tabHeaderOptions, useInboxMessageCount } from '@/core/inbox';
 import RouteNames from '@/core/navigation/routeNames';
 import type { TabScreenProps } from '@/core/navigation/types';
 import {
@@ -27,9 +27,7 @@ import { alternateIcon } from '@/platform/alternate-icon';
 import { cleverTap } from '@/platform/clevertap';
 import { appAlert } from '@/ui/alert';
 import { MainRegion } from '@/ui/a11y';
-import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
-import { NotificationBell } from '@/ui/widgets';
 import { BannerCarousel } from './banners/BannerCarousel';
 import { BookingTab, type BookingTabHandle } from './bars/BookingTab';
 import { QuizReminder } from './bars/QuizReminder';
@@ -146,21 +144,9 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
   useFocusEffect(
     useCallback(() => {
       const header = navigation.getParent()?.getParent();
-      header?.setOptions({
-        headerTitle: () => (
-          <Pressable role="button" testID={HOME_LOGO_ID} accessibilityLabel="Home" onPress={() => navigation.navigate(RouteNames.Home)} hitSlop={8}>
-            <Icon iconName={IconNames.ZL_COLOR_ICON} width={91} height={25} />
-          </Pressable>
-        ),
-        headerTitleAlign: 'left',
-        headerLeft: () => null,
-        headerRight: () => (
-          <NotificationBell
-            notificationNumberCounter={notifications}
-            onPress={() => onNotificationBellPress(notifications)}
-          />
-        ),
-      });
+      header?.setOptions(
+        tabHeaderOptions({ logoTestID: HOME_LOGO_ID, logoHeight: 25, onLogoPress: () => navigation.navigate(RouteNames.Home), count: notifications }),
+      );
       refetchStatus().catch(() => undefined);
       const profile = personalInfoVar();
       trackEvent('ScreenLoaded_Home', {

@@ -7,11 +7,12 @@ import { useAppNavigation } from '@/core/navigation/types';
 import { MainRegion } from '@/ui/a11y';
 import { FilledButton, Loader } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
-import { NoResults, SearchBox } from '@/ui/search';
+import { NoResults } from '@/ui/search';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette, size16 } from '@/ui/theme';
 import { AppText } from '@/ui/typography';
 import { eventName, serviceInfo } from './faqRules';
+import { FaqSearchLauncher } from './FaqSearchLauncher';
 import { useFaqs } from './useFaqs';
 
 /** The FAQ by service, with a search over every question. */
@@ -31,17 +32,7 @@ export function FAQ() {
 
   return (
     <MainRegion testID="screen-FAQ" style={styles.page}>
-      <View style={styles.search}>
-        <SearchBox
-          placeholder="Search"
-          iconSize={16}
-          onFocus={openSearch}
-          onIconPress={openSearch}
-          testID={TestIds.SearchBar}
-          accessibilityLabel={TestIds.SearchBar}
-          inputTestID="FAQ_Search_Launcher"
-        />
-      </View>
+      <FaqSearchLauncher onOpen={openSearch} inputTestID="FAQ_Search_Launcher" />
       {loading ? (
         <Loader color={Palette.primary} containerStyle={styles.fill} />
       ) : failed ? (
@@ -82,7 +73,6 @@ export function FAQ() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Palette.white },
-  search: { padding: 16, paddingBottom: 8 },
   fill: { flex: 1 },
   failed: { padding: 24, gap: 16 },
   list: { paddingHorizontal: 16, paddingBottom: 32 },

@@ -6,11 +6,12 @@ import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation, type ScreenProps } from '@/core/navigation/types';
 import { MainRegion } from '@/ui/a11y';
 import { FilledButton, Loader } from '@/ui/buttons';
-import { NoResults, SearchBox } from '@/ui/search';
+import { NoResults } from '@/ui/search';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette, size14, size16 } from '@/ui/theme';
 import { AppText, RegularSmall } from '@/ui/typography';
 import { Accordion } from './Accordion';
+import { FaqSearchLauncher } from './FaqSearchLauncher';
 import { eventName, sectionLabel } from './faqRules';
 import { useFaqHomeSections, useServiceFaqSections, type FaqSectionsState } from './useFaqs';
 
@@ -56,16 +57,7 @@ function FaqSectionsView({ route, sections, loading, failed, retry }: ScreenProp
 
   return (
     <MainRegion testID="screen-FaqList" style={styles.page}>
-      <View style={styles.search}>
-        <SearchBox
-          placeholder="Search"
-          iconSize={16}
-          onFocus={openSearch}
-          onIconPress={openSearch}
-          testID={TestIds.SearchBar}
-          accessibilityLabel={TestIds.SearchBar}
-        />
-      </View>
+      <FaqSearchLauncher onOpen={openSearch} />
       {loading ? (
         <Loader color={Palette.primary} containerStyle={styles.fill} />
       ) : failed ? (
@@ -143,7 +135,6 @@ function FaqSectionsView({ route, sections, loading, failed, retry }: ScreenProp
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Palette.white },
-  search: { padding: 16, paddingBottom: 8 },
   fill: { flex: 1 },
   tabs: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.silver },
   tabsInner: { paddingHorizontal: 12 },

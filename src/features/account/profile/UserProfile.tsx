@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent, trackEventEnum } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
-import { onNotificationBellPress, useInboxMessageCount } from '@/core/inbox';
+import { tabHeaderOptions, useInboxMessageCount } from '@/core/inbox';
 import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/types';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, showAppIntroVar, studentKitVar } from '@/core/state';
@@ -17,7 +17,6 @@ import { Image } from '@/ui/image';
 import { ShimmerEffect } from '@/ui/shimmer';
 import { Fonts, Palette, size10, size12, size14 } from '@/ui/theme';
 import { AppText } from '@/ui/typography';
-import { NotificationBell } from '@/ui/widgets';
 import { ConfirmationModal } from '../logout/ConfirmationModal';
 import { LOGOUT_TEXTS, useLogout } from '../logout/useLogout';
 import { AccountDetails } from './AccountDetails';
@@ -122,27 +121,9 @@ export function UserProfile() {
   // Set again when the count or the intro changes while focused, so the badge follows the count.
   useFocusEffect(
     useCallback(() => {
-      homeHeaderOf(navigation)?.setOptions({
-        headerTitle: () => (
-          <Pressable
-            role="button"
-            testID={PROFILE_LOGO_ID}
-            accessibilityLabel="Home"
-            onPress={openHome}
-            hitSlop={8}
-          >
-            <Icon iconName={IconNames.ZL_COLOR_ICON} width={91} height={24} />
-          </Pressable>
-        ),
-        headerTitleAlign: 'left',
-        headerLeft: () => null,
-        headerRight: () => (
-          <NotificationBell
-            notificationNumberCounter={noofNotifications}
-            onPress={() => onNotificationBellPress(noofNotifications)}
-          />
-        ),
-      });
+      homeHeaderOf(navigation)?.setOptions(
+        tabHeaderOptions({ logoTestID: PROFILE_LOGO_ID, onLogoPress: openHome, count: noofNotifications }),
+      );
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [navigation, openHome, noofNotifications, introDone]),
   );

@@ -10,18 +10,7 @@ import type { VasBlockProps } from '@/features/services/forms/formTypes';
 import type { Airport } from '../flightRecords';
 import { FROM_BOX_ID, FlightTicket, SWAP_ID, TO_BOX_ID } from '../FlightTicket';
 
-// The sheet, reduced to what matters here: its fixed part and content show once it is presented.
-jest.mock('@/ui/bottom-sheet', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    BottomSheet: ({ bottomSheetRef, stickyContent, children }: { bottomSheetRef: unknown; stickyContent?: () => unknown; children: unknown }) => {
-      const [open, setOpen] = React.useState(false);
-      React.useImperativeHandle(bottomSheetRef, () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }));
-      return open ? React.createElement(View, { testID: 'sheet' }, stickyContent?.(), children) : null;
-    },
-  };
-});
+jest.mock('@/ui/bottom-sheet', () => jest.requireActual('@/test/bottomSheetStandIn'));
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(), trackScreenTime: jest.fn() }));
 
 const airport = (airportCode: string | undefined, city: string, country = 'India'): Airport => ({ airportCode, city, country, name: `${city} Airport` });

@@ -16,18 +16,7 @@ import { FX_DONE_ID, FX_NOTIFY_ID, FX_NO_CORRIDOR_ID, FXRate, fxFieldId, fxPillI
 import { RENT_AMOUNT_ID, RENT_CURRENCY_ID, rentTypeId } from '../Guarantor';
 import { GET_NOTIFIED_ID, QUOTE_PENDING_MESSAGE, SEND_TO_ID, SENT_FROM_AMOUNT_ID, SENT_FROM_ID, TRANSFER_AMOUNT_ID, purposeId } from '../MoneyTransfer';
 
-// The sheet, reduced to what matters here: its fixed part and content show once it is presented.
-jest.mock('@/ui/bottom-sheet', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    BottomSheet: ({ bottomSheetRef, stickyContent, children }: { bottomSheetRef: unknown; stickyContent?: () => unknown; children: unknown }) => {
-      const [open, setOpen] = React.useState(false);
-      React.useImperativeHandle(bottomSheetRef, () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }));
-      return open ? React.createElement(View, { testID: 'sheet' }, stickyContent?.(), children) : null;
-    },
-  };
-});
+jest.mock('@/ui/bottom-sheet', () => jest.requireActual('@/test/bottomSheetStandIn'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 jest.mock('@/core/analytics', () => ({

@@ -22,17 +22,7 @@ jest.mock('@/core/analytics', () => ({
   trackEvent: jest.fn(),
   useRequestReview: () => ({ fetchReview: jest.fn() }),
 }));
-jest.mock('@/ui/bottom-sheet', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    BottomSheet: ({ bottomSheetRef, stickyContent, children }: { bottomSheetRef: unknown; stickyContent?: () => unknown; children: unknown }) => {
-      const [open, setOpen] = React.useState(false);
-      React.useImperativeHandle(bottomSheetRef, () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }));
-      return open ? React.createElement(View, { testID: 'sheet' }, stickyContent?.(), children) : null;
-    },
-  };
-});
+jest.mock('@/ui/bottom-sheet', () => jest.requireActual('@/test/bottomSheetStandIn'));
 
 const COUNTRIES = [
   { alpha2: 'IN', alpha3: 'IND', currencyCode: 'INR', name: 'India' },
