@@ -133,3 +133,14 @@ export async function escapeCloses(page, what, state = 'hidden') {
   }
   await what.waitFor({ state, timeout: 1000 });
 }
+
+/** Polls `check` until it gives a truthy value, which it returns; fails after `timeout` ms. */
+export async function waitFor(check, what, timeout = 15000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}

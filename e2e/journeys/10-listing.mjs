@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { LONDON, signedInEntries, storageKey } from '../lib.mjs';
+import { LONDON, signedInEntries, storageKey, waitFor } from '../lib.mjs';
 
 /** A main-road journey: it runs once more on the production build. */
 export const mainRoad = true;
@@ -8,16 +8,6 @@ export const title = 'the property listing: count line, cards with pictures and 
 
 const listingOps = async (ctx, name) =>
   (await ctx.requests()).filter((r) => r.kind === 'graphql' && r.operationName === name);
-
-async function waitFor(check, what, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 /** Cards whose first picture has loaded from the back end. */
 const loadedPictures = (page) =>

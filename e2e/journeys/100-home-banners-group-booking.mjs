@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
-import { graphqlRequests, LONDON, pressRate, readStore, seedStore, signedInEntries } from '../lib.mjs';
+import { graphqlRequests, LONDON, pressRate, readStore, seedStore, signedInEntries, waitFor } from '../lib.mjs';
 
 export const title =
   'home banners and group booking: Home asks the banners of the destination and turns them, the offer banner opens its offer page, a group booking goes Book Now → questions 1, 2, 3 of 4 → the friends step adds two contacts and sends one booking with both friends → BookingSuccess';
 
 const BANNERS = ['banner-early-bird', 'banner-refer', 'banner-featured'];
-
-async function waitFor(check, what, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const BOOKING_STORE = {
   ...signedInEntries(),

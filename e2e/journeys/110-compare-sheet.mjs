@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
 
 import { getProperty, properties } from '../../backend/seed/index.mjs';
-import { graphqlRequests, LONDON, readStore, seedStore } from '../lib.mjs';
+import { graphqlRequests, LONDON, readStore, seedStore, waitFor } from '../lib.mjs';
 
 export const title =
   'compare sheet: three London properties added from the listing, a fourth refused by the compare toast, the sheet lists them and bins one; a stored Manchester property is dropped at start with the same-city warning';
-
-async function waitFor(check, what, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 const sheetRows = (page) => page.locator('[data-testid^="compare-sheet-row-"]');
 const compareCount = (page) => page.getByTestId('compare-count').innerText().catch(() => '');

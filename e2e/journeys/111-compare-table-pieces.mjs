@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { getProperty } from '../../backend/seed/index.mjs';
-import { graphqlRequests, LONDON, readStore, seedStore, signedInEntries } from '../lib.mjs';
+import { graphqlRequests, LONDON, readStore, seedStore, signedInEntries, waitFor } from '../lib.mjs';
 
 export const title =
   'compare table pieces on the development compare page: a chosen room and stay lead to the enquiry form from "compare" with that rate, a rate the live check finds sold out shows the sold-out message, the add tile places a searched property in the free column';
@@ -10,16 +10,6 @@ const ASTER = getProperty('aster-bloomsbury-london');
 const HOLLOWAY = getProperty('holloway-court-london');
 const ADDED = getProperty('shoreditch-court-london');
 const entry = (p) => ({ id: p._id, slug: p.slug, countrySlug: p.countrySlug, citySlug: p.citySlug });
-
-async function waitFor(check, what, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 async function openPage(ctx) {
   const page = await ctx.newPage();

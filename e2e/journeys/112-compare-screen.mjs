@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { graphqlRequests, readStore, seedStore, signedInEntries } from '../lib.mjs';
+import { graphqlRequests, readStore, seedStore, signedInEntries, waitFor } from '../lib.mjs';
 
 export const title =
   'compare screen: three London properties from the listing, Compare Now, tabs that follow the scrolling and a card row that collapses, a removed column offers its suggestion, Enquire All sends one compare enquiry per property and thanks from "compare"';
@@ -14,16 +14,6 @@ const LONDON = {
   university: 'University College London',
   universitySlug: 'university-college-london',
 };
-
-async function waitFor(check, what, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 const selectedTab = (page) =>
   page.locator('[data-testid^="compare-tab-"][aria-selected="true"]').first().getAttribute('data-testid');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { backendGraphql, graphqlRequests, LONDON, seedStore, signedInEntries } from '../lib.mjs';
+import { backendGraphql, graphqlRequests, LONDON, seedStore, signedInEntries, waitFor } from '../lib.mjs';
 
 export const title =
   'explore, offer and wishlist: an offer banner from Home opens its page and terms; Explore lists six services, opens an in-app service with its slug, country, name and origin, and See all with the whole list; the wishlist shows two wished properties and one heart removes one';
@@ -9,16 +9,6 @@ export const title =
 const ENTRIES = { ...signedInEntries(), '@selectedLocation': LONDON, '@userLocation': { countryCode: 'IN' }, showAppIntro: true };
 
 const graphql = backendGraphql;
-
-async function waitFor(check, what, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /** Whether the offer banner's page fills the turning carousel now. */
 const offerInView = (page) =>

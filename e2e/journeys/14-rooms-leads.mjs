@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
-import { LONDON, signedInEntries } from '../lib.mjs';
+import { LONDON, signedInEntries, waitFor } from '../lib.mjs';
 
 /** A main-road journey: it runs once more on the production build. */
 export const mainRoad = true;
@@ -24,16 +24,6 @@ const showcase = getProperty(FIXTURES.showcase);
 const room = (title) => showcase.rooms.find((r) => r.title === title);
 /** A rate of the showcase property by room title and rate position, with the seed's live state. */
 const rateOf = (title, i) => room(title).rates[i];
-
-async function waitFor(check, what, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 const ops = async (ctx, name) => (await ctx.requests()).filter((r) => r.kind === 'graphql' && r.operationName === name);
 const rest = async (ctx, path) => (await ctx.requests()).filter((r) => r.kind === 'rest' && r.path.endsWith(path));

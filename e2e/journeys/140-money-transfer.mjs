@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { DEV_TOKEN, LONDON, seedStore, signedInEntries } from '../lib.mjs';
+import { DEV_TOKEN, LONDON, seedStore, signedInEntries, waitFor } from '../lib.mjs';
 
 export const title =
   'money transfer: the quote follows the typed amount and the recipient (one question when typing rests), Get Quote sends one transfer with the session and opens the thank-you; the rate alert offers target rates and confirms a subscription; opened without a corridor it says so';
-
-async function waitFor(check, what, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 const rest = async (ctx, method, path) => (await ctx.requests()).filter((r) => r.kind === 'rest' && r.method === method && r.path === path);
 

@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { DEV_TOKEN, seedStore, signedInEntries } from '../lib.mjs';
+import { DEV_TOKEN, seedStore, signedInEntries, waitFor } from '../lib.mjs';
 
 export const title =
   'room finder, WeChat and the transfer journey: the questionnaire page posts its answers and the listing opens with that destination and those filters, a message from elsewhere is ignored; the WeChat screen shows the QR picture; the transfer journey switches tabs and Next checks the sender';
 
 const PARIS = { country: 'France', countrySlug: 'france', countryCode: 'FR', city: 'Paris', citySlug: 'paris' };
-
-async function waitFor(check, what, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 export default async function (ctx) {
   const page = await ctx.newPage();

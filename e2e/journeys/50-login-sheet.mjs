@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
-import { graphqlRequests, LONDON, readStore, seedStore, storageKey } from '../lib.mjs';
+import { graphqlRequests, LONDON, readStore, seedStore, storageKey, waitFor } from '../lib.mjs';
 
 export const title = 'login sheet: a signed-out "Enquire" opens the sheet; Google sign-in with a development account signs in and stays on the page';
 
 const showcase = getProperty(FIXTURES.showcase);
 // Listed and live: available and open for instant booking, so the card shows "Enquire".
 const rate = showcase.rooms.find((r) => r.title === 'Bronze Studio').rates[1];
-
-async function waitFor(check, what, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 export default async function (ctx) {
   const page = await ctx.newPage();

@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { graphqlRequests, readStore } from '../lib.mjs';
+import { graphqlRequests, readStore, waitFor } from '../lib.mjs';
 
 export const mainRoad = true;
 
 export const title =
   'e-mail sign-in: the carousel, "Use other email", a new address registered with the e-mailed code, profile completion, the destination search; the same address signs in again; located in the UK, the phone panel first';
-
-async function waitFor(check, what, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 const setCountry = (ctx, code) => fetch(`${ctx.backendUrl}/__dev/ip-country?set=${code}`, { method: 'POST' });
 const lastCode = async (ctx, to) =>

@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { graphqlRequests, readStore } from '../lib.mjs';
+import { graphqlRequests, readStore, waitFor } from '../lib.mjs';
 
 export const title =
   'phone sign-up: located in the UK, a new number gets its SMS code from the back end, signs up with a name and an e-mail, then the welcome typed out, the personalise wizard (one onboarding post with its answers), Home and, with no destination chosen yet, the destination search';
-
-async function waitFor(check, what, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 const setCountry = (ctx, code) => fetch(`${ctx.backendUrl}/__dev/ip-country?set=${code}`, { method: 'POST' });
 const lastCode = async (ctx, to) =>

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { DEV_TOKEN, graphqlRequests, readStore, seedStore, signedInEntries } from '../lib.mjs';
+import { DEV_TOKEN, graphqlRequests, readStore, seedStore, signedInEntries, waitFor } from '../lib.mjs';
 
 export const title =
   'enquiry thank-you: the card enquiry opens the thank-you with the property, the expert search stages and the expert, similar properties with the stored filter, back arrow Home';
@@ -15,16 +15,6 @@ const DESTINATION = {
   universitySlug: 'university-college-london',
 };
 const FILTER = { sort: 'price', minPrice: '100', maxPrice: '900' };
-
-async function waitFor(check, what, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 export default async function (ctx) {
   assert.ok(DEV_TOKEN);
@@ -49,7 +39,11 @@ export default async function (ctx) {
   const enquiries = (await ctx.requests()).filter((r) => r.kind === 'rest' && r.path.endsWith('/bookings/listing-enquire-mobile'));
   assert.equal(enquiries.length, 2, 'the intent, then the enquiry');
   assert.equal(enquiries[1].body.bookingInfo.slug, slug);
-  const [availability] = await graphqlRequests(ctx, 'GetRoomAvailability');
+  // The thank-you screen asks for the property's rooms once it has opened.
+  const [availability] = await waitFor(async () => {
+    const asked = await graphqlRequests(ctx, 'GetRoomAvailability');
+    return asked.length ? asked : null;
+  }, 'the thank-you screen to ask for the rooms');
   assert.deepEqual(
     { slug: availability.variables.propertySlug, country: availability.variables.userCountryCode },
     { slug, country: 'GB' },

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { DEV_TOKEN, LONDON, seedStore } from '../lib.mjs';
+import { DEV_TOKEN, LONDON, seedStore, waitFor } from '../lib.mjs';
 
 export const title =
   'service page: a link opens bank account with its hero and form; a visa status is sent with one lead; Savorn hands over to its partner page, and closing the pop-up first opens nothing';
@@ -22,16 +22,6 @@ const SIGNED_IN = {
   '@selectedLocation': LONDON,
   '@userOnBoarding': { screen: 'AppHomeScreenStack', skipPersonalise: true },
 };
-
-async function waitFor(check, what, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 const posted = async (ctx, path) => (await ctx.requests()).filter((r) => r.kind === 'rest' && r.method === 'POST' && r.path === path);
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { DEV_TOKEN, LONDON, NO_PHONE_TOKEN, seedStore } from '../lib.mjs';
+import { DEV_TOKEN, LONDON, NO_PHONE_TOKEN, seedStore, waitFor } from '../lib.mjs';
 
 export const title =
   'service request: the catalogue opens bank account, one lead reaches the thank-you page with What\'s Next and related services; a profile without phone fills the contact form first; a web service opens its page with no token; a failed request shows the toast';
@@ -21,16 +21,6 @@ const seeded = (token, profile) => ({
   '@selectedLocation': LONDON,
   '@userOnBoarding': { screen: 'AppHomeScreenStack', skipPersonalise: true },
 });
-
-async function waitFor(check, what, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 const posted = async (ctx, path) => (await ctx.requests()).filter((r) => r.kind === 'rest' && r.method === 'POST' && r.path === path);
 
