@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 
 import { trackEvent } from '@/core/analytics';
+import { AppContext, useAppContext } from '@/core/context';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, studentKitVar } from '@/core/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { HighlightedPillsSection, pillId } from '../sections/HeaderSearch';
+import { HighlightedPillsSection, KIT_PILL_COUNTDOWN_ID, pillId } from '../sections/HeaderSearch';
 
 const mockNavigate = jest.fn();
 jest.mock('@/core/navigation/types', () => ({ ...jest.requireActual('@/core/navigation/types'), useAppNavigation: () => ({ navigate: mockNavigate }) }));
@@ -48,5 +50,33 @@ describe('the quick-explore pills', () => {
     rerender(<HighlightedPillsSection />);
     expect(screen.queryByTestId(pillId('Student Kit'))).toBeNull();
     expect(trackEvent).toHaveBeenCalledWith('studentkit_sticky_timer_hidden', { user_id: 'user-1', timestamp: expect.stringMatching(/^\d\d:\d\d:\d\d$/) });
+  });
+});
+
+// The root's own deal flag: what the countdown sets is what the pills read.
+function LiveDeal({ children }: { children: ReactNode }) {
+  const context = useAppContext();
+  const [isTimeCompleted, setIsTimeCompleted] = useState(false);
+  return <AppContext.Provider value={{ ...context, isTimeCompleted, setIsTimeCompleted }}>{children}</AppContext.Provider>;
+}
+
+describe('the student-kit pill countdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts the deal down under the pill and takes the pill away when it runs out, reporting that once', () => {
+    studentKitVar({ isBackPressed: true, studentKitTimer: Date.now() - (86400 - 3) * 1000 });
+    renderWithProviders(<HighlightedPillsSection />, { wrapper: LiveDeal });
+    expect(screen.getByTestId(KIT_PILL_COUNTDOWN_ID)).toHaveTextContent('00:00:03');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId(KIT_PILL_COUNTDOWN_ID)).toHaveTextContent('00:00:02');
+
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId(pillId('Student Kit'))).toBeNull();
+    expect(screen.getByTestId(pillId('Calculate\nliving cost'))).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    const sent = jest.mocked(trackEvent).mock.calls.map(([name]) => name);
+    // The kit page's countdown reports the deal's start and end; the pill's reports neither.
+    expect(sent).toEqual(['studentkit_sticky_timer_hidden']);
   });
 });

@@ -7,11 +7,12 @@ import { useAppContext } from '@/core/context';
 import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/types';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, studentKitVar } from '@/core/state';
+import { useDealCountdown } from '@/core/support/student-kit';
 import { textControlName } from '@/ui/a11y';
 import { ButtonWithDarkBG } from '@/ui/buttons';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
-import { Palette } from '@/ui/theme';
+import { Fonts, Palette } from '@/ui/theme';
 import { Subtitle, TextExtraSmall } from '@/ui/typography';
 import { GradientBGView } from '../styles/homeStyles';
 import { istTimeOfDay, kitPillShown } from './homeRules';
@@ -36,6 +37,22 @@ export const PILLS: readonly Pill[] = [
   { title: 'Wishlist\nproperties', icon: IconNames.TOP_WISHLIST_ICON, from: 'Wishlist', navigateTo: RouteNames.FAVORITES },
   { title: 'Study\nabroad score', icon: IconNames.TOP_STUDY_ICON, from: 'score', navigateTo: RouteNames.StudentLifecycle },
 ];
+
+/** The identifier of the deal's countdown under the student-kit pill. */
+export const KIT_PILL_COUNTDOWN_ID = 'Home_Pills_Kit_Countdown';
+
+/**
+ * The deal's clock under the student-kit pill. It reports nothing (the kit page's own countdown
+ * does); at zero it ends the deal, and with it the pill.
+ */
+function KitPillCountdown() {
+  const text = useDealCountdown();
+  return (
+    <TextExtraSmall style={styles.kitCountdown} testID={KIT_PILL_COUNTDOWN_ID}>
+      {text}
+    </TextExtraSmall>
+  );
+}
 
 /** The pill's identifier: "Home_Pills" and its title on one line. */
 export const pillId = (title: string) => withSuffix(TestIds.Pills, title.replace('\n', ' '));
@@ -80,6 +97,7 @@ export function HighlightedPillsSection() {
           <TextExtraSmall numberOfLines={2} style={styles.pillTitle}>
             {pill.title}
           </TextExtraSmall>
+          {pill === KIT_PILL ? <KitPillCountdown /> : null}
         </Pressable>
       ))}
     </ScrollView>
@@ -128,4 +146,5 @@ const styles = StyleSheet.create({
   pill: { alignItems: 'center', width: 76 },
   round: { width: 56, height: 56, borderRadius: 28, backgroundColor: 'rgba(255,255,255,0.7)', alignItems: 'center', justifyContent: 'center' },
   pillTitle: { textAlign: 'center', marginTop: 6, color: Palette.blackOlive },
+  kitCountdown: { textAlign: 'center', color: Palette.errorText, fontFamily: Fonts.Bold, letterSpacing: 0.5, fontVariant: ['tabular-nums'] },
 });

@@ -6,7 +6,7 @@ import { trackEvent } from '@/core/analytics';
 import { loggedInUserVar, personalInfoVar, studentKitVar } from '@/core/state';
 import { StudentKit } from '@/features/student-kit';
 import { CLAIM_FAILED_HEADING, KIT_BACK_ID, KIT_CLAIM_ID } from '@/features/student-kit/landing/StudentKit';
-import { dealClock, fourDigits, kitSteps, toAbsoluteInteger } from '@/features/student-kit/landing/kitRules';
+import { fourDigits, kitSteps, toAbsoluteInteger } from '@/features/student-kit/landing/kitRules';
 import { controlledLink } from '@/test/controlledLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/TestStack';
@@ -15,14 +15,6 @@ jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics')
 jest.mock('@/ui/bottom-sheet', () => jest.requireActual('@/test/bottomSheetStandIn'));
 
 describe('kit rules', () => {
-  it.each([
-    [3725, '01:02:05'],
-    [90000, '25:00:00'],
-    [86400, '24:00:00'],
-    [0, '00:00:00'],
-    [-4, '00:00:00'],
-  ])('%i seconds read %s', (s, text) => expect(dealClock(s)).toBe(text));
-
   it.each([
     [-3.5, 4],
     [12.9, 12],
@@ -80,6 +72,17 @@ describe('the kit page', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('Kit_Deal_Countdown').props.children).toBe('23:59:59');
     expect(jest.mocked(trackEvent).mock.calls.map(([n]) => n)).toEqual(expect.arrayContaining(['studentkit_screenloaded', 'studentkit_timer_started']));
+  });
+
+  it('a day after the first visit reads 00:00:00, reports the start and one end, ends the deal and stops', async () => {
+    studentKitVar({ studentKitTimer: Date.now() - 86_400_000, isScreenLoaded: true });
+    const { appContext } = setUp();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('Kit_Deal_Countdown').props.children).toBe('00:00:00');
+    const timerEvents = jest.mocked(trackEvent).mock.calls.map(([n]) => n).filter((n) => n.startsWith('studentkit_timer'));
+    expect(timerEvents).toEqual(['studentkit_timer_started', 'studentkit_timer_expired']);
+    expect(appContext.setIsTimeCompleted).toHaveBeenCalledTimes(1);
+    expect(appContext.setIsTimeCompleted).toHaveBeenCalledWith(true);
   });
 
   it.each([

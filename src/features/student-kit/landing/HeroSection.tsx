@@ -1,10 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { Fonts } from '@/ui/theme';
 import { AppText } from '@/ui/typography';
 import { GET_STUDENT_KIT_STOCK } from './documents';
 import { fourDigits } from './kitRules';
+import { useFreeWiggle } from './kitMotion';
+
+export const KIT_FREE_LABEL_ID = 'Kit_Free_Label';
 
 /**
  * The landing page's top block: the offer's title, the kits still to be given (as the back end
@@ -14,6 +18,7 @@ export function HeroSection() {
   // A live figure: asked each time, never kept in the cache.
   const { data } = useQuery(GET_STUDENT_KIT_STOCK, { fetchPolicy: 'no-cache', context: { queryDeduplication: false } });
   const left = data?.getStudentKitStock?.kitsLeft;
+  const wiggle = useFreeWiggle();
   return (
     <View style={styles.hero}>
       <AppText role="heading" aria-level={1} style={styles.title}>
@@ -34,9 +39,9 @@ export function HeroSection() {
       ) : (
         <AppText style={styles.label}>LIMITED KITS: FIRST 1,000 VERIFIED STUDENTS</AppText>
       )}
-      <View style={styles.freeBadge}>
+      <Animated.View style={[styles.freeBadge, wiggle]} testID={KIT_FREE_LABEL_ID}>
         <AppText style={styles.free}>Free!!</AppText>
-      </View>
+      </Animated.View>
     </View>
   );
 }
@@ -49,6 +54,6 @@ const styles = StyleSheet.create({
   tile: { width: 47, height: 60, margin: 5, borderRadius: 8, backgroundColor: '#0B2A20', borderWidth: 1, borderColor: 'rgba(244,197,66,0.6)', alignItems: 'center', justifyContent: 'center' },
   digit: { color: '#F4C542', fontSize: 32, fontFamily: Fonts.Bold, fontVariant: ['lining-nums'] },
   label: { color: '#FFFFFF', fontSize: 12, fontFamily: Fonts.SemiBold, letterSpacing: 0.5, textAlign: 'center' },
-  freeBadge: { backgroundColor: '#F87864', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 4, transform: [{ rotate: '-8deg' }] },
+  freeBadge: { backgroundColor: '#F87864', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 4 },
   free: { color: '#FFFFFF', fontFamily: Fonts.Bold, fontSize: 16 },
 });

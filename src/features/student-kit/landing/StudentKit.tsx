@@ -163,7 +163,7 @@ export function StudentKit() {
           <StudentKitFaq />
         </ScrollView>
         <View style={[styles.bar, { paddingBottom: 16 + insets.bottom }]}>
-          <ClaimButton label="Book & Claim Now" onPress={() => void onClaim()} busy={loading} testID={KIT_CLAIM_ID} />
+          <ClaimButton label="Book & Claim Now" onPress={() => void onClaim()} busy={loading} testID={KIT_CLAIM_ID} shine />
         </View>
       </LinearGradient>
     );

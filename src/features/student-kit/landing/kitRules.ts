@@ -1,21 +1,8 @@
 import type { KitStatus } from '@/features/student-kit/state';
 
-/** The deal lasts a day from the first visit. */
-export const DEAL_SECONDS = 86400;
 /** The redirect loader shows this long after a claim before the listing opens. */
 export const CLAIM_REDIRECT_MS = 5000;
 export const CLAIM_OK = 'data saved successfully';
-
-/** Hours, minutes and seconds with at least two digits each (hours may pass 24). */
-export function dealClock(remaining: number): string {
-  if (!Number.isFinite(remaining) || remaining <= 0) return '00:00:00';
-  const r = Math.floor(remaining);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(r / 3600))}:${two(Math.floor((r % 3600) / 60))}:${two(r % 60)}`;
-}
-
-/** Seconds left of the deal that started at `startMs`. */
-export const dealRemaining = (startMs: number, nowMs: number) => DEAL_SECONDS - Math.floor((nowMs - startMs) / 1000);
 
 /** A whole number of zero or more: the floor, made positive. */
 export const toAbsoluteInteger = (n: number) => Math.abs(Math.floor(n));

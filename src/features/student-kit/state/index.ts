@@ -10,6 +10,7 @@ export {
   kitProgress,
   showsStepLabel,
   stripHidden,
+  useDealCountdown,
   useStudentKitStatus,
   GET_STUDENT_KIT_STATUS,
   type KitProgress,
