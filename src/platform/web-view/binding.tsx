@@ -10,7 +10,7 @@ import type { WebViewProps } from './types';
  * app's own origin (the browser hides another origin's document): then a link press is asked
  * about first and can be kept from loading.
  */
-export function WebView({ uri, title, testID, style, onLoadEnd, onShouldStartLoadWithRequest, onMessage, messageOrigin, postMessageRef }: WebViewProps) {
+export function WebView({ uri, title, testID, style, onLoadEnd, onShouldStartLoadWithRequest, onMessage, messageOrigin, postMessageRef, mediaPlaybackRequiresUserAction }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loaded = useRef(false);
   const handlers = useRef({ onLoadEnd, onShouldStartLoadWithRequest, onMessage });
@@ -67,10 +67,19 @@ export function WebView({ uri, title, testID, style, onLoadEnd, onShouldStartLoa
         title,
         onLoad,
         referrerPolicy: 'no-referrer',
+        allow: mediaPlaybackRequiresUserAction === false ? PLAYER_FEATURES : undefined,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>
   );
 }
+
+/**
+ * What a player page may use when its media is to start by itself: autoplay, protected streams
+ * and its own full-screen button. They are granted to the frame's own (allow-listed) origin
+ * only: a page of another origin the frame moves to does not get them. A frame cannot be given a
+ * user agent: that prop has no browser counterpart and is ignored here.
+ */
+const PLAYER_FEATURES = 'autoplay; encrypted-media; fullscreen';
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -35,4 +35,21 @@ export interface WebViewProps {
    * address.
    */
   postMessageRef?: (post: ((message: string) => void) | null) => void;
+  /**
+   * The user agent the page is loaded with, for pages that serve a different player to phones.
+   * Phones only: a browser frame always loads with the browser's own user agent, which no page
+   * can change, so the web build ignores it.
+   */
+  userAgent?: string;
+  /**
+   * False lets the page's sound and video start without a tap (true when not given). In the
+   * browser it lets the frame autoplay; the browser's own autoplay rules still apply to the
+   * first page loaded before the user has touched the app.
+   */
+  mediaPlaybackRequiresUserAction?: boolean;
+  /**
+   * Lets video play inside the page instead of only full screen (an iPhone plays full screen
+   * unless told). A browser frame always plays inline.
+   */
+  allowsInlineMediaPlayback?: boolean;
 }

@@ -139,9 +139,9 @@ describe('content pages and videos', () => {
 
 describe('sharing', () => {
   it.each([
-    ['android', { title: 'Zelora', message: expect.stringMatching(/Referral code: ASHA2024\nhttp.*\/app$/) }],
-    ['ios', { message: `${REFERRAL_TEXT}\n Referral code: ASHA2024\n`, url: expect.stringMatching(/\/app$/) }],
-  ])('the referral on %s', (os, content) => {
-    expect(referralShare('ASHA2024', os).content).toEqual(content);
+    ['android', { title: 'Zelora', message: expect.stringMatching(/Referral code: ASHA2024\nhttp.*\/app$/) }, { subject: 'Zelora', dialogTitle: 'Zelora' }],
+    ['ios', { message: `${REFERRAL_TEXT}\n Referral code: ASHA2024\n`, url: expect.stringMatching(/\/app$/) }, { subject: 'Zelora' }],
+  ])('the referral on %s', (os, content, options) => {
+    expect(referralShare('ASHA2024', os)).toEqual({ content, options });
   });
 });

@@ -6,7 +6,12 @@ import { appPageUrl } from '../profile/shareApp';
 export const REFERRAL_TEXT =
   "Hi, there! I just booked an amazing accommodation 🏠 with Zelora. It was simple, quick & easy. 🤩 Heard that you're hunting for one as well. You should def try them! And, if you use my referral link, you can score a £50 Amazon voucher 💸.";
 
-/** The referral message with the code; iOS takes the link as an item of its own. */
+/**
+ * The referral message with the code. iOS takes the link as an item of its own, so mail and
+ * messages show it as a link under the "Zelora" subject. React Native's share sheet hands iOS one
+ * text and one address, no more: a logo picture as a third item, or preview cards with a title
+ * and icon for the items, would need a native item source, so the sheet shows the system's own.
+ */
 export function referralShare(code: string | null | undefined, os: string = Platform.OS) {
   const text = `${REFERRAL_TEXT}\n Referral code: ${code ?? ''}\n`;
   const link = appPageUrl();

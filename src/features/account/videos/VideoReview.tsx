@@ -12,6 +12,9 @@ import { AppText } from '@/ui/typography';
 
 export const FALLBACK_TITLE = 'Student Review | Zelora | #studyinuk #review #uk #London';
 
+/** The video host serves its full player, not a reduced phone page, to a desktop browser. */
+const DESKTOP_USER_AGENT = 'mozilla/5.0 (macintosh; intel mac os x 10_15_3) applewebkit/605.1.15 (khtml, like gecko) version/13.0.5 safari/605.1.15';
+
 interface ReviewVideo {
   videoSrc: string;
   imgSrc?: string;
@@ -44,7 +47,17 @@ export function VideoReview({ route }: ScreenProps<'VideoReview'>) {
   }
   return (
     <MainRegion testID="screen-VideoReview" style={styles.page}>
-      <WebView key={current.videoSrc} uri={current.videoSrc} title={titleOf(current)} testID="Video_Player" style={styles.player} />
+      {/* A tapped video starts at once and plays in the player, not full screen. */}
+      <WebView
+        key={current.videoSrc}
+        uri={current.videoSrc}
+        title={titleOf(current)}
+        testID="Video_Player"
+        style={styles.player}
+        userAgent={DESKTOP_USER_AGENT}
+        mediaPlaybackRequiresUserAction={false}
+        allowsInlineMediaPlayback
+      />
       <AppText heading={1} style={styles.heading} testID="Video_Title">
         {titleOf(current)}
       </AppText>
