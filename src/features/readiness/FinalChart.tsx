@@ -1,12 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Linking, ScrollView, Share, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, BackHandler, Easing, Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { trackEvent } from '@/core/analytics';
 import { settings } from '@/core/config/settings';
-import { logger } from '@/core/logger';
 import { isStudyAbroadCompleted, selectedLocationVar, type StudyAbroadLevelAnswers } from '@/core/state';
 import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import { useAnimatedValue } from '@/ui/animation';
@@ -18,6 +17,7 @@ import { Fonts, Palette } from '@/ui/theme';
 import { AppText, RegularSmall, SubtitleBold } from '@/ui/typography';
 import CountdownTimer from './CountdownTimer';
 import { ringValue, scoreBand, type ImprovementArea } from './quizRules';
+import { shareScore } from './shareScore';
 import { useBoostScore } from './useBoostScore';
 import VasSection from './VasSection';
 
@@ -31,9 +31,6 @@ export const RESULT_ID = 'Quiz_Result';
 export const BOOST_FAILED_TEXT = 'Your request could not be sent. Please try again.';
 const RADIUS = 50;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-export const SHARE_TEXT = 'I just found out how ready I am for my study abroad journey! Check out your score at: ';
-/** The readiness community's page on the maker's site. */
-const communityLink = () => `${settings.WEB_ORIGIN}/sabscommunity`;
 const guideLink = () => `${settings.WEB_ORIGIN}/guides/study-in-uk.pdf`;
 
 function Ring({ score, color }: { score: number; color: string }) {
@@ -78,6 +75,7 @@ export default function FinalChart({ score, allSelection, onRetakeQuiz }: FinalC
   const band = scoreBand(score);
   const [areas, setAreas] = useState<ImprovementArea[]>([]);
   const sheet = useRef<BottomSheetRef>(null);
+  const captureArea = useRef<View>(null);
   const { boost, state } = useBoostScore();
 
   useEffect(() => {
@@ -99,12 +97,15 @@ export default function FinalChart({ score, allSelection, onRetakeQuiz }: FinalC
     trackEvent('SABS_L0_FinalScreen_Exit');
     navigation.goBack();
   };
+  // One share at a time: a second press while the picture is drawn or the sheet is up does nothing.
+  const sharing = useRef(false);
   const share = async () => {
-    trackEvent('SABS_L0_FinalScreen_ShareClick');
+    if (sharing.current) return;
+    sharing.current = true;
     try {
-      await Share.share({ message: `${SHARE_TEXT}${communityLink()}` });
-    } catch (e) {
-      logger.warn('Error sharing:', e instanceof Error ? e.message : String(e));
+      await shareScore(captureArea);
+    } finally {
+      sharing.current = false;
     }
   };
   const onBoost = async () => {
@@ -119,19 +120,22 @@ export default function FinalChart({ score, allSelection, onRetakeQuiz }: FinalC
   return (
     <View style={styles.page} testID={RESULT_ID}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <NativeButton onPress={close} style={styles.close} testID={TestIds.CrossIcon} accessibilityLabel="Close" accessibilityRole="button" isRoundButton>
-            <Icon iconName={IconNames.CROSS_ICON} width={24} height={24} color={Palette.white} />
-          </NativeButton>
-          <SubtitleBold heading={1} numberOfLines={0} style={styles.title}>
-            {'Here\u2019s Your Study Abroad\nReadiness Score'}
-          </SubtitleBold>
-          <View style={styles.spacer} />
-        </View>
-        <View>
-          <Ring score={score} color={band.arc} />
-          <View style={styles.ringLabel} pointerEvents="none">
-            <AppText style={[styles.score, { color: band.label }]} testID="Quiz_Score">{`${score}%`}</AppText>
+        {/* The score card: what the shared picture shows. */}
+        <View ref={captureArea} collapsable={false} style={styles.capture}>
+          <View style={styles.header}>
+            <NativeButton onPress={close} style={styles.close} testID={TestIds.CrossIcon} accessibilityLabel="Close" accessibilityRole="button" isRoundButton>
+              <Icon iconName={IconNames.CROSS_ICON} width={24} height={24} color={Palette.white} />
+            </NativeButton>
+            <SubtitleBold heading={1} numberOfLines={0} style={styles.title}>
+              {'Here\u2019s Your Study Abroad\nReadiness Score'}
+            </SubtitleBold>
+            <View style={styles.spacer} />
+          </View>
+          <View>
+            <Ring score={score} color={band.arc} />
+            <View style={styles.ringLabel} pointerEvents="none">
+              <AppText style={[styles.score, { color: band.label }]} testID="Quiz_Score">{`${score}%`}</AppText>
+            </View>
           </View>
         </View>
         <LinearGradient colors={['transparent', band.tint, 'transparent']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.banner}>
@@ -190,6 +194,7 @@ export default function FinalChart({ score, allSelection, onRetakeQuiz }: FinalC
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingBottom: 32 },
+  capture: { backgroundColor: Palette.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   close: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   spacer: { width: 44 },

@@ -40,15 +40,21 @@ export interface BranchObjectOptions {
   contentMetadata?: { customMetadata?: Record<string, string> };
 }
 
+export interface BranchLinkProperties {
+  /** A fixed path for the link in place of the generated one ("host/alias"). */
+  alias?: string;
+}
+
 export interface BranchUniversalObject {
   /** Makes the object's short share link. */
-  generateShortUrl(): Promise<{ url: string }>;
+  generateShortUrl(linkProperties?: BranchLinkProperties): Promise<{ url: string }>;
 }
 
 /**
  * A shareable object: a canonical identifier (the route a link opens) with a title and metadata
  * (the route params). Without the SDK the short link is a link of the first link host that names
- * the identifier and the metadata in its query, every value percent-encoded.
+ * the identifier and the metadata in its query, every value percent-encoded; with an alias it is
+ * that host's page of the alias.
  */
 export function createBranchUniversalObject(
   canonicalIdentifier: string,
@@ -57,9 +63,14 @@ export function createBranchUniversalObject(
 ): Promise<BranchUniversalObject> {
   recordPlatformCall('branch', 'createBranchUniversalObject', canonicalIdentifier, options);
   return Promise.resolve({
-    generateShortUrl() {
+    generateShortUrl(linkProperties: BranchLinkProperties = {}) {
       const host = linkHosts[0];
       if (!host) return Promise.reject(new Error('No link host is configured'));
+      if (linkProperties.alias) {
+        const url = `https://${host}/${encodeURIComponent(linkProperties.alias)}`;
+        recordPlatformCall('branch', 'generateShortUrl', url);
+        return Promise.resolve({ url });
+      }
       const query = Object.entries({ $canonical_identifier: canonicalIdentifier, ...(options.contentMetadata?.customMetadata ?? {}) })
         .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
         .join('&');
