@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { waitFor } from '../lib.mjs';
+
 /**
  * A main-road journey, but it starts on the development addresses of the landing and the search
  * (production builds give those screens no address), so it runs on the development build only.
@@ -24,17 +26,6 @@ async function pickLondonUniversity(page) {
     }
   }
   throw new Error('no London university without campuses among the results');
-}
-
-/** Polls `probe` until it returns something, for at most `ms`. */
-async function waitFor(probe, ms = 10000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 150));
-  }
 }
 
 /** The number in "N properties available" on the listing. */
@@ -159,7 +150,7 @@ export default async function ({ newPage, baseUrl, shot, requests, clearRequests
   // The count follows about 1.2 s after the change, for the new filter only.
   const counted = await waitFor(async () =>
     (await requests()).find((r) => /Count$/.test(r.operationName ?? '') && r.variables.filter?.maxPrice),
-  );
+  'the count of the new filter', 10000);
   assert.equal(counted.variables.filter.limit, '1');
   await page
     .getByTestId('filter-count')

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty, universities } from '../../backend/seed/index.mjs';
-import { seedStore, signedInEntries } from '../lib.mjs';
+import { seedStore, signedInEntries, waitFor } from '../lib.mjs';
 
 export const title =
   'property map: "View on map" draws the routes to the chosen university with its travel times; Nearby → Cafe shows places in the carousel, a marker moves the carousel; another university redraws the route; nothing leaves the machine';
@@ -25,16 +25,6 @@ const UNIVERSITY = {
 const mapsCalls = async (ctx, path) => (await ctx.requests()).filter((r) => r.kind === 'rest' && r.path.includes(path));
 const routeCount = (page) => page.locator('[data-testid="Map_View"] .leaflet-overlay-pane path').count();
 
-async function until(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
-
 export default async function (ctx) {
   const page = await ctx.newPage();
   await page.routeWebSocket(/\/(hot|message)$/, () => {});
@@ -57,7 +47,7 @@ export default async function (ctx) {
   await screen.waitFor({ timeout: 20000 });
   await page.getByTestId('Map_University_Heading').filter({ hasText: `${ucl.name}, London` }).waitFor({ timeout: 15000 });
   await page.getByTestId('Map_Campus_Name').filter({ hasText: campus.name }).waitFor();
-  await until(async () => (await routeCount(page)) >= 1, 'the route lines');
+  await waitFor(async () => (await routeCount(page)) >= 1, 'the route lines');
   const directions = await mapsCalls(ctx, '/maps/api/directions/json');
   assert.ok(directions.length >= 1, 'the routes were asked of the local maps service');
   assert.equal(await page.getByTestId('Map_Marker_origin').count(), 1);
@@ -89,7 +79,7 @@ export default async function (ctx) {
   const last = cards - 1;
   await page.getByTestId(`Map_Marker_place-${last}`).dispatchEvent('click');
   const view = page.viewportSize();
-  await until(async () => {
+  await waitFor(async () => {
     const box = await page.getByTestId(`Map_Place_Card_${last + 1}`).boundingBox();
     return box && box.x >= 0 && box.x + box.width <= view.width + 1;
   }, 'the tapped place card in view');
@@ -106,8 +96,8 @@ export default async function (ctx) {
   await search.getByText('London School of Economics and Political Science', { exact: true }).first().click({ timeout: 15000 });
   await screen.waitFor({ timeout: 20000 });
   await page.getByTestId('Map_University_Heading').filter({ hasText: 'London School of Economics' }).waitFor({ timeout: 15000 });
-  await until(async () => (await mapsCalls(ctx, '/maps/api/directions/json')).length >= 1, 'the new route request');
-  await until(
+  await waitFor(async () => (await mapsCalls(ctx, '/maps/api/directions/json')).length >= 1, 'the new route request');
+  await waitFor(
     async () => (await page.locator('[data-testid="Map_View"] .leaflet-overlay-pane path').first().getAttribute('d')) !== firstRoute,
     'the redrawn route',
   );
