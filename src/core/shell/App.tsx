@@ -25,7 +25,9 @@ import { graphqlClient } from '@/core/graphql';
 import { AppStack } from '@/core/navigation/AppStack';
 import { linking } from '@/core/navigation/linking';
 import { currentRouteName, navigationRef } from '@/core/navigation/navigationRef';
-import { loggedInUserVar, personalInfoVar, showAppIntroVar, userLocationVar } from '@/core/state';
+import { loggedInUserVar, personalInfoVar, showAppIntroVar, studentKitVar, userLocationVar } from '@/core/state';
+// The clock alone: the kit module's screens stay out of the first download.
+import { dealEnded } from '@/core/support/student-kit/dealClock';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { CompareToastProvider } from './compareToasts';
 import { InsideProviderSlot, overlaySlots } from './overlaySlots';
@@ -78,7 +80,9 @@ function App() {
   const [recommendedSheetCompare, setRecommendedSheetCompare] = useState(false);
   const [contactOwnerName, setContactOwnerName] = useState('');
   const [kitStatus, setKitStatus] = useState<KitStatus | null>(null);
-  const [isTimeCompleted, setIsTimeCompleted] = useState(false);
+  // A deal that ran out while the app was closed is over from the first frame, so the kit's
+  // prompts do not show for a moment and then report themselves hidden.
+  const [isTimeCompleted, setIsTimeCompleted] = useState(() => dealEnded(studentKitVar()));
   const lastReportedScreen = useRef<string | null>(null);
 
   const compareSheet = useRef<SheetHandle | null>(null);

@@ -17,3 +17,9 @@ export function dealStartOf(kit: unknown): number | null {
   const t = (kit as { studentKitTimer?: unknown } | null | undefined)?.studentKitTimer;
   return typeof t === 'number' && Number.isFinite(t) ? t : null;
 }
+
+/** Whether the deal of this kit record has run out (false until the kit page starts it). */
+export function dealEnded(kit: unknown, nowMs: number = Date.now()): boolean {
+  const start = dealStartOf(kit);
+  return start != null && dealRemaining(start, nowMs) <= 0;
+}

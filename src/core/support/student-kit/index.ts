@@ -19,5 +19,5 @@ export {
   type KitStep,
 } from './kitState';
 export { useStudentKitStatus } from './useStudentKitStatus';
-export { DEAL_SECONDS, dealClock, dealRemaining, dealStartOf } from './dealClock';
+export { DEAL_SECONDS, dealClock, dealEnded, dealRemaining, dealStartOf } from './dealClock';
 export { useDealCountdown, type DealCountdownEvents } from './useDealCountdown';

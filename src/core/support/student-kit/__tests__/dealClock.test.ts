@@ -1,4 +1,4 @@
-import { dealClock, dealRemaining, dealStartOf } from '../dealClock';
+import { dealClock, dealEnded, dealRemaining, dealStartOf } from '../dealClock';
 
 describe('the deal clock', () => {
   it.each([
@@ -21,4 +21,11 @@ describe('the deal clock', () => {
     ['no start yet', { isBackPressed: true }, null],
     ['a start that is not a number', { studentKitTimer: '42' }, null],
   ])('reads the start from %s', (_case, kit, start) => expect(dealStartOf(kit)).toBe(start));
+
+  it.each([
+    ['a record without a start', { isScreenLoaded: true }, false],
+    ['no record', null, false],
+    ['a deal started an hour ago', { studentKitTimer: 1_000_000 }, false],
+    ['a deal started a day ago', { studentKitTimer: 1_000_000 - 86_400_000 }, true],
+  ])('%s has ended: %s', (_label, kit, ended) => expect(dealEnded(kit, 1_000_000 + 3_600_000)).toBe(ended));
 });
