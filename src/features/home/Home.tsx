@@ -147,11 +147,24 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
       header?.setOptions(
         tabHeaderOptions({ logoTestID: HOME_LOGO_ID, logoHeight: 25, onLogoPress: () => navigation.navigate(RouteNames.Home), count: notifications }),
       );
+      // Set again when the count or the intro changes while focused.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [navigation, notifications, introDone]),
+  );
+  // The screens visited so far as they stand when Home comes into view, not at its first mount.
+  const visited = useRef(screenNames);
+  useEffect(() => {
+    visited.current = screenNames;
+  }, [screenNames]);
+  // Once per focus: a new inbox count or the intro's end must not send another screen event,
+  // ask for the kit's status again or re-register the back button.
+  useFocusEffect(
+    useCallback(() => {
       refetchStatus().catch(() => undefined);
       const profile = personalInfoVar();
       trackEvent('ScreenLoaded_Home', {
         user_signed_in: Boolean(profile?.email),
-        ...(screenNames.length >= 2 ? { last_screen: screenNames[screenNames.length - 2] } : {}),
+        ...(visited.current.length >= 2 ? { last_screen: visited.current[visited.current.length - 2] } : {}),
         login_type: loginTypeVar() || 'Not logged_in',
       });
       // While Home is focused the back button leaves the app, unless the quiz reminder is up:
@@ -162,9 +175,8 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
         return true;
       });
       return () => sub.remove();
-      // Set again when the count or the intro changes while focused.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [navigation, notifications, introDone]),
+    }, [navigation]),
   );
 
   const onSearch = () => {

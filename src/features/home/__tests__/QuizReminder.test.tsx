@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
+import { trackEvent } from '@/core/analytics';
 import { isStudyAbroadCompleted, personalInfoVar, selectedLocationVar, studyAbroadVar, timerVar } from '@/core/state';
+import { setStandInInboxCount } from '@/platform/clevertap';
 import { controlledLink } from '@/test/controlledLink';
 import { createTestStack } from '@/test/TestStack';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -10,6 +12,7 @@ import { Home } from '../Home';
 import { useQuizReminder } from '../bars/useQuizReminder';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
 // Android's back button: listeners run newest first until one reports the press as handled.
 let backListeners: (() => boolean | null | undefined)[] = [];
@@ -135,5 +138,27 @@ describe("Home's back button with the quiz reminder up", () => {
     expect(exitApp).not.toHaveBeenCalled();
     expect(pressBack()).toBe(true);
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("Home's focus work", () => {
+  it('sends its screen event once when the inbox count arrives after the first draw', async () => {
+    const track = jest.mocked(trackEvent);
+    track.mockClear();
+    setStandInInboxCount(3);
+    selectedLocationVar({ city: 'London', citySlug: 'london' } as never);
+    isStudyAbroadCompleted(null as never);
+    const control = controlledLink({ completeReplies: true });
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+      </Stack.Navigator>,
+      { link: control.link },
+    );
+    await act(async () => {});
+    expect(track.mock.calls.filter(([name]) => name === 'ScreenLoaded_Home')).toHaveLength(1);
+    // One back-button listener of Home's own, not one per count.
+    expect(pressBack()).toBe(true);
+    setStandInInboxCount(0);
   });
 });
