@@ -33,13 +33,12 @@ import { mayLead } from '../enquiry/useLeadFormFlow';
 import { BookingFormContainer, FormContainer, LeadFormFooter, SelectButton, useScrollToError } from '../frame';
 import { BookingInitialInfoForm } from '../initial-info/BookingInitialInfoForm';
 import { initialInfoBinding, leadPlace } from '../initial-info/initialInfoBinding';
-import { INITIAL_INFO_RULES, initialInfoDefaults, type InitialInfoFormValues } from '../initial-info/initialInfoRules';
+import { initialInfoDefaults } from '../initial-info/initialInfoRules';
 import { getPaymentFailMessage, goToQuestions, PAYMENT_MODALS } from '../payment/paymentTexts';
 import { GROUP_ERROR, type BookingFormValues } from './bookingRecord';
 import { useBookingFlow } from './useBookingFlow';
 import { usePaymentGateway } from './useBookingRequests';
 
-const FIELD_ORDER = [...(Object.keys(INITIAL_INFO_RULES) as (keyof InitialInfoFormValues)[]), 'group'] as const;
 
 /**
  * Route `Booking`: the first step of a booking. Book Now records the request and goes on to the
@@ -105,7 +104,7 @@ export function Booking({ route, navigation }: ScreenProps<'Booking'>) {
   );
   const { control, formState, setValue, getValues, handleSubmit, trigger } = useForm<BookingFormValues>({ defaultValues: defaults });
 
-  const { scrollRef, refFor, addViews: setFieldRefs, scrollToError } = useScrollToError(FIELD_ORDER);
+  const { scrollRef, refFor, addViews: setFieldRefs, scrollToError } = useScrollToError();
 
   const onSubmit = () => void handleSubmit((values) => submit(values), scrollToError)();
 

@@ -10,7 +10,7 @@ import TestIds from '@/ui/test-ids';
 import { BookingFormContainer, FormContainer, LeadFormFooter, useScrollToError } from '../frame';
 import { BookingInitialInfoForm } from '../initial-info/BookingInitialInfoForm';
 import { initialInfoBinding, leadPlace } from '../initial-info/initialInfoBinding';
-import { INITIAL_INFO_RULES, initialInfoDefaults, type InitialInfoFormValues } from '../initial-info/initialInfoRules';
+import { initialInfoDefaults } from '../initial-info/initialInfoRules';
 import { readLeadParams } from './leadParams';
 import type { LeadKind } from './leadVariables';
 import { useLeadFormFlow, type LeadFormValues } from './useLeadFormFlow';
@@ -34,7 +34,6 @@ const TEXTS: Record<LeadKind, { title: string; heading: string; screenName: stri
   },
 };
 
-const FIELD_ORDER = Object.keys(INITIAL_INFO_RULES) as (keyof InitialInfoFormValues)[];
 
 export interface LeadFormScreenProps {
   kind: LeadKind;
@@ -71,7 +70,7 @@ export function LeadFormScreen({ kind, routeParams, renderExtra }: LeadFormScree
     trackScreenTime(texts.screenName, texts.screenClass);
   }, [navigation, texts]);
 
-  const { scrollRef, addViews: setFieldRefs, scrollToError } = useScrollToError(FIELD_ORDER);
+  const { scrollRef, addViews: setFieldRefs, scrollToError } = useScrollToError();
 
   const onSubmit = () =>
     void handleSubmit(

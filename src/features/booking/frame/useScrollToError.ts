@@ -1,35 +1,29 @@
 import { useCallback, useRef } from 'react';
 import type { ScrollView, View } from 'react-native';
 
+import { scrollToError as scrollToTopmostError, type ErrorScrollView, type FieldRefs } from '@/core/helpers';
+
 /**
- * The views of a form's fields and a scroll to the topmost invalid one (in `order`), for the lead
- * forms' and the questions' submit buttons.
+ * The views of a form's fields and a scroll to the topmost invalid one, for the lead forms' and
+ * the questions' submit buttons. A child form hands over its own registry once; it is kept by
+ * reference, so fields the child draws later (a list that arrives, an "Other" field) count too.
  */
-export function useScrollToError(order: readonly string[]) {
+export function useScrollToError() {
   const scrollRef = useRef<ScrollView>(null);
-  const views = useRef<Partial<Record<string, View | null>>>({});
-  const addViews = useCallback((refs: Partial<Record<string, View | null>>) => {
-    views.current = { ...views.current, ...refs };
+  const own = useRef<Record<string, View | null>>({});
+  const registries = useRef(new Set<Readonly<Record<string, unknown>>>());
+  const addViews = useCallback((refs: Readonly<Record<string, unknown>>) => {
+    registries.current.add(refs);
   }, []);
-  const scrollToError = useCallback(
-    (errors: Partial<Record<string, unknown>>) => {
-      const field = order.find((f) => errors[f] && views.current[f]);
-      const view = field ? views.current[field] : null;
-      const scroll = scrollRef.current as (ScrollView & { getInnerViewNode?: () => View }) | null;
-      if (!view || !scroll) return;
-      try {
-        view.measureLayout(scroll.getInnerViewNode?.() ?? (scroll as unknown as View), (_x, y) => scroll.scrollTo({ y: Math.max(0, y - 24), animated: true }));
-      } catch {
-        // Not laid out yet: the messages still show.
-      }
-    },
-    [order],
-  );
+  const scrollToError = useCallback((errors: Partial<Record<string, unknown>>) => {
+    const fields = Object.assign({}, ...registries.current, own.current) as FieldRefs;
+    void scrollToTopmostError(fields, scrollRef.current as unknown as ErrorScrollView | null, errors);
+  }, []);
   /** The ref callback that registers a field's view. */
   const refFor = useCallback(
     (...fields: string[]) =>
       (view: View | null) => {
-        for (const f of fields) views.current[f] = view;
+        for (const f of fields) own.current[f] = view;
       },
     [],
   );

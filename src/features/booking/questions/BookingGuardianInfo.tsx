@@ -22,7 +22,6 @@ import { useScrollToError } from '../frame';
 import { QuestionFrame } from './QuestionFrame';
 import { useBookingSubmit } from './useBookingSubmit';
 
-const ORDER = ['name', 'email', 'contactNumber', 'relation', 'message', 'address', 'country', 'state', 'city', 'pinCode', 'source', 'sourceName'] as const;
 
 export const SUCCESS_MESSAGE = 'We’re processing your booking and someone from our team will be in touch with you soon.';
 export const SEND_FAILED = { title: 'Booking not sent', message: 'Your booking could not be sent just now. Please try again.' };
@@ -39,7 +38,7 @@ export function BookingGuardianInfo({ route, navigation }: ScreenProps<'BookingG
   const studentNumber = (booking.personalInfo as { contactNumber?: unknown } | undefined)?.contactNumber;
   const { campaignData } = useAppContext();
   const { busy, send } = useBookingSubmit();
-  const { scrollRef, refFor, addViews, scrollToError } = useScrollToError(ORDER);
+  const { scrollRef, refFor, addViews, scrollToError } = useScrollToError();
 
   useEffect(() => {
     navigation.setOptions({ title: params.canInstantBook ? BookingScreenName.InstantBooking : BookingScreenName.Booking });

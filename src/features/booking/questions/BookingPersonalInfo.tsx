@@ -16,14 +16,13 @@ import { isGroupBooking, plainParams, saveStep, totalPriceOf, updateBooking } fr
 import { useScrollToError } from '../frame';
 import { QuestionFrame } from './QuestionFrame';
 
-const ORDER = ['gender', 'address', 'country', 'state', 'city', 'pinCode', 'nationality'] as const;
 
 /** Route `BookingPersonalInfo`: booking question 1, the student's gender, home address and nationality. */
 export function BookingPersonalInfo({ route, navigation }: ScreenProps<'BookingPersonalInfo'>) {
   const routeParams = useMemo(() => plainParams(route.params), [route.params]);
   const params = useMemo(() => readLeadParams(routeParams), [routeParams]);
   const [group] = useState(() => isGroupBooking(bookingDataVar()));
-  const { scrollRef, addViews, scrollToError } = useScrollToError(ORDER);
+  const { scrollRef, addViews, scrollToError } = useScrollToError();
   // Going back out of the booking before sending it asks why first.
   const { modals: exitModals } = useExitIntentGuard();
 

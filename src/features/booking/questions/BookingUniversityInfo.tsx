@@ -23,7 +23,6 @@ import { useScrollToError } from '../frame';
 import { QuestionFrame } from './QuestionFrame';
 import { savedUniversity, UNIVERSITY_RULES, universityAfterList, universityInfoOf, type UniversityFormValues } from './universityRules';
 
-const ORDER = ['destinationUniversity', 'startDate', 'endDate', 'yearOfStudy', 'course'] as const;
 
 /** Route `BookingUniversityInfo`: booking question 2, where and what the student will study. */
 export function BookingUniversityInfo({ route, navigation }: ScreenProps<'BookingUniversityInfo'>) {
@@ -36,7 +35,7 @@ export function BookingUniversityInfo({ route, navigation }: ScreenProps<'Bookin
   const citySlug = selectedLocationVar()?.citySlug || params.citySlug;
   const top = useTopUniversities(citySlug);
   const list = useCityUniversities(citySlug, params.countrySlug, params.coordinates, focused);
-  const { scrollRef, refFor, scrollToError } = useScrollToError(ORDER);
+  const { scrollRef, refFor, scrollToError } = useScrollToError();
   const [calendar, setCalendar] = useState<'start' | 'end' | null>(null);
 
   useEffect(() => {
