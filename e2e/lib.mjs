@@ -86,8 +86,6 @@ export const signedInEntries = (token = DEV_TOKEN, profile = DEV_PROFILE) => ({
  */
 export async function openRoomList(ctx, entries, property) {
   const page = await ctx.newPage();
-  // The development build reloads a page whose reload channel does not answer: keep it quiet.
-  await page.routeWebSocket(/\/(hot|message)$/, () => {});
   await seedStore(page, entries);
   await page.goto(`${ctx.baseUrl}/property/${property.slug}/IN/${property._id}`);
   await page.getByTestId('Room_List').waitFor({ state: 'attached', timeout: 25000 });

@@ -111,6 +111,7 @@ export function University(props: UniversityProps) {
               onPress={() => setSelectedCountry({ ...c })}
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={UNIVERSITY_IDS.country(c.country)}
               {...textControlName(c.country, UNIVERSITY_IDS.country(c.country))}
               style={[styles.chip, { borderColor: chosen ? Palette.primary : Palette.borderGrayColor }]}

@@ -38,6 +38,12 @@ export function recentAirports(recent: readonly Airport[], shown: (airport: Airp
   return out;
 }
 
+/** Only the other side's chosen airport makes way; with none chosen there, every airport shows. */
+export const besidesOtherSide =
+  (hideAirportCode: string | undefined) =>
+  (airport: Airport): boolean =>
+    !hideAirportCode || airport.airportCode !== hideAirportCode;
+
 export interface AirportBottomSheetProps {
   bottomSheetRef: Ref<BottomSheetRef | null>;
   bottomSheetOf: AirportSide | '';
@@ -113,7 +119,7 @@ export function AirportBottomSheet({
   }
 
   const searched = searchedAirports !== undefined;
-  const shown = (a: Airport) => a.airportCode !== hideAirportCode;
+  const shown = besidesOtherSide(hideAirportCode);
   const rows = (searched ? searchedAirports : airportList).filter(shown);
   // Recent picks make way for the answers to a typed term (and for "No Airport Found").
   const recent = text.trim() === '' ? recentAirports(recentlySearchedAirport, shown) : [];

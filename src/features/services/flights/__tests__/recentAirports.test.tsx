@@ -4,7 +4,7 @@ import { userLocationVar } from '@/core/state';
 import { vasApis } from '@/features/services/catalogue/useVasApis';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/TestStack';
-import { AIRPORT_SEARCH_ID, RECENT_AIRPORTS_HEADING, airportRowId, recentAirportRowId, recentAirports } from '../AirportBottomSheet';
+import { AIRPORT_SEARCH_ID, besidesOtherSide, RECENT_AIRPORTS_HEADING, airportRowId, recentAirportRowId, recentAirports } from '../AirportBottomSheet';
 import { AirportPickup, PICKUP_AIRPORT_ID } from '../AirportPickup';
 import type { VasBlockProps } from '@/features/services/forms/formTypes';
 import type { Airport } from '../flightRecords';
@@ -26,6 +26,8 @@ describe('the recent airports a sheet offers', () => {
     ['the excluded airport is skipped and the next one fills its place', [DEL, BOM, DEL, LON, MAN], (a: Airport) => a.airportCode !== 'BOM', ['DEL', 'LON', 'MAN']],
     ['airports without a code are told apart by name', [airport(undefined, 'Cambridge'), airport(undefined, 'Cambridge'), DEL], () => true, ['Cambridge Airport', 'DEL']],
     ['none picked yet', [], () => true, []],
+    ['nothing chosen on the other side keeps airports without a code', [airport(undefined, 'Cambridge'), DEL], besidesOtherSide(undefined), ['Cambridge Airport', 'DEL']],
+    ['the other side\'s airport makes way', [DEL, BOM], besidesOtherSide('DEL'), ['BOM']],
   ])('%s', (_case, recent, shown, expected) => {
     expect(codes(recentAirports(recent, shown))).toEqual(expected);
   });
