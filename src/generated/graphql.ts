@@ -2869,6 +2869,13 @@ export type VideoReviewQuery = {
   } | null;
 };
 
+export type FaqDataQueryVariables = Exact<{
+  serviceName: Scalars['String']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+export type FaqDataQuery = { getFaq: { serviceData: unknown | null } | null };
+
 export type SetDeviceInfoMutationVariables = Exact<{
   deviceId: Scalars['String']['input'];
   user_data_aaid?: InputMaybe<Scalars['String']['input']>;
@@ -3151,12 +3158,6 @@ export type GetPageQueryVariables = Exact<{
 }>;
 
 export type GetPageQuery = { getPages: { data: string | null; pageName: string | null } | null };
-
-export type ServiceFaqSectionsQueryVariables = Exact<{
-  serviceName: Scalars['String']['input'];
-}>;
-
-export type ServiceFaqSectionsQuery = { getFaq: { serviceData: unknown | null } | null };
 
 export type LoginUsingGoogleMutationVariables = Exact<{
   token: Scalars['String']['input'];
@@ -4460,13 +4461,6 @@ export type GetRecommendedCountryDetailsListQuery = {
     } | null> | null;
   } | null;
 };
-
-export type FaqDataQueryVariables = Exact<{
-  serviceName: Scalars['String']['input'];
-  limit?: InputMaybe<Scalars['Int']['input']>;
-}>;
-
-export type FaqDataQuery = { getFaq: { serviceData: unknown | null } | null };
 
 export type GetWeChatQrQueryVariables = Exact<{ [key: string]: never }>;
 

@@ -8,8 +8,6 @@ import type {
   GetPageQuery,
   GetPageQueryVariables,
   GetVouchersQuery,
-  ServiceFaqSectionsQuery,
-  ServiceFaqSectionsQueryVariables,
   GetVouchersQueryVariables,
   GetUserProfileModuleDetailsQuery,
   GetUserProfileModuleDetailsQueryVariables,
@@ -148,13 +146,3 @@ export const GET_PAGE: TypedDocumentNode<GetPageQuery, GetPageQueryVariables> = 
     }
   }
 `;
-
-/** One service's questions as that service's own page asks for them, by its FAQ key. */
-export const GET_SERVICE_FAQ_SECTIONS: TypedDocumentNode<ServiceFaqSectionsQuery, ServiceFaqSectionsQueryVariables> =
-  gql`
-    query serviceFaqSections($serviceName: String!) {
-      getFaq(input: { serviceName: $serviceName }) {
-        serviceData
-      }
-    }
-  `;

@@ -3,6 +3,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
   GetAllServicesByCountryQuery,
   GetAllServicesByCountryQueryVariables,
+  FaqDataQuery,
+  FaqDataQueryVariables,
   VideoReviewQuery,
   VideoReviewQueryVariables,
 } from '@/generated/graphql';
@@ -41,6 +43,18 @@ export const GET_VIDEO_REVIEWS: TypedDocumentNode<VideoReviewQuery, VideoReviewQ
         videoSrc
         imgSrc
       }
+    }
+  }
+`;
+
+/**
+ * The questions of one service, by its FAQ key; without `limit` the server decides how many. The
+ * service page and the FAQ list it opens both read it.
+ */
+export const GET_VAS_FAQ: TypedDocumentNode<FaqDataQuery, FaqDataQueryVariables> = gql`
+  query faqData($serviceName: String!, $limit: Int) {
+    getFaq(input: { serviceName: $serviceName, limit: $limit }) {
+      serviceData
     }
   }
 `;

@@ -1,7 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { GET_FAQS_DATA, GET_SERVICE_FAQ_SECTIONS } from '../documents';
+import { GET_VAS_FAQ } from '@/core/graphql/documents';
+
+import { GET_FAQS_DATA } from '../documents';
 import { faqEntriesOf, groupFaqs, type FaqSections } from './faqRules';
 
 /**
@@ -38,7 +40,7 @@ export interface FaqSectionsState {
  * the page's own FAQ key, so a reload of the list asks for the same questions again.
  */
 export function useServiceFaqSections(category: string): FaqSectionsState {
-  const { data, loading, error, refetch } = useQuery(GET_SERVICE_FAQ_SECTIONS, {
+  const { data, loading, error, refetch } = useQuery(GET_VAS_FAQ, {
     variables: { serviceName: category },
     fetchPolicy: 'cache-first',
   });

@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import type { FaqDataQuery, FaqDataQueryVariables } from '@/generated/graphql';
-import { GET_VAS_FAQ } from './documents';
+import { GET_VAS_FAQ } from '@/core/graphql/documents';
 import { faqKeyOf } from './vasConstants';
 import type { VasServiceDetails } from './vasRecords';
 
@@ -33,7 +32,7 @@ export function readFaqEntries(serviceData: unknown): FaqEntry[] {
  * A failure, like an empty reply, gives no entries: the page then shows no FAQ section.
  */
 export function useVasFaq(serviceDetails: VasServiceDetails | undefined): FaqEntry[] {
-  const { data } = useQuery<FaqDataQuery, FaqDataQueryVariables>(GET_VAS_FAQ, {
+  const { data } = useQuery(GET_VAS_FAQ, {
     variables: { serviceName: faqKeyOf(serviceDetails?.serviceName) },
     skip: !serviceDetails,
     fetchPolicy: 'network-only',

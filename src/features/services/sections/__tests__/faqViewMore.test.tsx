@@ -25,7 +25,7 @@ function faqLink(serviceReplies: (unknown[] | Error)[]) {
   const asked: { name: string; variables: unknown }[] = [];
   const link = new ApolloLink((op) => {
     asked.push({ name: op.operationName ?? '', variables: op.variables });
-    if (op.operationName !== 'serviceFaqSections') return of({ data: { getFaqs: { services: ['Forex'], faqResponses: { compressed: [entry(7, 'About_Forex', 'Forex')] } } } });
+    if (op.operationName !== 'faqData') return of({ data: { getFaqs: { services: ['Forex'], faqResponses: { compressed: [entry(7, 'About_Forex', 'Forex')] } } } });
     const reply = serviceReplies.shift() ?? [];
     return reply instanceof Error ? throwError(() => reply) : (of({ data: { getFaq: { serviceData: reply } } }) as Observable<ApolloLink.Result>);
   });
@@ -70,7 +70,7 @@ it('View more lists all of the service’s own questions by section, also for a 
   fireEvent.press(screen.getByTestId('FAQ_Header_General_Questions'));
   expect(screen.getByText('Question 4?')).toBeTruthy();
   // Asked by the page's FAQ key alone; the whole FAQ is not fetched for it.
-  expect(asked).toEqual([{ name: 'serviceFaqSections', variables: { serviceName: 'Savorn' } }]);
+  expect(asked).toEqual([{ name: 'faqData', variables: { serviceName: 'Savorn' } }]);
 });
 
 it('a failed load says so and "Try again" asks again', async () => {
