@@ -111,3 +111,29 @@ export async function audit(page, screen, { excused = [], include, exclude } = {
   const findings = await axeFindings(page, screen, { include, exclude });
   return findings.filter((f) => !excused.some((e) => excuses(e, f))).map(describe);
 }
+
+/**
+ * Text colours below 4.5:1 that the design fixes and we keep (listed in the README), each excused
+ * only in its own places: a contrast finding passes when its text has that colour AND sits in one
+ * of the colour's places (its roles, test ids, text or background, as `excuses` reads them). The
+ * same colour anywhere else fails. The app-wide audits share this table; a narrower audit keeps
+ * its own.
+ */
+export const PRICE = /^(from\s*)?[^\d\s]{0,3}\s?\d[\d,.]*\s*(\/\s*[a-z]+)?$/i;
+export const DESIGN_FIXED = [
+  { fg: '#F87864', name: 'secondary: accent text buttons and tabs ("Help", "READ TERMS")', roles: ['button', 'link', 'tab'] },
+  { fg: '#FF745C', name: 'secondaryNew: outlined buttons and the active tab ("View Rooms", "Send Enquiry", "Student Housing")', roles: ['button', 'link', 'tab'] },
+  { fg: '#F87864', name: 'secondary: prices (the card\'s price row, the price strip)', text: PRICE },
+  { fg: '#FF745C', name: 'secondaryNew: prices (room rates in the accent colour)', text: PRICE },
+  { fg: '#FFFFFF', name: 'white on the secondaryNew #FF745C call to action', bg: '#FF745C' },
+  { fg: '#FFFFFF', name: 'white on the secondary #F87864 lead buttons ("Enquire now", "Compare")', bg: '#F87864' },
+  { fg: '#FFFFFF', name: 'white on red #FF5233: the service pages\' buttons', bg: '#FF5233' },
+  { fg: '#FF5233', name: 'red: header text buttons ("RESET", "SELECT ALL")', roles: ['button'] },
+  { fg: '#737373', name: 'subtitleLow: unchosen radio rows of the service forms', roles: ['radio'] },
+  { fg: '#7B7A80', name: 'graySubtitle: floating field labels', ids: ['floating-label'] },
+  { fg: '#7B7A80', name: 'graySubtitle: the dropdown label', ids: ['dropdown-label'] },
+  { fg: '#7B7A80', name: 'graySubtitle: bottom-tab labels', roles: ['tab'] },
+  { fg: '#848484', name: 'silverDark: weekday letters of the calendar', ids: ['calendar'] },
+  { fg: '#848484', name: 'silverDark: the property profile\'s tags (offer and compare sheets)', text: /\s•\s/ },
+  { fg: '#AEAEB2', name: 'grayInactiveText: "Sold Out"', text: /^sold out$/i },
+];

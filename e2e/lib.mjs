@@ -142,3 +142,10 @@ export async function waitFor(check, what, timeout = 15000) {
     await new Promise((r) => setTimeout(r, 150));
   }
 }
+
+/** Sets the country the stand-in back end locates the caller in (development switch). */
+export const setCountry = (ctx, code) => fetch(`${ctx.backendUrl}/__dev/ip-country?set=${code}`, { method: 'POST' });
+
+/** The last sign-in code the stand-in back end sent to `to` (development switch). */
+export const lastCode = async (ctx, to) =>
+  (await (await fetch(`${ctx.backendUrl}/__dev/last-code?to=${encodeURIComponent(to)}`)).json()).code;

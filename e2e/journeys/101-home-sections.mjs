@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { backendGraphql, graphqlRequests, LONDON, readStore, seedStore, signedInEntries } from '../lib.mjs';
+import { backendGraphql as graphql, graphqlRequests, LONDON, readStore, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
   'home sections: previously viewed London properties and the wishlist, the recommended tabs, a quick-explore budget card into the listing with its price filter, the Top Properties pill';
 
-const graphql = backendGraphql;
 
 export default async function (ctx) {
   // Two London properties "visited" (as the property page stores them) and one of them wished.

@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { graphqlRequests, readStore, seedStore, signedInEntries, waitFor } from '../lib.mjs';
+import { graphqlRequests, readStore, seedStore, signedInEntries, UCL, waitFor } from '../lib.mjs';
 
 export const title =
   'compare screen: three London properties from the listing, Compare Now, tabs that follow the scrolling and a card row that collapses, a removed column offers its suggestion, Enquire All sends one compare enquiry per property and thanks from "compare"';
 
-const LONDON = {
-  country: 'UK',
-  countrySlug: 'uk',
-  countryCode: 'GB',
-  city: 'London',
-  citySlug: 'london',
-  university: 'University College London',
-  universitySlug: 'university-college-london',
-};
 
 const selectedTab = (page) =>
   page.locator('[data-testid^="compare-tab-"][aria-selected="true"]').first().getAttribute('data-testid');
@@ -24,7 +15,7 @@ export default async function (ctx) {
   if (!ctx.production) await page.routeWebSocket(/\/(hot|message)$/, () => {});
   await seedStore(page, {
     ...signedInEntries(),
-    '@selectedLocation': LONDON,
+    '@selectedLocation': UCL,
     '@userLocation': { countryCode: 'GB', countryName: 'United Kingdom' },
     '@defaultDateOfBirth': '2004-05-06',
     '@userBookingPreferences': { visaStatus: { displayName: 'Applied', name: 'Applied' } },

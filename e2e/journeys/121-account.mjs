@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { readStore, seedStore, signedInEntries } from '../lib.mjs';
+import { lastCode, readStore, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
   'account: a student edits the first name from the You tab, logs out and lands on the sign-in screen with nothing of the session left; another deletes the account through its e-mailed code';
@@ -17,7 +17,6 @@ async function graphql(ctx, query, variables, token) {
   return res.json();
 }
 
-const lastCode = async (ctx, to) => (await (await fetch(`${ctx.backendUrl}/__dev/last-code?to=${encodeURIComponent(to)}`)).json()).code;
 
 /** A new student of the stand-in back end, signed up by the e-mailed code: its token and stored profile. */
 async function newStudent(ctx, firstName, lastName) {

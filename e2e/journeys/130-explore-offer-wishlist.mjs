@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { backendGraphql, graphqlRequests, LONDON, seedStore, signedInEntries, waitFor } from '../lib.mjs';
+import { backendGraphql as graphql, graphqlRequests, LONDON, seedStore, signedInEntries, waitFor } from '../lib.mjs';
 
 export const title =
   'explore, offer and wishlist: an offer banner from Home opens its page and terms; Explore lists six services, opens an in-app service with its slug, country, name and origin, and See all with the whole list; the wishlist shows two wished properties and one heart removes one';
@@ -8,7 +8,6 @@ export const title =
 // Signed in, destination chosen, the guided intro over (tabs take presses only after it).
 const ENTRIES = { ...signedInEntries(), '@selectedLocation': LONDON, '@userLocation': { countryCode: 'IN' }, showAppIntro: true };
 
-const graphql = backendGraphql;
 
 /** Whether the offer banner's page fills the turning carousel now. */
 const offerInView = (page) =>

@@ -1,39 +1,18 @@
 import assert from 'node:assert/strict';
 
 import { getProperty } from '../../backend/seed/index.mjs';
-import { axeFindings, describe, excuses } from '../axe.mjs';
-import { backendGraphql, LONDON, seedStore, signedInEntries } from '../lib.mjs';
+import { axeFindings, describe, DESIGN_FIXED, excuses } from '../axe.mjs';
+import { backendGraphql as graphql, LONDON, seedStore, setCountry, signedInEntries, UCL } from '../lib.mjs';
 
 export const title =
   'app screens accessibility: axe (WCAG 2.1 A and AA) on Home, Explore, the You tab and its screens, the wishlist, compare, cost of living, the readiness quiz, the student kit, the sign-in screens, support and the enquiry thank-you';
 
-/**
- * The colours the design fixes below 4.5:1 (the README lists them), each only in its places; the
- * same colour anywhere else is a finding.
- */
-const PRICE = /^(from\s*)?[^\d\s]{0,3}\s?\d[\d,.]*\s*(\/\s*[a-z]+)?$/i;
-const DESIGN_FIXED = [
-  { fg: ['#F87864', '#FF745C'], roles: ['button', 'link', 'tab'] },
-  { fg: ['#F87864', '#FF745C'], text: PRICE },
-  { fg: '#FFFFFF', bg: ['#FF745C', '#F87864', '#FF5233'] },
-  { fg: '#FF5233', roles: ['button'] },
-  { fg: '#737373', roles: ['radio'] },
-  { fg: '#7B7A80', ids: ['floating-label', 'dropdown-label'] },
-  { fg: '#7B7A80', roles: ['tab'] },
-  { fg: '#848484', ids: ['calendar'] },
-  { fg: '#848484', text: /\s•\s/ },
-  { fg: '#AEAEB2', text: /^sold out$/i },
-];
-
-const UCL = { ...LONDON, university: 'University College London', universitySlug: 'university-college-london' };
 const USER_LOCATION = { countryCode: 'GB', countryName: 'United Kingdom', contactNumber: '+44 20 7946 0000', WhatsAppNumber: '+44 20 7946 0000' };
 const ASTER = getProperty('aster-bloomsbury-london');
 const HOLLOWAY = getProperty('holloway-court-london');
 const compared = (p) => ({ id: p._id, slug: p.slug, countrySlug: p.countrySlug, citySlug: p.citySlug });
 
-const graphql = backendGraphql;
 
-const setCountry = (ctx, code) => fetch(`${ctx.backendUrl}/__dev/ip-country?set=${code}`, { method: 'POST' });
 
 /** Waits until Next is enabled (the step has its price), then presses it. */
 async function next(page) {

@@ -1,48 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { axeFindings, describe, rgb } from '../axe.mjs';
+import { axeFindings, describe, DESIGN_FIXED, excuses } from '../axe.mjs';
 import { escapeCloses, LONDON, openGallery, seedStore, signedInEntries, storageKey } from '../lib.mjs';
 
 export const title = 'accessibility: axe (WCAG 2.1 A and AA) on the main screens, keyboard on the gallery, reduce motion';
 
-/**
- * Text colours below 4.5:1 that the design fixes and we keep (listed in the README), each excused
- * only in its own places: a contrast finding passes when its text has that colour AND sits in one
- * of the colour's places (an element matching `inside`, its text matching `text`, its background
- * `bg`). The same colour anywhere else fails.
- */
-const PRICE = /^(from\s*)?[^\d\s]{0,3}\s?\d[\d,.]*\s*(\/\s*[a-z]+)?$/i;
-const DESIGN_FIXED = [
-  { colour: '#F87864', name: 'secondary: accent text buttons and tabs ("Help", "READ TERMS")', roles: ['button', 'link', 'tab'] },
-  { colour: '#FF745C', name: 'secondaryNew: outlined buttons and the active tab ("View Rooms", "Send Enquiry", "Student Housing")', roles: ['button', 'link', 'tab'] },
-  { colour: '#F87864', name: 'secondary: prices (the card\'s price row, the price strip)', text: PRICE },
-  { colour: '#FF745C', name: 'secondaryNew: prices (room rates in the accent colour)', text: PRICE },
-  { colour: '#FFFFFF', name: 'white on the secondaryNew #FF745C call to action', bg: '#FF745C' },
-  { colour: '#FFFFFF', name: 'white on the secondary #F87864 lead buttons ("Enquire now", "Compare")', bg: '#F87864' },
-  { colour: '#FFFFFF', name: 'white on red #FF5233: the service pages\' buttons', bg: '#FF5233' },
-  { colour: '#FF5233', name: 'red: header text buttons ("RESET", "SELECT ALL")', roles: ['button'] },
-  { colour: '#737373', name: 'subtitleLow: unchosen radio rows of the service forms', roles: ['radio'] },
-  { colour: '#7B7A80', name: 'graySubtitle: floating field labels', ids: ['floating-label'] },
-  { colour: '#7B7A80', name: 'graySubtitle: the dropdown label', ids: ['dropdown-label'] },
-  { colour: '#7B7A80', name: 'graySubtitle: bottom-tab labels', roles: ['tab'] },
-  { colour: '#848484', name: 'silverDark: weekday letters of the calendar', ids: ['calendar'] },
-  { colour: '#848484', name: 'silverDark: the property profile\'s tags (offer and compare sheets)', text: /\s•\s/ },
-  { colour: '#AEAEB2', name: 'grayInactiveText: "Sold Out"', text: /^sold out$/i },
-];
-
 /** The design-fixed place a contrast finding sits in, if any. */
-const fixedPlace = (f) =>
-  f.rule === 'color-contrast'
-    ? DESIGN_FIXED.find(
-        (p) =>
-          rgb(p.colour) === rgb(f.fg) &&
-          (!p.bg || rgb(p.bg) === rgb(f.bg)) &&
-          // Only the nearest few test ids and roles around the text count as its place.
-          (!p.ids || p.ids.some((id) => f.ids.slice(0, 4).some((own) => own === id || own.startsWith(`${id}-`)))) &&
-          (!p.roles || p.roles.some((r) => f.roles.slice(0, 3).includes(r))) &&
-          (!p.text || p.text.test(f.text)),
-      )
-    : undefined;
+const fixedPlace = (f) => DESIGN_FIXED.find((p) => excuses(p, f));
 
 /**
  * A page whose development reload channel stays unanswered: the development build otherwise

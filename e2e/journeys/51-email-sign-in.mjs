@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { graphqlRequests, readStore, waitFor } from '../lib.mjs';
+import { graphqlRequests, lastCode, readStore, setCountry, waitFor } from '../lib.mjs';
 
 export const mainRoad = true;
 
 export const title =
   'e-mail sign-in: the carousel, "Use other email", a new address registered with the e-mailed code, profile completion, the destination search; the same address signs in again; located in the UK, the phone panel first';
 
-const setCountry = (ctx, code) => fetch(`${ctx.backendUrl}/__dev/ip-country?set=${code}`, { method: 'POST' });
-const lastCode = async (ctx, to) =>
-  (await (await fetch(`${ctx.backendUrl}/__dev/last-code?to=${encodeURIComponent(to)}`)).json()).code;
 
 /** A fresh installation: nothing stored, the app opened anew. */
 async function freshStart(ctx, old) {

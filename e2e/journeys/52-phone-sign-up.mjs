@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { graphqlRequests, readStore, waitFor } from '../lib.mjs';
+import { graphqlRequests, lastCode, readStore, setCountry, waitFor } from '../lib.mjs';
 
 export const title =
   'phone sign-up: located in the UK, a new number gets its SMS code from the back end, signs up with a name and an e-mail, then the welcome typed out, the personalise wizard (one onboarding post with its answers), Home and, with no destination chosen yet, the destination search';
 
-const setCountry = (ctx, code) => fetch(`${ctx.backendUrl}/__dev/ip-country?set=${code}`, { method: 'POST' });
-const lastCode = async (ctx, to) =>
-  (await (await fetch(`${ctx.backendUrl}/__dev/last-code?to=${encodeURIComponent(to)}`)).json()).code;
 const screenOf = (page, route) =>
   page
     .getByTestId(`screen-${route}`)

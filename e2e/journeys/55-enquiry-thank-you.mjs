@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { DEV_TOKEN, graphqlRequests, readStore, seedStore, signedInEntries, waitFor } from '../lib.mjs';
+import { DEV_TOKEN, graphqlRequests, readStore, seedStore, signedInEntries, UCL, waitFor } from '../lib.mjs';
 
 export const title =
   'enquiry thank-you: the card enquiry opens the thank-you with the property, the expert search stages and the expert, similar properties with the stored filter, back arrow Home';
 
-const DESTINATION = {
-  country: 'UK',
-  countrySlug: 'uk',
-  countryCode: 'GB',
-  city: 'London',
-  citySlug: 'london',
-  university: 'University College London',
-  universitySlug: 'university-college-london',
-};
 const FILTER = { sort: 'price', minPrice: '100', maxPrice: '900' };
 
 export default async function (ctx) {
@@ -21,7 +12,7 @@ export default async function (ctx) {
   const page = await ctx.newPage();
   await seedStore(page, {
     ...signedInEntries(),
-    '@selectedLocation': DESTINATION,
+    '@selectedLocation': UCL,
     '@userLocation': { countryCode: 'GB', WhatsAppNumber: '+44 7700 900123' },
     '@filterValues': FILTER,
   });
@@ -92,7 +83,7 @@ export default async function (ctx) {
 
   // 4. On another thank-you, the header's back arrow leads Home.
   const again = await ctx.newPage();
-  await seedStore(again, { ...signedInEntries(), '@selectedLocation': DESTINATION });
+  await seedStore(again, { ...signedInEntries(), '@selectedLocation': UCL });
   await again.goto(`${ctx.baseUrl}/PropertyListing/PBSA`);
   await again.getByTestId('Property_Card_1').waitFor({ timeout: 25000 });
   // Another property: the first one now reads "View Rooms".

@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
-import { graphqlRequests, openRoomList, pressRate, signedInEntries } from '../lib.mjs';
+import { graphqlRequests, openRoomList, pressRate, signedInEntries, UCL } from '../lib.mjs';
 
 /** A main-road journey: it runs once more on the production build. */
 export const mainRoad = true;
 export const title = 'lead forms: property → room → Enquire → enquiry form → EnquirySent; join waitlist → BookingSuccess; good news → Booking';
 
-const LONDON = {
-  country: 'UK',
-  countrySlug: 'uk',
-  countryCode: 'GB',
-  city: 'London',
-  citySlug: 'london',
-  university: 'University College London',
-  universitySlug: 'university-college-london',
-};
 const LOCATION = { ipAddress: '127.0.0.1', countryCode: 'IN', countryName: 'India', region: 'MH', city: 'Mumbai', WhatsAppNumber: '+91-8069651001' };
 const STORE = {
   ...signedInEntries(),
-  '@selectedLocation': LONDON,
+  '@selectedLocation': UCL,
   '@userLocation': LOCATION,
   '@defaultDateOfBirth': '2004-05-06',
   '@userBookingPreferences': { visaStatus: { displayName: 'Applied', name: 'Applied' } },

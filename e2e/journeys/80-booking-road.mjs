@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
-import { graphqlRequests, openRoomList, pressRate, readStore, signedInEntries, storageKey } from '../lib.mjs';
+import { graphqlRequests, openRoomList, pressRate, readStore, signedInEntries, storageKey, UCL } from '../lib.mjs';
 
 /** A main-road journey: it runs once more on the production build. */
 export const mainRoad = true;
 export const title =
   'booking road: Instant Book → Booking → order → Razorpay checkout → paid once the back end confirms → question 1; a declined card three times → the failure text; an instant rate paid by card → Airwallex with the order; Book Now → questions 1, 2, 3 → one Booking → BookingSuccess';
 
-const LONDON = {
-  country: 'UK',
-  countrySlug: 'uk',
-  countryCode: 'GB',
-  city: 'London',
-  citySlug: 'london',
-  university: 'University College London',
-  universitySlug: 'university-college-london',
-};
 const LOCATION = { ipAddress: '127.0.0.1', countryCode: 'IN', countryName: 'India', region: 'MH', city: 'Mumbai', WhatsAppNumber: '+91-8069651001' };
 const STORE = {
   ...signedInEntries(),
-  '@selectedLocation': LONDON,
+  '@selectedLocation': UCL,
   '@userLocation': LOCATION,
   '@defaultDateOfBirth': '2004-05-06',
   '@userBookingPreferences': { visaStatus: { displayName: 'Applied', name: 'Applied' } },
