@@ -1,5 +1,6 @@
 // Flat config (ESLint 9) from eslint-config-expo, plus the layer rules of the code base:
-// imports point down (features → core, ui, platform; core → ui, platform; ui → nothing of the app),
+// imports point down (app → features → core, ui, platform; core → ui, platform; ui → nothing of
+// the app; nothing imports the composition root in src/app),
 // a feature reaches another feature only through the listed shared modules, no import cycles,
 // and text is drawn through the typography components.
 const { readdirSync } = require('node:fs');
@@ -10,9 +11,7 @@ const globals = require('globals');
 const noImportCycle = require('./eslint-rules/no-import-cycle');
 
 /** Feature modules other features may import (their public entry points). */
-const SHARED_FEATURE_MODULES = ['listing/card', 'wishlist', 'leads', 'nationality', 'callback', 'compare', 'feedback', 'services/catalogue/VASContainer', 'services/catalogue/useServiceGate', 'property/offers', 'booking'];
-/** The places where core composes features: the lazy screen registry and the shell's overlay slots. */
-const COMPOSITION_FILES = ['src/core/navigation/screenRegistry.tsx', 'src/core/navigation/featureScreens.ts', 'src/core/shell/overlaySlots.tsx'];
+const SHARED_FEATURE_MODULES = ['listing/card', 'wishlist', 'leads', 'nationality', 'callback', 'compare', 'feedback', 'services/catalogue/VASContainer', 'services/catalogue/useServiceGate', 'property/offers', 'booking', 'student-kit/shared', 'app-update'];
 
 // Regular-expression syntax characters only: the rule compiles with the unicode flag, where an escaped hyphen is an error.
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -39,12 +38,16 @@ const restrict = ({ text = true, patterns = [] } = {}) => [
   { paths: text ? [...basePaths, rawText] : basePaths, patterns: [climbing, ...patterns] },
 ];
 const noApp = {
-  regex: '^@/(core|features|platform)(/|$)',
+  regex: '^@/(app|core|features|platform)(/|$)',
   message: 'src/ui imports nothing of the app: take settings as props or from a ui provider.',
 };
 const noFeatures = {
-  regex: '^@/features(/|$)',
-  message: 'core does not import features (screens are composed in the screen registry and the overlay slots).',
+  regex: '^@/(features|app)(/|$)',
+  message: 'core imports no feature and not the composition root (screens and overlays are composed in src/app).',
+};
+const noRoot = {
+  regex: '^@/app(/|$)',
+  message: 'Nothing imports the composition root (src/app): it imports the features, not the other way round.',
 };
 const otherFeature = (own) => ({
   regex: `^@/features/(?!(${[own, ...SHARED_FEATURE_MODULES].map(escape).join('|')})(/|$))`,
@@ -67,11 +70,11 @@ module.exports = defineConfig([
   { files: ['src/ui/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict({ patterns: [noApp] }) } },
   { files: ['src/ui/typography/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict({ text: false, patterns: [noApp] }) } },
   { files: ['src/core/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict({ patterns: [noFeatures] }) } },
-  { files: COMPOSITION_FILES, rules: { 'no-restricted-imports': restrict() } },
   ...features.map((own) => ({
     files: [`src/features/${own}/**/*.{ts,tsx}`],
-    rules: { 'no-restricted-imports': restrict({ patterns: [otherFeature(own)] }) },
+    rules: { 'no-restricted-imports': restrict({ patterns: [otherFeature(own), noRoot] }) },
   })),
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict({ patterns: [noRoot] }) } },
   // Tests may draw plain text fixtures and reach into the modules they test.
   { files: tests, rules: { 'no-restricted-imports': restrict({ text: false }) } },
   {

@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { APP_DISPLAY_NAME, APP_NAME } from './src/core/config/appName';
 import { settings } from './src/core/config/settings';
-import App from './src/core/shell/App';
+import App from './src/app/shell/App';
 import { configureImageHosts } from './src/ui/image';
 
 // The design system reads no settings of its own: it gets this build's picture hosts before the

@@ -1,6 +1,7 @@
-// A fast import-cycle check for src/: the module graph of static value imports is built once per
-// lint run (type-only imports and lazy `import()`/`require()` inside functions are not load-time
-// edges), and every import that closes a cycle is reported with the cycle it belongs to.
+// A fast import-cycle check for src/: the module graph of value imports is built once per lint
+// run, and every import that closes a cycle is reported with the cycle it belongs to. Lazy
+// `import()` calls count too: a lazily loaded module that reaches back to its loader is still a
+// circle in the structure (it only hides from the load order). Type-only imports do not count.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -8,6 +9,7 @@ const ROOT = path.join(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
 const EXTS = ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'];
 const STATIC = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
+const LAZY = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 function walk(dir, out = []) {
   for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -37,6 +39,10 @@ function cycles() {
     const deps = new Map();
     for (const m of text.matchAll(STATIC)) {
       if (/^\s*(import|export)\s*\{\s*type\b[^}]*\}\s*from/.test(m[0]) && !/,\s*(?!type\b)\w/.test(m[0])) continue;
+      const target = resolve(file, m[1]);
+      if (target) deps.set(target, m[1]);
+    }
+    for (const m of text.matchAll(LAZY)) {
       const target = resolve(file, m[1]);
       if (target) deps.set(target, m[1]);
     }
@@ -82,6 +88,11 @@ module.exports = {
       },
       ExportNamedDeclaration(node) {
         if (!node.source || node.exportKind === 'type') return;
+        const target = resolve(file, node.source.value);
+        if (target && inCycle.has(target)) context.report({ node, messageId: 'cycle', data: { members: names } });
+      },
+      ImportExpression(node) {
+        if (node.source.type !== 'Literal' || typeof node.source.value !== 'string') return;
         const target = resolve(file, node.source.value);
         if (target && inCycle.has(target)) context.report({ node, messageId: 'cycle', data: { members: names } });
       },

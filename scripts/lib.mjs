@@ -56,7 +56,7 @@ export function preloadFonts(outDir) {
   return files.length;
 }
 
-/** The chunk of the screens outside the first route (src/core/navigation/featureScreens.ts). */
+/** The chunk of the screens outside the first route (src/app/navigation/featureScreens.ts). */
 const FEATURE_CHUNK = /^featureScreens-[0-9a-f]+\.js$/;
 
 /**

@@ -7,7 +7,7 @@ import { trackEvent } from '@/core/analytics';
 import { LOGIN_SCREEN, textsFor } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import RouteNames from '@/core/navigation/routeNames';
-import type { SheetHandleRef } from '@/core/shell/sheetHandle';
+import type { SheetHandleRef } from '@/core/context/sheetHandle';
 import { loginRouteParamsVar, selectedLanguageVar } from '@/core/state';
 import { textControlName } from '@/ui/a11y/textControlName';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';

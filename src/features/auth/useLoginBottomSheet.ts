@@ -14,7 +14,7 @@ import { newIdempotencyKey } from '@/core/graphql/idempotency';
 import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import RouteNames from '@/core/navigation/routeNames';
-import { registerDevice } from '@/core/splash/useDeviceRegistration';
+import { registerDevice } from '@/core/device/useDeviceRegistration';
 import {
   colcKeyCacheVar,
   loggedInUserVar,

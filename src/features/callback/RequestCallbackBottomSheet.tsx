@@ -5,7 +5,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions 
 import { trackEvent } from '@/core/analytics';
 import { openDialer } from '@/core/contact';
 import { countryListVar, selectedLocationVar, userLocationVar, type SelectedLocation } from '@/core/state';
-import { useCallbackUniversities, type CallbackUniversity } from '@/core/support/useCallbackUniversities';
+import { useCallbackUniversities, type CallbackUniversity } from '@/features/callback/schedule/useCallbackUniversities';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { FilledButton, Loader, OutlineButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
@@ -13,7 +13,7 @@ import { NoResults, SearchBoxStyles, SearchModalStyles } from '@/ui/search';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { Regular, RegularSmall, SubtitleBold } from '@/ui/typography';
-import type { CallbackSheetHandle } from './ScheduleCallbackBottomSheet';
+import type { ScheduleSheetHandle as CallbackSheetHandle } from './schedule';
 import { useCallbackRequest } from './useCallbackRequest';
 
 export const REQUEST_CALLBACK_TEXTS = {

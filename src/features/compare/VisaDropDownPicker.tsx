@@ -1,7 +1,7 @@
 import { forwardRef, useRef, useState, type ForwardedRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { compareToasts } from '@/core/shell/compareToasts';
+import { compareToasts } from '@/features/compare/compareToasts';
 import { NativeButton } from '@/ui/buttons';
 import { FormItemContainer } from '@/ui/form/formItem.styles';
 import { Container, DropdownHeader, DropdownIcon, InputContainer, ShowSelectedValue, ShowValue } from '@/ui/form/dropdown/DropdownInput.styles';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/core/context';
-import { RestartSnackbar, UpdateSheet } from '@/core/update';
+import { RestartSnackbar, UpdateSheet } from '@/features/app-update';
 import { appAlert } from '@/ui/alert';
 import { FilledButton, OutlineButton } from '@/ui/buttons';
 import TestIds, { withSuffix } from '@/ui/test-ids';

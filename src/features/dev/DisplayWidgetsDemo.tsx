@@ -5,7 +5,7 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { APP_SCHEME_PREFIX } from '@/core/navigation/linking';
+import { APP_SCHEME_PREFIX } from '@/core/navigation/appScheme';
 import { resolveOutsideRoute } from '@/core/navigation/outsideRoutes';
 import { OutlineButton } from '@/ui/buttons';
 import { Calendar, DateDisplayBox } from '@/ui/calendar';

@@ -21,7 +21,7 @@ import {
   studyAbroadVar,
   timerVar,
 } from '@/core/state';
-import { CompletionBar, useStudentKitStatus } from '@/core/support/student-kit';
+import { CompletionBar, useStudentKitStatus } from '@/features/student-kit/shared';
 import { ScheduleCallbackBottomSheet, type CallbackSheetHandle } from '@/features/callback';
 import { alternateIcon } from '@/platform/alternate-icon';
 import { cleverTap } from '@/platform/clevertap';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackEvent } from '@/core/analytics';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import RouteNames from '@/core/navigation/routeNames';
-import { signOut } from '@/core/shell/session';
+import { signOut } from '@/core/session/session';
 
 /** The pause between closing the confirmation and leaving for the sign-in screen. */
 export const LOGOUT_NAVIGATION_DELAY_MS = 300;

@@ -9,7 +9,7 @@ import { logger } from '@/core/logger';
 import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/types';
 import { loggedInUserVar, personalInfoVar } from '@/core/state';
-import { storeUpdatedProfile } from '@/core/support/storeProfile';
+import { storeUpdatedProfile } from '@/core/session/storeProfile';
 import { MainRegion } from '@/ui/a11y';
 import { FilledButton } from '@/ui/buttons';
 import { FormPhoneInput, FormTextInput, type PhoneInputHandle } from '@/ui/form';

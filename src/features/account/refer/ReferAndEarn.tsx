@@ -8,7 +8,7 @@ import { GET_USER_PROFILE_INFORMATION } from '@/core/graphql';
 import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/types';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar } from '@/core/state';
-import { storeUpdatedProfile } from '@/core/support/storeProfile';
+import { storeUpdatedProfile } from '@/core/session/storeProfile';
 import { MainRegion } from '@/ui/a11y';
 import { FilledButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { clearPlatformCalls, getPlatformCallNames, getPlatformCalls } from '@/platform/callLog';
-import type { SheetHandle } from '@/core/shell/sheetHandle';
-import { readDeviceRecord, type DeviceRecord } from '@/core/splash/deviceRecord';
-import { useDeviceRegistration } from '@/core/splash/useDeviceRegistration';
+import type { SheetHandle } from '@/core/context/sheetHandle';
+import { readDeviceRecord, type DeviceRecord } from '@/core/device/deviceRecord';
+import { useDeviceRegistration } from '@/core/device/useDeviceRegistration';
 import {
   colcKeyCacheVar,
   deviceInfoVar,
@@ -26,8 +26,8 @@ import { SIGN_IN_FAILED } from '@/features/auth/useLoginBottomSheet';
 
 jest.mock('@/ui/bottom-sheet', () => jest.requireActual('@/test/bottomSheetStandIn'));
 jest.mock('@/ui/alert', () => ({ appAlert: jest.fn() }));
-jest.mock('@/core/splash/deviceRecord', () => ({
-  ...jest.requireActual('@/core/splash/deviceRecord'),
+jest.mock('@/core/device/deviceRecord', () => ({
+  ...jest.requireActual('@/core/device/deviceRecord'),
   readDeviceRecord: jest.fn(),
 }));
 

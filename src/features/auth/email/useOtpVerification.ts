@@ -9,8 +9,8 @@ import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import RouteNames from '@/core/navigation/routeNames';
 import type { CreateAccountParams, VerifyOtpParams } from '@/core/navigation/types';
-import { logoutUser } from '@/core/shell/session';
-import { registerDevice } from '@/core/splash/useDeviceRegistration';
+import { logoutUser } from '@/core/session/session';
+import { registerDevice } from '@/core/device/useDeviceRegistration';
 import {
   deviceInfoVar,
   loggedInUserVar,

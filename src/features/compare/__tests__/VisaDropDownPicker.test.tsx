@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { View } from 'react-native';
 
-import { compareToasts } from '@/core/shell/compareToasts';
+import { compareToasts } from '@/features/compare/compareToasts';
 import { VisaDropDownPicker, isSelectedOption, listTop } from '@/features/compare/VisaDropDownPicker';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

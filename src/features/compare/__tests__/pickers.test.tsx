@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { compareToasts } from '@/core/shell/compareToasts';
+import { compareToasts } from '@/features/compare/compareToasts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PropertyOccupancy, PropertyRoomDuration, PropertyRoomName } from '@/features/compare/pickers/ColumnPickers';
 import { compareProperty, occupancy, room } from '@/features/compare/testing/fixtures';

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
 import { trackEvent } from '@/core/analytics';
-import { compareToasts } from '@/core/shell/compareToasts';
+import { compareToasts } from '@/features/compare/compareToasts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { cardState } from '@/features/compare/card/cardRules';
 import ComparePropertyCard from '@/features/compare/card/ComparePropertyCard';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { compareToasts } from '@/core/shell/compareToasts';
+import { compareToasts } from '@/features/compare/compareToasts';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { logger } from '@/core/logger';
-import { GET_CONTACTS_OWNER, GET_CONTACTS_OWNER_MODULE } from '@/core/support/documents';
+import { GET_CONTACTS_OWNER, GET_CONTACTS_OWNER_MODULE } from '@/core/graphql/documents/contactsOwner';
 
 /**
  * What Home asks about the student's expert: the assigned expert's name (for the expert card's

@@ -7,7 +7,7 @@ import { useAppContext } from '@/core/context';
 import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/types';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, studentKitVar } from '@/core/state';
-import { useDealCountdown } from '@/core/support/student-kit';
+import { useDealCountdown } from '@/features/student-kit/shared';
 import { textControlName } from '@/ui/a11y';
 import { ButtonWithDarkBG } from '@/ui/buttons';
 import { Icon, IconNames, type IconName } from '@/ui/icons';

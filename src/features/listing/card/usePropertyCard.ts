@@ -7,7 +7,7 @@ import { trackEvent, trackEventEnum } from '@/core/analytics';
 import { settings } from '@/core/config/settings';
 import { useAppContext } from '@/core/context';
 import RouteNames from '@/core/navigation/routeNames';
-import { compareToasts } from '@/core/shell/compareToasts';
+import { compareToasts } from '@/features/compare/compareToasts';
 import {
   enquiredRoomsVar,
   previouslyViewedPropertiesVar,

@@ -10,7 +10,7 @@ import { newIdempotencyKey } from '@/core/graphql/idempotency';
 import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation, type AppNavigation } from '@/core/navigation/types';
 import { loggedInUserVar, personalInfoVar, studentKitVar } from '@/core/state';
-import { isKitClaimed } from '@/core/support/student-kit';
+import { isKitClaimed } from '../shared';
 import { indiaTime } from '@/features/student-kit/state';
 import { MainRegion } from '@/ui/a11y';
 import { NativeButton } from '@/ui/buttons';

@@ -1,6 +1,5 @@
-// The kit's state, its server steps and the progress strip live in the app core
-// (src/core/support/student-kit), because the listing, the thank-you screen and Home show the
-// strip too; the kit's own pages take them from here.
+// The kit's state and server steps, with the progress strip; the listing, the thank-you screen and
+// Home reach the same through the kit's shared module (../shared.ts).
 export {
   CompletionBar,
   KIT_TEXTS,
@@ -16,4 +15,4 @@ export {
   type KitProgress,
   type KitStatus,
   type KitStep,
-} from '@/core/support/student-kit';
+} from '../shared';

@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { trackEvent } from '@/core/analytics';
 import { logger } from '@/core/logger';
 import { personalInfoVar } from '@/core/state';
-import { statusSignature } from '@/core/support/student-kit';
+import { statusSignature } from '../shared';
 import { StudentKitForm } from '@/features/student-kit/dispatch';
 import { indiaTime, useStudentKitStatus } from '@/features/student-kit/state';
 import { NativeButton } from '@/ui/buttons';

@@ -12,7 +12,7 @@ import { Palette } from '@/ui/theme';
 import { ToastHelper } from '@/ui/toast';
 import { UPDATE_PERSONAL_INFO } from '@/core/graphql';
 import { logger } from '@/core/logger';
-import { storeUpdatedProfile } from '@/core/support/storeProfile';
+import { storeUpdatedProfile } from '@/core/session/storeProfile';
 import type { UserPersonalInfo } from '@/core/state';
 import { loggedInUserVar, personalInfoVar } from '@/core/state';
 import {

@@ -7,7 +7,7 @@ import { trackEvent } from '@/core/analytics';
 import { openDialer, whatsAppChatUrl } from '@/core/contact';
 import { useAppContext } from '@/core/context';
 import { personalInfoVar, selectedLocationVar, userLocationVar } from '@/core/state';
-import { ScheduleCallbackBottomSheet, type ScheduleSheetHandle } from '@/core/support';
+import { ScheduleCallbackBottomSheet, type ScheduleSheetHandle } from '@/features/callback/schedule';
 import { textControlName } from '@/ui/a11y';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import { Image } from '@/ui/image';

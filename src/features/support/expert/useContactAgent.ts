@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { useAppContext } from '@/core/context';
 import { logger } from '@/core/logger';
 import { loggedInUserVar, personalInfoVar } from '@/core/state';
-import { GET_CONTACTS_OWNER, GET_CONTACTS_OWNER_MODULE } from '@/core/support/documents';
+import { GET_CONTACTS_OWNER, GET_CONTACTS_OWNER_MODULE } from '@/core/graphql/documents/contactsOwner';
 
 export interface OwnerSwitches {
   schedule: boolean;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loggedInUserVar, selectedLocationVar } from '@/core/state';
-import { HelpSection } from '@/core/support/HelpSection';
+import { HelpSection } from '@/features/callback/HelpSection';
 import { MainRegion } from '@/ui/a11y';
 import { GradientView } from '@/ui/gradient';
 import { Palette } from '@/ui/theme';

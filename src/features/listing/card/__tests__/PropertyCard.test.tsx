@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/core/config/settings';
-import { compareToasts } from '@/core/shell/compareToasts';
+import { compareToasts } from '@/features/compare/compareToasts';
 import {
   loggedInUserVar,
   loginRouteParamsVar,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { dateOfTravelVar, userLocationVar } from '@/core/state';
-import { deferred } from '@/core/splash/testing/scriptedLink';
+import { deferred } from '@/test/scriptedLink';
 import { vasApis } from '@/features/services/catalogue/useVasApis';
 import { dayFromToday } from '../travelDays';
 import { useFlightTicket } from '../useFlightTicket';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { loggedInUserVar, personalInfoVar, selectedLocationVar } from '@/core/state';
-import { GET_CONTACTS_OWNER, GET_CONTACTS_OWNER_MODULE } from '@/core/support/documents';
+import { GET_CONTACTS_OWNER, GET_CONTACTS_OWNER_MODULE } from '@/core/graphql/documents/contactsOwner';
 import { renderScreenWithProviders } from '@/test/renderWithProviders';
 import { CONTACT_AGENT_IDS, ContactAgent } from '../ContactAgent';
 

@@ -1,0 +1,304 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { settings } from '@/core/config/settings';
+import { loggedInUserVar, userLocationVar } from '@/core/state';
+import { HOME_STACK_ROUTES } from './AppHomeScreen';
+import { ROOT_ROUTES } from './AppStack';
+import { DEV_LINK_PATHS, DEV_ROUTE_NAMES, DEV_TAB_PATHS } from './devRoutes';
+import { APP_SCHEME_PREFIX } from '@/core/navigation/appScheme';
+import { resolveOutsideRoute } from '@/core/navigation/outsideRoutes';
+import RouteNames from '@/core/navigation/routeNames';
+
+export { APP_SCHEME_PREFIX };
+
+/**
+ * Link path patterns of the routes whose address is spelled from their params; a segment starting
+ * with ":" becomes a route param of that name, "?" marks it optional. Every other route's address
+ * is its own name (`/FAQ`, `/FAVORITES`, `/Filter`), with its plain params in the query.
+ */
+export const LINK_PATHS = {
+  PropertyDetails: 'property/:slug/:userCountryCode/:id?',
+  RoomList: 'RoomList/:propertySlug/:rating?/:id?',
+  RoomDetails: 'RoomDetails/:propertySlug/:roomCategory?',
+  Gallery: 'Gallery/:propertySlug',
+  Reviews: 'Reviews/:propertySlug',
+  PropertyMapView: 'PropertyMapView/:propertySlug',
+  Feedback: 'Feedback',
+  CostOfLiving: 'CostOfLiving/',
+  CostCalculator: 'CostOfLiving/calculator',
+  Vas: 'Vas/:slug/:country/:name',
+  VasWebview: 'VasWebview/:slug/:country/:name',
+  PropertyListing: 'PropertyListing/:defaultPropertyType?',
+  PropertyListing2: 'CostOfLiving/PropertyListing/:defaultPropertyType?',
+} as const;
+
+/** Routes registered twice (root stack and home stack): the home stack's copy has its own prefix. */
+const HOME_PREFIX = 'home/';
+
+/** Secure links of the link service's and the maker's hosts, then the app's own scheme. */
+export function linkPrefixes(hosts: readonly string[] = settings.LINK_HOSTS): string[] {
+  return [...hosts.map((h) => `https://${h}`), APP_SCHEME_PREFIX];
+}
+
+type AnyState = PartialState<NavigationState> | NavigationState;
+type AnyRoute = AnyState['routes'][number];
+type LinkParams = Record<string, unknown>;
+
+/** Routes whose addresses skip the outside check in development builds (journeys start there). */
+const devRouteNames = new Set<string>([...Object.values(DEV_ROUTE_NAMES), ...Object.keys(DEV_LINK_PATHS)]);
+
+// ---- the path table --------------------------------------------------------------------------
+
+/** Root-stack routes without an address: the start-up screen and the home area's containers. */
+const NO_ADDRESS = new Set<string>([RouteNames.Splash, RouteNames.AppScreenStack]);
+/** The tabs' addresses. */
+const TAB_PATHS: Record<string, string> = {
+  [RouteNames.Home]: 'Home',
+  [RouteNames.Explore]: 'Explore',
+  [RouteNames.Support]: 'Support',
+  [RouteNames.UserProfile]: 'UserProfile',
+};
+
+const pathOf = (name: string): string => (LINK_PATHS as Record<string, string>)[name] ?? name;
+
+/**
+ * The linking config for the navigators' route names: `rootNames` of the root stack and
+ * `homeStackNames` of the home stack (above the tabs). Each route's address is its pattern of
+ * `LINK_PATHS` or its name; a home-stack route whose name the root stack also has gets "home/".
+ */
+export function buildLinkingScreens(rootNames: readonly string[], homeStackNames: readonly string[]): PathConfigMap<ParamListBase> {
+  const root = new Set(rootNames);
+  const rootScreens: PathConfigMap<ParamListBase> = {};
+  for (const name of rootNames) {
+    if (NO_ADDRESS.has(name)) continue;
+    const devPath = __DEV__ && Object.hasOwn(DEV_LINK_PATHS, name) ? DEV_LINK_PATHS[name] : undefined;
+    if (devRouteNames.has(name) && !Object.hasOwn(RouteNames, name)) {
+      // A development-only route: its development path, or none.
+      if (devPath) rootScreens[name] = devPath;
+      continue;
+    }
+    rootScreens[name] = devPath ? { path: pathOf(name), alias: [devPath] } : pathOf(name);
+  }
+  const tabScreens: PathConfigMap<ParamListBase> = Object.fromEntries(
+    Object.entries(TAB_PATHS).map(([tab, path]) => {
+      const devPath = __DEV__ ? DEV_TAB_PATHS[tab] : undefined;
+      return [tab, devPath ? { path, alias: [devPath] } : path];
+    }),
+  );
+  const homeScreens: PathConfigMap<ParamListBase> = {};
+  for (const name of homeStackNames) {
+    if (name === RouteNames.Zelora) continue;
+    // The tab "UserProfile" and the home stack's own copy share a name: the tab keeps the address.
+    if (Object.hasOwn(TAB_PATHS, name)) continue;
+    homeScreens[name] = root.has(name) ? `${HOME_PREFIX}${pathOf(name)}` : pathOf(name);
+  }
+  return {
+    ...rootScreens,
+    [RouteNames.AppScreenStack]: {
+      screens: {
+        [RouteNames.HomeStack]: {
+          // Keep the tabs beneath a screen opened by an address, so back leads home.
+          initialRouteName: RouteNames.Zelora,
+          screens: {
+            ...homeScreens,
+            [RouteNames.Zelora]: { screens: tabScreens },
+          },
+        },
+      },
+    },
+  } as PathConfigMap<ParamListBase>;
+}
+
+// ---- reading an address ----------------------------------------------------------------------
+
+function leafOf(state: AnyState): AnyRoute | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? (leafOf(route.state as AnyState) ?? route) : route;
+}
+
+function withLeafParams(state: AnyState, params: object): AnyState {
+  const index = state.index ?? state.routes.length - 1;
+  const routes = state.routes.map((r, i) => {
+    if (i !== index) return r;
+    return r.state ? { ...r, state: withLeafParams(r.state as AnyState, params) } : { ...r, params };
+  });
+  return { ...state, routes } as AnyState;
+}
+
+/** Home, beneath which the app starts when an address names nothing it may open. */
+export const HOME_STATE = {
+  routes: [
+    {
+      name: RouteNames.AppScreenStack,
+      state: {
+        routes: [
+          {
+            name: RouteNames.HomeStack,
+            state: { routes: [{ name: RouteNames.Zelora, state: { routes: [{ name: RouteNames.Home }] } }] },
+          },
+        ],
+      },
+    },
+  ],
+} as PartialState<NavigationState>;
+
+/** Longest query value read as a JSON record or list (the address spells small records so). */
+const MAX_JSON_PARAM = 1024;
+
+/** Query values that spell a record or a list are read back; the route's checker decides what stays. */
+function readJsonParams(params: LinkParams | undefined): LinkParams {
+  if (!params) return {};
+  const out: LinkParams = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (typeof value === 'string' && value.length <= MAX_JSON_PARAM && /^[[{]/.test(value)) {
+      try {
+        out[key] = JSON.parse(value);
+        continue;
+      } catch {
+        // Not JSON after all: the text itself goes to the checker.
+      }
+    }
+    out[key] = value;
+  }
+  return out;
+}
+
+/**
+ * Addresses come from outside: an address opens a route only when the route is on the allow-list
+ * of outside-reachable routes, and only with its params checked there (unknown params such as a
+ * `token` in the query are dropped). A route that needs a session opens only with one. Anything
+ * else opens Home; the bare root starts the app as usual. Development routes pass in development
+ * builds only.
+ */
+export function getStateFromLink(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
+  const state = defaultGetStateFromPath(path, options) as AnyState | undefined;
+  if (!state) {
+    const bare = path.split(/[?#]/)[0].replace(/^\/+/, '') === '';
+    return bare ? undefined : (HOME_STATE as ReturnType<typeof defaultGetStateFromPath>);
+  }
+  const leaf = leafOf(state);
+  if (!leaf) return undefined;
+  if (__DEV__ && devRouteNames.has(leaf.name)) return state as ReturnType<typeof defaultGetStateFromPath>;
+  const resolved = resolveOutsideRoute(leaf.name, readJsonParams(leaf.params as LinkParams | undefined));
+  if (!resolved || (resolved.needsLogin && !loggedInUserVar()?.token)) {
+    return HOME_STATE as ReturnType<typeof defaultGetStateFromPath>;
+  }
+  return withLeafParams(state, resolved.params) as ReturnType<typeof defaultGetStateFromPath>;
+}
+
+// ---- spelling an address ---------------------------------------------------------------------
+
+const linkText = (v: unknown): string | undefined =>
+  typeof v === 'string' && v ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
+
+const isPlainData = (v: unknown, depth = 0): boolean => {
+  if (v === null || typeof v === 'string' || typeof v === 'boolean') return true;
+  if (typeof v === 'number') return Number.isFinite(v);
+  if (depth > 3 || typeof v !== 'object') return false;
+  if (Array.isArray(v)) return v.every((e) => isPlainData(e, depth + 1));
+  const proto = Object.getPrototypeOf(v);
+  if (proto !== Object.prototype && proto !== null) return false;
+  return Object.values(v).every((e) => e === undefined || isPlainData(e, depth + 1));
+};
+
+/**
+ * The params as an address spells them: texts, numbers and booleans as they are; small plain
+ * records and lists as JSON (a reload reads them back through the route's checker); anything else
+ * (functions, instances, large records, empty values) is left out, so no address carries
+ * "undefined", "[object Object]" or function source.
+ */
+export function addressParams(params: LinkParams): LinkParams {
+  const out: LinkParams = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null || value === '') continue;
+    if (typeof value === 'string' || typeof value === 'boolean') out[key] = value;
+    else if (typeof value === 'number') {
+      if (Number.isFinite(value)) out[key] = value;
+    } else if (typeof value === 'object' && isPlainData(value)) {
+      const json = JSON.stringify(value);
+      if (json.length <= MAX_JSON_PARAM && json !== '{}' && json !== '[]') out[key] = json;
+    }
+  }
+  return out;
+}
+
+/**
+ * A property page may be opened with a `property` record; its address takes the slug, country
+ * and id as path segments. Spell them out so the address bar shows (and a reload opens) the real
+ * property.
+ */
+function linkParamsFor(name: string, params: LinkParams): LinkParams {
+  // The code screen is never reopened from its address, and its params name the account's
+  // e-mail (looked up from a phone number, perhaps): the address bar shows none of them.
+  if (name === RouteNames.VerifyOTP) return {};
+  if (name === RouteNames.PropertyDetails) {
+    const property = (params.property && typeof params.property === 'object' ? params.property : {}) as LinkParams;
+    const { property: _record, ...rest } = params;
+    void _record;
+    return addressParams({
+      ...rest,
+      slug: linkText(params.slug) ?? linkText(property.slug),
+      userCountryCode:
+        linkText(params.userCountryCode) ?? linkText(property.userCountryCode) ?? linkText(userLocationVar()?.countryCode) ?? '-',
+      id: linkText(params.id) ?? linkText(property.id) ?? linkText(property._id),
+      citySlug: linkText(params.citySlug) ?? linkText(property.citySlug),
+    });
+  }
+  if (name === RouteNames.RoomList) {
+    const property = (params.property && typeof params.property === 'object' ? params.property : {}) as LinkParams;
+    const { property: _record, ...rest } = params;
+    void _record;
+    return addressParams({
+      ...rest,
+      propertySlug: linkText(params.propertySlug) ?? linkText(property.slug),
+      id: linkText(params.id) ?? linkText(property.id) ?? linkText(property._id),
+    });
+  }
+  return addressParams(params);
+}
+
+function mapParams(state: AnyState): AnyState {
+  const routes = state.routes.map((r) => {
+    const params = r.params ? linkParamsFor(r.name, r.params as LinkParams) : undefined;
+    const next = r.state ? { ...r, state: mapParams(r.state as AnyState) } : { ...r };
+    return params ? { ...next, params } : next;
+  });
+  return { ...state, routes } as AnyState;
+}
+
+export function getPathFromAppState(
+  state: Parameters<typeof defaultGetPathFromState>[0],
+  options?: Parameters<typeof defaultGetPathFromState>[1],
+): string {
+  const path = defaultGetPathFromState(mapParams(state as AnyState) as typeof state, options);
+  // A required segment whose param is missing would read "undefined": such an address opens nothing.
+  return path.replace(/\/undefined(?=\/|\?|$)/g, '/-');
+}
+
+export const linkingConfig: NonNullable<LinkingOptions<ParamListBase>['config']> = {
+  screens: buildLinkingScreens(
+    ROOT_ROUTES.map((r) => r.name),
+    HOME_STACK_ROUTES.map((r) => r.name),
+  ),
+};
+
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: linkPrefixes(),
+  config: linkingConfig,
+  getStateFromPath: getStateFromLink,
+  getPathFromState: getPathFromAppState,
+};
+
+/** A link as it may be logged: scheme, host and path only (links can carry a token). */
+export function linkForLog(url: string | null | undefined): string {
+  if (!url) return '';
+  return url.split(/[?#]/)[0];
+}

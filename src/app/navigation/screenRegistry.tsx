@@ -1,0 +1,273 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { SCREEN_LOADING_ID, markFirstScreen, onFirstScreen } from '@/app/splash/firstScreen';
+import { FilledButton } from '@/ui/buttons';
+import { loadLaterFonts } from '@/ui/fonts';
+import TestIds, { withSuffix } from '@/ui/test-ids';
+import { Palette } from '@/ui/theme/palette';
+import type { ScreenComponent, ScreenGetter } from './screensContext';
+import { HeadingPrimary, RegularSmall } from '@/ui/typography';
+
+/**
+ * Where each screen component of the navigators comes from. Screens outside the first route load
+ * on first use from one `import()` chunk (featureScreens.ts, see `features` below), so the first
+ * screen neither downloads nor evaluates them. Once the first screen has drawn, the chunk is
+ * fetched in the background, so a later first visit rarely waits. A new screen is exported from
+ * featureScreens.ts and listed here with `lazyScreen(features, '<Screen>')`.
+ */
+export type { ScreenComponent, ScreenGetter };
+
+type ScreenModule = Record<string, unknown>;
+
+export const LAZY_SCREEN_TEXTS = {
+  heading: 'Uh Oh!',
+  description: 'This page could not be loaded. Please check your connection and try again.',
+  retry: 'Try again',
+} as const;
+export const LAZY_SCREEN_RETRY_ID = withSuffix(TestIds.Button, 'TryAgain');
+
+/** Every lazily loaded module by its loader, so a prefetch and a visit share one download. */
+const loaded = new Map<() => Promise<ScreenModule>, Promise<ScreenModule>>();
+const loaders = new Set<() => Promise<ScreenModule>>();
+
+function loadOnce(load: () => Promise<ScreenModule>): Promise<ScreenModule> {
+  let pending = loaded.get(load);
+  if (!pending) {
+    pending = load();
+    loaded.set(load, pending);
+    // A failed download is forgotten, so the next visit (or "Try again") fetches it anew.
+    pending.catch(() => loaded.delete(load));
+  }
+  return pending;
+}
+
+/**
+ * A screen whose module loads on first use. Until it is in, the screen shows a spinner; when the
+ * download fails (offline, a deploy replaced the chunk) it shows "Uh Oh!" with "Try again", which
+ * downloads it again, never a blank page.
+ */
+export function lazyScreen(load: () => Promise<ScreenModule>, exportName: string): ScreenGetter {
+  loaders.add(load);
+  let resolved: ScreenComponent | null = null;
+  const pick = (mod: ScreenModule): ScreenComponent => {
+    const component = mod[exportName];
+    if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+      throw new Error(`The screen module has no export ${exportName}`);
+    }
+    resolved = component as ScreenComponent;
+    return resolved;
+  };
+
+  function LazyScreen(props: object) {
+    const [state, setState] = useState<{ component: ScreenComponent | null; failed: boolean }>(() => ({
+      component: resolved,
+      failed: false,
+    }));
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (state.component) return undefined;
+      let live = true;
+      loadOnce(load)
+        .then(pick)
+        .then(
+          (component) => live && setState({ component, failed: false }),
+          () => {
+            // Whatever went wrong, "Try again" starts from a fresh download.
+            loaded.delete(load);
+            if (live) setState({ component: null, failed: true });
+          },
+        );
+      return () => {
+        live = false;
+      };
+      // A new attempt starts a new download.
+    }, [attempt, state.component]);
+    const retry = useCallback(() => {
+      setState({ component: null, failed: false });
+      setAttempt((n) => n + 1);
+    }, []);
+
+    const Screen = state.component;
+    // A screen opened straight from an address (no splash before it) is the first screen itself.
+    useEffect(() => {
+      if (Screen) markFirstScreen();
+    }, [Screen]);
+    if (Screen) return <Screen {...props} />;
+    if (state.failed) {
+      return (
+        <View style={styles.page} testID="screen-load-failed">
+          <HeadingPrimary accessibilityRole="header">{LAZY_SCREEN_TEXTS.heading}</HeadingPrimary>
+          <RegularSmall style={styles.text}>{LAZY_SCREEN_TEXTS.description}</RegularSmall>
+          <View style={styles.button}>
+            <FilledButton
+              label={LAZY_SCREEN_TEXTS.retry}
+              onPress={retry}
+              testID={LAZY_SCREEN_RETRY_ID}
+              accessibilityLabel={LAZY_SCREEN_RETRY_ID}
+            />
+          </View>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.page} testID={SCREEN_LOADING_ID}>
+        <ActivityIndicator color={Palette.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${exportName})`;
+  // Always the same component: a navigator asks again on each render, and a new type would remount the screen.
+  return () => LazyScreen;
+}
+
+/** Fetches every lazily loaded screen module, one after another, without holding anything up. */
+export async function prefetchScreens(): Promise<void> {
+  for (const load of loaders) {
+    await loadOnce(load).catch(() => undefined);
+  }
+}
+
+// Once the first screen has drawn, the other fonts and the rest of the app download in the background.
+// Not in development builds: their chunks repeat modules the page already runs, and the
+// development runtime answers a repeated module by reloading the page.
+onFirstScreen(() => {
+  loadLaterFonts().catch(() => undefined);
+  if (!__DEV__) prefetchScreens().catch(() => undefined);
+});
+
+/** A screen in the first download that can be the first screen (opened from an address). */
+export function firstScreenCandidate<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Candidate(props: P) {
+    useEffect(() => markFirstScreen(), []);
+    return <Screen {...props} />;
+  }
+  Candidate.displayName = `FirstScreen(${Screen.displayName ?? Screen.name})`;
+  return Candidate;
+}
+
+/** A getter of a screen module that is in the first download (required on first use), as a first-screen candidate. */
+export function eagerScreen(get: () => ScreenComponent): ScreenGetter {
+  let component: ScreenComponent | null = null;
+  return () => (component ??= firstScreenCandidate(get()));
+}
+
+/**
+ * The screens outside the first route come from one chunk. Measured on the production export,
+ * one chunk keeps the first download smallest: a chunk per screen moves the code they share into
+ * a common chunk that the page loads up front (about 100 KB gzipped more on the first screen).
+ */
+ 
+const features = () => import('./featureScreens');
+
+
+export const screens = {
+  // App core
+  // The first route stays in the first download.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Splash: (): ScreenComponent => require('@/app/splash').Splash,
+  LinkingScreen: lazyScreen(features, 'LinkingScreen'),
+  AppHomeScreen: lazyScreen(features, 'AppHomeScreen'),
+  BottomTabNavigator: lazyScreen(features, 'BottomTabNavigator'),
+  // Property search and listing
+  PropertyListing: lazyScreen(features, 'PropertyListing'),
+  PropertyListing2: lazyScreen(features, 'PropertyListing'),
+  UniversitySearch: lazyScreen(features, 'UniversitySearch'),
+  Amenities: lazyScreen(features, 'Amenities'),
+  Filter: lazyScreen(features, 'FilterContainer'),
+  LocationSearch: lazyScreen(features, 'LocationSearch'),
+  Search: lazyScreen(features, 'Search'),
+  // Property details and rooms
+  PropertyDetails: lazyScreen(features, 'PropertyDetailsContainer'),
+  RoomList: lazyScreen(features, 'RoomListScreen'),
+  RoomDetails: lazyScreen(features, 'RoomDetails'),
+  Gallery: lazyScreen(features, 'GalleryScreen'),
+  Tourlink: lazyScreen(features, 'Tourlink'),
+  GalleryVideo: lazyScreen(features, 'GalleryVideo'),
+  PropertyMapView: lazyScreen(features, 'PropertyMapView'),
+  Reviews: lazyScreen(features, 'AllReviewsScreen'),
+  AddReview: lazyScreen(features, 'AddReview'),
+  // Sign-in and onboarding
+  CreateAccount: lazyScreen(features, 'CreateAccount'),
+  VerifyOTP: lazyScreen(features, 'VerifyOTP'),
+  VerifyOTPNew: lazyScreen(features, 'OTPNewOnboarding'),
+  PersonaliseNew: lazyScreen(features, 'PersonaliseNew'),
+  Login: lazyScreen(features, 'Login'),
+  VerifyPersonalInformation: lazyScreen(features, 'VerifyPersonalInformation'),
+  AppIntro: lazyScreen(features, 'AppIntro'),
+  OnboardingJourney: lazyScreen(features, 'OnboardingJourney'),
+  IndianOnboarding: lazyScreen(features, 'IndianOnboarding'),
+  WelcomeScreen: lazyScreen(features, 'WelcomeScreen'),
+  PersonaliseJourney: lazyScreen(features, 'PersonaliseJourney'),
+  // Enquiry, booking and payment
+  Feedback: lazyScreen(features, 'Feedback'),
+  Enquiry: lazyScreen(features, 'Enquiry'),
+  Booking: lazyScreen(features, 'Booking'),
+  BookingPersonalInfo: lazyScreen(features, 'BookingPersonalInfo'),
+  BookingUniversityInfo: lazyScreen(features, 'BookingUniversityInfo'),
+  BookingGuardianInfo: lazyScreen(features, 'BookingGuardianInfo'),
+  JoinWaitlist: lazyScreen(features, 'JoinWaitlist'),
+  InstantBookingPayment: lazyScreen(features, 'InstantBookingPayment'),
+  CardFlow: lazyScreen(features, 'CardFlow'),
+  GroupContacts: lazyScreen(features, 'GroupContacts'),
+  Airwallex: lazyScreen(features, 'Airwallex'),
+  EnquirySent: lazyScreen(features, 'EnquirySent'),
+  BookingSuccess: lazyScreen(features, 'BookingSuccess'),
+  // Home and explore
+  Home: lazyScreen(features, 'Home'),
+  Explore: lazyScreen(features, 'Explore'),
+  OfferDetail: lazyScreen(features, 'OfferDetail'),
+  // Compare and wishlist
+  EnquiryAllScreen: lazyScreen(features, 'EnquiryAllScreen'),
+  Compare: lazyScreen(features, 'Compare'),
+  FavoriteScreen: lazyScreen(features, 'FavoriteScreen'),
+  // Value-added services
+  ZLBrowserView: lazyScreen(features, 'ZLBrowserView'),
+  WeCommWebView: lazyScreen(features, 'WeCommWebView'),
+  AllServices: lazyScreen(features, 'AllServices'),
+  FXRate: lazyScreen(features, 'FXRate'),
+  RemittanceJourney: lazyScreen(features, 'RemittanceJourney'),
+  Vas: lazyScreen(features, 'Vas'),
+  VasThankyou: lazyScreen(features, 'VasThankyou'),
+  VasWebview: lazyScreen(features, 'VasWebview'),
+  Tawlen: lazyScreen(features, 'Tawlen'),
+  ZLWebView: lazyScreen(features, 'ZLWebView'),
+  GurantorService: lazyScreen(features, 'GurantorService'),
+  RemittanceService: lazyScreen(features, 'RemittanceService'),
+  // Cost of living
+  CostOfLiving: lazyScreen(features, 'CostOfLiving'),
+  LivingCostCalculator: lazyScreen(features, 'LivingCostCalculator'),
+  // Student kit and readiness
+  StudentLifecycle: lazyScreen(features, 'StudentLifecycle'),
+  LevelScreen: lazyScreen(features, 'LevelScreen'),
+  StudentKit: lazyScreen(features, 'StudentKit'),
+  // Account and support
+  UserProfile: lazyScreen(features, 'UserProfile'),
+  Support: lazyScreen(features, 'Support'),
+  ReferAndEarn: lazyScreen(features, 'ReferAndEarn'),
+  Expert: lazyScreen(features, 'Expert'),
+  MyBooking: lazyScreen(features, 'MyBooking'),
+  FAQ: lazyScreen(features, 'FAQ'),
+  AboutZelora: lazyScreen(features, 'AboutZelora'),
+  PersonalInformation: lazyScreen(features, 'PersonalInformation'),
+  VoucherScreen: lazyScreen(features, 'VoucherScreen'),
+  DeleteAccount: lazyScreen(features, 'DeleteAccount'),
+  EditPersonalInfo: lazyScreen(features, 'EditPersonalInfo'),
+  FaqList: lazyScreen(features, 'FaqList'),
+  VideoReview: lazyScreen(features, 'VideoReview'),
+  FaqSearch: lazyScreen(features, 'FaqSearch'),
+  HtmlContentPage: lazyScreen(features, 'HtmlContentPage'),
+} satisfies Record<string, ScreenGetter>;
+
+export type ScreenKey = keyof typeof screens;
+
+export const screenHeaders = {
+  PropertyInfoWithRatingsHeader: lazyScreen(features, 'PropertyInfoWithRatingsHeader') as () => ComponentType<NativeStackHeaderProps>,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Palette.white },
+  text: { textAlign: 'center', marginTop: 8 },
+  button: { alignSelf: 'stretch', marginTop: 24 },
+});
