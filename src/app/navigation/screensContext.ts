@@ -1,6 +1,5 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 export type ScreenGetter = () => ScreenComponent;
 /** The registry by screen key (the registry's own keys are checked where it is built). */
