@@ -18,32 +18,39 @@ export interface CardState {
 
 const lower = (v: unknown) => (typeof v === 'string' ? v.trim().toLowerCase() : '');
 
-/**
- * The rate is the chosen room's rate of the chosen stay, matched by its tenancy id (two stays of one
- * room may share a tenancy text); availability is read without regard to case.
- */
+/** The chosen room's rate of the chosen stay, matched by its tenancy id (two stays of one room may share a tenancy text). */
+export function chosenRate(rooms: CompareRoom[], roomName: RoomNameOption | null | undefined, stay: StayDurationOption | null | undefined): CompareRate | null {
+  if (!roomName?.label || !stay) return null;
+  const matches = (x: CompareRate | null | undefined): x is CompareRate => Boolean(x && x.tenancy === stay.label && (!stay.tenancyId || x._id === stay.tenancyId));
+  for (const r of rooms) {
+    if (r.title !== roomName.label) continue;
+    const rate = (r.rates ?? []).find(matches);
+    if (rate) return rate;
+  }
+  return null;
+}
+
+type CardAction = Pick<CardState, 'label' | 'event' | 'kind'>;
+
+/** The card's button, its tracked event and the booking it starts, from the chosen rate's state. */
+export function cardAction({ chosen, soldOut, instant, available }: Pick<CardState, 'chosen' | 'soldOut' | 'instant' | 'available'>): CardAction {
+  const event = soldOut ? null : instant ? 'Compare_IB' : available ? 'Compare_Enquire' : 'Compare_JW';
+  const kind = instant ? BookingType.INSTANT_BOOK : available ? BookingType.BOOK_NOW : BookingType.JOIN_WAITLIST;
+  if (!chosen) return { label: 'Enquire Now', event, kind };
+  if (soldOut) return { label: 'Sold Out', event, kind };
+  if (instant) return { label: 'Instant Book', event, kind };
+  return { label: available ? 'Enquire Now' : 'Join Waitlist', event, kind };
+}
+
+/** What a compare card shows for its column's choices; availability is read without regard to case. */
 export function cardState(property: CompareProperty, roomName: RoomNameOption | null | undefined, stay: StayDurationOption | null | undefined): CardState {
   const chosen = Boolean(roomName?.label && stay?.label);
   const rooms = (property.rooms ?? []).filter((r): r is CompareRoom => Boolean(r));
   const room = roomName?.label ? (rooms.find((r) => r.title === roomName.label) ?? null) : null;
-  let rate: CompareRate | null = null;
-  if (roomName?.label && stay) {
-    for (const r of rooms) {
-      if (r.title !== roomName.label) continue;
-      rate = (r.rates ?? []).find((x): x is CompareRate => Boolean(x && x.tenancy === stay.label && (!stay.tenancyId || x._id === stay.tenancyId))) ?? null;
-      if (rate) break;
-    }
-  }
+  const rate = chosenRate(rooms, roomName, stay);
   const availability = lower(rate?.providerAvailability);
   const soldOut = availability === 'sold out';
   const available = availability === 'available';
   const instant = property.isNominated === true && room?.isNominated === true && (rate?.allocatedRooms ?? 0) > 0 && available;
-  let label: CardState['label'] = 'Join Waitlist';
-  if (!chosen) label = 'Enquire Now';
-  else if (soldOut) label = 'Sold Out';
-  else if (instant) label = 'Instant Book';
-  else if (available) label = 'Enquire Now';
-  const event = soldOut ? null : instant ? 'Compare_IB' : available ? 'Compare_Enquire' : 'Compare_JW';
-  const kind = instant ? BookingType.INSTANT_BOOK : available ? BookingType.BOOK_NOW : BookingType.JOIN_WAITLIST;
-  return { chosen, room, rate, soldOut, available, instant, label, event, kind };
+  return { chosen, room, rate, soldOut, available, instant, ...cardAction({ chosen, soldOut, instant, available }) };
 }
