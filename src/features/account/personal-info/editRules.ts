@@ -32,3 +32,14 @@ export function phoneError(value: string, locked: boolean, isValid: (text: strin
 
 /** The stored last name as the forms show it: "NA" marks none. */
 export const shownLastName = (lastName: string | null | undefined): string => (!lastName || lastName === 'NA' ? '' : lastName);
+
+export interface EditValues {
+  firstName: string;
+  lastName: string;
+  contactNumber: string;
+}
+
+export type EditErrors = Partial<Record<keyof EditValues, string>>;
+
+/** Whether any field of the form has an error. */
+export const hasEditErrors = (errors: EditErrors): boolean => Object.values(errors).some(Boolean);
