@@ -225,7 +225,13 @@ export function StepError({ text, onRetry, testID }: { text: string; onRetry: ()
   return (
     <View style={errorStyles.frame} testID={testID} role="alert">
       <AppText style={errorStyles.text}>{text}</AppText>
-      <OutlineButton label="Try again" onPress={onRetry} testID={COLC_ERROR_IDS.retry} accessibilityLabel={COLC_ERROR_IDS.retry} />
+      <OutlineButton
+        label="Try again"
+        onPress={onRetry}
+        buttonContainerStyles={errorStyles.button}
+        testID={COLC_ERROR_IDS.retry}
+        accessibilityLabel={COLC_ERROR_IDS.retry}
+      />
     </View>
   );
 }
@@ -233,4 +239,5 @@ export function StepError({ text, onRetry, testID }: { text: string; onRetry: ()
 const errorStyles = StyleSheet.create({
   frame: { alignItems: 'center', gap: 12, paddingVertical: 24 },
   text: { fontFamily: Fonts.SemiBold, fontSize: size14, color: Palette.blackPrimary, textAlign: 'center' },
+  button: { paddingHorizontal: 24 },
 });

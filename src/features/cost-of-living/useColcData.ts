@@ -63,7 +63,7 @@ export interface UniversitySearch {
   /** Found universities; undefined before the first answer. */
   results: ColcUniversity[] | undefined;
   loading: boolean;
-  /** The latest search failed, or its reply held no result record. */
+  /** The latest search failed, or its reply held no result record or a list of the wrong type. */
   failed: boolean;
   retry: () => void;
 }
@@ -91,7 +91,8 @@ export function useUniversitySearch(text: string): UniversitySearch {
   const retry = useCallback(() => {
     refetch().catch((e: unknown) => logger.warn('cost of living search', e));
   }, [refetch]);
-  const failed = settled !== '' && text !== '' && !loading && (!!error || !isRecord(reply));
+  const unreadable = !isRecord(reply) || (reply.universities != null && !Array.isArray(reply.universities));
+  const failed = settled !== '' && text !== '' && !loading && (!!error || unreadable);
   // Typing on counts as searching until the settled text has been asked.
   return { results, loading: loading || (text !== settled && text !== ''), failed, retry };
 }

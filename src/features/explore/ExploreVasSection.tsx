@@ -91,7 +91,13 @@ export function ExploreVasSection({ fromScreen }: { fromScreen: string }) {
       {failed ? (
         <View style={styles.failed} testID={EXPLORE_VAS_ERROR_ID} role="alert">
           <RegularSmall numberOfLines={0}>The services could not be loaded.</RegularSmall>
-          <OutlineButton label="Try again" onPress={retry} testID={EXPLORE_VAS_RETRY_ID} accessibilityLabel={EXPLORE_VAS_RETRY_ID} />
+          <OutlineButton
+            label="Try again"
+            onPress={retry}
+            buttonContainerStyles={styles.retry}
+            testID={EXPLORE_VAS_RETRY_ID}
+            accessibilityLabel={EXPLORE_VAS_RETRY_ID}
+          />
         </View>
       ) : shimmerRows > 0 ? (
         <View testID={EXPLORE_SHIMMER_ID}>
@@ -129,6 +135,7 @@ const plainService = (s: VasService) => ({
 
 const styles = StyleSheet.create({
   failed: { gap: 12, alignItems: 'center', paddingVertical: 16 },
+  retry: { paddingHorizontal: 24 },
   section: { paddingHorizontal: Horizontal.space4, paddingTop: Vertical.space4, gap: Vertical.space3 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   seeAll: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingLeft: 8 },

@@ -24,8 +24,8 @@ export const KIT_STATUS_RETRY_ID = 'Kit_Status_Try_Again';
 export function StudentKitStatus() {
   const navigation = useNavigation();
   const { kitStatus, refetchStatus, error, loading } = useStudentKitStatus();
-  // Without a reply the steps cannot be told: say so instead of showing every step as to do.
-  const failed = !!error && !loading;
+  // Without a readable reply the steps cannot be told: say so instead of showing every step as to do.
+  const failed = !loading && (!!error || !kitStatus);
   const [formOpen, setFormOpen] = useState(false);
   const seen = useRef<string | null>(null);
   const viewed = useRef(false);
