@@ -131,18 +131,30 @@ export function useHousingCalculation(university: ColcUniversity | ''): {
   };
 }
 
+export interface StepPrice<V> {
+  /** Asks the price of these answers. */
+  ask: (variables: V) => void;
+  /** The latest question got no answer (a failure, a time-out): the step says so. */
+  failed: boolean;
+  /** Asks the latest question again. */
+  retry: () => void;
+}
+
 /**
  * A cost step's price for the answers on screen: `ask(variables)` asks again, and only the answer
  * to the latest question is kept (an older reply that lands later is dropped). A failure keeps the
- * price that was there. The cached answer, when there is one, shows at once.
+ * price that was there and sets `failed` until the next question. The cached answer, when there is
+ * one, shows at once.
  */
 export function useStepPrice<V extends Record<string, string>>(
   document: DocumentNode,
   readPrice: (data: unknown) => number | null | undefined,
   onPrice: (price: number) => void,
-): (variables: V) => void {
+): StepPrice<V> {
   const client = useApolloClient();
   const latest = useRef(0);
+  const lastAsked = useRef<V | null>(null);
+  const [failed, setFailed] = useState(false);
   const onPriceRef = useRef(onPrice);
   useLayoutEffect(() => {
     onPriceRef.current = onPrice;
@@ -154,9 +166,11 @@ export function useStepPrice<V extends Record<string, string>>(
     },
     [],
   );
-  return useCallback(
+  const ask = useCallback(
     (variables: V) => {
       const ticket = ++latest.current;
+      lastAsked.current = variables;
+      setFailed(false);
       const settle = (data: unknown) => {
         if (ticket !== latest.current) return;
         const price = data == null ? undefined : readPrice(data);
@@ -174,10 +188,17 @@ export function useStepPrice<V extends Record<string, string>>(
         .then((result) => {
           if (result.data) settle(result.data);
         })
-        .catch((e: unknown) => logger.warn('cost step price', e));
+        .catch((e: unknown) => {
+          logger.warn('cost step price', e);
+          if (ticket === latest.current) setFailed(true);
+        });
     },
     [client, document, readPrice],
   );
+  const retry = useCallback(() => {
+    if (lastAsked.current) ask(lastAsked.current);
+  }, [ask]);
+  return { ask, failed, retry };
 }
 
 /** What one unit of the origin currency is worth in the chosen one; undefined until known. */
