@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { LONDON, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
-  'search failures: the destination and university searches answer 500, 429, HTML, cut-off, hung and malformed replies with results or "Try again" that recovers, never a white page';
+  'search failures: the destination and university searches answer 500, 429, HTML, cut-off, hung and data-less replies with "Try again" that recovers, and malformed ones with results, never a white page';
 
 const operationOf = (request) => {
   if (request.method() !== 'POST') return null;
@@ -27,12 +27,13 @@ const FAILURES = [
   ['an HTML page', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Gateway</body></html>' })],
   ['a cut-off reply', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":{"searchByKey' })],
   ['no answer at all', () => {}],
+  ['no data at all', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":null}' })],
+  ['a reply without its results', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":{"searchByKeywords":{"data":null}}}' })],
 ];
 
 /** Replies that break the contract: results, "nothing found" or the error state, never a throw. */
 const MALFORMED = [
   ['lists as texts', () => ({ universities: 'x', cities: 5, properties: 'y', countries: true })],
-  ['null data', () => null],
   ['null rows and wrong-typed fields', (d) => ({ ...d, universities: [null, 3, { name: 7, slug: null, city: {} }, ...(d.universities ?? [])] })],
 ];
 

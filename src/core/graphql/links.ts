@@ -53,8 +53,13 @@ export function failureKind(error: unknown): FailureKind {
   return 'network';
 }
 
-/** A failure worth another try: no answer at all, or the server (or a proxy) briefly unavailable. */
+/**
+ * A failure worth another try: a refused or dropped connection, or the server (or a proxy) briefly
+ * unavailable. A request that got no answer within the time-out is not: it has already waited the
+ * whole time-out, and another try would keep the screen waiting a multiple of it.
+ */
 function isTransient(error: unknown): boolean {
+  if (error instanceof RequestTimeoutError) return false;
   const kind = failureKind(error);
   if (kind === 'network') return true;
   if (kind === 'server' || kind === 'parse') {

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textControlName } from '@/ui/a11y/textControlName';
+import { OutlineButton } from '@/ui/buttons';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import { Fonts, isIOS, Palette, size13, size14, size16 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
@@ -215,4 +216,28 @@ const styles = StyleSheet.create({
   nextOn: { backgroundColor: Palette.secondary },
   nextOff: { backgroundColor: Palette.bottomInactiveButtonBackground },
   nextText: { fontFamily: Fonts.SemiBold, fontSize: size14 },
+});
+
+export const COLC_ERROR_IDS = { retry: 'COLC_Try_Again' } as const;
+
+/** A part of a step whose request failed or whose reply could not be read, with "Try again". */
+export function StepError({ text, onRetry, testID }: { text: string; onRetry: () => void; testID: string }) {
+  return (
+    <View style={errorStyles.frame} testID={testID} role="alert">
+      <AppText style={errorStyles.text}>{text}</AppText>
+      <OutlineButton
+        label="Try again"
+        onPress={onRetry}
+        buttonContainerStyles={errorStyles.button}
+        testID={COLC_ERROR_IDS.retry}
+        accessibilityLabel={COLC_ERROR_IDS.retry}
+      />
+    </View>
+  );
+}
+
+const errorStyles = StyleSheet.create({
+  frame: { alignItems: 'center', gap: 12, paddingVertical: 24 },
+  text: { fontFamily: Fonts.SemiBold, fontSize: size14, color: Palette.blackPrimary, textAlign: 'center' },
+  button: { paddingHorizontal: 24 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { trackEvent } from '@/core/analytics';
 import { useAppNavigation } from '@/core/navigation/types';
 import { textControlName } from '@/ui/a11y';
+import { OutlineButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import { ShimmerEffect } from '@/ui/shimmer';
 import TestIds, { withSuffix } from '@/ui/test-ids';
@@ -16,6 +17,8 @@ import { useExploreServices } from './useExploreServices';
 export const exploreServiceId = (slug: string) => withSuffix(TestIds.VAS, slug);
 export const EXPLORE_SEE_ALL_ID = withSuffix(TestIds.VAS, 'See_All');
 export const EXPLORE_SHIMMER_ID = withSuffix(TestIds.VAS, 'Loading');
+export const EXPLORE_VAS_ERROR_ID = withSuffix(TestIds.VAS, 'Explore_Error');
+export const EXPLORE_VAS_RETRY_ID = withSuffix(TestIds.VAS, 'Explore_Try_Again');
 
 /** Rows drawn while the very first list is on its way. */
 const PLACEHOLDER_ROWS = 3;
@@ -50,7 +53,7 @@ function rowsOf<T>(items: readonly T[]): T[][] {
  */
 export function ExploreVasSection({ fromScreen }: { fromScreen: string }) {
   const navigation = useAppNavigation();
-  const { services, loading } = useExploreServices();
+  const { services, loading, failed, retry } = useExploreServices();
   const gate = useServiceGate('exploreVas', 'login_screen_via_explore_vas');
 
   const onPress = useCallback(
@@ -85,7 +88,18 @@ export function ExploreVasSection({ fromScreen }: { fromScreen: string }) {
           </Pressable>
         ) : null}
       </View>
-      {shimmerRows > 0 ? (
+      {failed ? (
+        <View style={styles.failed} testID={EXPLORE_VAS_ERROR_ID} role="alert">
+          <RegularSmall numberOfLines={0}>The services could not be loaded.</RegularSmall>
+          <OutlineButton
+            label="Try again"
+            onPress={retry}
+            buttonContainerStyles={styles.retry}
+            testID={EXPLORE_VAS_RETRY_ID}
+            accessibilityLabel={EXPLORE_VAS_RETRY_ID}
+          />
+        </View>
+      ) : shimmerRows > 0 ? (
         <View testID={EXPLORE_SHIMMER_ID}>
           {Array.from({ length: shimmerRows }, (_, i) => (
             <ShimmerEffect key={i} style={styles.shimmer}>
@@ -120,6 +134,8 @@ const plainService = (s: VasService) => ({
 });
 
 const styles = StyleSheet.create({
+  failed: { gap: 12, alignItems: 'center', paddingVertical: 16 },
+  retry: { paddingHorizontal: 24 },
   section: { paddingHorizontal: Horizontal.space4, paddingTop: Vertical.space4, gap: Vertical.space3 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   seeAll: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingLeft: 8 },

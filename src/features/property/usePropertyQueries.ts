@@ -39,7 +39,7 @@ export interface PropertyDetailsQuery {
   loading: boolean;
   /** The request failed (network, server, time-out). */
   failed: boolean;
-  /** The server answered without a record: the property is unknown. */
+  /** The server answered without a usable record: the property is unknown. */
   notFound: boolean;
   /** Asks the network again; resolves with the checked record, or null. */
   refetch: () => Promise<PropertyDetailsData | null>;
@@ -84,7 +84,9 @@ export function usePropertyDetailsQuery(
     details,
     loading: !!variables && query.loading && !details,
     failed: !!query.error && !details,
-    notFound: !query.loading && !query.error && !!query.data && !details,
+    // A finished request without a usable record (no data at all, or a record of the wrong shape)
+    // ends the wait as an unknown property rather than leaving the page loading.
+    notFound: !!variables && !query.loading && !query.error && !details,
     refetch,
   };
 }

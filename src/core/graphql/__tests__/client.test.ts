@@ -295,11 +295,17 @@ describe('retries', () => {
     expect(String((error as Error).message)).toContain('timed out');
   });
 
-  it('retries a query that timed out like any network failure, and every wait still ends', async () => {
+  it('ends a query that timed out at the time-out, without another try', async () => {
     const fetchImpl: FetchMock = mockFetch(() => new Promise<Response>(() => {}));
-    const { error } = await settle(makeClient(fetchImpl, 3, 'ios', { timeoutMs: 1000 }).query(universities));
-    expect(fetchImpl).toHaveBeenCalledTimes(3);
-    expect(error).toBeDefined();
+    let error: unknown = null;
+    void makeClient(fetchImpl, 3, 'ios', { timeoutMs: 1000 })
+      .query(universities)
+      .catch((e: unknown) => {
+        error = e;
+      });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(failureKind(error)).toBe('network');
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
   });
 
   it('sends a query once when RETRY_MAX_ATTEMPTS is 1', async () => {

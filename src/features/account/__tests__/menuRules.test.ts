@@ -1,4 +1,14 @@
-import { CLAIM_KIT_LABEL, displayName, eventNameOf, menuAction, menuGroupsOf, visibleMenu, type ProfileMenuItem } from '../profile/menuRules';
+import {
+  CLAIM_KIT_LABEL,
+  displayName,
+  eventNameOf,
+  menuAction,
+  menuGroupsOf,
+  readMenu,
+  visibleMenu,
+  withFixedRows,
+  type ProfileMenuItem,
+} from '../profile/menuRules';
 
 const row = (screen: string, extra: Partial<ProfileMenuItem> = {}): ProfileMenuItem => ({
   icon: '',
@@ -54,6 +64,31 @@ describe('the profile menu', () => {
       ['tools', ['ShareTheApp']],
       ['otherInformation', ['FAQ', 'Logout']],
     ]);
+  });
+});
+
+describe('the fixed rows', () => {
+  const FIXED = ['FAQ', 'AboutZelora', 'PrivacyPolicy', 'TermsAndConditions', 'Logout'];
+  const screens = (reply: unknown) => withFixedRows(readMenu(reply).groups).map((g) => [g.key, g.data.map((r) => r.screen)]);
+
+  it.each<[string, unknown, boolean, (string | string[])[][]]>([
+    ['no reply', undefined, false, [['otherInformation', FIXED]]],
+    ['a reply of the wrong type', 'menu', false, [['otherInformation', FIXED]]],
+    ['null lists and a group as a number', { yourInformation: { title: 'You', data: null }, tools: 5, otherInformation: null }, false, [['yourInformation', []], ['otherInformation', FIXED]]],
+    [
+      'a full reply, logout in the middle',
+      { yourInformation: { data: [row('MyBooking')] }, tools: { data: [] }, otherInformation: { title: 'Other', data: [row('Logout'), row('FAQ'), row('VideoReview')] } },
+      true,
+      [['yourInformation', ['MyBooking']], ['tools', []], ['otherInformation', ['FAQ', 'VideoReview', 'AboutZelora', 'PrivacyPolicy', 'TermsAndConditions', 'Logout']]],
+    ],
+  ])('stand with %s, logout last', (_, reply, complete, expected) => {
+    expect(readMenu(reply).complete).toBe(complete);
+    expect(screens(reply)).toEqual(expected);
+  });
+
+  it('keep logout for a signed-in student whatever the reply', () => {
+    const menu = visibleMenu(withFixedRows([]), { profile: { email: 'a@b.co' }, kit: null, isTimeCompleted: false });
+    expect(menu.map((g) => [g.title, g.rows.at(-1)?.label])).toEqual([['Other Information', 'Logout']]);
   });
 });
 

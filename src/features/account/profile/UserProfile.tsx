@@ -11,6 +11,7 @@ import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/types';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, showAppIntroVar, studentKitVar } from '@/core/state';
 import { compositeControlName, MainRegion } from '@/ui/a11y';
+import { FilledButton } from '@/ui/buttons';
 import { GradientView } from '@/ui/gradient';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import { Image } from '@/ui/image';
@@ -43,6 +44,9 @@ const ROW_ICONS: Record<string, IconName> = {
 };
 
 export const PROFILE_LOGO_ID = 'profile-header-logo';
+export const PROFILE_MENU_ERROR_ID = 'Profile_Menu_Error';
+export const PROFILE_MENU_RETRY_ID = 'Profile_Menu_Try_Again';
+export const MENU_FAILED_TEXT = 'Some of your menu could not be loaded.';
 
 /**
  * The navigator whose header stands above the tabs: the home area's drawer. The tab reaches it two
@@ -108,7 +112,7 @@ export function UserProfile() {
   const profile = useReactiveVar(personalInfoVar);
   const kit = useReactiveVar(studentKitVar);
   const insets = useSafeAreaInsets();
-  const { groups, loading } = useProfileMenu();
+  const { groups, loading, failed, retry } = useProfileMenu();
   const { visible, busy, confirmLogout, cancelLogout, logout } = useLogout('you_screen_logout');
   const signedIn = !!session?.token;
   const noofNotifications = useInboxMessageCount();
@@ -169,6 +173,18 @@ export function UserProfile() {
           onLogin={login}
         />
         {loading ? <MenuPlaceholder /> : null}
+        {failed ? (
+          <View style={styles.failed} testID={PROFILE_MENU_ERROR_ID} accessibilityRole="alert">
+            <AppText style={styles.failedText}>{MENU_FAILED_TEXT}</AppText>
+            <FilledButton
+              label="Try again"
+              onPress={retry}
+              testID={PROFILE_MENU_RETRY_ID}
+              accessibilityLabel={PROFILE_MENU_RETRY_ID}
+              accessibilityHint="Try again"
+            />
+          </View>
+        ) : null}
         {menu.map((group) => (
           <View key={group.key} style={styles.group}>
             {group.title ? (
@@ -215,6 +231,8 @@ const styles = StyleSheet.create({
   newTag: { backgroundColor: Palette.secondaryNew, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
   newText: { fontFamily: Fonts.Bold, fontSize: size10, color: Palette.white },
   arrow: { transform: [{ rotate: '180deg' }] },
+  failed: { marginTop: 20, gap: 12 },
+  failedText: { fontFamily: Fonts.SemiBold, fontSize: size14, color: Palette.blackHeading },
   placeholderGroup: { marginTop: 20, gap: 12 },
   placeholderHeading: { width: '33%', height: 13, borderRadius: 4, backgroundColor: Palette.lightPurple },
   placeholderRow: { height: 32, borderRadius: 6, backgroundColor: Palette.lightPurple },

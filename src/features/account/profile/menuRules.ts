@@ -24,7 +24,48 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The reply's three groups in their fixed order; rows that are not records or name no screen are dropped. */
 export function menuGroupsOf(reply: unknown): ProfileMenuGroup[] {
-  if (!isRecord(reply)) return [];
+  return readMenu(reply).groups;
+}
+
+/**
+ * The reply's groups, and whether all of it could be read: a reply that is no record, or a group
+ * that is missing or not a group with a list of rows, leaves `complete` false, so the screen says
+ * part of the menu could not be loaded.
+ */
+export function readMenu(reply: unknown): { groups: ProfileMenuGroup[]; complete: boolean } {
+  if (!isRecord(reply)) return { groups: [], complete: false };
+  const complete = GROUP_KEYS.every((key) => isRecord(reply[key]) && Array.isArray((reply[key] as Record<string, unknown>).data));
+  return { groups: groupsOf(reply), complete };
+}
+
+/** The rows the app always has, whatever the server answers: the content pages and logout. */
+export const FIXED_ROWS: readonly ProfileMenuItem[] = [
+  { icon: '', label: 'FAQs', screen: RouteNames.FAQ, props: null, isNew: false },
+  { icon: '', label: 'About Zelora', screen: RouteNames.AboutZelora, props: null, isNew: false },
+  { icon: '', label: 'Privacy Policy', screen: RouteNames.PrivacyPolicy, props: { title: 'Privacy Policy', url: 'privacyPolicy' }, isNew: false },
+  { icon: '', label: 'Terms and Conditions', screen: RouteNames.TermsAndConditions, props: null, isNew: false },
+  { icon: '', label: 'Logout', screen: 'Logout', props: null, isNew: false },
+];
+
+export const FIXED_GROUP_TITLE = 'Other Information';
+
+/**
+ * The groups with the fixed rows in place: the last group keeps the server's rows and gains each
+ * fixed row the server did not send (logout last); without a usable last group the fixed rows
+ * stand in a group of their own. So logout and the content pages never wait for, or vanish with,
+ * the reply.
+ */
+export function withFixedRows(groups: ProfileMenuGroup[]): ProfileMenuGroup[] {
+  const others = groups.filter((g) => g.key !== 'otherInformation');
+  const last = groups.find((g) => g.key === 'otherInformation');
+  const sent = new Set((last?.data ?? []).map((row) => row.screen));
+  const missing = FIXED_ROWS.filter((row) => !sent.has(row.screen));
+  const rows = [...(last?.data ?? []).filter((row) => row.screen !== 'Logout'), ...missing.filter((row) => row.screen !== 'Logout')];
+  const logout = last?.data.find((row) => row.screen === 'Logout') ?? FIXED_ROWS.find((row) => row.screen === 'Logout')!;
+  return [...others, { key: 'otherInformation', title: last?.title || FIXED_GROUP_TITLE, data: [...rows, logout] }];
+}
+
+function groupsOf(reply: Record<string, unknown>): ProfileMenuGroup[] {
   return GROUP_KEYS.flatMap((key) => {
     const group = reply[key];
     if (!isRecord(group)) return [];

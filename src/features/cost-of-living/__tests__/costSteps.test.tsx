@@ -5,7 +5,8 @@ import { controlledLink } from '@/test/controlledLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { FoodOptions } from '../calculatorState';
-import { COST_IDS, Food } from '../steps/CostSteps';
+import { COLC_ERROR_IDS } from '../frame';
+import { COST_IDS, Food, STEP_PRICE_FAILED } from '../steps/CostSteps';
 
 const UCL = { name: 'University College London', slug: 'ucl', citySlug: 'london', countrySlug: 'uk', country: 'UK' };
 
@@ -71,5 +72,20 @@ describe('a cost step', () => {
     await waitFor(() => expect(control.named('GetFoodCalculation')).toHaveLength(2));
     await act(async () => control.last('GetFoodCalculation')!.reply(reply(null)));
     await waitFor(() => expect(latest().price).toBe(0));
+  });
+
+  it('says a price could not be loaded, and "Try again" asks the same answers again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { control, view, latest } = setup({ frequency: 'thrice', restaurantType: 'takeaway' }, [0, 1]);
+    await waitFor(() => expect(control.named('GetFoodCalculation')).toHaveLength(1));
+    await act(async () => control.last('GetFoodCalculation')!.fail());
+    expect(await view.findByText(STEP_PRICE_FAILED)).toBeTruthy();
+    fireEvent.press(view.getByTestId(COLC_ERROR_IDS.retry));
+    await waitFor(() => expect(control.named('GetFoodCalculation')).toHaveLength(2));
+    expect(control.last('GetFoodCalculation')?.variables).toEqual(control.named('GetFoodCalculation')[0].variables);
+    expect(view.queryByText(STEP_PRICE_FAILED)).toBeNull();
+    await act(async () => control.last('GetFoodCalculation')!.reply(reply(210)));
+    await waitFor(() => expect(latest().price).toBe(210));
+    warn.mockRestore();
   });
 });

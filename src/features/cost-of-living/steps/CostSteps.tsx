@@ -16,11 +16,15 @@ import {
   type TravelOptions,
 } from '../calculatorState';
 import { GET_FOOD_CALCULATION, GET_MISCELLANEOUS_CALCULATION, GET_TRAVEL_CALCULATION } from '../documents';
+import { StepError } from '../frame';
 import { useStepPrice } from '../useColcData';
 
 export const COST_IDS = {
   answer: (field: string, value: string) => `COLC_${field}_${value}`,
+  error: 'COLC_Step_Error',
 } as const;
+
+export const STEP_PRICE_FAILED = 'The cost of these answers could not be loaded.';
 
 export const EAT_OUT = [
   { title: 'Once every Week', value: 'once', icon: IconNames.ONCE_WEEK_ICON },
@@ -90,7 +94,7 @@ function usePricedStep<T extends { price?: number }>(
   });
   const university = selectedUniversityVar[0];
   const slugs = { citySlug: university === '' ? '' : (university.citySlug ?? ''), countrySlug: university === '' ? '' : (university.countrySlug ?? '') };
-  const ask = useStepPrice<Record<string, string>>(document, readPrice, (price) => setOptions({ ...current.current, price }));
+  const { ask, failed, retry } = useStepPrice<Record<string, string>>(document, readPrice, (price) => setOptions({ ...current.current, price }));
 
   useEffect(() => {
     if (!tabsVisited.includes(index) || !isPriced(current.current.price)) ask({ ...slugs, ...variablesOf(current.current) });
@@ -98,12 +102,14 @@ function usePricedStep<T extends { price?: number }>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (change: Partial<Answers<T>>) => {
+  const answer = (change: Partial<Answers<T>>) => {
     const next = { ...current.current, ...change };
     current.current = next;
     setOptions(next);
     ask({ ...slugs, ...variablesOf(next) });
   };
+  const error = failed ? <StepError text={STEP_PRICE_FAILED} onRetry={retry} testID={COST_IDS.error} /> : null;
+  return { answer, error };
 }
 
 const fileUrl = (path: string) => `${settings.IMAGE_CDN_HOST}${path}`;
@@ -144,7 +150,7 @@ const readTravel = readTotal('getTravelCalculation');
 const readMisc = readTotal('getMiscellaneousCalculation');
 
 export function Food({ foodOptionsVar, selectedUniversityVar, tabsVisited }: { foodOptionsVar: Setter<FoodOptions> } & Omit<StepProps<FoodOptions>, 'optionsVar'>) {
-  const answer = usePricedStep(2, { optionsVar: foodOptionsVar, selectedUniversityVar, tabsVisited }, GET_FOOD_CALCULATION, readFood, (a) => ({
+  const { answer, error } = usePricedStep(2, { optionsVar: foodOptionsVar, selectedUniversityVar, tabsVisited }, GET_FOOD_CALCULATION, readFood, (a) => ({
     eatFrequency: a.frequency,
     restaurantType: a.restaurantType,
   }));
@@ -154,6 +160,7 @@ export function Food({ foodOptionsVar, selectedUniversityVar, tabsVisited }: { f
       <AppText heading style={styles.question}>
         How often do you eat out each week?
       </AppText>
+      {error}
       {EAT_OUT.map((o) => (
         <Choice
           key={o.value}
@@ -227,7 +234,7 @@ export function MCQ<T extends object>({ questions, answers, options, onPress }: 
 }
 
 export function Transportation({ travelOptionsVar, selectedUniversityVar, tabsVisited }: { travelOptionsVar: Setter<TravelOptions> } & Omit<StepProps<TravelOptions>, 'optionsVar'>) {
-  const answer = usePricedStep(3, { optionsVar: travelOptionsVar, selectedUniversityVar, tabsVisited }, GET_TRAVEL_CALCULATION, readTravel, (a) => ({
+  const { answer, error } = usePricedStep(3, { optionsVar: travelOptionsVar, selectedUniversityVar, tabsVisited }, GET_TRAVEL_CALCULATION, readTravel, (a) => ({
     taxi: a.taxi,
     walking: a.walking,
     bicycle: a.bicycle,
@@ -238,6 +245,7 @@ export function Transportation({ travelOptionsVar, selectedUniversityVar, tabsVi
       <AppText heading style={styles.question}>
         What would be your regular modes of commute to your University?
       </AppText>
+      {error}
       <MCQ questions={TRAVEL_QUESTIONS} answers={HOW_OFTEN} options={travelOptionsVar[0]} onPress={(key, value) => answer({ [key]: value })} />
     </View>
   );
@@ -248,7 +256,7 @@ export function DailyMisc({
   selectedUniversityVar,
   tabsVisited,
 }: { miscellaneousOptionsVar: Setter<MiscellaneousOptions> } & Omit<StepProps<MiscellaneousOptions>, 'optionsVar'>) {
-  const answer = usePricedStep(
+  const { answer, error } = usePricedStep(
     4,
     { optionsVar: miscellaneousOptionsVar, selectedUniversityVar, tabsVisited },
     GET_MISCELLANEOUS_CALCULATION,
@@ -260,6 +268,7 @@ export function DailyMisc({
       <AppText heading style={styles.question}>
         What will be expense ranges in this category?
       </AppText>
+      {error}
       <MCQ questions={MISC_QUESTIONS} answers={RANGES} options={miscellaneousOptionsVar[0]} onPress={(key, value) => answer({ [key]: value })} />
     </View>
   );

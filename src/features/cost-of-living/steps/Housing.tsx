@@ -12,6 +12,7 @@ import { AppText } from '@/ui/typography/AppText';
 
 import type { ColcUniversity, CurrencyOption, HousingOptions } from '../calculatorState';
 import { aroundPerMonth } from '../currency';
+import { StepError } from '../frame';
 import { useHousingCalculation } from '../useColcData';
 import { amountOf, housingAfterReply, presentBands, pricedHousing, shownTypes } from './housingRules';
 
@@ -19,6 +20,7 @@ export const HOUSING_IDS = {
   band: (value: string) => `COLC_Band_${value}`,
   type: (value: string) => `COLC_Type_${value}`,
   knowMore: (value: string) => `COLC_Know_More_${value}`,
+  error: 'COLC_Housing_Error',
 } as const;
 
 export interface HousingProps {
@@ -33,7 +35,7 @@ const fileUrl = (path: string) => `${settings.IMAGE_CDN_HOST}${path}`;
 export function Housing({ housingOptionsVar, selectedUniversityVar, originCurrency }: HousingProps) {
   const [options, setOptions] = housingOptionsVar;
   const university = selectedUniversityVar[0];
-  const { bands } = useHousingCalculation(university);
+  const { bands, failed, retry } = useHousingCalculation(university);
   const { openCategoryInfoSheet } = useContext(AppContext);
   const optionsRef = useRef(options);
   useLayoutEffect(() => {
@@ -58,6 +60,7 @@ export function Housing({ housingOptionsVar, selectedUniversityVar, originCurren
       <AppText heading style={styles.question}>
         Where would you like to live?
       </AppText>
+      {failed ? <StepError text="The rents near this university could not be loaded." onRetry={retry} testID={HOUSING_IDS.error} /> : null}
       {presentBands(bands).map((band) => {
         const chosen = options.distance === band.value;
         return (

@@ -12,7 +12,7 @@ import { ListHeaderTitle } from '@/ui/typography';
 import { AppText } from '@/ui/typography/AppText';
 
 import type { ColcUniversity } from '../calculatorState';
-import { StickyBottom } from '../frame';
+import { StepError, StickyBottom } from '../frame';
 import { useRecommendedCountries, useUniversitySearch, type RecommendedCountry } from '../useColcData';
 
 export const UNIVERSITY_IDS = {
@@ -23,6 +23,8 @@ export const UNIVERSITY_IDS = {
   searchClose: 'COLC_Search_Close',
   modalNext: 'COLC_Search_Next',
   modalBack: 'COLC_Search_Back',
+  countriesError: 'COLC_Countries_Error',
+  searchError: 'COLC_Search_Error',
 } as const;
 
 export interface UniversityProps {
@@ -70,7 +72,7 @@ function usePick({ onChangeUniversity, selectedUniversityVar }: UniversityProps)
 
 /** Step 0: the most popular universities of five recommended countries, and a search over all. */
 export function University(props: UniversityProps) {
-  const countries = useRecommendedCountries();
+  const { countries, failed: countriesFailed, retry: retryCountries } = useRecommendedCountries();
   // A chip choice holds for the answer it was made on; each new answer brings the first country back.
   const [chip, setChip] = useState<{ list: RecommendedCountry[]; country: RecommendedCountry } | null>(null);
   const selectedCountry = chip && chip.list === countries ? chip.country : countries[0];
@@ -102,6 +104,9 @@ export function University(props: UniversityProps) {
       <ListHeaderTitle heading style={styles.popularHeading}>
         Most Popular Universities
       </ListHeaderTitle>
+      {countriesFailed ? (
+        <StepError text="The popular universities could not be loaded." onRetry={retryCountries} testID={UNIVERSITY_IDS.countriesError} />
+      ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="tablist">
         {countries.map((c) => {
           const chosen = c.country === selectedCountry?.country;
@@ -143,13 +148,13 @@ interface UniversitySearchModalProps extends UniversityProps {
 export function UniversitySearchModal(props: UniversitySearchModalProps) {
   const { searchModalVisible, setSearchModalVisible, currentIndexVar, selectedUniversityVar } = props;
   const [text, setText] = useState('');
-  const { results, loading } = useUniversitySearch(text);
+  const { results, loading, failed, retry } = useUniversitySearch(text);
   const pick = usePick(props);
   const held = selectedUniversityVar[0];
   const input = useRef<TextInput>(null);
   const close = () => setSearchModalVisible(false);
   const list = results ?? [];
-  const showEmpty = results !== undefined && list.length === 0 && text !== '' && !loading;
+  const showEmpty = !failed && results !== undefined && list.length === 0 && text !== '' && !loading;
 
   return (
     <Modal visible={searchModalVisible} animationType="slide" onRequestClose={close}>
@@ -179,6 +184,7 @@ export function UniversitySearchModal(props: UniversitySearchModalProps) {
           />
         </View>
         <ScrollView style={styles.modalList} keyboardShouldPersistTaps="handled">
+          {failed ? <StepError text="Something went wrong while searching." onRetry={retry} testID={UNIVERSITY_IDS.searchError} /> : null}
           {list.map((u) => (
             <SearchResult
               key={u.slug ?? u.name}

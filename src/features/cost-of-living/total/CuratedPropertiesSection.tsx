@@ -80,7 +80,11 @@ export const CuratedPropertiesSection = forwardRef<CuratedPropertiesHandle, Prop
     [navigation],
   );
 
-  const list = (properties.data?.getRecommendedPropertiesColc ?? []).filter((p): p is NonNullable<typeof p> => !!p);
+  const given: unknown = properties.data?.getRecommendedPropertiesColc;
+  // A list of the wrong type reads as no properties rather than failing the screen.
+  const list = (Array.isArray(given) ? (given as NonNullable<typeof properties.data>['getRecommendedPropertiesColc'] & unknown[]) : []).filter(
+    (p): p is NonNullable<typeof p> => typeof p === 'object' && p !== null,
+  );
   const skeleton = properties.loading && city.loading && !properties.data;
 
   return (

@@ -180,6 +180,24 @@ describe('a property that cannot be loaded', () => {
     expect(pageProps.current?.propertyDetails).toMatchObject({ rooms: [], rating: null });
   });
 
+  // Replies that carry no usable record end the wait as an unknown property, never a spinner.
+  it.each<[string, unknown]>([
+    ['no data at all', null],
+    ['the field as a text', { getPropertyDetailsBySlug: 'x' }],
+    ['the record as a number', { getPropertyDetailsBySlug: { data: 5 } }],
+    ['the record as a list', { getPropertyDetailsBySlug: { data: [1] } }],
+  ])('ends the wait for a reply with %s', async (_, data) => {
+    const control = controlledLink();
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="PropertyDetails" component={PropertyDetailsContainer} initialParams={{ slug: 'aster-bloomsbury-london' }} />
+      </Stack.Navigator>,
+      { link: control.link },
+    );
+    await act(async () => control.last('GetPropertyDetails')!.reply(data));
+    expect(await screen.findByText('Property not found')).toBeTruthy();
+  });
+
   it('says so for an unknown property, with a way back', async () => {
     const { last } = renderPage({ property: { slug: 'gone' } });
     await replyDetails(last('GetPropertyDetails'), null as never);

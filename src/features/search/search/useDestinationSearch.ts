@@ -11,6 +11,7 @@ import RouteNames from '@/core/navigation/routeNames';
 import { useOnboardingApis } from '@/core/rest';
 import {
   countryListVar,
+  isRecord,
   loggedInUserVar,
   selectedLanguageVar,
   selectedLocationVar,
@@ -96,7 +97,10 @@ export function useDestinationSearch(navigation: Navigation, params: SearchRoute
     fetchPolicy: 'cache-and-network',
   });
   const reply = search.data?.searchByKeywords?.data;
-  const failed = Boolean(search.error);
+  // A finished search whose reply holds no result record ({data: null}, a field of the wrong type)
+  // failed too: it must not leave the screen showing the destination as if nothing were asked.
+  const unreadable = debounced !== '' && !search.loading && !search.error && !isRecord(reply);
+  const failed = Boolean(search.error) || unreadable;
   // A search that could not be answered (server error, too many requests, a page that is not a
   // reply, a cut-off or aborted reply) shows as such, never as "nothing found".
   const searchFailed = debounced !== '' && failed && !search.loading;

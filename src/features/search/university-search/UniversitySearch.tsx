@@ -7,6 +7,7 @@ import { trackEvent } from '@/core/analytics';
 import { UNIVERSITY_SEARCH } from '@/core/graphql';
 import {
   countryListVar,
+  isRecord,
   selectedLocationVar,
   universityNearPropertyVar,
   UniversitySelectedFromPDPMapVar,
@@ -81,8 +82,12 @@ export function UniversitySearch({ navigation, route }: UniversitySearchProps) {
     variables: { input: debounced, citySlug: place.citySlug },
     skip: debounced === '',
   });
-  const universities = search.data?.searchByKeywords?.data?.universities;
-  const failed = Boolean(search.error);
+  const reply = search.data?.searchByKeywords?.data;
+  const universities = isRecord(reply) ? reply.universities : undefined;
+  // A finished search whose reply holds no result record ({data: null}, a field of the wrong type)
+  // failed too, rather than showing nothing at all.
+  const unreadable = debounced !== '' && !search.loading && !search.error && !isRecord(reply);
+  const failed = Boolean(search.error) || unreadable;
   // A search that could not be answered shows as such, never as "No University Found".
   const searchFailed = debounced !== '' && failed && !search.loading;
   const { refetch: refetchSearch } = search;

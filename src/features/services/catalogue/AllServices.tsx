@@ -16,11 +16,16 @@ import { slugEventName } from './vasAnalytics';
 
 export const ALL_SERVICES_ID = withSuffix(TestIds.VAS, 'All_Services');
 export const ALL_SERVICES_RETRY_ID = withSuffix(TestIds.VAS, 'All_Services_Retry');
+export const ALL_SERVICES_PARTIAL_ID = withSuffix(TestIds.VAS, 'All_Services_Partial');
+export const SOME_SERVICES_FAILED = 'Some services could not be loaded.';
 export const allServicesCardId = (slug: string) => withSuffix(TestIds.VAS, `Card_${slug}`);
 
-/** Every service for the student's route in a grid of two columns; a tap opens the service. */
+/**
+ * Every service for the student's route in a grid of two columns; a tap opens the service. A reply
+ * that could not be read in full shows what it could and says the rest could not be loaded.
+ */
 export function AllServices(_props: ScreenProps<'AllServices'>) {
-  const { services, loading, failed, retry } = useServicesByCountry();
+  const { services, loading, failed, incomplete, retry } = useServicesByCountry();
   const gate = useServiceGate('allServices', 'login_screen_via_explore_vas');
   const open = useCallback(
     (s: VasService) => {
@@ -32,7 +37,7 @@ export function AllServices(_props: ScreenProps<'AllServices'>) {
 
   let body;
   if (loading && services.length === 0) body = <Loader />;
-  else if (failed && services.length === 0) {
+  else if ((failed || incomplete) && services.length === 0) {
     body = (
       <View style={styles.state}>
         <RegularSmall numberOfLines={0} style={styles.center}>
@@ -45,6 +50,14 @@ export function AllServices(_props: ScreenProps<'AllServices'>) {
     const odd = services.length % 2 === 1;
     body = (
       <ScrollView contentContainerStyle={styles.grid}>
+        {incomplete ? (
+          <View style={styles.notice} testID={ALL_SERVICES_PARTIAL_ID} accessibilityRole="alert">
+            <RegularSmall numberOfLines={0} style={styles.noticeText}>
+              {SOME_SERVICES_FAILED}
+            </RegularSmall>
+            <FilledButton label="Try again" onPress={retry} testID={ALL_SERVICES_RETRY_ID} accessibilityLabel={ALL_SERVICES_RETRY_ID} />
+          </View>
+        ) : null}
         {services.map((s, i) => {
           const id = allServicesCardId(s.slug);
           return (
@@ -90,5 +103,7 @@ const styles = StyleSheet.create({
   },
   lastOdd: { width: '45%' },
   center: { textAlign: 'center' },
+  notice: { width: '100%', gap: 12 },
+  noticeText: { textAlign: 'center' },
   state: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
 });

@@ -36,12 +36,22 @@ export const isInAppSlug = (slug: string): boolean => (IN_APP_VAS_SLUGS as reado
 
 /** The services of a reply, kept only when they carry a usable slug and a name. */
 export function readServices(reply: unknown): VasService[] {
+  return readServiceList(reply).services;
+}
+
+/**
+ * The usable services of a reply, and whether any part of it could not be read: no list at all
+ * (a null or wrong-typed list, a reply without its record) or entries without a usable slug and
+ * name. The screen shows what is usable and says the rest could not be loaded.
+ */
+export function readServiceList(reply: unknown): { services: VasService[]; incomplete: boolean } {
   const list = (reply as { getAllServicesByCountry?: { data?: { vas?: unknown } } } | null)?.getAllServicesByCountry?.data?.vas;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
+  if (!Array.isArray(list)) return { services: [], incomplete: true };
+  const services = list.filter(
     (s): s is VasService =>
       typeof s === 'object' && s !== null && isWellFormedSlug((s as VasService).slug) && typeof (s as VasService).vasName === 'string',
   );
+  return { services, incomplete: services.length < list.length };
 }
 
 /** The slugs the app knows as services: the in-app pages and those of the last services reply. */

@@ -17,10 +17,15 @@ import { ClaimButton } from '../landing/ClaimButton';
 import { kitSteps } from '../landing/kitRules';
 import { Title } from '../sections/Title';
 
+export const KIT_STATUS_ERROR_ID = 'Kit_Status_Error';
+export const KIT_STATUS_RETRY_ID = 'Kit_Status_Try_Again';
+
 /** The claimed kit's five steps, the server's marks on them, and the dispatch form when it is due. */
 export function StudentKitStatus() {
   const navigation = useNavigation();
-  const { kitStatus, refetchStatus } = useStudentKitStatus();
+  const { kitStatus, refetchStatus, error, loading } = useStudentKitStatus();
+  // Without a readable reply the steps cannot be told: say so instead of showing every step as to do.
+  const failed = !loading && (!!error || !kitStatus);
   const [formOpen, setFormOpen] = useState(false);
   const seen = useRef<string | null>(null);
   const viewed = useRef(false);
@@ -75,6 +80,12 @@ export function StudentKitStatus() {
           </View>
         ) : null}
         <Title heading="NEXT STEPS" />
+        {failed ? (
+          <View style={styles.failed} testID={KIT_STATUS_ERROR_ID} role="alert">
+            <AppText style={styles.allSetText}>Your kit&apos;s progress could not be loaded.</AppText>
+            <ClaimButton label="Try again" onPress={() => void refetchStatus().catch(() => undefined)} testID={KIT_STATUS_RETRY_ID} />
+          </View>
+        ) : null}
         <View style={styles.grid}>
           {steps.map((s) => (
             <View key={s.n} style={styles.step} testID={`Kit_Step_${s.n}`} accessibilityLabel={`Step ${s.n}: ${s.text}, ${s.done ? 'done' : 'to do'}`}>
@@ -109,6 +120,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   step: { width: '48%', borderRadius: 12, borderWidth: 1, borderColor: 'rgba(255,255,255,0.2)', padding: 12, gap: 6, minHeight: 130 },
   faint: { opacity: 0.3 },
+  failed: { gap: 12, marginBottom: 12 },
   stepNo: { color: '#FFFFFF', fontFamily: Fonts.Bold },
   stepText: { color: '#E6F2EC', fontSize: 13 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: 'rgba(255,255,255,0.15)', borderTopLeftRadius: 20, borderTopRightRadius: 20 },

@@ -7,6 +7,7 @@ import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, selectedLocation
 import { ALL_SERVICES_ID, AllServices, allServicesCardId } from '@/features/services/catalogue/AllServices';
 import {
   knownServiceSlugs,
+  readServiceList,
   readServices,
   relatedServicesOf,
   tileCaption,
@@ -117,6 +118,18 @@ describe('catalogue rules', () => {
     expect(known.has('scholarships')).toBe(true);
     expect(known.has('guarantor')).toBe(true);
     expect(known.has('../admin')).toBe(false);
+  });
+
+  it.each<[string, unknown, string[], boolean]>([
+    ['a full list', { getAllServicesByCountry: { data: { vas: [svc('forex', 'Forex')] } } }, ['forex'], false],
+    ['a list with broken entries', { getAllServicesByCountry: { data: { vas: [svc('forex', 'Forex'), { slug: 5 }, null] } } }, ['forex'], true],
+    ['a null list', { getAllServicesByCountry: { data: { vas: null } } }, [], true],
+    ['a list as a text', { getAllServicesByCountry: { data: { vas: 'many' } } }, [], true],
+    ['no record', { getAllServicesByCountry: null }, [], true],
+    ['no reply', undefined, [], true],
+  ])('reads %s as its usable services, and says whether any part could not be read', (_, reply, slugs, incomplete) => {
+    const read = readServiceList(reply);
+    expect([read.services.map((s) => s.slug), read.incomplete]).toEqual([slugs, incomplete]);
   });
 });
 

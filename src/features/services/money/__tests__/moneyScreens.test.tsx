@@ -96,6 +96,10 @@ beforeEach(() => {
 const quotes = (sent: SentRequest[]) => sent.filter((r) => r.url.includes('/remittance/getFx')).map((r) => new URL(r.url).searchParams);
 
 describe('the money-transfer page', () => {
+  // The quote waits for typing to rest: the clock is the test's, so a busy machine cannot outrun a wait.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('quotes the typed amount, follows the recipient, and sends one transfer request with the session', async () => {
     const sent = installBackEnd(page('International Money Transfer', { moneyTransfer: true }));
     renderPage('remittance', 'International Money Transfer');
@@ -123,7 +127,7 @@ describe('the money-transfer page', () => {
     const transfers = sent.filter((r) => r.method === 'POST' && r.url.endsWith('/remittance'));
     expect(transfers).toHaveLength(1);
     expect(transfers[0].headers).toMatchObject({ mobiletoken: 'session-1', mobile: 'true' });
-        expect(transfers[0].headers['idempotency-key']).toBeTruthy();
+    expect(transfers[0].headers['idempotency-key']).toBeTruthy();
     expect(transfers[0].body).toMatchObject({
       convertedAmount: 84100,
       convertedCurrency: 'INR',
