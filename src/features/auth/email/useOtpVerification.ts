@@ -9,7 +9,7 @@ import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import RouteNames from '@/core/navigation/routeNames';
 import type { CreateAccountParams, VerifyOtpParams } from '@/core/navigation/types';
-import { logoutUser } from '@/core/shell/session';
+import { signOut } from '@/core/shell/session';
 import { registerDevice } from '@/core/splash/useDeviceRegistration';
 import {
   deviceInfoVar,
@@ -39,9 +39,12 @@ import { useCodeRequests } from '../useSignInRequests';
  * step instead of handing over a routine; only the steps listed here can run.
  */
 export const AFTER_DELETION: Record<NonNullable<VerifyOtpParams['cb']>, () => void> = {
-  /** Signs out on this device and starts again at the sign-in screen, with no way back. */
+  /**
+   * Signs out as a logout does (everything of the person leaves the device, the server revokes
+   * the session and detaches the device) and starts again at the sign-in screen, with no way back.
+   */
   logout: () => {
-    logoutUser();
+    void signOut();
     if (navigationRef.isReady()) {
       navigationRef.reset({
         index: 0,
