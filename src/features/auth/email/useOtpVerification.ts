@@ -233,7 +233,11 @@ export function useOtpVerification(params: VerifyOtpParams) {
     setError('');
     const result = deletion
       ? await requestDeletionCode(deviceInfoVar()?.token || loggedInUserVar()?.token || '')
-      : await requestLogin({ email: params.email, isProfileVerificationFlow: params.isProfileVerificationFlow });
+      : await requestLogin({
+          email: params.email,
+          isProfileVerificationFlow: params.isProfileVerificationFlow,
+          ...(params.contactNumber ? { contactNumber: params.contactNumber } : {}),
+        });
     if (!alive.current) return;
     restartCountdown();
     if (!result.ok) {
@@ -246,6 +250,7 @@ export function useOtpVerification(params: VerifyOtpParams) {
     deletion,
     deletionRunning,
     loginRunning,
+    params.contactNumber,
     params.email,
     params.isProfileVerificationFlow,
     requestDeletionCode,
