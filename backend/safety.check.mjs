@@ -765,3 +765,22 @@ describe('limits on e-mailed codes and on creates', () => {
     assert.ok(refusalOf(codes[3]), 'a number still takes three codes');
   });
 });
+
+describe('the hand-off of a session to a maker page', () => {
+  const handoff = (mobiletoken) => call(plain.port, 'POST', '/api/session/handoff', { headers: mobiletoken ? { mobiletoken } : {} });
+  const redeem = (code) => call(plain.port, 'POST', '/api/session/redeem', { body: { code } });
+
+  it('issues a single-use code for a known session only, which names the user and never the token', async () => {
+    for (const token of ['', 'not-a-session-0000']) assert.equal((await handoff(token)).status, 401, `session "${token}"`);
+    const issued = await handoff(DEV_TOKEN);
+    assert.equal(issued.status, 200);
+    const { code, expiresIn } = issued.json;
+    assert.match(code, /^[A-Za-z0-9_-]{32}$/);
+    assert.equal(expiresIn, 60);
+    assert.ok(!issued.text.includes(DEV_TOKEN));
+    const first = await redeem(code);
+    assert.deepEqual(first.json, { status: 'success', userId: 'user-dev-1' });
+    assert.ok(!first.text.includes(DEV_TOKEN));
+    for (const again of [code, '', 'x'.repeat(32), '__proto__']) assert.equal((await redeem(again)).status, 401, `redeems ${again}`);
+  });
+});
