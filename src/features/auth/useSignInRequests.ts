@@ -12,8 +12,18 @@ import {
 } from './signInDocuments';
 import { firstErrorMessage } from './signInRules';
 
-/** The outcome of a request that e-mails (or texts) a code. */
-export type CodeRequestResult = { ok: true; otpId: string } | { ok: false; message: string };
+/**
+ * The outcome of a request that e-mails (or texts) a code; a refusal past the back end's limit
+ * says how many seconds to wait.
+ */
+export type CodeRequestResult = { ok: true; otpId: string } | { ok: false; message: string; retryAfter?: number };
+
+const refusedCode = (error: unknown): { ok: false; message: string; retryAfter?: number } => {
+  const refusal = tooManyRequestsOf(error);
+  return refusal
+    ? { ok: false, message: refusal.message || firstErrorMessage(error), retryAfter: refusal.retryAfter }
+    : { ok: false, message: firstErrorMessage(error) };
+};
 
 export interface LoginInput {
   email: string;
@@ -42,7 +52,7 @@ export function useCodeRequests() {
         const otpId = data?.login?.otpId;
         return otpId ? { ok: true, otpId } : { ok: false, message: '' };
       } catch (error) {
-        return { ok: false, message: firstErrorMessage(error) };
+        return refusedCode(error);
       }
     },
     [login],
@@ -61,7 +71,7 @@ export function useCodeRequests() {
         const otpId = data?.signUp?.otpId;
         return otpId ? { ok: true, otpId } : { ok: false, message: '' };
       } catch (error) {
-        return { ok: false, message: firstErrorMessage(error) };
+        return refusedCode(error);
       }
     },
     [signUp],
@@ -74,7 +84,7 @@ export function useCodeRequests() {
         const otpId = data?.deleteAccount?.otpId;
         return otpId ? { ok: true, otpId } : { ok: false, message: '' };
       } catch (error) {
-        return { ok: false, message: firstErrorMessage(error) };
+        return refusedCode(error);
       }
     },
     [deleteAccount],

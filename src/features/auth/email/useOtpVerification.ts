@@ -143,8 +143,8 @@ export function useOtpVerification(params: VerifyOtpParams) {
     return () => clearInterval(timer);
   }, [tickKey]);
 
-  const restartCountdown = useCallback(() => {
-    setCountdown(RESEND_SECONDS);
+  const restartCountdown = useCallback((seconds: number = RESEND_SECONDS) => {
+    setCountdown(seconds);
     setTickKey((k) => k + 1);
   }, []);
 
@@ -239,7 +239,8 @@ export function useOtpVerification(params: VerifyOtpParams) {
           ...(params.contactNumber ? { contactNumber: params.contactNumber } : {}),
         });
     if (!alive.current) return;
-    restartCountdown();
+    // A refusal past the back end's limit: the countdown runs for as long as the server says.
+    restartCountdown(!result.ok && result.retryAfter ? result.retryAfter : RESEND_SECONDS);
     if (!result.ok) {
       setError(result.message || 'We could not send a new code. Please try again.');
       return;
