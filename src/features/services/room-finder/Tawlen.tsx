@@ -1,9 +1,10 @@
+import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { trackEvent, trackScreenTime } from '@/core/analytics';
 import type { ScreenProps } from '@/core/navigation/types';
-import { countryListVar, selectedLocationVar, universityNearPropertyVar } from '@/core/state';
+import { countryListVar, loggedInUserVar, selectedLocationVar, universityNearPropertyVar } from '@/core/state';
 import { browserUrl, makerOrigin, webViewUrl } from '@/features/services/catalogue/webAddresses';
 import { WebView, type WebViewMessage, type WebViewRequest } from '@/platform/web-view';
 import { MainRegion } from '@/ui/a11y';
@@ -12,7 +13,7 @@ import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { RegularSmall } from '@/ui/typography';
 import { readTawlenMessage } from './tawlenResult';
-import { useHandoffCode } from './useHandoffCode';
+import { useHandoffCode } from '@/features/services/catalogue/useHandoffCode';
 
 export const TAWLEN_WEB_VIEW_ID = withSuffix(TestIds.VAS, 'Tawlen_Web_View');
 
@@ -39,7 +40,7 @@ export function tawlenUrl(origin: string | null = makerOrigin(), handoffCode: st
  */
 export function Tawlen({ navigation }: ScreenProps<'Tawlen'>) {
   const origin = makerOrigin();
-  const handoff = useHandoffCode();
+  const handoff = useHandoffCode(useReactiveVar(loggedInUserVar)?.token);
   // Fixed once the code is in: a new address would load the page again.
   const handoffCode = handoff.ready ? handoff.code : null;
   const uri = useMemo(() => (handoff.ready ? tawlenUrl(origin, handoffCode) : null), [handoff.ready, handoffCode, origin]);

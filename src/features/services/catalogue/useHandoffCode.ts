@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { ApiHelper, API_ROUTES } from '@/core/rest';
-import { loggedInUserVar } from '@/core/state';
 
 /** A code as the back end issues it: URL-safe text of a sensible length. */
 const CODE_SHAPE = /^[A-Za-z0-9_-]{16,128}$/;
@@ -20,19 +19,25 @@ export async function requestHandoffCode(token: string | null | undefined): Prom
 
 export type HandoffCode = { ready: false } | { ready: true; code: string | null };
 
-/** The hand-off code of the current session, asked for once when the screen opens. */
-export function useHandoffCode(): HandoffCode {
-  const [state, setState] = useState<HandoffCode>({ ready: false });
+/**
+ * The hand-off code of `token` (the session, for a page that is to get it), asked for once per
+ * token; ready at once with no code when there is no token to hand over.
+ */
+export function useHandoffCode(token: string | null | undefined): HandoffCode {
+  const wanted = typeof token === 'string' && token !== '' ? token : null;
+  const [issued, setIssued] = useState<{ token: string; code: string | null } | null>(null);
   useEffect(() => {
+    if (!wanted) return undefined;
     let alive = true;
-    requestHandoffCode(loggedInUserVar()?.token)
+    requestHandoffCode(wanted)
       .catch(() => null)
       .then((code) => {
-        if (alive) setState({ ready: true, code });
+        if (alive) setIssued({ token: wanted, code });
       });
     return () => {
       alive = false;
     };
-  }, []);
-  return state;
+  }, [wanted]);
+  if (!wanted) return { ready: true, code: null };
+  return issued?.token === wanted ? { ready: true, code: issued.code } : { ready: false };
 }
