@@ -67,6 +67,16 @@ export default async function (ctx) {
   await page.waitForTimeout(400);
   await ctx.shot(page, 'room-finder-listing');
 
+  // The guarantor page of the maker's site gets a code of the session too, and redeems it.
+  await page.goto(`${ctx.baseUrl}/GUARANTOR`);
+  const guarantor = page.frameLocator('[data-testid="VAS_Web_View"] iframe');
+  await guarantor.getByText('Signed in', { exact: true }).waitFor({ timeout: 20000 });
+  const guarantorSrc = new URL(await page.locator('[data-testid="VAS_Web_View"] iframe').getAttribute('src'));
+  assert.equal(guarantorSrc.pathname, '/services/guarantor');
+  assert.ok(!guarantorSrc.href.includes(DEV_TOKEN) && !guarantorSrc.searchParams.has('token'), 'no session token in the address');
+  assert.match(guarantorSrc.searchParams.get('code') ?? '', /^[A-Za-z0-9_-]{32}$/);
+  await ctx.shot(page, 'guarantor-signed-in');
+
   // 2. WeChat: the agents' QR picture.
   await page.goto(`${ctx.baseUrl}/WeCommWebView`);
   const qr = page.getByTestId('VAS_WeChat_QR');
