@@ -5,13 +5,15 @@
 // A POST route creates something unless it says otherwise with `creates: false` (a search), or
 // `creates: (args) => boolean` (a step that only hands out a nonce). Creating requests honour an
 // `idempotency-key` header: a repeat with the same key on the same route and session answers the
-// first result and runs nothing.
+// first result and runs nothing. Every creating request counts against the create limit of its
+// route and client (limits.mjs): past it the answer is 429 with Retry-After, and nothing runs.
 import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { answerTooLarge, BodyTooLargeError, parseBody, readBodyLimited } from './bodyLimit.mjs';
 import { idempotencyKeyOf, MalformedKeyError, REPLAYED_HEADER } from './idempotency.mjs';
+import { clientOf, hit } from './limits.mjs';
 import { backendSettings } from './settings.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -176,6 +178,13 @@ export async function handleRest(req, res, url, routes, ctx) {
   let answer;
   let replayed = false;
   if (createsFor(route, args)) {
+    const session = String(req.headers.mobiletoken ?? req.headers.authorization ?? '');
+    const wait = hit('createsPerClient', `rest ${route.path}|${clientOf(session, req.socket.remoteAddress)}`);
+    if (wait) {
+      res.writeHead(429, { ...cors, 'content-type': 'application/json', 'retry-after': String(wait) });
+      res.end(JSON.stringify({ details: 'Too many requests, please try again later', status: 'Too Many Requests' }));
+      return;
+    }
     let key;
     try {
       key = idempotencyKeyOf(req.headers);
@@ -185,7 +194,6 @@ export async function handleRest(req, res, url, routes, ctx) {
     }
     const ok = (a) => a.status >= 200 && a.status < 300;
     if (key) {
-      const session = String(req.headers.mobiletoken ?? req.headers.authorization ?? '');
       const outcome = await ctx.idempotency.once({
         key,
         scope: `rest ${req.method} ${route.path} ${session}`,

@@ -2,7 +2,8 @@
 // flag and only for same-origin callers, tokens redacted; CORS grants for the app's web origins
 // only; a 1 MB body ceiling; GraphQL cost limits, introspection and error hints in development
 // only; seed lookups that never reach object internals; pictures from inside media/ only; and
-// idempotency keys that turn a double tap into one lead.
+// idempotency keys that turn a double tap into one lead; limits on guessing SMS codes, on sending
+// codes, on signed-out number look-ups (which answer the e-mail masked) and on every create path.
 // Run: node --test backend/safety.check.mjs (npm test runs every backend/**/*.check.mjs).
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -21,6 +22,8 @@ import {
 } from 'graphql';
 
 import { idempotencyStore } from './idempotency.mjs';
+import { configureLimits, DEFAULT_LIMITS } from './limits.mjs';
+import { codeOutbox } from './resolvers/70-auth.mjs';
 import { startBackend } from './server.mjs';
 
 const DEV_TOKEN = 'dev-session-token-0001';
@@ -516,5 +519,268 @@ describe('idempotency store', () => {
     assert.equal((await once('k1')).replayed, false, 'the oldest key was let go');
     t = 1001;
     assert.equal((await once('k4')).replayed, false, 'and every key after a day');
+  });
+});
+
+// ---- limits ---------------------------------------------------------------------------------
+
+const GET_SMS = 'mutation($n: String!) { getOtpForIndianUser(input: { contactNumber: $n }) { message } }';
+const RESEND_SMS = 'mutation($n: String!) { resendOtpForIndianUser(input: { contactNumber: $n }) { message } }';
+const VERIFY_SMS =
+  'mutation($n: String!, $o: String!) { verifyOtpForIndianUser(input: { contactNumber: $n, otp: $o }) { type token email } }';
+const LOOKUP = 'query($n: String!) { getUsersDetails(input: { contactNumber: $n }) { email firstName lastName } }';
+const LOGIN =
+  'mutation($e: String!, $n: String) { login(input: { email: $e, contactNumber: $n }) { otpId } }';
+
+let serial = 0;
+/** A number, address and client no other check uses. */
+const fresh = () => {
+  serial += 1;
+  const stamp = `${Date.now() % 1e7}${String(serial).padStart(3, '0')}`;
+  return { number: `+44-7${stamp}`, email: `limit.${stamp}@example.com`, client: `client-${stamp}` };
+};
+
+/** The refusal of a limit in a GraphQL answer: its message and wait, with the Retry-After header. */
+function refusalOf(r) {
+  const error = (r.json?.errors ?? []).find((e) => e.extensions?.code === 'TOO_MANY_REQUESTS');
+  return error ? { message: error.message, retryAfter: error.extensions.retryAfter, header: Number(r.headers['retry-after']) } : null;
+}
+
+/** A text constant of an app source file (the app's own wording and figures the server keeps to). */
+const appConstant = (file, name) => {
+  const text = readFileSync(new URL(`../src/${file}`, import.meta.url), 'utf8');
+  const m = new RegExp(`export const ${name} = ([^;]+);`).exec(text);
+  assert.ok(m, `${name} in ${file}`);
+  return m[1].startsWith("'") ? m[1].slice(1, -1) : Number(m[1].replace(/_/g, ''));
+};
+
+describe('limits on SMS codes', () => {
+  after(() => configureLimits());
+
+  it("keeps to the app's phone code screen: its countdown, its two resends and its lock text", () => {
+    assert.equal(DEFAULT_LIMITS.smsResendAfterMs / 1000, appConstant('features/auth/phone/phoneCodeRules.ts', 'PHONE_RESEND_SECONDS'));
+    assert.equal(DEFAULT_LIMITS.smsPerNumber.max, 1 + appConstant('features/auth/phone/phoneCodeRules.ts', 'RESENDS_ALLOWED'));
+  });
+
+  it('texts a number no sooner than the countdown and at most three codes, saying how long to wait', async () => {
+    configureLimits();
+    const { number } = fresh();
+    assert.equal(errorsOf(await gql(plain.port, GET_SMS, { variables: { n: number } })), '');
+    const early = refusalOf(await gql(plain.port, RESEND_SMS, { variables: { n: number } }));
+    assert.match(early.message, /^Please wait (29|30) seconds before asking for a new code\.$/);
+    assert.ok(early.retryAfter >= 29 && early.retryAfter <= 30 && early.header === early.retryAfter, JSON.stringify(early));
+
+    configureLimits({ smsResendAfterMs: 0 });
+    for (let i = 0; i < 3; i++) assert.equal(errorsOf(await gql(plain.port, RESEND_SMS, { variables: { n: number } })), '', `code ${i + 1}`);
+    const fourth = refusalOf(await gql(plain.port, RESEND_SMS, { variables: { n: number } }));
+    assert.match(fourth.message, /^Too many codes were asked for this number\. Please try again in 15 minutes\.$/);
+    assert.ok(fourth.retryAfter > 800 && fourth.header === fourth.retryAfter);
+  });
+
+  it('counts wrong codes across resends and locks the number out: a guesser gets six tries, not thousands', async () => {
+    configureLimits({ smsResendAfterMs: 0, smsPerNumber: { max: 1000, windowMs: 60_000 } });
+    const { number } = fresh();
+    const lockText = appConstant('features/auth/phone/phoneCodeRules.ts', 'LOCKED_TEXT');
+    let guesses = 0;
+    let refusal = null;
+    // The attack of old: a fresh code after every three misses, each with three new tries.
+    for (let attempt = 0; attempt < 40 && !refusal; attempt++) {
+      const sent = await gql(plain.port, attempt === 0 ? GET_SMS : RESEND_SMS, { variables: { n: number } });
+      refusal = refusalOf(sent);
+      for (let i = 0; i < 3 && !refusal; i++) {
+        const code = codeOutbox.last.get(number);
+        const wrong = String((Number(code) + 1 + i) % 10000).padStart(4, '0');
+        const r = await gql(plain.port, VERIFY_SMS, { variables: { n: number, o: wrong } });
+        refusal = refusalOf(r);
+        if (!refusal) guesses += 1;
+      }
+    }
+    assert.equal(guesses, DEFAULT_LIMITS.smsWrongPerNumber.max - 1, 'the guess that reaches the cap is refused as the lock');
+    assert.equal(refusal.message, lockText);
+    assert.ok(refusal.retryAfter > 800 && refusal.header === refusal.retryAfter);
+    // Locked: no new code, and not even the right one opens the account.
+    const resend = refusalOf(await gql(plain.port, RESEND_SMS, { variables: { n: number } }));
+    assert.equal(resend.message, lockText);
+    const right = await gql(plain.port, VERIFY_SMS, { variables: { n: number, o: codeOutbox.last.get(number) } });
+    assert.equal(refusalOf(right)?.message, lockText);
+    assert.equal(right.json.data?.verifyOtpForIndianUser ?? null, null);
+  });
+
+  it('forgets the misses once the right code is typed', async () => {
+    configureLimits({ smsResendAfterMs: 0 });
+    const { number } = fresh();
+    await gql(plain.port, GET_SMS, { variables: { n: number } });
+    for (const o of ['0000', '0001']) {
+      if (o !== codeOutbox.last.get(number)) await gql(plain.port, VERIFY_SMS, { variables: { n: number, o } });
+    }
+    const ok = await gql(plain.port, VERIFY_SMS, { variables: { n: number, o: codeOutbox.last.get(number) } });
+    assert.equal(ok.json.data.verifyOtpForIndianUser.type, 'success');
+  });
+
+  it('texts one client at most twenty numbers in the window', async () => {
+    configureLimits();
+    const { client } = fresh();
+    const answers = [];
+    for (let i = 0; i < 21; i++) answers.push(await gql(plain.port, GET_SMS, { variables: { n: fresh().number }, headers: { authorization: client } }));
+    assert.deepEqual(answers.slice(0, 20).map(errorsOf), Array(20).fill(''));
+    assert.match(refusalOf(answers[20]).message, /^Too many codes were asked for this number/);
+  });
+});
+
+describe('the signed-out number look-up', () => {
+  after(() => configureLimits());
+
+  /** A student who signed up with a number, through the e-mailed code. */
+  async function studentWithNumber() {
+    const { number, email } = fresh();
+    const sent = await gql(plain.port, 'mutation($i: SignUpInput!) { signUp(input: $i) { otpId } }', {
+      variables: { i: { email, firstName: 'Lena', lastName: 'Ortiz', contactNumber: number } },
+    });
+    const otpId = sent.json.data.signUp.otpId;
+    const verified = await gql(plain.port, 'mutation($i: OtpVerifyInput!) { verifyOtp(input: $i) { token } }', {
+      variables: { i: { otpId, otp: codeOutbox.last.get(email) } },
+    });
+    assert.ok(verified.json.data.verifyOtp.token);
+    return { number, email };
+  }
+
+  it('answers the e-mail masked as the screen shows it, and a code request by the number still reaches the account', async () => {
+    configureLimits();
+    const { number, email } = await studentWithNumber();
+    const found = await gql(plain.port, LOOKUP, { variables: { n: number } });
+    assert.deepEqual(found.json.data.getUsersDetails, { email: 'l•••@example.com', firstName: null, lastName: null });
+    assert.ok(!found.text.includes(email.split('@')[0]), 'the address itself is not in the answer');
+    assert.deepEqual((await gql(plain.port, LOOKUP, { variables: { n: fresh().number } })).json.data.getUsersDetails.email, null);
+
+    const before = codeOutbox.last.get(email);
+    const login = await gql(plain.port, LOGIN, { variables: { e: 'l•••@example.com', n: number } });
+    const otpId = login.json.data.login.otpId;
+    assert.ok(otpId);
+    const code = codeOutbox.last.get(email);
+    assert.notEqual(code, before, 'a new code went to the account address');
+    const verified = await gql(plain.port, 'mutation($i: OtpVerifyInput!) { verifyOtp(input: $i) { token } }', {
+      variables: { i: { otpId, otp: code } },
+    });
+    assert.ok(verified.json.data.verifyOtp.token, 'the code signs the number in');
+    // A mask that is not the account's, or another number, sends nothing.
+    for (const [e, n] of [
+      ['x•••@example.com', number],
+      ['l•••@example.com', fresh().number],
+    ]) {
+      assert.match(errorsOf(await gql(plain.port, LOGIN, { variables: { e, n } })), /User does not exist/);
+    }
+  });
+
+  it('throttles look-ups per number and per client', async () => {
+    configureLimits();
+    const { number, client } = fresh();
+    const same = [];
+    for (let i = 0; i < 6; i++) same.push(await gql(plain.port, LOOKUP, { variables: { n: number }, headers: { authorization: `${client}-a` } }));
+    assert.deepEqual(same.slice(0, 5).map(errorsOf), Array(5).fill(''));
+    const refused = refusalOf(same[5]);
+    assert.match(refused.message, /^Too many look-ups\. Please try again in \d+ seconds?\.$/);
+    assert.ok(refused.retryAfter > 0 && refused.retryAfter <= 60 && refused.header === refused.retryAfter);
+
+    const many = [];
+    for (let i = 0; i < 11; i++) many.push(await gql(plain.port, LOOKUP, { variables: { n: fresh().number }, headers: { authorization: `${client}-b` } }));
+    assert.deepEqual(many.slice(0, 10).map(errorsOf), Array(10).fill(''));
+    assert.ok(refusalOf(many[10]));
+  });
+});
+
+describe('limits on e-mailed codes and on creates', () => {
+  after(() => configureLimits());
+  const created = async () => (await call(logged.port, 'GET', '/__dev/created')).json;
+
+  it('e-mails one address at most five codes in the window, and one client at most thirty', async () => {
+    configureLimits();
+    const answers = [];
+    for (let i = 0; i < 6; i++) answers.push(await gql(plain.port, LOGIN, { variables: { e: 'asha.verma@example.com' } }));
+    assert.ok(answers.slice(0, 5).every((r) => r.json.data.login.otpId));
+    const refused = refusalOf(answers[5]);
+    assert.match(refused.message, /^Too many codes were asked for\. Please try again in 15 minutes\.$/);
+    assert.ok(refused.header > 800);
+
+    const { client } = fresh();
+    const signUps = [];
+    for (let i = 0; i < 31; i++) {
+      signUps.push(
+        await gql(plain.port, 'mutation($e: String!) { signUp(input: { email: $e }) { otpId } }', {
+          variables: { e: fresh().email },
+          headers: { authorization: client },
+        }),
+      );
+    }
+    assert.ok(signUps.slice(0, 30).every((r) => r.json.data.signUp.otpId));
+    assert.ok(refusalOf(signUps[30]), 'the 31st sign-up code of one client is refused');
+  });
+
+  it('lets a client create twenty leads a minute by GraphQL, as by REST, then refuses with Retry-After and creates nothing', async () => {
+    configureLimits();
+    await call(logged.port, 'DELETE', '/__dev/requests');
+    const { client } = fresh();
+    const lead = () =>
+      gql(logged.port, 'mutation($i: BookingPartialInput!) { bookingPartial(input: $i) { bookingId } }', {
+        variables: { i: { Authorization: DEV_TOKEN, formType: 'ENQUIRY', country: 'GB', bookingInfo: { slug: 'aster-bloomsbury-london' } } },
+        headers: { authorization: client },
+      });
+    const leads = [];
+    for (let i = 0; i < 21; i++) leads.push(await lead());
+    assert.ok(leads.slice(0, 20).every((r) => r.json.data?.bookingPartial?.bookingId), errorsOf(leads[0]));
+    const refused = refusalOf(leads[20]);
+    assert.equal(refused.message, 'Too many requests, please try again later');
+    assert.ok(refused.retryAfter > 0 && refused.retryAfter <= 60 && refused.header === refused.retryAfter);
+    assert.equal(leads[20].json.data, null);
+    assert.equal((await created()).bookingPartial, 20);
+
+    const feedback = [];
+    for (let i = 0; i < 21; i++) {
+      feedback.push(
+        await gql(logged.port, 'mutation($i: UserFeedbackInput!) { setUserFeedback(input: $i) { __typename } }', {
+          variables: { i: { rating: 5 } },
+        }),
+      );
+    }
+    assert.ok(refusalOf(feedback[20]), 'every GraphQL create path is limited, signed out too (by address)');
+
+    const expert = [];
+    for (let i = 0; i < 21; i++) {
+      expert.push(await call(logged.port, 'POST', '/api/mobile/call-an-expert', { headers: { mobiletoken: client }, body: { phoneNumber: fresh().number } }));
+    }
+    assert.deepEqual(expert.slice(0, 20).map((r) => r.status), Array(20).fill(200));
+    assert.equal(expert[20].status, 429);
+    assert.ok(Number(expert[20].headers['retry-after']) > 0);
+  });
+
+  it('raises the per-client limits only by the start option the journeys use', async () => {
+    configureLimits({ perClientFactor: 50 });
+    const { client, number } = fresh();
+    for (let i = 0; i < 25; i++) {
+      const r = await call(plain.port, 'POST', '/api/mobile/call-an-expert', { headers: { mobiletoken: client }, body: { phoneNumber: fresh().number } });
+      assert.equal(r.status, 200);
+    }
+    configureLimits({ perClientFactor: 50, smsResendAfterMs: 0 });
+    const codes = [];
+    for (let i = 0; i < 4; i++) codes.push(await gql(plain.port, i ? RESEND_SMS : GET_SMS, { variables: { n: number } }));
+    assert.ok(refusalOf(codes[3]), 'a number still takes three codes');
+  });
+});
+
+describe('the hand-off of a session to a maker page', () => {
+  const handoff = (mobiletoken) => call(plain.port, 'POST', '/api/session/handoff', { headers: mobiletoken ? { mobiletoken } : {} });
+  const redeem = (code) => call(plain.port, 'POST', '/api/session/redeem', { body: { code } });
+
+  it('issues a single-use code for a known session only, which names the user and never the token', async () => {
+    for (const token of ['', 'not-a-session-0000']) assert.equal((await handoff(token)).status, 401, `session "${token}"`);
+    const issued = await handoff(DEV_TOKEN);
+    assert.equal(issued.status, 200);
+    const { code, expiresIn } = issued.json;
+    assert.match(code, /^[A-Za-z0-9_-]{32}$/);
+    assert.equal(expiresIn, 60);
+    assert.ok(!issued.text.includes(DEV_TOKEN));
+    const first = await redeem(code);
+    assert.deepEqual(first.json, { status: 'success', userId: 'user-dev-1' });
+    assert.ok(!first.text.includes(DEV_TOKEN));
+    for (const again of [code, '', 'x'.repeat(32), '__proto__']) assert.equal((await redeem(again)).status, 401, `redeems ${again}`);
   });
 });

@@ -15,6 +15,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { answerTooLarge, BodyTooLargeError, readBodyLimited } from './bodyLimit.mjs';
 import { idempotencyKeyOf, idempotencyStore, MalformedKeyError, REPLAYED_HEADER } from './idempotency.mjs';
+import { CLIENT_ADDRESS_HEADER, clientOf, configureLimits, GRAPHQL_CREATES, hit, TOO_MANY } from './limits.mjs';
 import { isSameOrigin, webOriginPolicy } from './origins.mjs';
 import { parseWithLimits, queryLimitsPlugin } from './queryLimits.mjs';
 import { createdCounter, createRequestLog } from './requestLog.mjs';
@@ -59,10 +60,22 @@ function mutationOf(body) {
   }
 }
 
+/** The largest `retryAfter` of an answer's TOO_MANY_REQUESTS errors, or 0. */
+function retryAfterOf(text) {
+  if (!text.includes(TOO_MANY)) return 0;
+  try {
+    const errors = JSON.parse(text).errors ?? [];
+    return Math.max(0, ...errors.filter((e) => e?.extensions?.code === TOO_MANY).map((e) => Number(e.extensions.retryAfter) || 0));
+  } catch {
+    return 0;
+  }
+}
+
 /**
  * Starts the back end. Options: `port` (0 for a free one), `quiet`, `mode` ("development" or
  * production-like), `webOrigins` (admitted beside the settings' ones), `requestLog` (the
- * development request log). Resolves with { server, port, close, addWebOrigin }.
+ * development request log), `limits` (over the defaults of limits.mjs, e.g. a `perClientFactor`).
+ * Resolves with { server, port, close, addWebOrigin }.
  */
 export async function startBackend({
   port = backendSettings.port,
@@ -70,8 +83,10 @@ export async function startBackend({
   mode = backendSettings.mode || 'production',
   webOrigins = [],
   requestLog = backendSettings.requestLog,
+  limits = {},
 } = {}) {
   const development = mode === 'development';
+  configureLimits(limits);
   const typeDefs = readFileSync(join(here, 'schema.graphql'), 'utf8');
   const resolvers = mergeResolvers(await loadModules('resolvers'));
   const restModules = await loadModules('rest');
@@ -92,7 +107,11 @@ export async function startBackend({
     landingPage: false,
     logging: false,
     maskedErrors: development ? false : { isDev: false }, // "Unexpected error." for anything not raised on purpose
-    context: ({ request }) => ({ request, token: request.headers.get('authorization') ?? '' }),
+    context: ({ request }) => ({
+      request,
+      token: request.headers.get('authorization') ?? '',
+      client: request.headers.get(CLIENT_ADDRESS_HEADER) ?? '',
+    }),
     plugins: [
       queryLimitsPlugin({ development }),
       {
@@ -134,8 +153,11 @@ export async function startBackend({
     for (const [name, value] of Object.entries(req.headers)) {
       if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
     }
+    // The caller's address, for the limits; never taken from the caller's own headers.
+    const address = req.socket.remoteAddress ?? '';
+    headers.set(CLIENT_ADDRESS_HEADER, address);
     const hasBody = req.method !== 'GET' && req.method !== 'HEAD' && raw.length > 0;
-    const execute = async () => {
+    let execute = async () => {
       const response = await yoga.fetch(new URL(url.pathname + url.search, 'http://127.0.0.1'), {
         method: req.method,
         headers,
@@ -159,6 +181,21 @@ export async function startBackend({
       body = null; // yoga answers the malformed body itself
     }
     const mutation = mutationOf(body);
+    const createField = mutation?.selectionSet.selections.find((s) => s.kind === 'Field' && GRAPHQL_CREATES.has(s.name.value));
+    if (createField) {
+      // Every create counts against its field's limit per client; a refusal creates nothing.
+      const client = clientOf(String(req.headers.authorization ?? ''), address);
+      const plainExecute = execute;
+      execute = async () => {
+        const wait = hit('createsPerClient', `graphql ${createField.name.value}|${client}`);
+        if (!wait) return plainExecute();
+        const refusal = {
+          data: null,
+          errors: [{ message: 'Too many requests, please try again later', extensions: { code: TOO_MANY, retryAfter: wait } }],
+        };
+        return { status: 200, headers: [['content-type', 'application/json; charset=utf-8']], text: JSON.stringify(refusal) };
+      };
+    }
     if (mutation) {
       let key;
       try {
@@ -211,6 +248,8 @@ export async function startBackend({
 
     const out = {};
     for (const [name, value] of answer.headers) if (!/^access-control-|^vary$/i.test(name)) out[name] = value;
+    const retryAfter = retryAfterOf(answer.text);
+    if (retryAfter) out['retry-after'] = String(retryAfter);
     res.writeHead(answer.status, { ...out, ...cors, ...(replayed ? { [REPLAYED_HEADER]: 'true' } : {}) });
     res.end(answer.text);
   }

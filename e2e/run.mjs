@@ -145,7 +145,17 @@ async function worker() {
   const prodOrigin = prod ? `http://127.0.0.1:${prod.port}` : null;
   const backendPort = await freePort();
   const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const backend = await startBackend({ port: backendPort, quiet: true, mode: 'development', requestLog: true, webOrigins: [webOrigin, prodOrigin].filter(Boolean) });
+  // Every journey of a worker signs in and sends leads from one address (and often one development
+  // session): the limits per client are raised for them; those per number and address stay, and
+  // each journey uses numbers and addresses of its own.
+  const backend = await startBackend({
+    port: backendPort,
+    quiet: true,
+    mode: 'development',
+    requestLog: true,
+    webOrigins: [webOrigin, prodOrigin].filter(Boolean),
+    limits: { perClientFactor: 50 },
+  });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
 
   const runJourney = async ({ file, production, shard }) => {

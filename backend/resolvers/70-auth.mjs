@@ -17,6 +17,7 @@ import { GraphQLError } from 'graphql';
 
 import { imagePath } from '../seed/catalog.mjs';
 import { mediaBaseUrl, mediaUrl, universitiesByCity } from '../seed/index.mjs';
+import { clientOf, forget, hit, limits, lock, lockedFor, tooMany, waitFor } from '../limits.mjs';
 import { backendSettings } from '../settings.mjs';
 import { registerUser, userForToken, users } from './10-core.mjs';
 
@@ -138,6 +139,28 @@ function sendCode(email, purpose, extra = {}) {
 
 const codeError = (message) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
+/** "12 minutes", "40 seconds": a wait as the app shows it. */
+const inWords = (seconds) =>
+  seconds >= 90 ? `${Math.ceil(seconds / 60)} minutes` : `${seconds} second${seconds === 1 ? '' : 's'}`;
+
+/** Refuses when `a` or `b` (limit name and key pairs) is used up; otherwise counts one on each. */
+function countBoth([nameA, keyA], [nameB, keyB], message) {
+  const wait = Math.max(waitFor(nameA, keyA), waitFor(nameB, keyB));
+  if (wait) throw tooMany(message(wait), wait);
+  hit(nameA, keyA);
+  hit(nameB, keyB);
+}
+
+/**
+ * The limits of e-mailed codes (sign-in, sign-up, profile check, account deletion): so many per
+ * address and so many per client within the window, whichever runs out first.
+ */
+export function guardEmailCode(email, ctx) {
+  countBoth(['emailPerAddress', email], ['emailPerClient', clientOf(ctx?.token, ctx?.client)], (wait) =>
+    `Too many codes were asked for. Please try again in ${inWords(wait)}.`,
+  );
+}
+
 /** The pending code of `otpId` when `otp` matches it; a wrong code uses up a try. */
 function takeCode(otpId, otp) {
   const entry = pendingCodes.get(String(otpId ?? ''));
@@ -164,15 +187,43 @@ const cleanEmail = (value) => {
 let emailSignUps = 0;
 
 /**
- * Phone numbers whose SMS code was sent: contactNumber -> { code, expires, tries }; four random
- * digits. Three wrong codes use the code up (it counts as expired until a new one is sent).
+ * Phone numbers whose SMS code was sent: contactNumber -> { code, sentAt, expires, tries }; four
+ * random digits. Three wrong codes use the code up (it counts as expired until a new one is sent).
+ * Across codes a number takes only so many codes and so many wrong guesses (limits.mjs): past
+ * the guesses it is locked, and neither takes a code nor a guess until the lock ends, so a new
+ * code never brings new tries.
  */
 const phoneCodes = new Map();
 const PHONE_CODE_TRIES = 3;
+export const LOCKED_MESSAGE = 'Too many failed attempts. Try again later.';
+const phoneLock = (contactNumber) => `sms:${contactNumber}`;
+
+/** Refuses a new SMS code for a locked number, one asked for too soon, or past the limits. */
+function guardSmsCode(contactNumber, ctx) {
+  const locked = lockedFor(phoneLock(contactNumber));
+  if (locked) throw tooMany(LOCKED_MESSAGE, locked);
+  const last = phoneCodes.get(contactNumber);
+  const early = last ? Math.ceil((last.sentAt + limits().smsResendAfterMs - Date.now()) / 1000) : 0;
+  if (early > 0) throw tooMany(`Please wait ${inWords(early)} before asking for a new code.`, early);
+  countBoth(['smsPerNumber', contactNumber], ['smsPerClient', clientOf(ctx?.token, ctx?.client)], (wait) =>
+    `Too many codes were asked for this number. Please try again in ${inWords(wait)}.`,
+  );
+}
+
+/** Counts a wrong guess for the number; the guess that uses the limit up locks it. */
+function countWrongGuess(contactNumber) {
+  hit('smsWrongPerNumber', contactNumber);
+  if (!waitFor('smsWrongPerNumber', contactNumber)) return 0;
+  forget('smsWrongPerNumber', contactNumber);
+  phoneCodes.delete(contactNumber);
+  lock(phoneLock(contactNumber), limits().smsLockMs);
+  return lockedFor(phoneLock(contactNumber));
+}
+
 function sendPhoneCode(contactNumber) {
   if (phoneCodes.size >= MAX_PENDING) phoneCodes.delete(phoneCodes.keys().next().value);
   const code = String(randomInt(0, 10000)).padStart(4, '0');
-  phoneCodes.set(contactNumber, { code, expires: Date.now() + CODE_LIFETIME_MS, tries: 0 });
+  phoneCodes.set(contactNumber, { code, sentAt: Date.now(), expires: Date.now() + CODE_LIFETIME_MS, tries: 0 });
   codeOutbox.last.set(contactNumber, code);
   codeOutbox.onSend?.(contactNumber, code);
 }
@@ -210,6 +261,12 @@ const userByPhone = (contactNumber) => {
   for (const user of users.values()) if (user.contactNumber === contactNumber) return user;
   return undefined;
 };
+/** An address as the sign-in screen shows it: its first character, "•••" and the domain. */
+export const maskedEmail = (email) => {
+  const text = String(email ?? '');
+  const at = text.lastIndexOf('@');
+  return at < 1 ? '•••' : `${text[0]}•••${text.slice(at)}`;
+};
 const PHONE_VALUE = /^\+[0-9]{1,4}-[0-9]{4,14}$/;
 const cleanPhone = (value) => {
   const phone = String(value ?? '').trim();
@@ -234,10 +291,15 @@ export const resolvers = {
       showToast: true,
       toastForCountries: ['IN', 'CN', 'AE'],
     }),
-    // Only the e-mail: a signed-out lookup by phone number must not tell who the account holder is.
-    getUsersDetails: (_root, { input }) => {
-      const user = userByPhone(cleanPhone(input.contactNumber));
-      return { email: user ? user.recovering_email ?? user.email : null, firstName: null, lastName: null };
+    // A signed-out lookup by phone number tells only what the sign-in screen shows: whether the
+    // number has an account, and its e-mail masked. Look-ups are limited per number and client.
+    getUsersDetails: (_root, { input }, ctx) => {
+      const contactNumber = cleanPhone(input.contactNumber);
+      countBoth(['lookupPerNumber', contactNumber], ['lookupPerClient', clientOf(ctx?.token, ctx?.client)], (wait) =>
+        `Too many look-ups. Please try again in ${inWords(wait)}.`,
+      );
+      const user = userByPhone(contactNumber);
+      return { email: user ? maskedEmail(user.recovering_email ?? user.email) : null, firstName: null, lastName: null };
     },
     getStayDurationData: (_root, { input }) => {
       const destination = String(input?.destinationCountry ?? '').toLowerCase();
@@ -280,6 +342,17 @@ export const resolvers = {
   },
   Mutation: {
     login: (_root, { input }, ctx) => {
+      if (input.contactNumber != null && !input.isProfileVerificationFlow) {
+        // Signing in by a number's account: the app holds only the masked address it was shown.
+        const user = userByPhone(cleanPhone(input.contactNumber));
+        const address = user ? String(user.recovering_email ?? user.email ?? '').toLowerCase() : '';
+        if (!user || !address || maskedEmail(address) !== String(input.email ?? '').trim().toLowerCase()) {
+          throw codeError('User does not exist');
+        }
+        if (user.deletionRequested) throw codeError('Your account deletion is in process');
+        guardEmailCode(address, ctx);
+        return sendCode(address, 'login');
+      }
       const email = cleanEmail(input.email);
       const known = userByEmail(email);
       if (input.isProfileVerificationFlow) {
@@ -288,15 +361,18 @@ export const resolvers = {
         if (!sessionUser) throw codeError('User does not exist');
         if (known && known !== sessionUser) throw codeError('User is already existed with provided email');
         const names = { firstName: input.firstName ?? null, lastName: input.lastName ?? null };
+        guardEmailCode(email, ctx);
         return sendCode(email, 'profile', { names, sessionUser });
       }
       if (!known) throw codeError('User does not exist');
       if (known.deletionRequested) throw codeError('Your account deletion is in process');
+      guardEmailCode(email, ctx);
       return sendCode(email, 'login');
     },
-    signUp: (_root, { input }) => {
+    signUp: (_root, { input }, ctx) => {
       const email = cleanEmail(input.email);
       if (userByEmail(email)) throw codeError('User is already existed with provided email');
+      guardEmailCode(email, ctx);
       const names = { firstName: input.firstName ?? null, lastName: input.lastName ?? null };
       return sendCode(email, 'signup', { names, contactNumber: input.contactNumber ?? null });
     },
@@ -326,27 +402,34 @@ export const resolvers = {
       users.set(token, user);
       return { token, ssoToken: `sso-${randomBytes(12).toString('hex')}` };
     },
-    getOtpForIndianUser: (_root, { input }) => {
+    getOtpForIndianUser: (_root, { input }, ctx) => {
       const contactNumber = cleanPhone(input.contactNumber);
+      guardSmsCode(contactNumber, ctx);
       sendPhoneCode(contactNumber);
       return { message: 'otp_sent' };
     },
     // A new code either way; "otp_expired" tells the app the one it replaced could no longer be used.
-    resendOtpForIndianUser: (_root, { input }) => {
+    resendOtpForIndianUser: (_root, { input }, ctx) => {
       const contactNumber = cleanPhone(input.contactNumber);
+      guardSmsCode(contactNumber, ctx);
       const expired = phoneCodeExpired(phoneCodes.get(contactNumber));
       sendPhoneCode(contactNumber);
       return { message: expired ? 'otp_expired' : 'otp_sent' };
     },
     verifyOtpForIndianUser: (_root, { input }) => {
       const contactNumber = cleanPhone(input.contactNumber);
+      const locked = lockedFor(phoneLock(contactNumber));
+      if (locked) throw tooMany(LOCKED_MESSAGE, locked);
       const entry = phoneCodes.get(contactNumber);
       if (phoneCodeExpired(entry)) return { type: 'OTP expired', token: '', email: null, message: 'Please request a new code.', verificationId: null };
       if (String(input.otp ?? '') !== entry.code) {
         entry.tries += 1;
+        const lockedNow = countWrongGuess(contactNumber);
+        if (lockedNow) throw tooMany(LOCKED_MESSAGE, lockedNow);
         return { type: 'Invalid OTP', token: '', email: null, message: 'Please check the code and try again.', verificationId: null };
       }
       phoneCodes.delete(contactNumber);
+      forget('smsWrongPerNumber', contactNumber);
       const user = userByPhone(contactNumber);
       if (!user) return { type: 'success', token: '', email: null, message: '', verificationId: issuePhoneProof(contactNumber) };
       user.contactNumberVerificationMode = 'OTP';

@@ -11,7 +11,7 @@ import { GraphQLError } from 'graphql';
 
 import { mediaBaseUrl, mediaUrl, properties } from '../seed/index.mjs';
 import { backendSettings } from '../settings.mjs';
-import { codeOutbox } from './70-auth.mjs';
+import { codeOutbox, guardEmailCode } from './70-auth.mjs';
 import { faqEntries } from './80-services.mjs';
 import { DEV_TOKEN, users, userForToken } from './10-core.mjs';
 
@@ -282,9 +282,10 @@ export const resolvers = {
       if (users.has(token) && !SHARED_SESSIONS.has(token)) users.delete(token);
       return { status: 'success' };
     },
-    deleteAccount: (_root, { input }) => {
+    deleteAccount: (_root, { input }, ctx) => {
       const user = userForToken(input.Authorization);
       if (!user) throw unauthenticated();
+      guardEmailCode(String(user.recovering_email ?? user.email ?? user.userId).toLowerCase(), ctx);
       return sendDeletionCode(user);
     },
     verifyDeleteAccountOtp: (_root, { input }) => {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { lastCode, readStore, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
-  'account: a student edits the first name from the You tab, logs out and lands on the sign-in screen with nothing of the session left; another deletes the account through its e-mailed code';
+  'account: a student edits the first name from the You tab, logs out and lands on the sign-in screen with nothing of the session or the person (booking in progress, lead form, quiz timer, viewed properties) left in the store; another deletes the account through its e-mailed code and is forgotten the same way';
 
 const USER_LOCATION = { countryCode: 'GB', countryName: 'United Kingdom', contactNumber: '+44 20 7946 0000', Lat_Lan: [51.5, -0.12] };
 const DEVICE = { deviceId: 'journey-device-121', deviceName: 'Journey', appId: 'com.zelora.app', appVersion: '1.0.0' };
@@ -38,14 +38,45 @@ async function newStudent(ctx, firstName, lastName) {
   return { token, email, profile: profile.data.getUserProfile };
 }
 
+/** The app's store as the browser keeps it: key -> stored text. */
+const storeContents = (page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.entries(window.localStorage)
+        .filter(([k]) => k.startsWith('zelora-store\\'))
+        .map(([k, v]) => [k.slice('zelora-store\\'.length), v]),
+    ),
+  );
+
 /** The sign-in screen (in the UK it hands over to the phone-first one at once). */
 const signInScreen = (page) => page.locator('[data-testid="screen-AppOnboarding"], [data-testid="screen-OnboardingIndia"]').first();
 
-async function openYou(ctx, student) {
+/**
+ * What a student leaves on the device half-way through using the app: a booking in progress, a
+ * lead form to resume, the quiz's retake timer, a travel date, viewed properties, the last push.
+ */
+const personalEntries = (student) => {
+  const person = { firstName: student.profile.firstName, lastName: student.profile.lastName, email: student.email, contactNumber: '+44-7911123456' };
+  return {
+    '@bookingData': { bookingId: 'booking-journey-121', personalInfo: person },
+    '@continueFormData': { screen: 'BookingPersonalInfo', formData: person },
+    '@timer': { remainingTime: 1000, savedAt: 1, deadline: 2, email: student.email },
+    '@dateOfTravel': { departureDate: '2027-09-01', returnDate: '2028-06-30' },
+    '@previouslyViewed': { london: [{ slug: 'aster-bloomsbury-london', name: 'Aster Bloomsbury' }] },
+    '@userNotificationsData': { wzrk_id: 'push-121', navigationScreen: 'MyBooking', navigationParams: student.email },
+    '@enquiredRooms': ['aster-bloomsbury-london'],
+  };
+};
+
+/** The values of the person that must not outlive a logout: name, e-mail, phone, booking id. */
+const personalValues = (student) => [student.email, student.profile.firstName, '7911123456', 'booking-journey-121', student.token];
+
+async function openYou(ctx, student, extra = {}) {
   const page = await ctx.newPage();
   await page.routeWebSocket(/\/(hot|message)$/, () => {});
   await seedStore(page, {
     ...signedInEntries(student.token, student.profile),
+    ...extra,
     showAppIntro: true,
     '@userLocation': USER_LOCATION,
     '@setDeviceInfo': { ...DEVICE, token: student.token },
@@ -60,7 +91,8 @@ async function openYou(ctx, student) {
 export default async function (ctx) {
   // Edit the first name, then log out.
   const maya = await newStudent(ctx, 'Maya', 'Iyer');
-  const page = await openYou(ctx, maya);
+  const page = await openYou(ctx, maya, personalEntries(maya));
+  assert.equal((await readStore(page, '@bookingData'))?.bookingId, 'booking-journey-121');
   // The home header above the tab carries the You tab's own logo and the notification bell.
   await page.getByTestId('profile-header-logo').waitFor({ timeout: 10000 });
   await page.getByTestId('Bell').first().waitFor();
@@ -91,6 +123,15 @@ export default async function (ctx) {
     [maya.token, 'journey-sso-token'],
   );
   assert.deepEqual(leftovers, [], 'nothing in storage holds the session');
+  // The cleared store: none of the person's keys is left, and no value left names the person.
+  const left = await storeContents(page);
+  for (const key of Object.keys(personalEntries(maya))) assert.ok(!(key in left), `${key} is gone after the logout`);
+  for (const key of ['@personalInfo', '@ssoToken', '@studentKit', '@loginType', '@userFavourites']) assert.ok(!(key in left), `${key} is gone`);
+  const holding = Object.entries(left)
+    .filter(([, v]) => personalValues(maya).some((p) => v.includes(p)))
+    .map(([k]) => k);
+  assert.deepEqual(holding, [], 'no stored value names the person');
+  console.log(`    store after logout: ${Object.keys(left).sort().join(', ')}`);
   // The server was told: the token is revoked and the device detached.
   for (let i = 0; i < 50; i++) {
     const revoked = await graphql(ctx, 'mutation($t: String!) { getUserProfile(input: { Authorization: $t }) { userId } }', { t: maya.token }, maya.token);
@@ -106,7 +147,7 @@ export default async function (ctx) {
 
   // Delete an account through its code.
   const ravi = await newStudent(ctx, 'Ravi', 'Menon');
-  const second = await openYou(ctx, ravi);
+  const second = await openYou(ctx, ravi, personalEntries(ravi));
   await second.getByTestId('Profile_Delete Account').click();
   await second.getByTestId('screen-DeleteAccount').waitFor({ timeout: 15000 });
   await second.getByTestId('Delete_Account_Button').click();
@@ -126,4 +167,8 @@ export default async function (ctx) {
   const gone = await graphql(ctx, 'mutation($t: String!) { getUserProfile(input: { Authorization: $t }) { userId } }', { t: ravi.token }, ravi.token);
   assert.ok(gone.errors, 'the deleted account opens no session');
   assert.equal(await readStore(second, '@ssoToken'), null);
+  const afterDeletion = await storeContents(second);
+  for (const key of Object.keys(personalEntries(ravi))) assert.ok(!(key in afterDeletion), `${key} is gone after the deletion`);
+  const named = Object.entries(afterDeletion).filter(([, v]) => personalValues(ravi).some((p) => v.includes(p)));
+  assert.deepEqual(named.map(([k]) => k), [], 'no stored value names the deleted person');
 }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { DEV_TOKEN, seedStore, signedInEntries, waitFor } from '../lib.mjs';
 
 export const title =
-  'room finder, WeChat and the transfer journey: the questionnaire page posts its answers and the listing opens with that destination and those filters, a message from elsewhere is ignored; the WeChat screen shows the QR picture; the transfer journey switches tabs and Next checks the sender';
+  'room finder, WeChat and the transfer journey: the questionnaire page gets the session as a single-use code (never the token) and posts its answers and the listing opens with that destination and those filters, a message from elsewhere is ignored; the WeChat screen shows the QR picture; the transfer journey switches tabs and Next checks the sender';
 
 const PARIS = { country: 'France', countrySlug: 'france', countryCode: 'FR', city: 'Paris', citySlug: 'paris' };
 
@@ -26,7 +26,19 @@ export default async function (ctx) {
   const address = new URL(src);
   assert.equal(address.pathname, '/assist/journey');
   assert.deepEqual([address.searchParams.get('zlm'), address.searchParams.get('mobile')], ['true', 'true']);
-  assert.ok(address.searchParams.get('token'), 'the session goes to the maker page');
+  // The session goes to the maker page as a single-use code, never as the token itself.
+  assert.ok(!src.includes(DEV_TOKEN) && !address.searchParams.has('token'), `no session token in ${address.pathname}`);
+  const code = address.searchParams.get('code');
+  assert.match(code ?? '', /^[A-Za-z0-9_-]{32}$/, 'a hand-off code');
+  await frame.locator('html[data-session="signed-in"]').waitFor({ state: 'attached', timeout: 10000 });
+  const shown = page.frames().find((f) => f.url().includes('/assist/journey'));
+  assert.ok(shown && !shown.url().includes('code='), 'the page drops the code from its address');
+  const again = await fetch(`${ctx.backendUrl}/api/session/redeem`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ code }),
+  });
+  assert.equal(again.status, 401, 'the code opens the session once only');
   await page.evaluate(() =>
     window.postMessage(
       JSON.stringify({ budgetRange: { min: 1, max: 2 }, roomType: 'x', university: { name: 'Evil U', slug: 'evil', country: 'X', countrySlug: 'x', citySlug: 'x' } }),
@@ -54,6 +66,16 @@ export default async function (ctx) {
   assert.equal(stored?.countryCode, 'GB');
   await page.waitForTimeout(400);
   await ctx.shot(page, 'room-finder-listing');
+
+  // The guarantor page of the maker's site gets a code of the session too, and redeems it.
+  await page.goto(`${ctx.baseUrl}/GUARANTOR`);
+  const guarantor = page.frameLocator('[data-testid="VAS_Web_View"] iframe');
+  await guarantor.getByText('Signed in', { exact: true }).waitFor({ timeout: 20000 });
+  const guarantorSrc = new URL(await page.locator('[data-testid="VAS_Web_View"] iframe').getAttribute('src'));
+  assert.equal(guarantorSrc.pathname, '/services/guarantor');
+  assert.ok(!guarantorSrc.href.includes(DEV_TOKEN) && !guarantorSrc.searchParams.has('token'), 'no session token in the address');
+  assert.match(guarantorSrc.searchParams.get('code') ?? '', /^[A-Za-z0-9_-]{32}$/);
+  await ctx.shot(page, 'guarantor-signed-in');
 
   // 2. WeChat: the agents' QR picture.
   await page.goto(`${ctx.baseUrl}/WeCommWebView`);

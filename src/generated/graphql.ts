@@ -887,6 +887,12 @@ export type ListingThumbnail = {
 };
 
 export type LoginInput = {
+  /** The number whose account signs in, when the app knows its address only masked. */
+  contactNumber?: InputMaybe<Scalars['String']['input']>;
+  /**
+   * The address to send the code to; with `contactNumber`, the masked address that the number's
+   * look-up answered (the code then goes to that number's account).
+   */
   email: Scalars['String']['input'];
   /** Names typed while a profile is completed (kept with the code, applied once it is verified). */
   firstName?: InputMaybe<Scalars['String']['input']>;
@@ -1528,7 +1534,10 @@ export type Query = {
   getUserProfileModuleDetails: Maybe<UserProfileModuleDetails>;
   /** The signed-in user's wishlist with its properties (an empty list without a valid session). */
   getUserWishlist: Maybe<UserWishlist>;
-  /** The account e-mail of a phone number (nothing when the number has no account). */
+  /**
+   * The account e-mail of a phone number, masked as the sign-in screen shows it ("a•••@example.com";
+   * nothing when the number has no account). Limited per number and per client.
+   */
   getUsersDetails: Maybe<UsersDetails>;
   /** The visa statuses a student can choose. */
   getVisaStatus: Maybe<VisaStatusList>;
@@ -3213,6 +3222,7 @@ export type LoginMutationVariables = Exact<{
   firstName?: InputMaybe<Scalars['String']['input']>;
   lastName?: InputMaybe<Scalars['String']['input']>;
   isProfileVerificationFlow?: InputMaybe<Scalars['Boolean']['input']>;
+  contactNumber?: InputMaybe<Scalars['String']['input']>;
 }>;
 
 export type LoginMutation = { login: { otpId: string | null } | null };

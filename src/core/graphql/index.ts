@@ -9,3 +9,4 @@ export {
 export { requestHeaders, platformHeader, storedToken, failureKind } from './links';
 export * from './documents';
 export * from './bookingEnums';
+export { TOO_MANY_REQUESTS, tooManyRequestsOf, type TooManyRequests } from './tooManyRequests';

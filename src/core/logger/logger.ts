@@ -4,7 +4,10 @@
  * - Silent in production builds (`__DEV__` false): nothing is written at all.
  * - Whatever record a caller passes goes through `redact` first, so session tokens, request
  *   headers, operation variables, addresses with query strings and personal data (names, e-mail
- *   addresses, phone numbers, postal addresses, dates of birth) never reach the console.
+ *   addresses, phone numbers, postal addresses, dates of birth) never reach the console. Values
+ *   are masked by their key (at any depth, in records and lists) and by their shape wherever
+ *   they stand in a text: JWTs, bearer credentials, `token=`/`key=`/`password=` values, e-mail
+ *   addresses, phone and card numbers, long opaque secrets and the secrets the app knows.
  *
  * Callers pass a fixed message and, when useful, a small record of non-personal facts
  * (`logger.debug('Retry Strategy', { operation: 'GetUserLocation', error: 'network' })`).
@@ -23,9 +26,19 @@ const SENSITIVE_KEY_PARTS = [
   'token',
   'authoriz',
   'authoris',
+  'auth',
+  'bearer',
+  'jwt',
+  'session',
   'password',
+  'passwd',
   'passcode',
   'secret',
+  'apikey',
+  'api_key',
+  'privatekey',
+  'credential',
+  'signature',
   'cookie',
   'header',
   'variables',
@@ -42,24 +55,58 @@ const SENSITIVE_KEY_PARTS = [
   'birth',
   'passport',
   'nationality',
+  'otp',
   'cvv',
-  'cardnumber',
+  'cvc',
+  'card',
   'iban',
+  'accountnumber',
+  'pincode',
+  'postcode',
+  'zipcode',
   'lat_lan',
 ];
-const SENSITIVE_KEYS = new Set(['name', 'otp', 'dob', 'lat', 'lng', 'lon', 'ip', 'location', 'city', 'region']);
+const SENSITIVE_KEYS = new Set(['name', 'dob', 'key', 'pin', 'pan', 'sig', 'lat', 'lng', 'lon', 'ip', 'location', 'city', 'region', 'zip']);
 
+/** A `code` of digits is a one-time code; a named code ("BAD_USER_INPUT", 429) is kept. */
+const isSecretCode = (key: string, value: unknown): boolean =>
+  key.toLowerCase() === 'code' && typeof value === 'string' && /^\d{4,8}$/.test(value.trim());
+
+/** "first_name", "first-name" and "firstName" are the same key. */
 const isSensitiveKey = (key: string): boolean => {
   const k = key.toLowerCase();
-  return SENSITIVE_KEYS.has(k) || SENSITIVE_KEY_PARTS.some((part) => k.includes(part));
+  const joined = k.replace(/[\s_-]/g, '');
+  return (
+    SENSITIVE_KEYS.has(k) ||
+    SENSITIVE_KEYS.has(joined) ||
+    SENSITIVE_KEY_PARTS.some((part) => k.includes(part) || joined.includes(part.replace(/_/g, '')))
+  );
 };
 
-/** Texts that look like bearer tokens / JWTs or long opaque secrets. */
-const TOKENISH = /\b(?:eyJ[\w-]+\.[\w-]+\.[\w-]+|[A-Za-z0-9_-]{32,})\b/g;
-const EMAIL = /[\w.+-]+@[\w-]+\.[\w.-]+/g;
-const PHONE = /\+?\d[\d\s-]{7,}\d/g;
+/** Key names that mark the value after them as secret inside a text ("token=…", "password: …"). */
+const SECRET_NAME =
+  '[\\w.-]*(?:token|auth\\w*|password|passwd|passcode|secret|api[_-]?key|key|session\\w*|sig(?:nature)?|otp|code|cookie|credential\\w*|email|phone|mobile)';
+/** `name=value` in a query or form text: the value is masked up to the next separator. */
+const NAMED_QUERY_VALUE = new RegExp(`([?&#;\\s]|^)(${SECRET_NAME})=([^&#\\s;]*)`, 'gi');
+/** `"name": "value"` (JSON) or `name: value` inside a text. */
+const NAMED_FIELD_VALUE = new RegExp(`(["']?)(${SECRET_NAME})\\1(\\s*[:=]\\s*)(?:"[^"]*"|'[^']*'|[^\\s,;&}\\]]+)`, 'gi');
+/** "Bearer …", "Basic …", "Digest …" credentials, and "Token …" followed by something token-like. */
+const SCHEME_CREDENTIAL = /\b(Bearer|Basic|Digest)\s+[A-Za-z0-9._~+/=-]+|\b(Token)\s+(?=[A-Za-z0-9._~+/=-]*\d)[A-Za-z0-9._~+/=-]{8,}/gi;
+/** JWTs (whole or cut), and long opaque secrets (hex, base64, base64url) holding letters and digits. */
+const TOKENISH =
+  /\beyJ[\w-]*\.[\w-]+(?:\.[\w-]*)?|(?<![\w-])(?=[A-Za-z0-9_+/=-]*\d)(?=[A-Za-z0-9_+/=-]*[A-Za-z])[A-Za-z0-9_+/=-]{32,}/g;
+const EMAIL = /[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+/gu;
+/** Runs of digits with spaces, dots, dashes or brackets between them: phone and card numbers. */
+const DIGIT_RUN = /\+?\(?\d[\d\s().-]{5,}\d/g;
+/** An ISO date or time (a run of digits that is no phone or card number). */
+const DATE_LIKE = /^\d{4}-\d{2}-\d{2}(?:[T\s]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
 /** The query string and fragment of an address may carry tokens; keep only scheme, host and path. */
-const URL_QUERY = /(\bhttps?:\/\/[^\s?#]+)[?#][^\s]*/g;
+const URL_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#]+)[?#][^\s]*/gi;
+
+const maskDigits = (run: string): string => {
+  const digits = run.replace(/\D/g, '').length;
+  return digits >= 7 && !DATE_LIKE.test(run.trim()) ? REDACTED : run;
+};
 
 /** Shortest known secret that is masked wherever it appears (shorter ones cannot be told from words). */
 export const MIN_SECRET_LENGTH = 4;
@@ -98,14 +145,17 @@ function maskKnownSecrets(text: string): string {
 }
 
 function redactText(text: string): string {
-  // Known secrets first, over the whole text, so a cut cannot leave half of one behind.
-  const masked = maskKnownSecrets(text);
-  const cut = masked.length > MAX_TEXT ? `${masked.slice(0, MAX_TEXT)}…` : masked;
-  return cut
-    .replace(URL_QUERY, '$1?[redacted]')
+  // Everything is masked over the whole text before it is cut, so a cut cannot leave part of a
+  // secret behind; known secrets first, whatever they look like.
+  const masked = maskKnownSecrets(text)
+    .replace(URL_QUERY, `$1?${REDACTED}`)
+    .replace(SCHEME_CREDENTIAL, (_m, scheme?: string, word?: string) => `${scheme ?? word} ${REDACTED}`)
+    .replace(NAMED_QUERY_VALUE, `$1$2=${REDACTED}`)
+    .replace(NAMED_FIELD_VALUE, `$1$2$1$3${REDACTED}`)
     .replace(TOKENISH, REDACTED)
     .replace(EMAIL, REDACTED)
-    .replace(PHONE, REDACTED);
+    .replace(DIGIT_RUN, maskDigits);
+  return masked.length > MAX_TEXT ? `${masked.slice(0, MAX_TEXT)}…` : masked;
 }
 
 /** A copy of `value` that is safe to write to a log (see the module comment). */
@@ -122,7 +172,7 @@ export function redact(value: unknown, depth = 0): unknown {
   }
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value as Record<string, unknown>).slice(0, MAX_ITEMS)) {
-    out[key] = isSensitiveKey(key) ? REDACTED : redact(v, depth + 1);
+    out[key] = isSensitiveKey(key) || isSecretCode(key, v) ? REDACTED : redact(v, depth + 1);
   }
   return out;
 }

@@ -208,9 +208,13 @@ const filterValues = record({
 // Servers leave the fields a banner does not use empty: an empty text is no address or slug.
 const orEmpty = (check: Check): Check => oneOf(exactly(''), check);
 
+const filledText: Check = (v) => (typeof v === 'string' && v.trim() !== '' && v.length <= MAX_TEXT_LENGTH ? v : REFUSED);
+
+// The offer page draws the banner's title and its button: a banner without them would open a
+// blank page, so it is refused like any other unfit address.
 const bannerOffer = record({
   _id: slug,
-  title: text(),
+  title: filledText,
   screenTitle: text(),
   ctaName: text(),
   description: text(MAX_HTML_LENGTH),
@@ -225,7 +229,7 @@ const bannerOffer = record({
   property: orEmpty(slug),
   authentication: bool,
   bannerDetailScreen: bool,
-});
+}, ['title']);
 
 /** A money-transfer corridor and its quote: codes, currency names and the rate, nothing else. */
 const corridorCountry = record(

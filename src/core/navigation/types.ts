@@ -303,6 +303,8 @@ export interface VerifyOtpParams {
   loginWithOtp?: boolean;
   /** The address came from a phone-number look-up: shown masked until the code is verified. */
   emailHidden?: boolean;
+  /** The number whose account signs in, when `email` is the masked address its look-up answered. */
+  contactNumber?: string;
 }
 
 /** Account creation: the form's prefill and the gate's wish. */

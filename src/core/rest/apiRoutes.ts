@@ -33,6 +33,8 @@ export const API_ROUTES = {
   LISTING_ENQUIRE: { endpoint: '/bookings/listing-enquire-mobile', method: 'POST' },
   EXIT_INTENT: { endPoint: '/mobile/save-ct-events', method: 'POST' },
   SIMILAR_PROPERTY: { endpoint: '/properties/similar-properties/:propertySlug', method: 'GET', authenticate: false },
+  /** A single-use code standing for the session, for a maker's page in the web view. */
+  SESSION_HANDOFF: { endpoint: '/session/handoff', method: 'POST', authenticate: true },
 } as const satisfies Record<string, ApiRoute>;
 
 export type ApiRouteKey = keyof typeof API_ROUTES;

@@ -5,20 +5,11 @@ import { logger } from '@/core/logger';
 import type { UserPersonalInfo } from '@/core/state';
 import {
   colcKeyCacheVar,
-  continueFormDataVar,
-  dateOfBirthCacheVar,
   deviceInfoVar,
-  enquiredRoomsVar,
+  forgetSignedInPerson,
   loggedInUserVar,
-  loginRouteParamsVar,
-  paymentAttemptCountVar,
   personalInfoVar,
-  selectedContactVar,
   selectedLocationVar,
-  ssoTokenVar,
-  studentKitVar,
-  userBookingPreferencesVar,
-  userFavouritesVar,
   userLocationVar,
   userOnBoardingCompleted,
 } from '@/core/state';
@@ -34,25 +25,12 @@ export const LOGOUT_USER: TypedDocumentNode<LogoutMutation, LogoutMutationVariab
 `;
 
 /**
- * Signs the user out on this device only (nothing is sent to the server): every value that
- * carries the session or belongs to this user is cleared, the session itself last, and the
- * persisted GraphQL cache (which holds the user's own replies) is emptied.
+ * Signs the user out on this device only (nothing is sent to the server): every stored value of
+ * the person goes (the table of `ON_SIGN_OUT` says which keys stay and why), the session itself
+ * last, and the persisted GraphQL cache (which holds the user's own replies) is emptied.
  */
 export function logoutUser(): void {
-  studentKitVar(null);
-  personalInfoVar(null);
-  ssoTokenVar(null);
-  const device = deviceInfoVar();
-  if (device?.token) deviceInfoVar({ ...device, token: null, user_id: null });
-  userFavouritesVar(null);
-  continueFormDataVar({});
-  enquiredRoomsVar([]);
-  paymentAttemptCountVar(null);
-  userBookingPreferencesVar(null);
-  dateOfBirthCacheVar(null);
-  selectedContactVar(null);
-  loginRouteParamsVar(null);
-  loggedInUserVar({ isLoggedIn: false });
+  forgetSignedInPerson();
   resetGraphqlCache().catch(() => logger.warn('The stored GraphQL cache could not be emptied'));
 }
 

@@ -25,4 +25,6 @@ export { universityNearPropertyVar } from './universityNearProperty';
 export { previouslyViewedPropertiesVar } from './previouslyViewed';
 export { bookingDataVar } from './bookingData';
 export { countryListVar } from './countryList';
+export { ON_SIGN_OUT, forgetSignedInPerson, type OnSignOut, type StoreKey } from './signOutPolicy';
+export { persistedKeys } from './persist';
 export type * from './types';

@@ -43,6 +43,28 @@ function writeStored(key: string, value: unknown): void {
   else storageWrapper.setItem(key, text);
 }
 
+/** How a persisted variable goes back to its first value and leaves the store. */
+interface PersistedEntry {
+  /** Removes the stored value and sets the variable back to its first value (watchers hear it). */
+  forget(): void;
+}
+
+const persistedEntries = new Map<string, PersistedEntry>();
+
+/** The store keys of every persisted variable made so far. */
+export const persistedKeys = (): string[] => [...persistedEntries.keys()];
+
+/**
+ * Removes the stored value of `key` and sets its variable back to its first value; false when no
+ * persisted variable has that key. Never throws: an unwritable store still resets the variable.
+ */
+export function forgetPersisted(key: string): boolean {
+  const entry = persistedEntries.get(key);
+  if (!entry) return false;
+  entry.forget();
+  return true;
+}
+
 /**
  * Makes one variable.
  * - Without a key it is a plain reactive variable that never touches the store.
@@ -78,6 +100,16 @@ export function makePersistedVar<T>(initial: T, key?: string, read?: StoredValue
   accessor.onNextChange = variable.onNextChange;
   accessor.attachCache = variable.attachCache;
   accessor.forgetCache = variable.forgetCache;
+  persistedEntries.set(key, {
+    forget: () => {
+      try {
+        storageWrapper.removeItem(key);
+      } catch {
+        // The variable below still forgets the value for this run.
+      }
+      variable(initial);
+    },
+  });
   return accessor;
 }
 

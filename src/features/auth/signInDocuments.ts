@@ -52,13 +52,20 @@ export const CREATE_ACCOUNT: TypedDocumentNode<SignUpMutation, SignUpMutationVar
 `;
 
 export const LOGIN_WITH_OTP: TypedDocumentNode<LoginMutation, LoginMutationVariables> = gql`
-  mutation Login($email: String!, $firstName: String, $lastName: String, $isProfileVerificationFlow: Boolean) {
+  mutation Login(
+    $email: String!
+    $firstName: String
+    $lastName: String
+    $isProfileVerificationFlow: Boolean
+    $contactNumber: String
+  ) {
     login(
       input: {
         email: $email
         firstName: $firstName
         lastName: $lastName
         isProfileVerificationFlow: $isProfileVerificationFlow
+        contactNumber: $contactNumber
       }
     ) {
       otpId

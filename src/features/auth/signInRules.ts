@@ -5,9 +5,11 @@ export const EMAIL_CODE_LENGTH = 5;
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 30;
 
-/** The countdown as the code screen shows it: "00:" and two digits. */
-export const countdownText = (seconds: number): string =>
-  `00:${String(Math.max(0, Math.floor(seconds))).padStart(2, '0')}`;
+/** The countdown as the code screen shows it: minutes and seconds in two digits each ("00:30", "14:05"). */
+export const countdownText = (seconds: number): string => {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${String(Math.floor(whole / 60)).padStart(2, '0')}:${String(whole % 60).padStart(2, '0')}`;
+};
 
 /**
  * Mail domains that forward to a hidden address (Apple's private relay and the like): an address

@@ -1,6 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { tooManyRequestsOf } from '@/core/graphql';
 import { newIdempotencyKey } from '@/core/graphql/idempotency';
 import {
   CREATE_ACCOUNT,
@@ -11,14 +12,26 @@ import {
 } from './signInDocuments';
 import { firstErrorMessage } from './signInRules';
 
-/** The outcome of a request that e-mails (or texts) a code. */
-export type CodeRequestResult = { ok: true; otpId: string } | { ok: false; message: string };
+/**
+ * The outcome of a request that e-mails (or texts) a code; a refusal past the back end's limit
+ * says how many seconds to wait.
+ */
+export type CodeRequestResult = { ok: true; otpId: string } | { ok: false; message: string; retryAfter?: number };
+
+const refusedCode = (error: unknown): { ok: false; message: string; retryAfter?: number } => {
+  const refusal = tooManyRequestsOf(error);
+  return refusal
+    ? { ok: false, message: refusal.message || firstErrorMessage(error), retryAfter: refusal.retryAfter }
+    : { ok: false, message: firstErrorMessage(error) };
+};
 
 export interface LoginInput {
   email: string;
   firstName?: string;
   lastName?: string;
   isProfileVerificationFlow?: boolean;
+  /** The number whose account signs in; `email` is then the masked address its look-up answered. */
+  contactNumber?: string;
 }
 
 /**
@@ -39,7 +52,7 @@ export function useCodeRequests() {
         const otpId = data?.login?.otpId;
         return otpId ? { ok: true, otpId } : { ok: false, message: '' };
       } catch (error) {
-        return { ok: false, message: firstErrorMessage(error) };
+        return refusedCode(error);
       }
     },
     [login],
@@ -58,7 +71,7 @@ export function useCodeRequests() {
         const otpId = data?.signUp?.otpId;
         return otpId ? { ok: true, otpId } : { ok: false, message: '' };
       } catch (error) {
-        return { ok: false, message: firstErrorMessage(error) };
+        return refusedCode(error);
       }
     },
     [signUp],
@@ -71,7 +84,7 @@ export function useCodeRequests() {
         const otpId = data?.deleteAccount?.otpId;
         return otpId ? { ok: true, otpId } : { ok: false, message: '' };
       } catch (error) {
-        return { ok: false, message: firstErrorMessage(error) };
+        return refusedCode(error);
       }
     },
     [deleteAccount],
@@ -87,35 +100,49 @@ export function useCodeRequests() {
   };
 }
 
-/** The phone panel's requests: the SMS code, and the account e-mail of a number (never cached). */
+/**
+ * The outcome of a phone request: done, refused past a limit (with the server's message, which
+ * the screen shows), or failed otherwise (which the screen passes over in silence).
+ */
+export type PhoneRequestResult<T> = { ok: true; value: T } | { ok: false; refusal: string | null };
+
+const failed = (error: unknown): { ok: false; refusal: string | null } => {
+  const refusal = tooManyRequestsOf(error);
+  return { ok: false, refusal: refusal ? refusal.message || 'Too many requests. Please try again later.' : null };
+};
+
+/**
+ * The phone panel's requests: the SMS code, and the account e-mail of a number (never cached),
+ * which the back end answers masked as the screen shows it.
+ */
 export function usePhoneRequests() {
   const client = useApolloClient();
   const [getNumOtp, numOtpState] = useMutation(GET_NUM_OTP);
 
   const requestSmsCode = useCallback(
-    async (contactNumber: string): Promise<boolean> => {
+    async (contactNumber: string): Promise<PhoneRequestResult<true>> => {
       try {
         await getNumOtp({ variables: { contactNumber } });
-        return true;
-      } catch {
-        return false;
+        return { ok: true, value: true };
+      } catch (error) {
+        return failed(error);
       }
     },
     [getNumOtp],
   );
 
-  /** The account e-mail of the number: a text ("" when none), or null when the lookup failed. */
+  /** The account e-mail of the number, masked ("" when it has none). */
   const lookUpNumber = useCallback(
-    async (contactNumber: string): Promise<string | null> => {
+    async (contactNumber: string): Promise<PhoneRequestResult<string>> => {
       try {
         const { data } = await client.query({
           query: GET_USER_DETAILS_WITH_NO,
           variables: { contactNumber },
           fetchPolicy: 'no-cache',
         });
-        return data?.getUsersDetails?.email ?? '';
-      } catch {
-        return null;
+        return { ok: true, value: data?.getUsersDetails?.email ?? '' };
+      } catch (error) {
+        return failed(error);
       }
     },
     [client],

@@ -56,6 +56,7 @@ describe('links', () => {
     ['the start-up screen', '/Splash'],
     ['a path of no route', '/Nowhere/at/all'],
     ['a screen that needs a session, without one', '/FAVORITES'],
+    ['an offer page with an empty offer', '/OfferDetail?item=%7B%7D'],
   ])('refuse %s: Home opens', (_label, path) => {
     loggedInUserVar(null);
     expect(opened(open(path))?.path).toEqual(['AppHomeScreenStack', 'HomeStack', 'Zelora', 'Home']);

@@ -62,6 +62,52 @@ describe('redact', () => {
     expect(redact(input)).toEqual(expected);
   });
 
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.Zm9vYmFyc2lnbmF0dXJl';
+  // Each probe hides `secret` somewhere; whatever it is, no part of the secret may be printed.
+  it.each<[string, unknown, string]>([
+    ['a JWT inside a longer text', `request failed for session ${JWT} after 3 tries`, JWT],
+    ['a JWT cut by the length limit', `${'x'.repeat(290)} ${JWT}`, 'eyJhbGciOiJIUzI1NiJ9'],
+    ['a bearer credential', 'header was Bearer q7Rz0pLm', 'q7Rz0pLm'],
+    ['a basic credential', 'sent Basic dXNlcjpwYXNz', 'dXNlcjpwYXNz'],
+    ['a token query value in an app address', 'open zelora://app/verify?token=Kx91ab', 'Kx91ab'],
+    ['a token in a query text without an address', 'retrying /graphql?op=x&token=Zt55q', 'Zt55q'],
+    ['a key query value', 'maps failed: json?origin=a&key=AIzaKy12', 'AIzaKy12'],
+    ['a password form value', 'body user=asha&password=hunter2&x=1', 'hunter2'],
+    ['a token field in a JSON text', 'reply {"token":"abc123","ok":true}', 'abc123'],
+    ['a password field in a text', 'login with password: sesame42', 'sesame42'],
+    ['an e-mail address inside a sentence', 'no account for asha.verma+uk@example.co.uk, try again', 'asha.verma+uk@example.co.uk'],
+    ['a phone number with brackets', 'call (020) 7946 0958 now', '7946 0958'],
+    ['a phone number in international form', 'sms to +91-9876543210 failed', '9876543210'],
+    ['a card number in groups', 'card 4111 1111 1111 1111 declined', '4111 1111'],
+    ['a card number in one run', 'card 4111111111111111 declined', '4111111111111111'],
+    ['a long opaque secret', 'key a8f3k29dk3l0q9z8x7c6v5b4n3m2l1k0 rejected', 'a8f3k29dk3l0q9z8x7c6v5b4n3m2l1k0'],
+    ['a nested token field', { reply: { data: { login: { accessToken: 'tk-1' } } } }, 'tk-1'],
+    ['a token field with another spelling', { access_token: 'tk-2', 'x-api-key': 'k-3' }, 'tk-2'],
+    ['a field named by snake case', { first_name: 'Asha', phone_number: '12' }, 'Asha'],
+    ['a secret in a list of records', { items: [{ ok: 1 }, { password: 'pw-4' }] }, 'pw-4'],
+    ['an e-mail address in a list of texts', { to: ['x', 'asha@example.com'] }, 'asha@example.com'],
+    ['an address with a token inside a record', { url: 'https://web.example.com/vas?zlm=1&token=tk-5' }, 'tk-5'],
+    ['a one-time code field', { code: '48213' }, '48213'],
+    ['an OTP inside its field name', { otpValue: '4821' }, '4821'],
+    ['a card verification code', { cvc: '123' }, '123'],
+    ['a session id', { sessionId: 's-77' }, 's-77'],
+    ['a token inside an error message', new Error('refused token=tk-6 for user'), 'tk-6'],
+  ])('masks %s', (_label, input, secret) => {
+    const text = JSON.stringify(redact(input));
+    expect(text).not.toContain(secret);
+    expect(text).toContain('[redacted');
+  });
+
+  it.each<[string, unknown]>([
+    ['an operation name and a status', { operation: 'GetUserLocation', status: 429, code: 'BAD_USER_INPUT' }],
+    ['a date and a version', { day: '2026-12-28', at: '2026-12-28T10:00:00', version: '1.2.0' }],
+    ['a short amount in a text', 'quoted INR 53260 for 2 rooms'],
+    ['a sentence about a token', 'the token could not be refreshed'],
+    ['an address without a query', 'GET https://127.0.0.1:4000/api/health'],
+  ])('keeps %s', (_label, input) => {
+    expect(redact(input)).toEqual(input);
+  });
+
   it('keeps harmless facts', () => {
     expect(redact({ operation: 'GetUserLocation', error: 'network', attempt: 2, ok: false })).toEqual({
       operation: 'GetUserLocation',

@@ -124,6 +124,8 @@ describe('resolveOutsideRoute: params', () => {
     ['a space inside the address', 'ZLBrowserView', { uri: 'https://example.com/a b' }],
     ['a line break inside the address', 'ZLBrowserView', { uri: 'https://example.com/\nx' }],
     ['an offer without banner', 'OfferDetail', {}],
+    ['an offer with an empty banner', 'OfferDetail', { item: {} }],
+    ['an offer whose title is blank', 'OfferDetail', { item: { title: '  ', ctaName: 'Go' } }],
     ['an offer with an unknown redirection', 'OfferDetail', { item: { inAppRedirection: 'intent' } }],
     ['a video from another host', 'VideoReview', { videoItem: { videoSrc: 'https://evil.example/v' } }],
   ])('refuses %s', (_, name, params) => {

@@ -2,6 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { useOtpVerification } from '../email/useOtpVerification';
@@ -84,5 +85,20 @@ describe('the code screen countdown', () => {
     expect(result.current.countdown).toBe(30);
     tick(2);
     expect(result.current.countdown).toBe(28);
+  });
+
+  it('runs the countdown for as long as the back end asks when it refuses a resend past its limit', async () => {
+    const message = 'Too many codes were asked for. Please try again in 15 minutes.';
+    const { result } = setUp([
+      resendWith({ errors: [new GraphQLError(message, { extensions: { code: 'TOO_MANY_REQUESTS', retryAfter: 845 } })] }),
+    ]);
+    tick(30);
+    await act(async () => {
+      await result.current.resend();
+    });
+    expect(result.current.error).toBe(message);
+    expect(countdownText(result.current.countdown)).toBe('14:05');
+    tick(65);
+    expect(countdownText(result.current.countdown)).toBe('13:00');
   });
 });

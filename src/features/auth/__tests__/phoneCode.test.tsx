@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { GraphQLError } from 'graphql';
+
 import { injectSmsCode } from '@/platform/sms-reader';
 import { loggedInUserVar } from '@/core/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -154,5 +156,49 @@ describe('the SMS code screen', () => {
     });
     fireEvent.press(screen.getByTestId('Resend_OTP'));
     expect(await screen.findByText('login options, phone first: false')).toBeTruthy();
+  });
+
+  const refused = (message: string, retryAfter: number) => [
+    new GraphQLError(message, { extensions: { code: 'TOO_MANY_REQUESTS', retryAfter } }),
+  ];
+
+  it('locks for as long as the back end says once it has locked the number, and counts that wait down', async () => {
+    const { appContext } = setUp([
+      {
+        request: { query: VERIFY_NUM_OTP, variables: { contactNumber: '+44-7700900123', otp: '1111' } },
+        result: { errors: refused(LOCKED_TEXT, 900) },
+      },
+    ]);
+    fireEvent.changeText(screen.getByTestId('OTP_Input'), '1111');
+    fireEvent.press(continueButton());
+    await settle();
+    expect(screen.getByText(LOCKED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('Resend_OTP')).toHaveTextContent(/^900s$/);
+    expect(isDisabled()).toBe(true);
+    expect(appContext.showErrorModal).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(screen.getByTestId('Resend_OTP')).toHaveTextContent(/^840s$/);
+    expect(screen.getByText(LOCKED_TEXT)).toBeTruthy();
+  });
+
+  it.each([
+    ['too many codes for the number', 'Too many codes were asked for this number. Please try again in 12 minutes.', 720, 'Resend OTP in: 720s', false],
+    ['a locked number', LOCKED_TEXT, 600, '600s', true],
+  ])('shows a resend refused for %s, stays, and counts the server wait down', async (_label, message, wait, link, locked) => {
+    const { appContext } = setUp([
+      { request: { query: RESEND_NUM_OTP, variables: { contactNumber: '+44-7700900123' } }, result: { errors: refused(message, wait) } },
+    ]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30_000);
+    });
+    fireEvent.press(screen.getByTestId('Resend_OTP'));
+    await settle();
+    expect(appContext.showErrorModal).toHaveBeenCalledWith(expect.objectContaining({ heading: 'Error', description: message }));
+    expect(appContext.showErrorModal.mock.calls[0][0].onPrimaryButtonPress).toBeUndefined();
+    expect(screen.getByTestId('Resend_OTP')).toHaveTextContent(link);
+    expect(screen.queryByText(LOCKED_TEXT) !== null).toBe(locked);
+    expect(screen.getByTestId('screen-VerifyOTPNew')).toBeTruthy();
   });
 });

@@ -5,7 +5,9 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { deviceInfoVar, loggedInUserVar, personalInfoVar } from '@/core/state';
+import { graphqlClient } from '@/core/graphql';
+import { LOGOUT_USER } from '@/core/session/session';
+import { bookingDataVar, deviceInfoVar, loggedInUserVar, personalInfoVar } from '@/core/state';
 import TestIds from '@/ui/test-ids';
 import { renderScreenWithProviders, renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/TestStack';
@@ -135,9 +137,11 @@ describe('the deletion code', () => {
   });
 
   it('verifies against the latest deletion code and then signs out, staying busy', async () => {
+    const revoke = jest.spyOn(graphqlClient, 'mutate').mockResolvedValue({ data: {} } as never);
     deviceInfoVar({ token: 'device-session' });
     loggedInUserVar({ token: 'device-session', isLoggedIn: true });
     personalInfoVar({ firstName: 'Asha', email: 'asha@example.com' });
+    bookingDataVar({ bookingId: 'b-1', personalInfo: { firstName: 'Asha' } } as never);
     const verified = jest.fn(() => ({ data: { verifyDeleteAccountOtp: { message: 'Your account will be deleted' } } }));
     const { result } = setUp([
       {
@@ -155,7 +159,11 @@ describe('the deletion code', () => {
     await waitFor(() => expect(verified).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(loggedInUserVar()?.isLoggedIn).toBe(false));
     expect(personalInfoVar()).toBeNull();
+    expect(bookingDataVar()).toEqual({});
+    // The server is told as after a logout: the session is revoked.
+    expect(revoke.mock.calls.map(([o]) => [o.mutation, o.variables])).toContainEqual([LOGOUT_USER, { authorization: 'device-session' }]);
     expect(result.current.busy).toBe(true);
+    revoke.mockRestore();
   });
 
   it('keeps the user signed in and works again after a refused code', async () => {

@@ -9,7 +9,7 @@ import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import RouteNames from '@/core/navigation/routeNames';
 import type { CreateAccountParams, VerifyOtpParams } from '@/core/navigation/types';
-import { logoutUser } from '@/core/session/session';
+import { signOut } from '@/core/session/session';
 import { registerDevice } from '@/core/device/useDeviceRegistration';
 import {
   deviceInfoVar,
@@ -39,9 +39,12 @@ import { useCodeRequests } from '../useSignInRequests';
  * step instead of handing over a routine; only the steps listed here can run.
  */
 export const AFTER_DELETION: Record<NonNullable<VerifyOtpParams['cb']>, () => void> = {
-  /** Signs out on this device and starts again at the sign-in screen, with no way back. */
+  /**
+   * Signs out as a logout does (everything of the person leaves the device, the server revokes
+   * the session and detaches the device) and starts again at the sign-in screen, with no way back.
+   */
   logout: () => {
-    logoutUser();
+    void signOut();
     if (navigationRef.isReady()) {
       navigationRef.reset({
         index: 0,
@@ -140,8 +143,8 @@ export function useOtpVerification(params: VerifyOtpParams) {
     return () => clearInterval(timer);
   }, [tickKey]);
 
-  const restartCountdown = useCallback(() => {
-    setCountdown(RESEND_SECONDS);
+  const restartCountdown = useCallback((seconds: number = RESEND_SECONDS) => {
+    setCountdown(seconds);
     setTickKey((k) => k + 1);
   }, []);
 
@@ -230,9 +233,14 @@ export function useOtpVerification(params: VerifyOtpParams) {
     setError('');
     const result = deletion
       ? await requestDeletionCode(deviceInfoVar()?.token || loggedInUserVar()?.token || '')
-      : await requestLogin({ email: params.email, isProfileVerificationFlow: params.isProfileVerificationFlow });
+      : await requestLogin({
+          email: params.email,
+          isProfileVerificationFlow: params.isProfileVerificationFlow,
+          ...(params.contactNumber ? { contactNumber: params.contactNumber } : {}),
+        });
     if (!alive.current) return;
-    restartCountdown();
+    // A refusal past the back end's limit: the countdown runs for as long as the server says.
+    restartCountdown(!result.ok && result.retryAfter ? result.retryAfter : RESEND_SECONDS);
     if (!result.ok) {
       setError(result.message || 'We could not send a new code. Please try again.');
       return;
@@ -243,6 +251,7 @@ export function useOtpVerification(params: VerifyOtpParams) {
     deletion,
     deletionRunning,
     loginRunning,
+    params.contactNumber,
     params.email,
     params.isProfileVerificationFlow,
     requestDeletionCode,

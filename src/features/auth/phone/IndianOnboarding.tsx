@@ -64,20 +64,28 @@ export function IndianOnboarding({ navigation, route }: Props) {
     try {
       const phoneParams = { phoneNumber: parts.number, countryCode: `+${parts.dialCode}` };
       if (getsSmsCode(`+${parts.dialCode}`)) {
-        if (await requestSmsCode(value)) navigation.navigate('VerifyOTPNew', phoneParams);
+        const sms = await requestSmsCode(value);
+        if (sms.ok) navigation.navigate('VerifyOTPNew', phoneParams);
+        else if (sms.refusal) appAlert('Error', sms.refusal);
         return;
       }
       setLooking(true);
-      const email = await lookUpNumber(value);
+      const found = await lookUpNumber(value);
       setLooking(false);
-      if (email === null) return;
+      if (!found.ok) {
+        if (found.refusal) appAlert('Error', found.refusal);
+        return;
+      }
+      // The back end answers the account's address masked: the code request names the number.
+      const email = found.value;
       if (!email) {
         navigation.navigate('PersonaliseNew', phoneParams);
         return;
       }
-      const sent = await requestLogin({ email });
-      if (sent.ok) navigation.navigate('VerifyOTP', { otpId: sent.otpId, email, loginWithOtp: true, emailHidden: true });
-      else appAlert('Error Logging in', sent.message || 'Something went wrong');
+      const sent = await requestLogin({ email, contactNumber: value });
+      if (sent.ok) {
+        navigation.navigate('VerifyOTP', { otpId: sent.otpId, email, contactNumber: value, loginWithOtp: true, emailHidden: true });
+      } else appAlert('Error Logging in', sent.message || 'Something went wrong');
     } finally {
       running.current = false;
       setLooking(false);

@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import { startSmsCodeReader } from '@/platform/sms-reader';
 import { trackEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
+import { tooManyRequestsOf } from '@/core/graphql';
 import { logger } from '@/core/logger';
 import RouteNames from '@/core/navigation/routeNames';
 import type { PhoneOnboardingParams } from '@/core/navigation/types';
@@ -17,6 +18,7 @@ import {
   contactNumberOf,
   GIVE_UP_MS,
   LOCK_MS,
+  LOCKED_TEXT,
   PHONE_CODE_LENGTH,
   PHONE_RESEND_SECONDS,
   RESENDS_ALLOWED,
@@ -93,17 +95,20 @@ export function usePhoneCodeVerification(params: PhoneOnboardingParams, focusedA
     },
     [],
   );
-  const countWrongCode = useCallback(() => {
-    wrongRef.current += 1;
-    if (wrongRef.current < WRONG_CODES_BEFORE_LOCK) return;
+  const lockFor = useCallback((ms: number) => {
     setLocked(true);
-    setCountdown(PHONE_RESEND_SECONDS);
+    setCountdown(Math.ceil(ms / 1000));
+    if (lockTimer.current) clearTimeout(lockTimer.current);
     lockTimer.current = setTimeout(() => {
       lockTimer.current = null;
       wrongRef.current = 0;
       if (alive.current) setLocked(false);
-    }, LOCK_MS);
+    }, ms);
   }, []);
+  const countWrongCode = useCallback(() => {
+    wrongRef.current += 1;
+    if (wrongRef.current >= WRONG_CODES_BEFORE_LOCK) lockFor(LOCK_MS);
+  }, [lockFor]);
 
   const onCodeChange = useCallback((text: string) => setCode(text.replace(/\D/g, '').slice(0, PHONE_CODE_LENGTH)), []);
 
@@ -134,8 +139,12 @@ export function usePhoneCodeVerification(params: PhoneOnboardingParams, focusedA
           phoneNumber: params.phoneNumber,
         }),
       );
-    } catch {
-      logger.warn('Phone code verification failed');
+    } catch (failure) {
+      // The back end locks a number after too many wrong codes (whichever code they were for):
+      // the screen locks for as long as the server says, and its countdown shows that wait.
+      const refusal = tooManyRequestsOf(failure);
+      if (refusal) lockFor(refusal.retryAfter * 1000);
+      else logger.warn('Phone code verification failed');
     } finally {
       busy.current = false;
       if (alive.current) setVerifying(false);
@@ -145,6 +154,7 @@ export function usePhoneCodeVerification(params: PhoneOnboardingParams, focusedA
     contactNumber,
     countWrongCode,
     handlePostLogin,
+    lockFor,
     locked,
     navigation,
     params.countryCode,
@@ -180,6 +190,17 @@ export function usePhoneCodeVerification(params: PhoneOnboardingParams, focusedA
         ]);
       }
     } catch (failure) {
+      const refusal = tooManyRequestsOf(failure);
+      if (refusal) {
+        // Refused past a limit (too soon, too many codes, a locked number): the screen stays, the
+        // countdown runs for the server's wait, and the press does not count as a resend.
+        if (!alive.current) return;
+        setResendPresses(before);
+        if (refusal.message === LOCKED_TEXT) lockFor(refusal.retryAfter * 1000);
+        else setCountdown(refusal.retryAfter);
+        showErrorModal({ heading: 'Error', description: refusal.message || LOCKED_TEXT, buttonText: 'Ok' });
+        return;
+      }
       showErrorModal({
         heading: 'Error',
         description: firstErrorMessage(failure) || 'Something went wrong',
@@ -190,7 +211,7 @@ export function usePhoneCodeVerification(params: PhoneOnboardingParams, focusedA
       busy.current = false;
       if (alive.current) setResending(false);
     }
-  }, [contactNumber, countdown, navigation, resendNumber, resendPresses, showErrorModal]);
+  }, [contactNumber, countdown, lockFor, navigation, resendNumber, resendPresses, showErrorModal]);
 
   return {
     contactNumber,

@@ -5,7 +5,7 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { AppContext } from '@/core/context';
 import { useAppNavigation, type AppNavigation, type ScreenProps } from '@/core/navigation/types';
-import { loggedInUserVar, loginRouteParamsVar, selectedLocationVar, ssoTokenVar, vasServicesVar } from '@/core/state';
+import { loggedInUserVar, loginRouteParamsVar, selectedLocationVar, vasServicesVar } from '@/core/state';
 import { WebView, type WebViewRequest } from '@/platform/web-view';
 import { MainRegion } from '@/ui/a11y';
 import { Loader } from '@/ui/buttons';
@@ -14,7 +14,16 @@ import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { HeaderTitle, RegularSmall } from '@/ui/typography';
 import { knownServiceSlugs } from './serviceCatalogue';
-import { bannerBrowserUrl, bannerWebViewUrl, browserUrl, makerPageUrl, serviceWebUrl, webViewUrl } from './webAddresses';
+import { useHandoffCode } from './useHandoffCode';
+import {
+  bannerBrowserUrl,
+  bannerWantsSession,
+  bannerWebViewUrl,
+  browserUrl,
+  makerPageUrl,
+  serviceWebUrl,
+  webViewUrl,
+} from './webAddresses';
 
 export const WEB_VIEW_ID = withSuffix(TestIds.VAS, 'Web_View');
 export const WEB_VIEW_LOADING_ID = withSuffix(TestIds.VAS, 'Web_View_Loading');
@@ -23,13 +32,6 @@ export const WEB_VIEW_REFUSED_ID = withSuffix(TestIds.VAS, 'Web_View_Refused');
 /** The longest the loader covers a page whose first load never reports back. */
 export const FIRST_LOAD_TIMEOUT_MS = 15000;
 
-/** The token a maker's page receives: its single-sign-on token where there is one, else the session's. */
-export function handoffToken(): string {
-  const sso = ssoTokenVar();
-  if (typeof sso === 'string' && sso !== '') return sso;
-  const token = loggedInUserVar()?.token;
-  return typeof token === 'string' ? token : '';
-}
 
 /** On iOS a scholarship terms link leaves for the browser; everything else loads in the view. */
 export function webViewLinkRule(os: string, open: (url: string) => void) {
@@ -78,8 +80,21 @@ export function ZLBrowserView({ route, navigation }: ScreenProps<'ZLBrowserView'
   return null;
 }
 
-/** The web view with its first-load cover; an address that fails the checks shows a short note. */
-function WebPage({ uri, title, onShouldStartLoadWithRequest }: { uri: string | null; title: string; onShouldStartLoadWithRequest?: (r: WebViewRequest) => boolean }) {
+/**
+ * The web view with its first-load cover; an address that fails the checks shows a short note.
+ * While `pending` (the session's hand-off code is being asked for) only the cover shows.
+ */
+function WebPage({
+  uri,
+  title,
+  pending = false,
+  onShouldStartLoadWithRequest,
+}: {
+  uri: string | null;
+  title: string;
+  pending?: boolean;
+  onShouldStartLoadWithRequest?: (r: WebViewRequest) => boolean;
+}) {
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const loading = uri !== null && loadedUri !== uri;
   const done = useCallback(() => setLoadedUri(uri), [uri]);
@@ -88,6 +103,13 @@ function WebPage({ uri, title, onShouldStartLoadWithRequest }: { uri: string | n
     const timer = setTimeout(done, FIRST_LOAD_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [loading, done]);
+  if (pending) {
+    return (
+      <View style={styles.cover} testID={WEB_VIEW_LOADING_ID}>
+        <Loader />
+      </View>
+    );
+  }
   if (!uri) {
     return (
       <View style={styles.refused} testID={WEB_VIEW_REFUSED_ID}>
@@ -109,19 +131,28 @@ function WebPage({ uri, title, onShouldStartLoadWithRequest }: { uri: string | n
   );
 }
 
-/** A page in the app's web view: `source`, else the banner's page, else `uri`; all on the allowed hosts. */
+/**
+ * A page in the app's web view: `source`, else the banner's page, else `uri`; all on the allowed
+ * hosts. A banner page of the maker's that asks for the session gets its hand-off code.
+ */
 export function ZLWebView({ route }: ScreenProps<'ZLWebView'>) {
   const params = route.params;
-  useReactiveVar(loggedInUserVar);
-  useReactiveVar(ssoTokenVar);
+  const session = useReactiveVar(loggedInUserVar)?.token;
+  const wantsSession = !params?.source && Boolean(params?.banner) && bannerWantsSession(params?.banner, params?.uri);
+  const handoff = useHandoffCode(wantsSession ? session : null);
   const uri = params?.source
     ? webViewUrl(params.source)
     : params?.banner
-      ? bannerWebViewUrl(params.banner, params.uri, handoffToken())
+      ? bannerWebViewUrl(params.banner, params.uri, handoff.ready ? handoff.code : null)
       : webViewUrl(params?.uri);
   return (
     <MainRegion style={styles.page}>
-      <WebPage uri={uri} title={params?.title ?? 'Web page'} onShouldStartLoadWithRequest={webViewLinkRule(Platform.OS, openInBrowser)} />
+      <WebPage
+        uri={uri}
+        title={params?.title ?? 'Web page'}
+        pending={!handoff.ready}
+        onShouldStartLoadWithRequest={webViewLinkRule(Platform.OS, openInBrowser)}
+      />
     </MainRegion>
   );
 }
@@ -131,16 +162,16 @@ function HomeLogo() {
 }
 
 /**
- * A page of the maker's site in the web view, with the hand-off token. Without a session the
- * sign-in return route is written first, then the login sheet opens over the page; once signed
- * in, the page loads again with the token.
+ * A page of the maker's site in the web view, with the session's single-use hand-off code.
+ * Without a session the sign-in return route is written first, then the login sheet opens over
+ * the page; once signed in, the page loads again with a code of the new session.
  */
 function MakerServicePage({ path, title, returnRoute }: { path: string; title: string; returnRoute: string }) {
   const navigation = useAppNavigation();
   const { openLoginBottomSheet } = useContext(AppContext);
   const session = useReactiveVar(loggedInUserVar)?.token;
-  const sso = useReactiveVar(ssoTokenVar);
   const signedIn = typeof session === 'string' && session !== '';
+  const handoff = useHandoffCode(signedIn ? session : null);
 
   useEffect(() => {
     if (signedIn) return;
@@ -164,12 +195,10 @@ function MakerServicePage({ path, title, returnRoute }: { path: string; title: s
     }, [navigation, title]),
   );
 
-  // Read again when the session or its single-sign-on token changes.
-  void sso;
-  const uri = makerPageUrl(path, signedIn ? handoffToken() : '');
+  const uri = makerPageUrl(path, handoff.ready ? handoff.code : null);
   return (
     <MainRegion style={styles.page}>
-      <WebPage uri={uri} title={title} />
+      <WebPage uri={uri} title={title} pending={!handoff.ready} />
     </MainRegion>
   );
 }

@@ -6,8 +6,10 @@ import { isWellFormedSlug } from './serviceCatalogue';
 /**
  * The addresses of the web hand-offs. Pages inside the app's web view come only from the
  * WEB_HOSTS hosts over https (http only on this machine's loopback, for development); the system
- * browser opens any https page. A token goes only into a web-view address of the maker's own
- * origin, never into an address the browser opens. Every value is percent-encoded.
+ * browser opens any https page. The session never goes into an address as its token: a maker
+ * page in the web view gets a single-use hand-off code of it (`code`, which the page redeems with
+ * the back end), and only a page of the maker's own origin; an address the browser opens gets
+ * nothing. Every value is percent-encoded.
  */
 
 /** The checked address of a page the web view may show, or null. */
@@ -51,15 +53,15 @@ export function serviceWebUrl(
   return browserUrl(withQuery(`${origin}/services/${encodeURIComponent(slug)}`, { zlm: 'true', country: serviceWebCountry(slug, location) }));
 }
 
-/** A maker's page in the web view ("/services/guarantor"), with the hand-off token. */
+/** A maker's page in the web view ("/services/guarantor"), with the session's hand-off code when there is one. */
 export function makerPageUrl(
   path: string,
-  token: string,
+  handoffCode: string | null,
   origin: string | null = makerOrigin(),
   hosts: readonly string[] = settings.WEB_HOSTS,
 ): string | null {
   if (!origin) return null;
-  return webViewUrl(withQuery(`${origin}${path}`, { source: 'ZLMA', token }), hosts);
+  return webViewUrl(withQuery(`${origin}${path}`, { source: 'ZLMA', code: handoffCode || undefined }), hosts);
 }
 
 /** The banner fields the hand-offs read. */
@@ -69,21 +71,32 @@ export interface HandoffBanner {
   sendToken?: unknown;
 }
 
+/** Whether a banner's web-view page is to get the session: it asks for it and is the maker's own. */
+export function bannerWantsSession(
+  banner: HandoffBanner | null | undefined,
+  uri: unknown,
+  origin: string | null = makerOrigin(),
+  hosts: readonly string[] = settings.WEB_HOSTS,
+): boolean {
+  const base = webViewUrl(typeof banner?.redirectionURL === 'string' ? banner.redirectionURL : uri, hosts);
+  return base !== null && banner?.authentication === true && banner?.sendToken === true && isMakerAddress(base, origin);
+}
+
 /**
  * A banner's page for the web view: the banner address (or `uri` without one), on the allowed
- * hosts; a banner that asks for the token gets it only when its page is the maker's own.
+ * hosts; a banner that asks for the session gets its hand-off code only when its page is the
+ * maker's own.
  */
 export function bannerWebViewUrl(
   banner: HandoffBanner | null | undefined,
   uri: unknown,
-  token: string,
+  handoffCode: string | null,
   origin: string | null = makerOrigin(),
   hosts: readonly string[] = settings.WEB_HOSTS,
 ): string | null {
   const base = webViewUrl(typeof banner?.redirectionURL === 'string' ? banner.redirectionURL : uri, hosts);
   if (!base) return null;
-  const wantsToken = banner?.authentication === true && banner?.sendToken === true;
-  return wantsToken && isMakerAddress(base, origin) ? withQuery(base, { token }) : base;
+  return handoffCode && bannerWantsSession(banner, uri, origin, hosts) ? withQuery(base, { code: handoffCode }) : base;
 }
 
 /** A banner's page for the system browser: any https page, never with a token. */

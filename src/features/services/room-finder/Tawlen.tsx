@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useReactiveVar } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { trackEvent, trackScreenTime } from '@/core/analytics';
@@ -12,28 +13,37 @@ import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { RegularSmall } from '@/ui/typography';
 import { readTawlenMessage } from './tawlenResult';
+import { useHandoffCode } from '@/features/services/catalogue/useHandoffCode';
 
 export const TAWLEN_WEB_VIEW_ID = withSuffix(TestIds.VAS, 'Tawlen_Web_View');
 
-/** The questionnaire's address on the maker's site, with the session token; null without a usable origin. */
-export function tawlenUrl(origin: string | null = makerOrigin(), token: string = loggedInUserVar()?.token ?? ''): string | null {
+/**
+ * The questionnaire's address on the maker's site, with the single-use hand-off code of the
+ * session when there is one (the page redeems it; the session token never goes into the address);
+ * null without a usable origin.
+ */
+export function tawlenUrl(origin: string | null = makerOrigin(), handoffCode: string | null = null): string | null {
   if (!origin) return null;
   const url = new URL(`${origin}/assist/journey`);
   url.searchParams.set('zlm', 'true');
   url.searchParams.set('mobile', 'true');
-  url.searchParams.set('token', token);
+  if (handoffCode) url.searchParams.set('code', handoffCode);
   return webViewUrl(url.href);
 }
 
 /**
- * The room-finder questionnaire: the maker's page in the web view. Its one message (taken only
+ * The room-finder questionnaire: the maker's page in the web view, opened with a single-use code
+ * of the session once the back end has issued it (without one when it could not). Its one message (taken only
  * from the maker's origin, and only when well formed) becomes the destination and the listing's
  * filter; the questionnaire then gives way to the filtered listing. A link off the maker's origin
  * opens in the browser instead.
  */
 export function Tawlen({ navigation }: ScreenProps<'Tawlen'>) {
-  const [uri] = useState(() => tawlenUrl());
   const origin = makerOrigin();
+  const handoff = useHandoffCode(useReactiveVar(loggedInUserVar)?.token);
+  // Fixed once the code is in: a new address would load the page again.
+  const handoffCode = handoff.ready ? handoff.code : null;
+  const uri = useMemo(() => (handoff.ready ? tawlenUrl(origin, handoffCode) : null), [handoff.ready, handoffCode, origin]);
   const [loading, setLoading] = useState(true);
   const handled = useRef(false);
 
@@ -74,7 +84,11 @@ export function Tawlen({ navigation }: ScreenProps<'Tawlen'>) {
 
   return (
     <MainRegion testID="screen-Tawlen" style={styles.page}>
-      {uri && origin ? (
+      {!handoff.ready ? (
+        <View style={styles.cover}>
+          <Loader />
+        </View>
+      ) : uri && origin ? (
         <View style={styles.page}>
           <WebView
             uri={uri}

@@ -1,6 +1,7 @@
 import { acceptedMessage } from '@/platform/web-view';
 import {
   bannerBrowserUrl,
+  bannerWantsSession,
   bannerWebViewUrl,
   makerOrigin,
   makerPageUrl,
@@ -53,21 +54,25 @@ describe('service web pages', () => {
 
   it('opens nothing without a usable maker origin', () => expect(serviceWebUrl('scholarships', UK, KNOWN, null)).toBeNull());
 
-  it('gives the maker page the hand-off token, encoded', () => {
-    expect(makerPageUrl('/services/guarantor', 'a&b=c', ORIGIN, HOSTS)).toBe('https://zelora.example/services/guarantor?source=ZLMA&token=a%26b%3Dc');
+  it.each([
+    ['the hand-off code, encoded', 'a&b=c', 'https://zelora.example/services/guarantor?source=ZLMA&code=a%26b%3Dc'],
+    ['no code when there is none', null, 'https://zelora.example/services/guarantor?source=ZLMA'],
+  ])('gives the maker page %s, never a token', (_label, code, expected) => {
+    expect(makerPageUrl('/services/guarantor', code, ORIGIN, HOSTS)).toBe(expected);
   });
 });
 
 describe('banner pages', () => {
   const wants = { authentication: true, sendToken: true };
   it.each([
-    ['maker page asking for the token', { redirectionURL: `${ORIGIN}/offer?x=1`, ...wants }, 'tok', `${ORIGIN}/offer?x=1&token=tok`],
-    ['maker page, nobody signed in', { redirectionURL: `${ORIGIN}/offer`, ...wants }, '', `${ORIGIN}/offer?token=`],
-    ['maker page without sendToken', { redirectionURL: `${ORIGIN}/offer`, authentication: true, sendToken: false }, 'tok', `${ORIGIN}/offer`],
-    ['another allowed host asking for the token', { redirectionURL: 'https://shop.zelora.example/o', ...wants }, 'tok', 'https://shop.zelora.example/o'],
-    ['a host off the list', { redirectionURL: 'https://evil.example/o', ...wants }, 'tok', null],
-  ])('web view: %s', (_case, banner, token, expected) => {
-    expect(bannerWebViewUrl(banner, undefined, token, ORIGIN, HOSTS)).toBe(expected);
+    ['maker page asking for the session', { redirectionURL: `${ORIGIN}/offer?x=1`, ...wants }, 'c-1', `${ORIGIN}/offer?x=1&code=c-1`, true],
+    ['maker page, nobody signed in', { redirectionURL: `${ORIGIN}/offer`, ...wants }, null, `${ORIGIN}/offer`, true],
+    ['maker page without sendToken', { redirectionURL: `${ORIGIN}/offer`, authentication: true, sendToken: false }, 'c-1', `${ORIGIN}/offer`, false],
+    ['another allowed host asking for the session', { redirectionURL: 'https://shop.zelora.example/o', ...wants }, 'c-1', 'https://shop.zelora.example/o', false],
+    ['a host off the list', { redirectionURL: 'https://evil.example/o', ...wants }, 'c-1', null, false],
+  ])('web view: %s', (_case, banner, code, expected, wantsSession) => {
+    expect(bannerWebViewUrl(banner, undefined, code, ORIGIN, HOSTS)).toBe(expected);
+    expect(bannerWantsSession(banner, undefined, ORIGIN, HOSTS)).toBe(wantsSession);
   });
 
   it.each([

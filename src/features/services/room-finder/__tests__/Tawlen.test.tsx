@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { settings } from '@/core/config/settings';
+import { ApiHelper } from '@/core/rest';
 import { countryListVar, loggedInUserVar, selectedLocationVar, universityNearPropertyVar } from '@/core/state';
 import type { WebViewProps } from '@/platform/web-view';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -28,34 +29,54 @@ const MESSAGE = JSON.stringify({
   university: { name: 'University College London', slug: 'university-college-london', country: 'UK', countrySlug: 'uk', citySlug: 'london' },
 });
 
-function renderTawlen() {
+const CODE = 'Hx7_kQ2-mP9wZr4tYb8nLc3v';
+
+let exchange: jest.SpyInstance;
+
+async function renderTawlen() {
   const Stack = createTestStack();
-  return renderWithProviders(
+  const view = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Tawlen" component={Tawlen} />
       <Stack.Screen name="PropertyListing2" component={Listing} />
     </Stack.Navigator>,
   );
+  await waitFor(() => expect(shown).not.toBeNull());
+  return view;
 }
 
 beforeEach(() => {
   shown = null;
+  exchange = jest.spyOn(ApiHelper.prototype, 'FetchFromServer').mockResolvedValue({ isError: false, data: { code: CODE } } as never);
   loggedInUserVar({ isLoggedIn: true, token: 'tok 1' });
   countryListVar([{ slug: 'uk', code: 'GB', name: 'UK' }]);
   selectedLocationVar({ country: 'France', countrySlug: 'france' } as never);
   universityNearPropertyVar(null);
 });
 
+afterEach(() => exchange.mockRestore());
+
 describe('the room finder', () => {
-  it('opens the maker page with the session token, and takes messages of the maker origin only', () => {
-    renderTawlen();
-    const origin = new URL(settings.WEB_ORIGIN).origin;
-    expect(shown?.uri).toBe(`${origin}/assist/journey?zlm=true&mobile=true&token=tok+1`);
-    expect(shown?.messageOrigin).toBe(origin);
+  const base = () => `${new URL(settings.WEB_ORIGIN).origin}/assist/journey?zlm=true&mobile=true`;
+  it.each<[string, string | null, unknown, string]>([
+    ['a single-use code of the session', 'tok 1', { isError: false, data: { code: CODE } }, `&code=${CODE}`],
+    ['nothing of the session when the exchange fails', 'tok 1', { isError: true, code: 500 }, ''],
+    ['nothing of the session when the answer is no code', 'tok 1', { isError: false, data: { code: 'tok 1&x=1' } }, ''],
+    ['nothing of the session when the answer has no code', 'tok 1', { isError: false, data: { token: 'tok 1' } }, ''],
+    ['no code without a session, and asks for none', null, { isError: false, data: { code: CODE } }, ''],
+  ])('opens the maker page with %s, never the session token', async (_label, token, answer, query) => {
+    loggedInUserVar(token ? { isLoggedIn: true, token } : null);
+    exchange.mockResolvedValue(answer as never);
+    await renderTawlen();
+    expect(shown?.uri).toBe(`${base()}${query}`);
+    expect(shown?.uri).not.toMatch(/token|tok/);
+    expect(shown?.messageOrigin).toBe(new URL(settings.WEB_ORIGIN).origin);
+    if (token) expect(exchange).toHaveBeenCalledWith('/session/handoff', 'POST', token);
+    else expect(exchange).not.toHaveBeenCalled();
   });
 
   it('ignores a malformed message and stays; a good one becomes the destination and the filtered listing', async () => {
-    renderTawlen();
+    await renderTawlen();
     act(() => shown?.onMessage?.({ data: '{not json' }));
     act(() => shown?.onMessage?.({ data: JSON.stringify({ budgetRange: { min: 1 } }) }));
     expect(screen.queryByTestId('listing')).toBeNull();
@@ -72,9 +93,9 @@ describe('the room finder', () => {
     expect(universityNearPropertyVar()).toEqual(selectedLocationVar());
   });
 
-  it('keeps the maker pages in the view and sends any other address to the browser', () => {
+  it('keeps the maker pages in the view and sends any other address to the browser', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderTawlen();
+    await renderTawlen();
     const origin = new URL(settings.WEB_ORIGIN).origin;
     expect(shown?.onShouldStartLoadWithRequest?.({ url: `${origin}/assist/journey?step=2` })).toBe(true);
     expect(shown?.onShouldStartLoadWithRequest?.({ url: 'https://example.com/offer' })).toBe(false);
