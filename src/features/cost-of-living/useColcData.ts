@@ -81,10 +81,10 @@ export function useHousingCalculation(university: ColcUniversity | ''): { bands:
     skip: !u?.slug,
   });
   const reply = error ? null : data?.getHousingCalculation;
-  return {
-    bands: reply ? { ...reply, currencyCode: reply.currencyCode ?? '' } : null,
-    loading,
-  };
+  // One record per reply: the step prices its choice each time the bands change, so a new record
+  // on every render would price it again and again.
+  const bands = useMemo(() => (reply ? { ...reply, currencyCode: reply.currencyCode ?? '' } : null), [reply]);
+  return { bands, loading };
 }
 
 /**
