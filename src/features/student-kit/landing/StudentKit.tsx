@@ -35,11 +35,22 @@ export const CLAIM_FAILED_HEADING = 'An error occurred: ';
  * The listing of the chosen destination, opened in the home area over whatever the student had
  * open there (the tabs keep their state, so back from the listing returns to them). The kit's
  * page leaves the stack on the way back to the home area, as any navigation that unwinds it does.
+ * A kit page opened from a link has no home area beneath: the listing then opens above Home.
  */
 function openKitListing(navigation: AppNavigation, kitStatus: KitStatus | null) {
-  navigation.popTo(RouteNames.AppScreenStack, {
-    screen: RouteNames.HomeStack,
-    params: { screen: RouteNames.PropertyListing, initial: false, params: { type: 'PBSA', kitStatus, from: 'StudentKit' } },
+  const params = { type: 'PBSA', kitStatus, from: 'StudentKit' };
+  if (navigation.getState()?.routes.some((r) => r.name === RouteNames.AppScreenStack)) {
+    navigation.popTo(RouteNames.AppScreenStack, { screen: RouteNames.HomeStack, params: { screen: RouteNames.PropertyListing, params } } as never);
+    return;
+  }
+  navigation.reset({
+    index: 0,
+    routes: [
+      {
+        name: RouteNames.AppScreenStack,
+        state: { routes: [{ name: RouteNames.HomeStack, state: { index: 1, routes: [{ name: RouteNames.Zelora }, { name: RouteNames.PropertyListing, params }] } }] },
+      },
+    ],
   } as never);
 }
 
