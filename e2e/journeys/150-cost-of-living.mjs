@@ -16,7 +16,9 @@ async function next(page) {
 }
 
 const tabState = (page, i) =>
-  page.getByTestId(`COLC_Tab_${i}`).evaluate((el) => ({ role: el.getAttribute('role'), selected: el.getAttribute('aria-selected'), disabled: el.getAttribute('aria-disabled') }));
+  page
+    .getByTestId(`COLC_Tab_${i}`)
+    .evaluate((el) => ({ role: el.getAttribute('role'), selected: el.getAttribute('aria-selected') === 'true', disabled: el.getAttribute('aria-disabled') === 'true' }));
 
 export default async function (ctx) {
   const page = await ctx.newPage();
@@ -65,8 +67,9 @@ export default async function (ctx) {
   const pounds = await origin.textContent();
   await ctx.shot(page, '150-colc-housing');
   // The step tabs tell browsers which step is open and which cannot be opened yet.
-  assert.deepEqual(await tabState(page, 0), { role: 'tab', selected: 'true', disabled: 'false' });
-  assert.deepEqual(await tabState(page, 1), { role: 'tab', selected: 'false', disabled: 'true' });
+  assert.deepEqual(await tabState(page, 1), { role: 'tab', selected: true, disabled: false });
+  assert.deepEqual(await tabState(page, 0), { role: 'tab', selected: false, disabled: false });
+  assert.deepEqual(await tabState(page, 2), { role: 'tab', selected: false, disabled: true });
 
   // Another display currency converts the same total again.
   await page.getByTestId('COLC_Display_Currency').click();
@@ -80,8 +83,8 @@ export default async function (ctx) {
   // Food, transport and everyday costs price themselves on their first showing.
   await next(page);
   await page.getByTestId('COLC_frequency_thrice').waitFor();
-  assert.equal((await tabState(page, 1)).selected, 'true');
-  assert.deepEqual(await tabState(page, 0), { role: 'tab', selected: 'false', disabled: 'false' });
+  assert.deepEqual(await tabState(page, 2), { role: 'tab', selected: true, disabled: false });
+  assert.deepEqual(await tabState(page, 1), { role: 'tab', selected: false, disabled: false });
   // Back to housing and on again: the step takes its reply once more, without looping.
   await page.getByTestId('COLC_Back').click();
   await page.getByTestId('COLC_Band_averageUpToThreeMiles').waitFor({ timeout: 15000 });
