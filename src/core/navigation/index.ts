@@ -7,7 +7,6 @@ export { AppBottomNavIntro, type AppBottomNavIntroProps } from './intro/AppBotto
 export { applyGuidedIntroConfig } from './intro/guidedIntroConfig';
 export { INTRO_STEPS, INTRO_STEP_MS, type IntroCard } from './intro/introSteps';
 export { LINK_PATHS, getStateFromLink, linkForLog, linkPrefixes, linking, linkingConfig } from './linking';
-export { default as LinkingScreen } from './LinkingScreen';
 export { currentRouteName, navigationRef } from './navigationRef';
 export { resolveOutsideRoute, OUTSIDE_ROUTES } from './outsideRoutes';
 export { default as RouteNames, type RouteKey, type RouteName } from './routeNames';
