@@ -1,7 +1,30 @@
-// Metro: Expo's defaults, plus woff2 font files as assets (the web build's fonts).
+// Metro: Expo's defaults, plus woff2 font files as assets (the web build's fonts), and a transform
+// cache key that follows the build's settings.
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+const { getConfig } = require('expo/config');
 
 const config = getDefaultConfig(__dirname);
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+
+/**
+ * The settings (app.config.ts, read from the environment) are written into the transformed code of
+ * expo-constants, and Metro keeps transformed files in one cache shared by every run on the
+ * machine. Its key knows the code and the Babel set-up, not the environment: without this, a run
+ * with another back end would be served the code transformed for the last one. So the public app
+ * config, as the transform inlines it, is part of the key.
+ */
+function settingsKey() {
+  const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  const publicEnv = Object.keys(process.env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((k) => [k, process.env[k]]);
+  return createHash('sha256')
+    .update(JSON.stringify([exp, process.env.APP_MANIFEST ?? null, publicEnv]))
+    .digest('hex')
+    .slice(0, 16);
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey()}`;
 
 module.exports = config;

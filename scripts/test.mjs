@@ -9,10 +9,14 @@ import { readdirSync, rmSync } from 'node:fs';
 
 import { expoEnv, run } from './lib.mjs';
 
-// Every back-end check file (`backend/**/*.check.mjs`) runs in the data-checks step.
-const backendChecks = readdirSync('backend', { recursive: true })
-  .filter((f) => String(f).endsWith('.check.mjs'))
-  .map((f) => `backend/${f}`)
+// Every check file of the back end and of the project scripts (`backend/**/*.check.mjs`,
+// `scripts/*.check.mjs`: the development set-up) runs in the data-checks step.
+const backendChecks = ['backend', 'scripts']
+  .flatMap((dir) =>
+    readdirSync(dir, { recursive: dir === 'backend' })
+      .filter((f) => String(f).endsWith('.check.mjs'))
+      .map((f) => `${dir}/${f}`),
+  )
   .sort();
 
 const phoneOut = `dist-phone-${process.pid}`;
@@ -28,7 +32,7 @@ const phoneBundle = (platform) => [
 const quickChecks = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency', 'auto']],
-  ['back-end data checks', 'node', ['--test', ...backendChecks]],
+  ['back-end data and set-up checks', 'node', ['--test', ...backendChecks]],
 ];
 const checks = [['jest', 'npx', ['jest', '--ci', '--maxWorkers=50%']]];
 const phone = [phoneBundle('android'), phoneBundle('ios')];

@@ -13,6 +13,11 @@ const cardHeight = async (page, slug) => (await page.getByTestId(`compare-card-$
 export default async function (ctx) {
   const page = await ctx.newPage();
   if (!ctx.production) await page.routeWebSocket(/\/(hot|message)$/, () => {});
+  // React reports invalid nesting (a heading inside a heading) on the console of the development build.
+  const nesting = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /cannot be a descendant of|cannot contain a nested|validateDOMNesting/.test(m.text())) nesting.push(m.text());
+  });
   await seedStore(page, {
     ...signedInEntries(),
     '@selectedLocation': UCL,
@@ -89,6 +94,7 @@ export default async function (ctx) {
   }
   assert.equal(new Set(leads.map((l) => l.headers['idempotency-key'])).size, 3);
   assert.equal(await readStore(page, '@userEnquireAllCompare'), null, 'the hand-over is cleared once sent');
+  assert.deepEqual(nesting, [], 'valid markup');
   await page.waitForTimeout(500);
   await ctx.shot(page, 'compare-enquiry-sent');
 }

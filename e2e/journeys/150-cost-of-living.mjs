@@ -15,8 +15,18 @@ async function next(page) {
   await button.click();
 }
 
+const tabState = (page, i) =>
+  page
+    .getByTestId(`COLC_Tab_${i}`)
+    .evaluate((el) => ({ role: el.getAttribute('role'), selected: el.getAttribute('aria-selected') === 'true', disabled: el.getAttribute('aria-disabled') === 'true' }));
+
 export default async function (ctx) {
   const page = await ctx.newPage();
+  // An update loop shows as React's "Maximum update depth" error (error #185 once minified).
+  const loops = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /Maximum update depth|#185/.test(m.text())) loops.push(m.text());
+  });
   await page.routeWebSocket(/\/(hot|message)$/, () => {});
   await seedStore(page, signedInEntries());
   await page.goto(`${ctx.baseUrl}/CostOfLiving/`);
@@ -56,6 +66,10 @@ export default async function (ctx) {
   await page.waitForFunction(() => /₹/.test(document.querySelector('[data-testid="COLC_Display_Amount"]')?.textContent ?? ''), null, { timeout: 15000 });
   const pounds = await origin.textContent();
   await ctx.shot(page, '150-colc-housing');
+  // The step tabs tell browsers which step is open and which cannot be opened yet.
+  assert.deepEqual(await tabState(page, 1), { role: 'tab', selected: true, disabled: false });
+  assert.deepEqual(await tabState(page, 0), { role: 'tab', selected: false, disabled: false });
+  assert.deepEqual(await tabState(page, 2), { role: 'tab', selected: false, disabled: true });
 
   // Another display currency converts the same total again.
   await page.getByTestId('COLC_Display_Currency').click();
@@ -69,6 +83,14 @@ export default async function (ctx) {
   // Food, transport and everyday costs price themselves on their first showing.
   await next(page);
   await page.getByTestId('COLC_frequency_thrice').waitFor();
+  assert.deepEqual(await tabState(page, 2), { role: 'tab', selected: true, disabled: false });
+  assert.deepEqual(await tabState(page, 1), { role: 'tab', selected: false, disabled: false });
+  // Back to housing and on again: the step takes its reply once more, without looping.
+  await page.getByTestId('COLC_Back').click();
+  await page.getByTestId('COLC_Band_averageUpToThreeMiles').waitFor({ timeout: 15000 });
+  await next(page);
+  await page.getByTestId('COLC_frequency_thrice').waitFor();
+  assert.deepEqual(loops, [], 'the housing step settles');
   const food = await graphqlRequests(ctx, 'GetFoodCalculation');
   assert.deepEqual(
     { f: food.at(-1)?.variables.eatFrequency, r: food.at(-1)?.variables.restaurantType },

@@ -49,7 +49,7 @@ const devHeader = (title: string) => ({ title, headerTitleStyle: { fontFamily: F
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded only when the route is first shown */
 export const devRoutes: { stack: RouteSpec[]; trailing: RouteSpec[] } = __DEV__
   ? {
-      stack: [{ name: DEV_ROUTE_NAMES.LinkingScreen, screen: 'LinkingScreen' }],
+      stack: [{ name: DEV_ROUTE_NAMES.LinkingScreen, screen: eagerScreen((): ScreenComponent => require('./LinkingScreen').default) }],
       trailing: [
         {
           name: DEV_ROUTE_NAMES.DevWidgets,

@@ -5,7 +5,6 @@
 import { createExplore } from '@/features/explore';
 import { BannerCarousel } from '@/features/home';
 
-export { default as LinkingScreen } from './LinkingScreen';
 export { AppHomeScreen } from './AppHomeScreen';
 export { BottomTabNavigator } from './BottomTabNavigator';
 export { PropertyListing } from '@/features/listing/PropertyListing';

@@ -7,7 +7,6 @@ export { AppBottomNavIntro, type AppBottomNavIntroProps } from './intro/AppBotto
 export { applyGuidedIntroConfig } from '@/core/config/guidedIntroConfig';
 export { INTRO_STEPS, INTRO_STEP_MS, type IntroCard } from './intro/introSteps';
 export { LINK_PATHS, getStateFromLink, linkForLog, linkPrefixes, linking, linkingConfig } from './linking';
-export { default as LinkingScreen } from './LinkingScreen';
 export { currentRouteName, navigationRef } from '@/core/navigation/navigationRef';
 export { resolveOutsideRoute, OUTSIDE_ROUTES } from '@/core/navigation/outsideRoutes';
 export { default as RouteNames, type RouteKey, type RouteName } from '@/core/navigation/routeNames';

@@ -167,7 +167,6 @@ export const screens = {
   // The first route stays in the first download.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Splash: (): ScreenComponent => require('@/app/splash').Splash,
-  LinkingScreen: lazyScreen(features, 'LinkingScreen'),
   AppHomeScreen: lazyScreen(features, 'AppHomeScreen'),
   BottomTabNavigator: lazyScreen(features, 'BottomTabNavigator'),
   // Property search and listing

@@ -3,6 +3,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { KitStatus } from '@/core/context';
 import type { RouteName } from './routeNames';
 
 /**
@@ -54,6 +55,10 @@ export interface PropertyListingParams {
   isSortByCityCentreDistance?: boolean;
   /** The filter screen's result, handed back when it closes. */
   appliedFilters?: FilterValuesParams;
+  /** The property kind asked for by the opener: a kind ("PBSA") or a record carrying one. */
+  type?: string | { defaultPropertyType?: string | null } | null;
+  /** The kit's steps as the student kit saw them when it opened the listing. */
+  kitStatus?: KitStatus | null;
 }
 
 export interface FilterParams {

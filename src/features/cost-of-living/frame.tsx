@@ -46,8 +46,11 @@ export const Tab = memo(function Tab({ option, index, activeIndex, tabsVisited, 
     <Pressable
       onPress={() => setCurrentIndex(index)}
       disabled={!visited}
-      accessibilityRole="tab"
+      role="tab"
       accessibilityState={{ selected: active, disabled: !visited }}
+      // The web build reads the state from these; phones read it from the state above.
+      aria-selected={active}
+      aria-disabled={!visited}
       testID={COLC_IDS.tab(index)}
       accessibilityLabel={option}
       style={[
@@ -71,7 +74,7 @@ interface ProgressTabsProps {
 
 export function ProgressTabs({ currentIndex, setCurrentIndex, tabsVisited }: ProgressTabsProps) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
+    <View style={styles.tabs} role="tablist">
       {CalculationOptions.map((option, index) => (
         <Tab
           key={option}

@@ -122,8 +122,14 @@ export function useHousingCalculation(university: ColcUniversity | ''): {
   const retry = useCallback(() => {
     refetch().catch((e: unknown) => logger.warn('cost of living housing', e));
   }, [refetch]);
+  // One record per reply: the step prices its choice each time the bands change, so a new record
+  // on every render would price it again and again.
+  const bands = useMemo(
+    () => (reply ? { ...reply, currencyCode: typeof reply.currencyCode === 'string' ? reply.currencyCode : '' } : null),
+    [reply],
+  );
   return {
-    bands: reply ? { ...reply, currencyCode: typeof reply.currencyCode === 'string' ? reply.currencyCode : '' } : null,
+    bands,
     loading,
     // No calculation (null) is a price of nothing; a failure or a reply of the wrong type is not.
     failed: !!u?.slug && !loading && (!!error || (raw != null && !reply)),

@@ -40,7 +40,23 @@ export interface PropertyListingParams {
   from?: string;
   filter?: FilterValues;
   isSortByCityCentreDistance?: boolean;
+  /** The kind the opener asks for: a kind text ("PBSA") or a record carrying `defaultPropertyType`. */
+  type?: unknown;
+  /** The kit's steps, passed on by the student kit (the listing's kit strip fetches its own). */
+  kitStatus?: unknown;
   [key: string]: unknown;
+}
+
+/** The tab's kind the params ask for: the address's segment first, else the opener's `type`. */
+export function requestedKind(params: Pick<PropertyListingParams, 'defaultPropertyType' | 'type'>): string | undefined {
+  if (typeof params.defaultPropertyType === 'string') return params.defaultPropertyType;
+  const { type } = params;
+  if (typeof type === 'string') return type;
+  if (type && typeof type === 'object') {
+    const kind = (type as { defaultPropertyType?: unknown }).defaultPropertyType;
+    if (typeof kind === 'string') return kind;
+  }
+  return undefined;
 }
 
 export interface PropertyListingProps {
@@ -84,7 +100,7 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
 
   // The address names the tab (`/PropertyListing/PBSA`), so a reload opens the same one.
   const [tab, setTab] = useState<ListingTab>(
-    () => LISTING_TABS.find((t) => t.type === params.defaultPropertyType) ?? LISTING_TABS[0],
+    () => LISTING_TABS.find((t) => t.type === requestedKind(params)) ?? LISTING_TABS[0],
   );
   useEffect(() => {
     if (params.defaultPropertyType !== tab.type) navigation.setParams({ defaultPropertyType: tab.type });

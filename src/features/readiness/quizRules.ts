@@ -204,19 +204,17 @@ const RULES: readonly Rule[] = [
 /**
  * The services that would raise the score, from the answers: one tile per answered question that
  * a service helps with and that is not done yet, worth the points the answer still lacks. A tile
- * that would add nothing is left out.
+ * that would add nothing is left out. The tiles keep the services' own order (settling in first,
+ * then visa and travel, then the loan), whatever order the server lists its levels in.
  */
 export function getVASVisibility(allSelection: readonly (StudyAbroadLevelAnswers | null | undefined)[] | null | undefined): ImprovementArea[] {
+  const levels = (allSelection ?? []).filter((l): l is StudyAbroadLevelAnswers => Boolean(l));
   const out: ImprovementArea[] = [];
-  for (const level of allSelection ?? []) {
-    if (!level) continue;
-    (level.questions ?? []).forEach((answer, position) => {
-      if (!answer) return;
-      const rule = RULES.find((r) => r.title === level.levelName && r.position === position);
-      if (!rule || rule.done.includes(answer.selectedOption ?? '')) return;
-      const percentage = rule.max - ratingOf(answer);
-      if (percentage > 0) out.push({ vasName: rule.vasName, iconName: rule.iconName, percentage });
-    });
+  for (const rule of RULES) {
+    const answer = levels.find((l) => l.levelName === rule.title)?.questions?.[rule.position];
+    if (!answer || rule.done.includes(answer.selectedOption ?? '')) continue;
+    const percentage = rule.max - ratingOf(answer);
+    if (percentage > 0) out.push({ vasName: rule.vasName, iconName: rule.iconName, percentage });
   }
   return out;
 }

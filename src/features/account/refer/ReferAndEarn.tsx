@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackEvent, trackScreenTime } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
+import { REFERRAL_REWARD } from '@/core/config/referralReward';
 import { GET_USER_PROFILE_INFORMATION } from '@/core/graphql';
 import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/types';
@@ -19,7 +20,7 @@ import { shareReferral } from './referShare';
 const STEPS = [
   'Share your special link with friends or submit their details.',
   'Your friend checks-in at the property they booked through Zelora.',
-  'Every time a friend is settled in, you and your friend both enjoy a voucher worth $50.',
+  `Every time a friend is settled in, you and your friend both enjoy a voucher worth ${REFERRAL_REWARD}.`,
 ];
 
 /** The referral screen: the reward, how it works, and sharing the code. */
@@ -69,7 +70,7 @@ export function ReferAndEarn() {
           <Icon iconName={IconNames.REFER_ICON} width={96} height={96} color={Palette.primary} />
         </View>
         <AppText heading={1} style={styles.title}>
-          Get $50 Amazon Voucher
+          {`Get ${REFERRAL_REWARD} Amazon Voucher`}
         </AppText>
         <AppText style={styles.description}>Share your booking experience and get rewarded for</AppText>
         <AppText style={styles.description}>every signups done with your referral.</AppText>

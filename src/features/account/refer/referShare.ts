@@ -1,10 +1,11 @@
 import { Platform, Share } from 'react-native';
 
+import { REFERRAL_REWARD } from '@/core/config/referralReward';
 import { logger } from '@/core/logger';
 import { appPageUrl } from '../profile/shareApp';
 
 export const REFERRAL_TEXT =
-  "Hi, there! I just booked an amazing accommodation 🏠 with Zelora. It was simple, quick & easy. 🤩 Heard that you're hunting for one as well. You should def try them! And, if you use my referral link, you can score a £50 Amazon voucher 💸.";
+  `Hi, there! I just booked an amazing accommodation 🏠 with Zelora. It was simple, quick & easy. 🤩 Heard that you're hunting for one as well. You should def try them! And, if you use my referral link, you can score a ${REFERRAL_REWARD} Amazon voucher 💸.`;
 
 /**
  * The referral message with the code. iOS takes the link as an item of its own, so mail and

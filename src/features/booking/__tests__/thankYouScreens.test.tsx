@@ -109,7 +109,7 @@ describe('the booking success screen', () => {
     expect(continueFormDataVar()).toBeNull();
     if (!summary) {
       expect(screen.getByText('Yay! Congratulations!')).toBeTruthy();
-      expect(screen.getByText('Get $50 Amazon voucher')).toBeTruthy();
+      expect(screen.getByText('Get £50 Amazon voucher')).toBeTruthy();
       expect(screen.getByTestId(TestIds.GoToHome)).toBeTruthy();
       expect(control.held).toHaveLength(0);
       expect(events()).toEqual([[eventName, { source: params.source }]]);

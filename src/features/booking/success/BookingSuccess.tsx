@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { REFERRAL_REWARD } from '@/core/config/referralReward';
 import { REVIEW_INSTANCES, trackEvent, trackScreenTime, useRequestReview } from '@/core/analytics';
 import type { ScreenProps } from '@/core/navigation/types';
 import { continueFormDataVar } from '@/core/state';
@@ -24,7 +25,7 @@ export const BOOKING_SUCCESS_ID = 'screen-BookingSuccess';
 
 const OFFER_DETAILS = 'Share your booking experience and get rewarded for every signups done with your refferal.';
 export const OFFER_CARDS: readonly { iconName: IconName; title: string; details: string }[] = [
-  { iconName: IconNames.VOUCHERS_ICON, title: 'Get $50 Amazon voucher', details: OFFER_DETAILS },
+  { iconName: IconNames.VOUCHERS_ICON, title: `Get ${REFERRAL_REWARD} Amazon voucher`, details: OFFER_DETAILS },
   { iconName: IconNames.EDUCATION_LOAN_ICON, title: 'Get student loan in just less than 10 days*', details: OFFER_DETAILS },
 ];
 

@@ -5,7 +5,7 @@ import { compareToasts } from '@/features/compare/compareToasts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { cardState } from '@/features/compare/card/cardRules';
 import ComparePropertyCard from '@/features/compare/card/ComparePropertyCard';
-import { UniversityTransit, billIncluded } from '@/features/compare/rows/cells';
+import { AccordionTab, UniversityTransit, billIncluded } from '@/features/compare/rows/cells';
 import { compareProperty, rate, room } from '@/features/compare/testing/fixtures';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
@@ -78,5 +78,18 @@ describe('the compare card', () => {
     expect(props.setIsLoading).toHaveBeenCalledWith(true);
     expect(props.onProperyRemove).toHaveBeenCalledWith('A');
     show.mockRestore();
+  });
+});
+
+describe('a section of the table', () => {
+  const HEADINGS = new Set(['header', 'heading']);
+  const isHeading = (node: { props: Record<string, unknown> }) => HEADINGS.has(String(node.props.role ?? node.props.accessibilityRole ?? ''));
+
+  it.each(['Overview', 'Amenities'])('%s has one heading, with no heading inside it', (label) => {
+    const view = render(<AccordionTab label={label} elements={[]} accordionIndicesVar={[[], () => undefined]} />);
+    const headings = view.UNSAFE_root.findAll((n) => typeof n.type === 'string' && isHeading(n));
+    expect(headings).toHaveLength(1);
+    expect(headings[0].findAll((n) => n !== headings[0] && typeof n.type === 'string' && isHeading(n))).toHaveLength(0);
+    expect(view.getByTestId(`compare-section-${label}`)).toBeTruthy();
   });
 });

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import { Fonts, Palette, size12, size18 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
+import { headingProps } from '@/ui/typography/heading';
 import { AccordionTabContainer, CompareRow, GREY_TEXT, PropertyLabel } from '../compare.styles';
 import type { CompareDistanceMatrix, CompareFeature } from './rowTypes';
 
@@ -121,21 +122,26 @@ export function AccordionTab({
   const fixed = label === 'Overview';
   const isOpen = fixed || open.includes(label);
   const toggle = () => setOpen(isOpen ? open.filter((l) => l !== label) : [...open, label]);
+  // One heading per section: the title itself (fixed), or the title around its toggle button,
+  // so the button keeps its name and state and the heading stays in the readers' list.
   return (
     <View>
-      <AccordionTabContainer
-        disabled={fixed}
-        onPress={toggle}
-        accessibilityRole={fixed ? 'header' : 'button'}
-        accessibilityState={fixed ? undefined : { expanded: isOpen }}
-        accessibilityLabel={label}
-        testID={`compare-section-${label}`}
-      >
-        <AppText allowFontScaling={false} heading={3} style={styles.sectionLabel}>
-          {label}
-        </AppText>
-        {fixed ? null : <Icon iconName={IconNames.DROPDOWN_ARROW_ICON} width={18} height={18} color={Palette.borderGrayColor} />}
-      </AccordionTabContainer>
+      <View {...(headingProps(3) as ViewProps)}>
+        <AccordionTabContainer
+          disabled={fixed}
+          onPress={toggle}
+          role={fixed ? undefined : 'button'}
+          accessibilityState={fixed ? undefined : { expanded: isOpen }}
+          aria-expanded={fixed ? undefined : isOpen}
+          accessibilityLabel={label}
+          testID={`compare-section-${label}`}
+        >
+          <AppText allowFontScaling={false} style={styles.sectionLabel}>
+            {label}
+          </AppText>
+          {fixed ? null : <Icon iconName={IconNames.DROPDOWN_ARROW_ICON} width={18} height={18} color={Palette.borderGrayColor} />}
+        </AccordionTabContainer>
+      </View>
       {isOpen ? elements : null}
     </View>
   );

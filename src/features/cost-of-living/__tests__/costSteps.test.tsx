@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { controlledLink } from '@/test/controlledLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { FoodOptions } from '../calculatorState';
+import type { FoodOptions, HousingOptions } from '../calculatorState';
 import { COLC_ERROR_IDS } from '../frame';
+import { Housing } from '../steps/Housing';
 import { COST_IDS, Food, STEP_PRICE_FAILED } from '../steps/CostSteps';
 
 const UCL = { name: 'University College London', slug: 'ucl', citySlug: 'london', countrySlug: 'uk', country: 'UK' };
@@ -87,5 +88,52 @@ describe('a cost step', () => {
     await act(async () => control.last('GetFoodCalculation')!.reply(reply(210)));
     await waitFor(() => expect(latest().price).toBe(210));
     warn.mockRestore();
+  });
+});
+
+describe('the housing step', () => {
+  const BANDS = {
+    getHousingCalculation: {
+      __typename: 'HousingCalculation',
+      currencyCode: 'GBP',
+      alpha: 'GB',
+      currencySymbol: '£',
+      country: 'United Kingdom',
+      averageUpToThreeMiles: { __typename: 'HousingBand', pbsa: 1200, apartment: 1500 },
+      averageUpToTwentyMiles: { __typename: 'HousingBand', pbsa: 900, apartment: 1100 },
+    },
+  };
+
+  /** The step over a record of its own, counting how often the calculator draws. */
+  function HousingHost({ start, shown, drawn }: { start: HousingOptions; shown: boolean; drawn: (o: HousingOptions) => void }) {
+    const [options, setOptions] = useState(start);
+    drawn(options);
+    return shown ? <Housing housingOptionsVar={[options, setOptions]} selectedUniversityVar={[UCL, () => undefined]} /> : null;
+  }
+
+  it('takes a reply once: the choice is priced and the calculator settles (also after Back and Next)', async () => {
+    const control = controlledLink({ completeReplies: true });
+    const start: HousingOptions = { distance: '', propertyType: '', currencyCode: '' };
+    const draws = { count: 0, latest: start };
+    const drawn = (o: HousingOptions) => {
+      draws.count += 1;
+      draws.latest = o;
+    };
+    const view = renderWithProviders(<HousingHost start={start} shown drawn={drawn} />, { link: control.link });
+    await waitFor(() => expect(control.named('GetHousingCalculation')).toHaveLength(1));
+    await act(async () => control.last('GetHousingCalculation')!.reply(BANDS));
+    await waitFor(() => expect(draws.latest).toEqual({ distance: 'averageUpToThreeMiles', propertyType: 'pbsa', price: 1200, currencyCode: 'GBP' }));
+    // The reply is priced once; a loop would draw until React gives up.
+    expect(draws.count).toBeLessThanOrEqual(4);
+
+    // Back, then Next: the cached reply and the network's keep the choice and draw a bounded number of times.
+    view.rerender(<HousingHost start={start} shown={false} drawn={drawn} />);
+    const before = draws.count;
+    view.rerender(<HousingHost start={start} shown drawn={drawn} />);
+    await waitFor(() => expect(control.named('GetHousingCalculation').length).toBeGreaterThanOrEqual(2));
+    await act(async () => control.last('GetHousingCalculation')!.reply(BANDS));
+    await act(async () => undefined);
+    expect(draws.count - before).toBeLessThanOrEqual(4);
+    expect(draws.latest.price).toBe(1200);
   });
 });

@@ -59,6 +59,8 @@ export function defaultChoice(bands: HousingBands | null): Pick<HousingOptions, 
 export function pricedHousing(options: HousingOptions, bands: HousingBands | null): HousingOptions {
   if (!bands || options.distance === '' || !options.propertyType) return options;
   const price = amountOf(bands, options.distance, options.propertyType);
+  // The same record when the price stands, so callers can tell that nothing changed.
+  if (options.price === price && options.currencyCode === bands.currencyCode) return options;
   return { ...options, price, currencyCode: bands.currencyCode };
 }
 

@@ -1,3 +1,4 @@
+import { REFERRAL_REWARD } from '@/core/config/referralReward';
 import { formatCountryCurrencySymbol } from '@/core/format';
 import type { IconName } from '@/ui/icons';
 import { IconNames } from '@/ui/icons';
@@ -73,7 +74,7 @@ export interface TickerLine {
   icon: IconName;
 }
 
-export const REFER_LINE = 'Refer and earn £50 on each referral.';
+export const REFER_LINE = `Refer and earn ${REFERRAL_REWARD} on each referral.`;
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'", apos: "'", nbsp: ' ' };
 

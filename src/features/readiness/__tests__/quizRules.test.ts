@@ -103,12 +103,16 @@ describe('events and texts', () => {
 
 describe('getVASVisibility', () => {
   const settlement = (...picks: [string, number][]) => ({ level: 1, levelName: 'Settlement', questions: picks.map(([selectedOption, rating]) => ({ question: 'q', selectedOption, rating })) });
-  it('lists the services not done yet, in order, worth the points still missing', () => {
-    const list = getVASVisibility([
-      settlement(['In Progress', 10], ['Done', 4], ['Not Started', 0], ['Needs Assistance', 1], ['In Progress', 2]),
-      { level: 2, levelName: 'Visa & Travel', questions: [{ question: 'v', selectedOption: 'Visa Received', rating: 10 }, { question: 'f', selectedOption: 'Not Booked', rating: 0 }] },
-      { level: 3, levelName: 'Finance', questions: [{ question: 's', selectedOption: 'Not Applied', rating: 0 }, { question: 'l', selectedOption: 'Not Started', rating: 0 }] },
-    ]);
+  const levels = [
+    settlement(['In Progress', 10], ['Done', 4], ['Not Started', 0], ['Needs Assistance', 1], ['In Progress', 2]),
+    { level: 2, levelName: 'Visa & Travel', questions: [{ question: 'v', selectedOption: 'Visa Received', rating: 10 }, { question: 'f', selectedOption: 'Not Booked', rating: 0 }] },
+    { level: 3, levelName: 'Finance', questions: [{ question: 's', selectedOption: 'Not Applied', rating: 0 }, { question: 'l', selectedOption: 'Not Started', rating: 0 }] },
+  ];
+  it.each([
+    ['the levels in their usual order', levels],
+    ['the server listing its levels the other way round', [...levels].reverse()],
+  ])('lists the services not done yet, in the services’ order, worth the points still missing, for %s', (_case, selection) => {
+    const list = getVASVisibility(selection);
     expect(list.map((a) => [a.vasName, a.percentage, a.iconName])).toEqual([
       ['Accommodation', 10, 'ACCOMMODATION_ICON'],
       ['Student Bank Account', 4, 'STUDENT_BANK_ACCOUNT'],

@@ -29,32 +29,51 @@ describe('kit rules', () => {
   ])('reads the steps from %s once', (_case, status, done) => expect(kitSteps(status as never).map((s) => s.done)).toEqual(done));
 });
 
-function Home() {
-  return <Subtitle testID="home">home</Subtitle>;
-}
 // The stack's navigation, for going back the way the system back button does.
 let stack: { navigate: (n: string) => void; goBack: () => void } | null = null;
-function Start({ navigation }: { navigation: { navigate: (n: string) => void; goBack: () => void } }) {
+// The home route's key each time it draws: one key means the home area was kept, not rebuilt.
+const homeKeys = new Set<string>();
+function Start({ navigation, route }: { navigation: { navigate: (n: string) => void; goBack: () => void }; route: { key: string } }) {
   useEffect(() => {
     stack = navigation;
-  }, [navigation]);
+    homeKeys.add(route.key);
+  }, [navigation, route.key]);
   return <Subtitle testID="open" onPress={() => navigation.navigate('StudentKit')}>open</Subtitle>;
+}
+function Listing({ route, navigation }: { route: { params?: object }; navigation: { goBack: () => void } }) {
+  return (
+    <Subtitle testID="listing" onPress={() => navigation.goBack()}>
+      {JSON.stringify(route.params)}
+    </Subtitle>
+  );
 }
 
 function setUp() {
   const control = controlledLink({ completeReplies: true });
   const Stack = createTestStack();
-  const view = renderWithProviders(
+  const HomeStack = () => (
     <Stack.Navigator>
-      <Stack.Screen name="Start" component={Start as never} />
+      <Stack.Screen name="Zelora" component={Start as never} />
+      <Stack.Screen name="PropertyListing" component={Listing as never} />
+    </Stack.Navigator>
+  );
+  const HomeArea = () => (
+    <Stack.Navigator>
+      <Stack.Screen name="HomeStack" component={HomeStack} />
+    </Stack.Navigator>
+  );
+  const view = renderWithProviders(
+    <Stack.Navigator keepMounted>
+      <Stack.Screen name="AppHomeScreenStack" component={HomeArea} />
       <Stack.Screen name="StudentKit" component={StudentKit} />
-      <Stack.Screen name="AppHomeScreenStack" component={Home} />
     </Stack.Navigator>,
-    { link: control.link },
+    { link: control.link, appContext: { kitStatus: KIT_STATUS } },
   );
   fireEvent.press(screen.getByTestId('open'));
   return { ...control, ...view };
 }
+
+const KIT_STATUS = { enquirySubmitted: 'true', bookingConfirmed: 'false', departureDetailsProvided: 'false', kitDispatched: 'false' };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -62,6 +81,7 @@ beforeEach(() => {
   loggedInUserVar({ isLoggedIn: true, token: 'session-1' });
   personalInfoVar({ userId: 'u1', email: 'asha@example.com', isStudentKitClaimed: false });
   studentKitVar(null);
+  homeKeys.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -109,7 +129,7 @@ describe('the kit page', () => {
     expect(studentKitVar()?.claimNowClicked).toBeUndefined();
   });
 
-  it('after a claim shows the loader for five seconds, then opens the listing above Home', async () => {
+  it('after a claim shows the loader for five seconds, then opens the listing over the home area as it was', async () => {
     const { nextOf, named } = setUp();
     fireEvent.press(screen.getByTestId(KIT_CLAIM_ID));
     await waitFor(() => expect(named('SetIsBookingClaimed')).toHaveLength(1));
@@ -117,7 +137,12 @@ describe('the kit page', () => {
     act(() => jest.advanceTimersByTime(4900));
     expect(screen.getByTestId('Kit_Redirect_Loader')).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
-    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('listing').props.children)).toEqual({ type: 'PBSA', kitStatus: KIT_STATUS, from: 'StudentKit' });
+    expect(studentKitVar()?.gestureBack).toBe(true);
+    // Back from the listing: the home route the student left, not a new one.
+    fireEvent.press(screen.getByTestId('listing'));
+    expect(screen.getByTestId('open')).toBeTruthy();
+    expect(homeKeys.size).toBe(1);
   });
 
   it('after a claim waits, then opens the listing; leaving first opens nothing', async () => {

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/core/analytics';
-import { useAppContext } from '@/core/context';
+import { useAppContext, type KitStatus } from '@/core/context';
 import { newIdempotencyKey } from '@/core/graphql/idempotency';
 import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation, type AppNavigation } from '@/core/navigation/types';
@@ -31,24 +31,24 @@ export const KIT_CLAIM_ID = 'Kit_Claim_Button';
 export const KIT_BACK_ID = 'Kit_Back_Button';
 export const CLAIM_FAILED_HEADING = 'An error occurred: ';
 
-/** The listing of the chosen destination, above Home, in place of the kit's page. */
-function openKitListing(navigation: AppNavigation) {
+/**
+ * The listing of the chosen destination, opened in the home area over whatever the student had
+ * open there (the tabs keep their state, so back from the listing returns to them). The kit's
+ * page leaves the stack on the way back to the home area, as any navigation that unwinds it does.
+ * A kit page opened from a link has no home area beneath: the listing then opens above Home.
+ */
+function openKitListing(navigation: AppNavigation, kitStatus: KitStatus | null) {
+  const params = { type: 'PBSA', kitStatus, from: 'StudentKit' };
+  if (navigation.getState()?.routes.some((r) => r.name === RouteNames.AppScreenStack)) {
+    navigation.popTo(RouteNames.AppScreenStack, { screen: RouteNames.HomeStack, params: { screen: RouteNames.PropertyListing, params } } as never);
+    return;
+  }
   navigation.reset({
     index: 0,
     routes: [
       {
         name: RouteNames.AppScreenStack,
-        state: {
-          routes: [
-            {
-              name: RouteNames.HomeStack,
-              state: {
-                index: 1,
-                routes: [{ name: RouteNames.Zelora }, { name: RouteNames.PropertyListing, params: { defaultPropertyType: 'PBSA', from: 'StudentKit' } }],
-              },
-            },
-          ],
-        },
+        state: { routes: [{ name: RouteNames.HomeStack, state: { index: 1, routes: [{ name: RouteNames.Zelora }, { name: RouteNames.PropertyListing, params }] } }] },
       },
     ],
   } as never);
@@ -90,7 +90,7 @@ function RedirectLoader() {
 export function StudentKit() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const { showErrorModal } = useAppContext();
+  const { showErrorModal, kitStatus } = useAppContext();
   const kit = useReactiveVar(studentKitVar);
   const profile = useReactiveVar(personalInfoVar);
   const claimed = isKitClaimed(kit, profile);
@@ -98,6 +98,11 @@ export function StudentKit() {
   const [claim, { loading }] = useMutation(SUBMIT_STUDENT_KIT_CLAIM_NOW);
   const busy = useRef(false);
   const redirect = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The status as it stands when the wait ends, not as it stood at the press.
+  const kitStatusRef = useRef(kitStatus);
+  useEffect(() => {
+    kitStatusRef.current = kitStatus;
+  }, [kitStatus]);
 
   // The deal starts at the first visit and runs on from the stored start afterwards.
   useEffect(() => {
@@ -140,7 +145,7 @@ export function StudentKit() {
       redirect.current = setTimeout(() => {
         redirect.current = null;
         setRedirecting(false);
-        openKitListing(navigation);
+        openKitListing(navigation, kitStatusRef.current);
       }, CLAIM_REDIRECT_MS);
     } catch (e) {
       showErrorModal({ heading: CLAIM_FAILED_HEADING, description: e instanceof Error ? e.message : String(e), buttonText: 'Okay' });

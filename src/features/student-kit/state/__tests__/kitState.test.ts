@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+
 import { citiesOf, INDIA_STATE_CITIES } from '@/features/student-kit/dispatch/indiaStateCities';
 import { KIT_TEXTS, indiaTime, kitProgress, showsStepLabel, stripHidden, stripOffset } from '../kitState';
 import { detailsProblem, KIT_FORM_TEXTS } from '@/features/student-kit/dispatch/StudentKitForm';
@@ -65,12 +67,22 @@ describe('the dispatch form', () => {
     expect(detailsProblem(details)).toBe(problem);
   });
 
-  it('lists the states and their towns in table order', () => {
-    expect(INDIA_STATE_CITIES).toHaveLength(34);
+  it('lists every state and union territory in alphabetical order, with the smaller ones’ towns in their own order', () => {
+    const states = INDIA_STATE_CITIES.map((r) => r.state);
+    expect([...states].sort((a, b) => a.localeCompare(b, 'en'))).toEqual(states);
+    expect(states.indexOf('Chandigarh')).toBe(states.indexOf('Bihar') + 1);
+    expect(states.indexOf('Ladakh')).toBe(states.indexOf('Kerala') + 1);
+    expect(citiesOf('Chandigarh')).toContain('Chandigarh');
+    expect(citiesOf('Ladakh')).toEqual(expect.arrayContaining(['Leh', 'Kargil']));
     expect(citiesOf('Lakshadweep')).toEqual(['Kavaratti']);
     expect(citiesOf('Delhi')).toEqual(['Asola', 'Delhi', 'New Delhi', 'Dwarka', 'Rohini', 'Saket', 'Vasant Kunj']);
-    expect(citiesOf('Chandigarh')).toEqual([]);
-    const states = INDIA_STATE_CITIES.map((r) => r.state);
-    expect([...states].sort((a, b) => a.localeCompare(b))).toEqual(states);
+    // The larger states list their towns, not a handful of cities.
+    expect(citiesOf('Uttar Pradesh').length).toBeGreaterThan(120);
+    expect(citiesOf('Maharashtra')).toEqual(expect.arrayContaining(['Mumbai', 'Pune', 'Nagpur']));
+    for (const { state, cities } of INDIA_STATE_CITIES) expect([state, new Set(cities).size]).toEqual([state, cities.length]);
+  });
+
+  it('is the table the data package gives', () => {
+    expect(() => execFileSync(process.execPath, ['scripts/india-state-cities.mjs', '--check'], { stdio: 'pipe' })).not.toThrow();
   });
 });
