@@ -2163,6 +2163,8 @@ export type UniversityListInput = {
   citySlug: Scalars['String']['input'];
   countrySlug?: InputMaybe<Scalars['String']['input']>;
   lat?: InputMaybe<Scalars['String']['input']>;
+  /** At most this many universities (the server caps it at 1000); all up to the cap when absent. */
+  limit?: InputMaybe<Scalars['Int']['input']>;
   lng?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -2679,6 +2681,7 @@ export type GetUniversitiesForCityQueryVariables = Exact<{
   lat: Scalars['String']['input'];
   lng: Scalars['String']['input'];
   countrySlug: Scalars['String']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
 export type GetUniversitiesForCityQuery = {

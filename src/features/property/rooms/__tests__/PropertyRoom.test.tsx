@@ -396,7 +396,8 @@ describe('"Send Enquiry"', () => {
       formType: 'ENQUIRY',
       isLivingExpenses: false,
       universityInfo: { name: 'University College London', id: 'u-ucl' },
-      bookingInfo: { tenancyId: 't-enq', occupancy: 'Single Occupancy', price: 0, paymentVia: 'razorpay' },
+      // The rate has no discount (the back end writes it as 0): its list price goes with the lead.
+      bookingInfo: { tenancyId: 't-enq', occupancy: 'Single Occupancy', price: 280, paymentVia: 'razorpay' },
       countryName: 'India',
     });
     expect(screen.queryByText('Enquiry sent successfully!')).toBeNull();
