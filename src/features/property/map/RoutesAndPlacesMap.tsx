@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MapView, type MapMarkerSpec, type MapPoint, type MapViewHandle, type NearbyPlaceEntry, type LatLng } from '@/platform/maps';
@@ -33,6 +33,15 @@ function PlaceMarker({ icon }: { icon: string }) {
   return (
     <View style={styles.place}>
       <Icon iconName={(icon || IconNames.LOCATION_ICON) as IconName} width={22} height={22} color={Palette.primary} />
+    </View>
+  );
+}
+
+/** The map's frame: the screen below the header block that lies over the map's top. */
+function MapViewContainer({ top, children }: { top: number; children: ReactNode }) {
+  return (
+    <View style={[styles.container, { top }]} testID="Map_View_Container">
+      {children}
     </View>
   );
 }
@@ -126,9 +135,9 @@ export const RoutesAndPlacesMap = forwardRef<RoutesAndPlacesMapHandle, RoutesAnd
   );
 
   return (
-    <View style={[styles.container, { top: headerHeight }]} testID="Map_View_Container">
+    <MapViewContainer top={headerHeight}>
       <MapView ref={map} initialRegion={initialRegion} markers={markers} polylines={polylines} onReady={onReady} testID="Map_View" />
-    </View>
+    </MapViewContainer>
   );
 });
 
