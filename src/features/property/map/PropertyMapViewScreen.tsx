@@ -17,7 +17,7 @@ import { useDistanceMatrix, usePropertyDetailsQuery } from '../usePropertyQuerie
 import { BottomPlaceCarousel, CARD_WIDTH, type BottomPlaceCarouselHandle } from './BottomPlaceCarousel';
 import ButtonWithLoader from './ButtonWithLoader';
 import { mapsServices } from './mapsClient';
-import { destinationOf, isRoutable, originOf, travelTextsOf, type TravelTexts } from './mapLogic';
+import { destinationOf, isRoutable, originOf, targetLocationOf, travelTextsOf, type TravelTexts } from './mapLogic';
 import { nearbyPlacesOptions, type NearbyPlaceOption } from './nearbyOptions';
 import { PlaceCarouselItem } from './PlaceCarouselItem';
 import { PlaceCategoryTopView } from './PlaceCategoryTopView';
@@ -186,6 +186,8 @@ export function PropertyMapViewScreen({ route, navigation }: MapProps) {
         places={nearby.places}
         onMarkerPressed={onMarkerPressed}
         headerHeight={headerHeight}
+        originDisplayText={details.address ?? ''}
+        destinationDisplayText={targetLocationOf(university) ?? ''}
       />
       <View style={styles.top} pointerEvents="box-none">
         <View style={styles.header} onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)} testID={MAP_TEST_IDS.header}>

@@ -13,6 +13,9 @@ export interface RoutesAndPlacesMapProps {
   places: readonly NearbyPlaceEntry[];
   onMarkerPressed: (position: LatLng, index: number) => void;
   headerHeight: number;
+  /** The property's address and the university's name: the two end markers' names. */
+  originDisplayText?: string;
+  destinationDisplayText?: string;
 }
 
 export interface RoutesAndPlacesMapHandle {
@@ -48,7 +51,7 @@ function MapViewContainer({ top, children }: { top: number; children: ReactNode 
 
 /** The property, the university, every route between them and the nearby places, on one map. */
 export const RoutesAndPlacesMap = forwardRef<RoutesAndPlacesMapHandle, RoutesAndPlacesMapProps>(function RoutesAndPlacesMap(
-  { origin, destination, routes, places, onMarkerPressed, headerHeight },
+  { origin, destination, routes, places, onMarkerPressed, headerHeight, originDisplayText, destinationDisplayText },
   ref,
 ) {
   const map = useRef<MapViewHandle | null>(null);
@@ -102,7 +105,7 @@ export const RoutesAndPlacesMap = forwardRef<RoutesAndPlacesMapHandle, RoutesAnd
         id: 'origin',
         coordinate: origin,
         size: POINTER,
-        label: 'The property',
+        label: originDisplayText || 'The property',
         content: <Icon iconName={IconNames.ORIGIN_POINTER} width={POINTER} height={POINTER} />,
       });
     }
@@ -111,7 +114,7 @@ export const RoutesAndPlacesMap = forwardRef<RoutesAndPlacesMapHandle, RoutesAnd
         id: 'destination',
         coordinate: destination,
         size: POINTER,
-        label: 'The university',
+        label: destinationDisplayText || 'The university',
         content: <Icon iconName={IconNames.DESTINATION_POINTER} width={POINTER} height={POINTER} />,
       });
     }
@@ -127,7 +130,7 @@ export const RoutesAndPlacesMap = forwardRef<RoutesAndPlacesMapHandle, RoutesAnd
       });
     });
     return list;
-  }, [origin, destination, places, onMarkerPressed]);
+  }, [origin, destination, places, onMarkerPressed, originDisplayText, destinationDisplayText]);
 
   const polylines = useMemo(
     () => routes.map((points, i) => ({ id: `route-${i}`, points, color: routeColor(i), width: 3 })),
