@@ -24,9 +24,6 @@ export default async function (ctx) {
   );
   assert.deepEqual([...slides].sort(), room.images.slice(0, 5).map((_img, i) => `hero-slide-${i}`), 'one slide per photo');
   assert.equal(await details.getByTestId('Gallery_Images_Button').getAttribute('aria-label'), 'All photos', 'five or fewer photos: no count');
-  await page
-    .waitForFunction(() => [...document.querySelectorAll('[data-testid="hero-carousel"] img')].some((i) => i.complete && i.naturalWidth > 0), null, { timeout: 10000 })
-    .catch(() => undefined);
   await page.waitForTimeout(300);
   await ctx.shot(page, 'room-details-carousel');
 

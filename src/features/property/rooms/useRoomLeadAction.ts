@@ -151,7 +151,10 @@ export function useRoomLeadAction({ property, roomType, isFavorite, place = 'pro
   const navigation = useMemo<LeadNavigation>(
     () => ({
       navigate: (screen, params) => appNavigation.navigate(screen, params),
-      pop: (count) => appNavigation.dispatch(StackActions.pop(count)),
+      // A screen opened from a link may be the first of its stack: then there is nothing to close.
+      pop: (count) => {
+        if (appNavigation.canGoBack()) appNavigation.dispatch(StackActions.pop(count));
+      },
       openRoomList: (params) => appNavigation.navigate(RouteNames.RoomList, params),
     }),
     [appNavigation],

@@ -25,7 +25,7 @@ import { ONE_CLICK_TOASTS } from '@/features/property/rooms/useRoomEnquiry';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/features/property/rooms/testing/sheetMock').sheetModule());
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
