@@ -44,8 +44,8 @@ type LeadNavigation = {
  * Where the lead buttons stand. On the property page (and its rooms list) a form opens over the
  * page and a "No" only closes the modal. The room's own details screen closes itself before it
  * opens a form, sends "No" and "Explore more options" to the property's rooms, records the lead
- * event at the press too, and leaves the login redirect record alone: the screen is gone by the
- * time the user has signed in, so a redirect to it would lead nowhere.
+ * event at the press too, and leaves the login redirect record as it is (the sign-in sheet then
+ * follows the last gate's record, or its defaults; the saved resume record keeps the lead).
  */
 export type LeadPlace = 'property' | 'roomDetails';
 
