@@ -54,7 +54,7 @@ export const resolvers = {
         },
       };
     },
-    getUniversityList: (_root, { input }, ctx) => {
+    getUniversityList: (_root, { input }) => {
       const list = universitiesByCity.get(String(input.citySlug ?? '')) ?? [];
       const inCountry = list.filter((u) => !input.countrySlug || u.countrySlug === input.countrySlug);
       const point = { lat: Number(input.lat), lng: Number(input.lng) };
@@ -62,8 +62,7 @@ export const resolvers = {
       const sorted = withPoint
         ? [...inCountry].sort((a, b) => distanceKm(point, a) - distanceKm(point, b))
         : inCountry;
-      // `limit` is sent by the app although the document does not declare it.
-      const asked = Number(ctx?.params?.variables?.limit);
+      const asked = Number(input.limit);
       const limit = Number.isFinite(asked) && asked > 0 ? Math.min(asked, UNIVERSITY_LIMIT) : UNIVERSITY_LIMIT;
       return sorted.slice(0, limit).map(({ universityId, displayName, name, slug }) => ({
         universityId,

@@ -52,6 +52,9 @@ export default async function (ctx) {
   assert.ok(directions.length >= 1, 'the routes were asked of the local maps service');
   assert.equal(await page.getByTestId('Map_Marker_origin').count(), 1);
   assert.equal(await page.getByTestId('Map_Marker_destination').count(), 1);
+  // The two ends are named for screen readers by the property's address and the university.
+  assert.equal(await page.getByTestId('Map_Marker_origin').getAttribute('aria-label'), showcase.address);
+  assert.equal(await page.getByTestId('Map_Marker_destination').getAttribute('aria-label'), `${campus.name}, ${ucl.name}, London`);
   await page.getByTestId('Map_Header').getByText(/min/).first().waitFor({ timeout: 15000 });
   const firstRoute = await page.locator('[data-testid="Map_View"] .leaflet-overlay-pane path').first().getAttribute('d');
   await page.waitForTimeout(800);

@@ -156,6 +156,9 @@ export default async function (ctx) {
   await fromDetails.click();
   await fourth.getByText('This property is not available for Instant Booking.', { exact: false }).waitFor({ timeout: 10000 });
   await fourth.getByText('Yes, proceed').click();
+  // Room details closes before Booking opens: the form takes its place in the stack.
+  await fourth.getByTestId('screen-Booking').waitFor({ timeout: 15000 });
+  assert.equal(await fourth.getByTestId('screen-RoomDetails').count(), 0, 'room details is closed under Booking');
   await ctx.clearRequests();
   await submitBooking(fourth, 'Next_Button');
   await fourth.getByTestId('screen-BookingPersonalInfo').waitFor({ timeout: 15000 });

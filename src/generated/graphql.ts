@@ -2172,6 +2172,8 @@ export type UniversityListInput = {
   citySlug: Scalars['String']['input'];
   countrySlug?: InputMaybe<Scalars['String']['input']>;
   lat?: InputMaybe<Scalars['String']['input']>;
+  /** At most this many universities (the server caps it at 1000); all up to the cap when absent. */
+  limit?: InputMaybe<Scalars['Int']['input']>;
   lng?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -2688,6 +2690,7 @@ export type GetUniversitiesForCityQueryVariables = Exact<{
   lat: Scalars['String']['input'];
   lng: Scalars['String']['input'];
   countrySlug: Scalars['String']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
 export type GetUniversitiesForCityQuery = {

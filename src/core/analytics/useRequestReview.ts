@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { requestInAppReview } from '@/platform/review';
-import { appConfigVar, reviewPermissions } from '@/core/state';
+import { appConfigSwitches, reviewPermissions } from '@/core/state';
 
 /** The moments at which the app may ask for a store review. */
 export const REVIEW_INSTANCES = {
@@ -16,7 +16,7 @@ export const REVIEW_DELAY_MS = 2000;
 
 /** Asks for a review at `instance` when the app configuration allows it and the quota is not used up. */
 export function fetchReviewFor(instance: ReviewInstance | string): void {
-  const config = appConfigVar()?.getAppConfig;
+  const config = appConfigSwitches();
   const instances = config?.reviewInstances;
   const most = Number(config?.noOfTimesToAskForReview);
   const asked = Number(reviewPermissions()) || 0;

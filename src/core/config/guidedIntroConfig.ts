@@ -1,5 +1,5 @@
 import type { AppConfig } from '@/core/state';
-import { showAppIntroVar } from '@/core/state';
+import { appConfigSwitches, showAppIntroVar } from '@/core/state';
 
 /**
  * The server can switch the guided intro off: a fetched app configuration that does not carry a
@@ -8,5 +8,5 @@ import { showAppIntroVar } from '@/core/state';
  */
 export function applyGuidedIntroConfig(config: AppConfig | null | undefined): void {
   if (!config) return;
-  if (config.getAppConfig?.isShowBottomIntro !== true && !showAppIntroVar()) showAppIntroVar(true);
+  if (appConfigSwitches(config).isShowBottomIntro !== true && !showAppIntroVar()) showAppIntroVar(true);
 }

@@ -257,7 +257,7 @@ const universitySearchParams = params({
   propertyLocation: record({ citySlug: slug, city: text(), country: text() }),
 });
 
-const mediaParams = params({ propertySlug: slug, userCountryCode: countryCode, openTourlink: bool, openVideolink: bool }, ['propertySlug']);
+const mediaParams = params({ propertySlug: slug, userCountryCode: countryCode, openTourlink: bool, openVideolink: bool, roomId: slug }, ['propertySlug']);
 
 const vasParams = params({ slug, country: text(), name: text(), label: text(), from: text() }, ['slug']);
 

@@ -130,6 +130,8 @@ export interface RoomDetailsParams extends PropertyScopedParams {
 export interface GalleryParams extends PropertyScopedParams {
   openTourlink?: boolean;
   openVideolink?: boolean;
+  /** A room type of the property: the gallery shows its photos and tour instead of the property's. */
+  roomId?: string;
   /** The city the property page was opened for: the gallery shares the page's details query. */
   citySlug?: string;
 }

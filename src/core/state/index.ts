@@ -21,6 +21,7 @@ export {
   type StoredValueReader,
 } from './persist';
 export * from './variables';
+export { appConfigSwitches } from './appConfig';
 export { universityNearPropertyVar } from './universityNearProperty';
 export { previouslyViewedPropertiesVar } from './previouslyViewed';
 export { bookingDataVar } from './bookingData';

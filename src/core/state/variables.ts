@@ -333,6 +333,11 @@ export const selectedLanguageVar = makePersistedVar<Language>(
   '@selectedLanguage',
   asOneOf<Language>('English', 'Chinese'),
 );
+/**
+ * The language stored when the app started (read as the state loads, before the root is drawn).
+ * The app-wide login sheet keeps it until the next start, however late it first opens.
+ */
+export const launchLanguage: Language = selectedLanguageVar();
 export const userEnquireAllPropertiesVar = makePersistedVar<EnquireAllList | null>(
   null,
   '@userEnquireAllCompare',

@@ -13,7 +13,7 @@ import { applyGuidedIntroConfig } from '@/core/config/guidedIntroConfig';
 import { currentRouteName, navigationRef } from '@/core/navigation/navigationRef';
 import RouteNames from '@/core/navigation/routeNames';
 import type { AppConfig } from '@/core/state';
-import { appConfigVar } from '@/core/state';
+import { appConfigSwitches, appConfigVar } from '@/core/state';
 import { canDeclineUpdate } from './staleDate';
 import { UPDATE_EVENTS } from './updateEvents';
 import { useOverTheAirUpdate } from './useOverTheAirUpdate';
@@ -97,7 +97,7 @@ export function useAppUpdate(os: string = Platform.OS): AppUpdateState {
 
   const applyConfig = useCallback(
     async (current: AppConfig) => {
-      const switches = current.getAppConfig ?? {};
+      const switches = appConfigSwitches(current);
       applyGuidedIntroConfig(current);
       if (os === 'ios') void syncIosIcon(switches.iosAppIcon);
       setCanDecline(canDeclineUpdate(switches, Date.now()));
@@ -131,7 +131,7 @@ export function useAppUpdate(os: string = Platform.OS): AppUpdateState {
   }, [declineOta, declineStore]);
 
   const snackbarVisible =
-    config?.getAppConfig?.showSnackbar === true && snackbarDue && installed && currentRoute === RouteNames.Home;
+    appConfigSwitches(config).showSnackbar === true && snackbarDue && installed && currentRoute === RouteNames.Home;
 
   // How long the notice was on screen when the user answered it, in whole seconds.
   const snackbarShownAt = useRef(0);

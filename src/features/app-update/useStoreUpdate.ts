@@ -5,6 +5,7 @@ import { trackEvent } from '@/core/analytics';
 import { settings } from '@/core/config/settings';
 import { logger } from '@/core/logger';
 import type { AppConfig, AppConfigSwitches } from '@/core/state';
+import { appConfigSwitches } from '@/core/state';
 import { openStorePage } from './storeLinks';
 import { UPDATE_EVENTS } from './updateEvents';
 import { isForceUpdateRequired, storeProvider } from './versionCheck';
@@ -62,7 +63,7 @@ export function useStoreUpdate(os: string, config: AppConfig | null): StoreUpdat
         logger.warn('Store version could not be read', { error: e });
       }
       trackEvent(UPDATE_EVENTS.storeUpdate, { storeUpdate: latest, provider });
-      if (os === 'android' && config?.getAppConfig?.isRedirectToPlaystore === true) {
+      if (os === 'android' && appConfigSwitches(config).isRedirectToPlaystore === true) {
         await openStorePage(settings.STORE_URL_ANDROID, 'Failed to open Play Store URL');
       } else {
         await isForceUpdateRequired(config, os).catch(() => undefined);

@@ -7,7 +7,7 @@ import { settings } from '@/core/config/settings';
 import { resetGraphqlCache } from '@/core/graphql';
 import { logger } from '@/core/logger';
 import type { AppConfig } from '@/core/state';
-import { store } from '@/core/state';
+import { appConfigSwitches, store } from '@/core/state';
 import { openStorePage } from './storeLinks';
 import { compareStoreVersions } from './versionCompare';
 
@@ -34,7 +34,7 @@ export async function isForceUpdateRequired(
   config: AppConfig | null | undefined,
   os: string = Platform.OS,
 ): Promise<boolean> {
-  const switches = config?.getAppConfig ?? {};
+  const switches = appConfigSwitches(config);
   const forceUpdate = switches.isForceUpdate === true;
   const android = os === 'android';
   try {

@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appleSignIn } from '@/platform/social-sign-in';
@@ -8,7 +8,7 @@ import { LOGIN_SCREEN, textsFor } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import RouteNames from '@/core/navigation/routeNames';
 import type { SheetHandleRef } from '@/core/context/sheetHandle';
-import { loginRouteParamsVar, selectedLanguageVar } from '@/core/state';
+import { launchLanguage, loginRouteParamsVar } from '@/core/state';
 import { textControlName } from '@/ui/a11y/textControlName';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { SocialLoginButton } from '@/ui/buttons';
@@ -27,12 +27,13 @@ export const LOGIN_SHEET_TITLE = 'Please Login';
 /**
  * The one sign-in prompt any screen can raise over itself: a gate writes `loginRouteParamsVar`
  * and opens it through the root's handle. It offers Google, Apple (iOS only) and e-mail sign-in,
- * finishing through its own sign-in engine, which follows the last gate's record. Its texts are
- * chosen once, in the language stored when the app started.
+ * finishing through its own sign-in engine, which follows the last gate's record. Its texts are in
+ * the language stored when the app started: it mounts on its first opening, but a language picked
+ * since then (on the login options screen) shows only after the next start.
  */
 export function LoginBottomSheet({ bottomSheetRef }: { bottomSheetRef: SheetHandleRef }) {
   const sheet = useRef<BottomSheetRef | null>(null);
-  const [texts] = useState(() => textsFor(LOGIN_SCREEN, selectedLanguageVar()));
+  const texts = textsFor(LOGIN_SCREEN, launchLanguage);
   const gate = useReactiveVar(loginRouteParamsVar);
   const { handleGoogleSignIn, onAppleButtonPress } = useLoginBottomSheet(
     gate?.goBackAfterLogin ?? false,

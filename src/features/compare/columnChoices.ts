@@ -1,4 +1,5 @@
 import { MMM_DD_YYYY, getFormattedDateFromTimestamp } from '@/core/format';
+import { ratePrice } from '@/features/leads/ratePrice';
 import { isEmptyJSON } from './compareList';
 import type { CompareColumn, CompareOccupancy, CompareProperty, CompareRate, CompareRoom } from './types';
 
@@ -222,15 +223,13 @@ export function tenancyPeriods(tenancy: string | null | undefined): number | nul
 }
 
 /**
- * The price of a lead: the discounted price when the rate has one (a positive number; the server
- * sends 0 for none), else the price, times the periods of the tenancy. One rule for the booking
- * total and for Enquire All, so the two never quote one rate differently. Null when the rate has
- * no price or its tenancy names no number.
+ * The price of a lead over the whole tenancy: the rate's price (`ratePrice`, the one rule of the
+ * leads and the booking) times the periods of the tenancy. Null when the rate has no price or its
+ * tenancy names no number.
  */
 export function getTotalPrice(rate: Pick<SelectedRoomRate, 'price' | 'discountedPrice' | 'tenancy'> | null | undefined): number | null {
   if (!rate) return null;
-  const discounted = typeof rate.discountedPrice === 'number' && rate.discountedPrice > 0 ? rate.discountedPrice : null;
-  const price = discounted ?? (typeof rate.price === 'number' ? rate.price : null);
+  const price = ratePrice(rate);
   const periods = tenancyPeriods(rate.tenancy);
   if (price === null || periods === null) return null;
   return Math.round(price * periods * 100) / 100;

@@ -9,6 +9,7 @@ import { tabHeaderOptions, useInboxMessageCount } from '@/core/inbox';
 import RouteNames from '@/core/navigation/routeNames';
 import type { TabScreenProps } from '@/core/navigation/types';
 import {
+  appConfigSwitches,
   appConfigVar,
   continueFormDataVar,
   dynamicHomePageVar,
@@ -62,7 +63,7 @@ export const ICON_ALERT = { title: 'App Icon Change', message: 'Are you sure you
 /** On Android: offers the icon the server's configuration names when it is not the current one. */
 export async function checkAppIcon(os: string = Platform.OS): Promise<void> {
   if (os !== 'android') return;
-  const wanted = appConfigVar()?.getAppConfig?.androidAppIcon;
+  const wanted = appConfigSwitches().androidAppIcon;
   if (typeof wanted !== 'string' || !wanted) return;
   const current = await alternateIcon.getIconName().catch(() => wanted);
   if (current === wanted) return;
@@ -80,7 +81,7 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
   const introDone = useReactiveVar(showAppIntroVar);
   const saved = useReactiveVar(continueFormDataVar);
   const kit = useReactiveVar(studentKitVar);
-  const snow = useReactiveVar(appConfigVar)?.getAppConfig?.showSnowfall === true;
+  const snow = appConfigSwitches(useReactiveVar(appConfigVar)).showSnowfall === true;
   const email = useReactiveVar(personalInfoVar)?.email ?? '';
   const { ownerName } = useHomeExpert(email);
   // The kit's steps are asked for on mount and again on every focus; the reply lands in the app's kit status.

@@ -89,6 +89,9 @@ export function resetCityUniversities(): void {
   notify();
 }
 
+/** A city's list is asked in full: up to this many universities, the server's own cap. */
+export const UNIVERSITY_LIST_LIMIT = 1000;
+
 const asText = (v: number | string | null | undefined): string => (v === null || v === undefined ? '' : String(v));
 
 /**
@@ -105,14 +108,13 @@ export function loadCityUniversities(client: ApolloClient, q: CityQuery): Promis
   const promise = client
     .query({
       query: GET_UNIVERSITIES_FOR_CITY,
-      // `limit` is not declared by the document; the server reads it from the request.
       variables: {
         citySlug: q.citySlug ?? '',
         countrySlug: q.countrySlug ?? '',
         lat: asText(q.lat),
         lng: asText(q.lng),
-        limit: 1000,
-      } as never,
+        limit: UNIVERSITY_LIST_LIMIT,
+      },
       fetchPolicy: 'network-only',
     })
     .then(

@@ -14,6 +14,7 @@ import { Palette, SCREEN_WIDTH } from '@/ui/theme';
 import { useWishlistToggle } from '@/features/wishlist';
 import { RoomFeaturesList } from './features/RoomFeaturesList';
 import { HERO_HEIGHT, TOTAL_HEADER_HEIGHT } from './headerGeometry';
+import { targetLocationOf } from './map/mapLogic';
 import { convertCancellationPolicySmall, removeAnchorFromDescription } from './htmlText';
 import { HelpSection } from './neighbours/HelpSection';
 import { PropertyAddress } from './neighbours/PropertyAddress';
@@ -65,15 +66,6 @@ export interface PropertyDetailsProps {
 export const HTML_CONTENT_WIDTH = SCREEN_WIDTH - 16;
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
-/** The campus, university and city of the distance reference, those present, joined by ", ". */
-export function targetLocationOf(university: SelectedLocation | null | undefined): string | undefined {
-  if (!university) return undefined;
-  const campus = university.selectedCampus;
-  const campusName = campus && typeof campus === 'object' ? campus.name : undefined;
-  return [campusName, university.university, university.city]
-    .filter((v): v is string => typeof v === 'string' && v !== '')
-    .join(', ');
-}
 
 /** The property page: hero, floating header, scroll-synced tabs and the page's sections. */
 function PropertyDetailsView(props: PropertyDetailsProps) {

@@ -14,8 +14,8 @@ export const GET_UNIVERSITIES_FOR_CITY: TypedDocumentNode<
   GetUniversitiesForCityQuery,
   GetUniversitiesForCityQueryVariables
 > = gql`
-  query GetUniversitiesForCity($citySlug: String!, $lat: String!, $lng: String!, $countrySlug: String!) {
-    getUniversityList(input: { citySlug: $citySlug, lat: $lat, lng: $lng, countrySlug: $countrySlug }) {
+  query GetUniversitiesForCity($citySlug: String!, $lat: String!, $lng: String!, $countrySlug: String!, $limit: Int) {
+    getUniversityList(input: { citySlug: $citySlug, lat: $lat, lng: $lng, countrySlug: $countrySlug, limit: $limit }) {
       universityId
       displayName
       name

@@ -13,6 +13,17 @@ beforeEach(() => {
   failingWrites.clear();
 });
 
+describe('the language of app start', () => {
+  it('is the stored one, and stays so when another is picked', () => {
+    launch().selectedLanguageVar('Chinese');
+    const next = launch();
+    expect(next.launchLanguage).toBe('Chinese');
+    next.selectedLanguageVar('English');
+    expect(next.launchLanguage).toBe('Chinese');
+    expect(launch().launchLanguage).toBe('English');
+  });
+});
+
 describe('writing a value and reading it back at the next launch', () => {
   const DEFAULT = 'the default';
   const date = new Date('2025-03-04T05:06:07.000Z');

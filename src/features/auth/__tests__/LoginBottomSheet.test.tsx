@@ -12,6 +12,7 @@ import {
   loginRouteParamsVar,
   loginTypeVar,
   personalInfoVar,
+  selectedLanguageVar,
   ssoTokenVar,
   userLocationVar,
   userOnBoardingCompleted,
@@ -216,6 +217,18 @@ describe('a Google sign-in', () => {
     expect(loginTypeVar()).toBeNull();
     expect(appAlert).not.toHaveBeenCalled();
   });
+});
+
+describe('the language', () => {
+  afterEach(() => selectedLanguageVar('English'));
+
+  it('is the one of app start: Chinese picked before the sheet first opens shows after the next start', async () => {
+    selectedLanguageVar('Chinese');
+    await openSheet();
+    expect(screen.getByText('Use other email')).toBeTruthy();
+    expect(screen.queryByText('使用其他邮箱')).toBeNull();
+  });
+
 });
 
 describe('the e-mail button', () => {

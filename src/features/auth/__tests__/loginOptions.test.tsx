@@ -62,7 +62,8 @@ describe('the login options', () => {
     try {
       userLocationVar({ countryCode: 'AE' });
       selectedLocationVar({ countrySlug: 'united-kingdom', citySlug: 'london' });
-      appConfigVar({ skipOnboarding: true, skipDelay: 2000 } as never);
+      // Stored as the back end answers `getAppConfig`: the switches sit inside the reply.
+      appConfigVar({ getAppConfig: { skipOnboarding: true, skipDelay: 2000 } });
       open();
       expect(selectedLocationVar()).toBeNull();
       expect(screen.queryByTestId(TestIds.SkipButton)).toBeNull();
@@ -70,6 +71,21 @@ describe('the login options', () => {
         jest.advanceTimersByTime(2000);
       });
       expect(screen.getByTestId(TestIds.SkipButton)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('without the switch (the local back end’s answer) never shows Skip', () => {
+    jest.useFakeTimers();
+    try {
+      userLocationVar({ countryCode: 'AE' });
+      appConfigVar({ getAppConfig: { skipOnboarding: false, skipDelay: 3000 } });
+      open();
+      act(() => {
+        jest.advanceTimersByTime(60000);
+      });
+      expect(screen.queryByTestId(TestIds.SkipButton)).toBeNull();
     } finally {
       jest.useRealTimers();
     }

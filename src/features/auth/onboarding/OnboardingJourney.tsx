@@ -13,6 +13,7 @@ import { isChinese, LOGIN_SCREEN, slidesFor, textsFor } from '@/core/i18n';
 import RouteNames from '@/core/navigation/routeNames';
 import type { AppOnboardingParams, RootStackParamList } from '@/core/navigation/types';
 import {
+  appConfigSwitches,
   appConfigVar,
   selectedLanguageVar,
   selectedLocationVar,
@@ -90,8 +91,9 @@ function LoginOptions({
     }
   }, [gated]);
 
-  const skipOnboarding = (appConfig as { skipOnboarding?: boolean } | null)?.skipOnboarding === true;
-  const skipDelay = Number((appConfig as { skipDelay?: number } | null)?.skipDelay) || 0;
+  const { skipOnboarding: skipSwitch, skipDelay: delaySwitch } = appConfigSwitches(appConfig);
+  const skipOnboarding = skipSwitch === true;
+  const skipDelay = Number(delaySwitch) || 0;
   useEffect(() => {
     if (!skipOnboarding || gated) return undefined;
     const timer = setTimeout(() => setSkipShown(true), skipDelay);

@@ -9,11 +9,9 @@ import RouteNames from '@/core/navigation/routeNames';
 import type { ScreenProps } from '@/core/navigation/types';
 import { loggedInUserVar, paymentAttemptCountVar } from '@/core/state';
 import { MainRegion } from '@/ui/a11y';
-import { NativeButton } from '@/ui/buttons';
-import { Icon, IconNames } from '@/ui/icons';
 import { StatusModal } from '@/ui/status-modal';
 import { Fonts, Palette } from '@/ui/theme';
-import { AppText, Subtitle } from '@/ui/typography';
+import { Subtitle } from '@/ui/typography';
 import { WebView } from '@/platform/web-view';
 import {
   airwallexFailButtons,
@@ -22,6 +20,7 @@ import {
   pageOrigin,
   toWorldpay,
 } from '../card-flow/worldpayRules';
+import { PaymentHeader } from '../payment/PaymentHeader';
 import { CONTINUE_DELAY_MS, markGatewayUsed, PAYMENT_MODALS } from '../payment/paymentTexts';
 import { CARD_SERVICES, CardServiceMark } from '../payment/PoweredBy';
 import { usePaymentRequest } from '../payment/usePaymentRequest';
@@ -187,20 +186,7 @@ export function Airwallex({ route, navigation }: ScreenProps<'Airwallex'>) {
   return (
     <MainRegion testID="screen-Airwallex">
       <View style={{ height: insets.top }} />
-      <View style={styles.header}>
-        <NativeButton
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Close payment"
-          style={styles.close}
-        >
-          <Icon iconName={IconNames.CROSS_ICON} width={18} height={18} color={Palette.blackOlive} />
-        </NativeButton>
-        <AppText heading style={styles.title}>
-          Payment
-        </AppText>
-        <View style={styles.close} />
-      </View>
+      <PaymentHeader onClose={() => navigation.goBack()} />
       <View style={styles.row}>
         <View style={styles.badge}>
           <Subtitle style={styles.badgeText}>Payment</Subtitle>
@@ -258,15 +244,6 @@ export function Airwallex({ route, navigation }: ScreenProps<'Airwallex'>) {
 export default Airwallex;
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 52,
-    paddingHorizontal: 8,
-  },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: Fonts.Bold, fontSize: 18, color: Palette.blackOlive },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

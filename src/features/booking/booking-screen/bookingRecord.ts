@@ -5,7 +5,7 @@ import { campaignFields } from '@/features/leads/campaign';
 import { leadLocationFields } from '@/features/leads/leadFields';
 import { isOtherUniversity, type UniversityEntry } from '@/features/leads/universities';
 import type { LeadParams } from '../enquiry/leadParams';
-import { leadPrice } from '../enquiry/leadVariables';
+import { ratePrice } from '@/features/leads/ratePrice';
 import type { InitialInfoFormValues } from '../initial-info/initialInfoRules';
 
 /** The Booking screen's form: the first-step lead form and "Are you going in group?". */
@@ -51,7 +51,7 @@ export function buildBookingRecord(values: BookingFormValues, params: LeadParams
     bookingInfo: {
       isCompare: params.from === 'compare',
       occupancy: rate.occupancyType ?? '',
-      price: leadPrice(rate),
+      price: ratePrice(rate),
       propertyId: params.propertyId,
       roomCategory: params.roomCategory,
       roomType: params.roomType,

@@ -10,6 +10,7 @@ import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/types';
 import { bookingDataVar, continueFormDataVar, loggedInUserVar, personalInfoVar, userLocationVar, type BookingData } from '@/core/state';
 import { configurePaymentSandbox, isRazorpayFailure, openRazorpayCheckout } from '@/platform/payments';
+import { ratePrice } from '@/features/leads/ratePrice';
 import { readLiveRate } from '../enquiry/formDecision';
 import { paramsForRoute, type LeadParams } from '../enquiry/leadParams';
 import { livingExpensesNow } from '../enquiry/leadVariables';
@@ -276,7 +277,7 @@ export function useBookingFlow({ params, routeParams, gateway, totalPrice, openG
     trackEvent(p.canInstantBook ? 'BookingInitialFormSubmit_InstantBook' : 'BookingInitialFormSubmit_BookNow', {
       roomType: p.roomType,
       propertyName: p.propertyName,
-      price: p.roomRate.discountedPrice || p.roomRate.price,
+      price: ratePrice(p.roomRate),
     });
     if (!personalInfoVar()?.emailVerficationMode) {
       setBusy(false);

@@ -13,10 +13,11 @@ import { StatusModal } from '@/ui/status-modal';
 import TestIds, { testProps } from '@/ui/test-ids';
 import { ToastHelper } from '@/ui/toast';
 import { Palette } from '@/ui/theme';
-import { configurePaymentSandbox, createAccessCheckout, formatPan, generateSessions, validCvc, validExpiry, validPan } from '@/platform/payments';
+import { configurePaymentSandbox, createAccessCheckout, formatPan, generateSessions } from '@/platform/payments';
 import { WebView } from '@/platform/web-view';
 import { readLeadParams } from '../enquiry/leadParams';
 import { AdvanceRentHeader } from '../payment/AdvanceRentHeader';
+import { InstantBookingPaymentContainer } from '../payment/payment.styles';
 import { goToQuestions, markGatewayUsed, PAYMENT_MODALS } from '../payment/paymentTexts';
 import { useWorldPay } from './useWorldPay';
 import {
@@ -26,6 +27,7 @@ import {
   isPageId,
   pageAddress,
   pageOrigin,
+  validatePaymentDetails,
   worldpayFailButtons,
   type AuthenticateAnswer,
 } from './worldpayRules';
@@ -109,7 +111,7 @@ export function CardFlow({ route, navigation }: ScreenProps<'WorldPay'>) {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   };
-  const fail = () => {
+  const handlePaymentFailure = () => {
     if (decided.current) return;
     decided.current = true;
     stopTimer();
@@ -170,13 +172,13 @@ export function CardFlow({ route, navigation }: ScreenProps<'WorldPay'>) {
       const reference = data?.challenge?.reference;
       const uri = pageAddress(data?.challenge?.url, reference);
       const origin = uri ? pageOrigin(uri) : null;
-      if (!uri || !origin || !isPageId(reference)) return fail();
+      if (!uri || !origin || !isPageId(reference)) return handlePaymentFailure();
       // The student is answering their bank now: no time limit while the challenge shows.
       stopTimer();
       setChallenge({ uri, origin, reference });
       return;
     }
-    if (decision === 'failed') return fail();
+    if (decision === 'failed') return handlePaymentFailure();
     idle();
   };
 
@@ -199,7 +201,7 @@ export function CardFlow({ route, navigation }: ScreenProps<'WorldPay'>) {
     // The page's word is a hint: the outcome is the back end's.
     const { data, isError } = await challengeStatus<{ paymentSuccess?: unknown }>({ reference, bookingId: text(routeParams.bookingId) });
     if (!isError && data?.paymentSuccess === true) end('succeeded');
-    else fail();
+    else handlePaymentFailure();
   };
 
   const onChallengeMessage = (raw: string) => {
@@ -215,22 +217,14 @@ export function CardFlow({ route, navigation }: ScreenProps<'WorldPay'>) {
 
   const pay = async () => {
     if (modal === 'processing') return;
-    const missing = !name.trim()
-      ? 'Please enter the name !!'
-      : !validPan(pan)
-        ? 'Card Number is not valid !!'
-        : !validExpiry(expiry)
-          ? 'Expiry Date is not Valid !!'
-          : !validCvc(cvc)
-            ? 'CVC is not Valid !!'
-            : null;
+    const missing = validatePaymentDetails({ name, pan, expiry, cvc });
     if (missing) {
       ToastHelper.error({ heading: missing });
       return;
     }
     decided.current = false;
     setModal('processing');
-    timer.current = setTimeout(fail, PROCESSING_TIMEOUT_MS);
+    timer.current = setTimeout(handlePaymentFailure, PROCESSING_TIMEOUT_MS);
     for (let round = 1; round <= MAX_INITIATE_ROUNDS; round += 1) {
       let session: string | undefined;
       try {
@@ -252,17 +246,17 @@ export function CardFlow({ route, navigation }: ScreenProps<'WorldPay'>) {
         ToastHelper.error({ heading: `${data.cardError.slice(0, 120)} !!` });
         return;
       }
-      if (isError || !data) return fail();
+      if (isError || !data) return handlePaymentFailure();
       const token = text(data.token);
       const transactionReference = text(data.transactionReference);
       const uri = pageAddress(data.deviceDataCollection?.url, transactionReference);
       const origin = uri ? pageOrigin(uri) : null;
-      if (!token || !uri || !origin) return fail();
+      if (!token || !uri || !origin) return handlePaymentFailure();
       initiated.current = { token, transactionReference };
       setDdc({ uri, origin });
       return;
     }
-    fail();
+    handlePaymentFailure();
   };
 
   const leaveToQuestions = (replace: boolean) => {
@@ -294,20 +288,22 @@ export function CardFlow({ route, navigation }: ScreenProps<'WorldPay'>) {
 
   return (
     <MainRegion testID="screen-CardFlow">
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <AdvanceRentHeader propertyName={params.propertyName} total={text(routeParams.totalPrice)} />
-        <View style={styles.full}>
-          <FormTextInput label="Name on Card" value={name} onTextChange={setName} autoComplete="cc-name" {...testProps(TestIds.Name)} />
-          <FormTextInput label="Card Number" value={pan} onTextChange={(t) => setPan(formatPan(t))} keyboardType="number-pad" nativeID="panInput" {...testProps(TestIds.CardNumber)} />
-          <FormTextInput label="MM/YY" value={expiry} onTextChange={setExpiry} keyboardType="number-pad" nativeID="expiryDateInput" {...testProps(TestIds.ExpiryDate)} />
-          <FormTextInput label="CVC" value={cvc} onTextChange={setCvc} keyboardType="number-pad" secureTextEntry nativeID="cvcInput" {...testProps(TestIds.CVV)} />
-        </View>
-        <FilledButton label={`Pay ${text(routeParams.totalPrice)}`} onPress={() => void pay()} disabled={modal === 'processing'} buttonContainerStyles={styles.pay} {...testProps(TestIds.PayButton)} />
-        {ddc ? (
-          <View style={styles.ddc}>
-            <WebView uri={ddc.uri} title="Device check" testID="Worldpay_Device_Data" messageOrigin={ddc.origin} onMessage={(m) => onDdcMessage(m.data)} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <InstantBookingPaymentContainer>
+          <AdvanceRentHeader propertyName={params.propertyName} total={text(routeParams.totalPrice)} />
+          <View style={styles.full}>
+            <FormTextInput label="Name on Card" value={name} onTextChange={setName} autoComplete="cc-name" {...testProps(TestIds.Name)} />
+            <FormTextInput label="Card Number" value={pan} onTextChange={(t) => setPan(formatPan(t))} keyboardType="number-pad" nativeID="panInput" {...testProps(TestIds.CardNumber)} />
+            <FormTextInput label="MM/YY" value={expiry} onTextChange={setExpiry} keyboardType="number-pad" nativeID="expiryDateInput" {...testProps(TestIds.ExpiryDate)} />
+            <FormTextInput label="CVC" value={cvc} onTextChange={setCvc} keyboardType="number-pad" secureTextEntry nativeID="cvcInput" {...testProps(TestIds.CVV)} />
           </View>
-        ) : null}
+          <FilledButton label={`Pay ${text(routeParams.totalPrice)}`} onPress={() => void pay()} disabled={modal === 'processing'} buttonContainerStyles={styles.pay} {...testProps(TestIds.PayButton)} />
+          {ddc ? (
+            <View style={styles.ddc}>
+              <WebView uri={ddc.uri} title="Device check" testID="Worldpay_Device_Data" messageOrigin={ddc.origin} onMessage={(m) => onDdcMessage(m.data)} />
+            </View>
+          ) : null}
+        </InstantBookingPaymentContainer>
       </ScrollView>
       <StatusModal visible={modal === 'processing'} {...PAYMENT_MODALS.processing} />
       <StatusModal
@@ -360,7 +356,7 @@ export function CardFlow({ route, navigation }: ScreenProps<'WorldPay'>) {
 export default CardFlow;
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 16, paddingBottom: 32 },
+  scroll: { paddingBottom: 32 },
   full: { alignSelf: 'stretch' },
   pay: { alignSelf: 'stretch', marginTop: 15 },
   ddc: { width: 1, height: 1, opacity: 0 },

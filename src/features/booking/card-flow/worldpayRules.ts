@@ -1,5 +1,6 @@
 import { settings } from '@/core/config/settings';
 import { checkedWebUrl } from '@/core/navigation/checkedWebUrl';
+import { validCvc, validExpiry, validPan } from '@/platform/payments';
 
 /** The card flow's failure texts, by failed attempts. */
 export const WORLDPAY_FAIL_TEXTS = {
@@ -29,6 +30,25 @@ export function airwallexFailButtons(attempts: number, currency: string): { prim
   if (attempts <= 2) return { primary: 'Try Again', secondary: null, moveOn: false };
   if (attempts === 3) return { primary: 'Try Again', secondary: 'Try Using Another Card', moveOn: false };
   return { primary: attempts === 4 && toWorldpay(currency) ? 'Try Again' : 'Continue', secondary: null, moveOn: true };
+}
+
+export interface PaymentDetails {
+  name: string;
+  pan: string;
+  expiry: string;
+  cvc: string;
+}
+
+/**
+ * The card form's check, in the order the fields stand: the text of the first failure (the error
+ * toast's heading), or null when the card may be paid with.
+ */
+export function validatePaymentDetails({ name, pan, expiry, cvc }: PaymentDetails): string | null {
+  if (!name.trim()) return 'Please enter the name !!';
+  if (!validPan(pan)) return 'Card Number is not valid !!';
+  if (!validExpiry(expiry)) return 'Expiry Date is not Valid !!';
+  if (!validCvc(cvc)) return 'CVC is not Valid !!';
+  return null;
 }
 
 /** Currencies whose card payments can move on to Worldpay. */

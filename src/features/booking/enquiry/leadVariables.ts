@@ -3,23 +3,13 @@ import { colcKeyCacheVar, type ColcKeyCache, type UserLocation } from '@/core/st
 import type { BookingPartialMutationVariables } from '@/generated/graphql';
 import { campaignFields } from '@/features/leads/campaign';
 import { leadLocationFields, paymentViaFor } from '@/features/leads/leadFields';
+import { ratePrice } from '@/features/leads/ratePrice';
 import { isOtherUniversity } from '@/features/leads/universities';
 import type { InitialInfoFormValues } from '../initial-info/initialInfoRules';
-import { amountOf, type LeadParams } from './leadParams';
+import type { LeadParams } from './leadParams';
 
 /** Which form sends the lead: the enquiry, or the waitlist request (its twin). */
 export type LeadKind = 'enquiry' | 'waitlist';
-
-/**
- * The price a lead names: the discounted price when there is a discount, else the list price.
- * The server writes "no discount" as a discounted price of 0 (number or text), so only an amount
- * above 0 counts as a discount; the rooms' pricing card shows the list price in that case too.
- */
-export function leadPrice(rate: { discountedPrice?: unknown; price?: unknown }): number | null {
-  const discounted = amountOf(rate.discountedPrice);
-  if (discounted !== null && discounted > 0) return discounted;
-  return amountOf(rate.price);
-}
 
 /**
  * Whether the lead may claim living expenses: while the cost-of-living key is unexpired. An
@@ -87,7 +77,7 @@ export function buildLeadVariables({
     bookingInfo: {
       isCompare: params.from === 'compare',
       occupancy: rate.occupancyType ?? '',
-      price: leadPrice(rate),
+      price: ratePrice(rate),
       propertyId: params.propertyId,
       roomCategory: params.roomCategory,
       roomType: params.roomType,

@@ -11,7 +11,8 @@ import { continueFormDataVar, loggedInUserVar, loginRouteParamsVar, personalInfo
 import type { InitialInfoFormValues } from '../initial-info/initialInfoRules';
 import { decideFormOutcome, FORM_MODALS, readLiveRate } from './formDecision';
 import { paramsForRoute, type LeadParams } from './leadParams';
-import { buildLeadVariables, leadPrice, livingExpensesNow, type LeadKind } from './leadVariables';
+import { ratePrice } from '@/features/leads/ratePrice';
+import { buildLeadVariables, livingExpensesNow, type LeadKind } from './leadVariables';
 import { useLeadRequests } from './useLeadRequests';
 
 /** How long a good-news modal stays before the booking form opens. */
@@ -92,7 +93,7 @@ function createLeadFlow(initial: FlowDeps) {
     trackEvent(kind === 'enquiry' ? 'BookingInitialFormSubmit_Enquiry' : 'BookingInitialFormSubmit_JoinWaitlist', {
       roomType: p.roomType,
       propertyName: p.propertyName,
-      price: kind === 'enquiry' ? rate.displayPrice : leadPrice(rate),
+      price: kind === 'enquiry' ? rate.displayPrice : ratePrice(rate),
     });
     const location = userLocationVar();
     const variables = buildLeadVariables({

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { GET_UNIVERSITIES_FOR_CITY } from '@/core/graphql';
 import { logger } from '@/core/logger';
-import type { UniversityEntry } from '@/features/leads/universities';
+import { UNIVERSITY_LIST_LIMIT, type UniversityEntry } from '@/features/leads/universities';
 import { GET_TOP_UNIVERSITIES_BY_CITY_SLUG, GET_VISA_STATUS } from '../documents';
 import { choiceOf, type ChoiceEntry } from './platforms';
 
@@ -58,6 +58,7 @@ export function useCityUniversities(
       countrySlug: countrySlug ?? '',
       lat: asText(coordinates?.latitude),
       lng: asText(coordinates?.longitude),
+      limit: UNIVERSITY_LIST_LIMIT,
     },
     skip: !focused || !citySlug,
   });

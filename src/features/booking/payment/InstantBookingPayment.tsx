@@ -24,6 +24,7 @@ import {
   PAYMENT_MODALS,
 } from './paymentTexts';
 import { AdvanceRentHeader } from './AdvanceRentHeader';
+import { InstantBookingPaymentContainer } from './payment.styles';
 import { CARD_SERVICES, PoweredBy } from './PoweredBy';
 import { usePaymentRequest } from './usePaymentRequest';
 import { usePaymentStatus, type StatusOutcome } from './usePaymentStatus';
@@ -126,7 +127,7 @@ export function InstantBookingPayment({ route, navigation }: ScreenProps<'Instan
   return (
     <StripeProvider publishableKey={settings.STRIPE_KEY}>
       <MainRegion testID="screen-InstantBookingPayment">
-        <View style={styles.column}>
+        <InstantBookingPaymentContainer>
           <AdvanceRentHeader propertyName={params.propertyName} total={totalPrice} />
           <View style={styles.full}>
             <FormTextInput label="Name*" value={name} onTextChange={setName} {...testProps(TestIds.StripeName)} />
@@ -147,7 +148,7 @@ export function InstantBookingPayment({ route, navigation }: ScreenProps<'Instan
           />
           <AppText style={styles.secure}>This is a secure 128-bit SSL encrypted payment. you are safe.</AppText>
           <PoweredBy service={CARD_SERVICES.stripe} />
-        </View>
+        </InstantBookingPaymentContainer>
         <StatusModal visible={modal === 'processing'} {...PAYMENT_MODALS.processing} />
         <StatusModal
           visible={modal === 'failed'}
@@ -179,7 +180,6 @@ export function InstantBookingPayment({ route, navigation }: ScreenProps<'Instan
 export default InstantBookingPayment;
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 16 },
   full: { alignSelf: 'stretch' },
   card: { alignSelf: 'stretch', height: 54, borderWidth: 0.7, borderColor: Palette.blackOlive, borderRadius: 5 },
   pay: { alignSelf: 'stretch', marginTop: 15 },

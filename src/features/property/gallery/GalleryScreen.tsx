@@ -17,6 +17,7 @@ import { AppText } from '@/ui/typography/AppText';
 import { PropertyErrorState } from '../PropertyErrorState';
 import { contentName } from '../a11y/contentName';
 import { detailsVariables } from '../propertyData';
+import { roomOf, roomPhotos } from '../roomMedia';
 import type { PropertyDetailsData } from '../types';
 import { usePropertyDetailsQuery } from '../usePropertyQueries';
 import { buildGallery, mediaToOpen, type GalleryEntry, type GalleryMedia, type GalleryTab } from './galleryEntries';
@@ -33,8 +34,13 @@ export const GALLERY_TEST_IDS = {
 
 type GalleryScreenProps = Pick<ScreenProps<'Gallery'>, 'navigation'> & { route: { params?: Partial<GalleryParams> } };
 
-/** The pictures, tours and videos of a property record; tours and videos only from the allowed hosts. */
-export function galleryMediaOf(details: PropertyDetailsData | null | undefined): GalleryMedia {
+/**
+ * The pictures, tours and videos of a property record, or of one of its room types when `roomId`
+ * names one (its photos and its tour); tours and videos only from the allowed hosts.
+ */
+export function galleryMediaOf(details: PropertyDetailsData | null | undefined, roomId?: string): GalleryMedia {
+  const room = roomId ? roomOf(details?.rooms, roomId) : null;
+  if (room) return { pictures: roomPhotos(room), tours: allowedMediaList(room.tourlink), videos: [] };
   const pictures = (details?.media ?? [])
     .map((m) => (typeof m?.url === 'string' ? m.url.trim() : ''))
     .filter((url) => url !== '');
@@ -42,8 +48,8 @@ export function galleryMediaOf(details: PropertyDetailsData | null | undefined):
 }
 
 /** The gallery's media, the same record for as long as its addresses do not change. */
-function useStableMedia(details: PropertyDetailsData | null): GalleryMedia {
-  const key = JSON.stringify(galleryMediaOf(details));
+function useStableMedia(details: PropertyDetailsData | null, roomId?: string): GalleryMedia {
+  const key = JSON.stringify(galleryMediaOf(details, roomId));
   return useMemo(() => JSON.parse(key) as GalleryMedia, [key]);
 }
 
@@ -98,13 +104,14 @@ export function GalleryScreen({ route, navigation }: GalleryScreenProps) {
   const params = route.params ?? {};
   const slug = typeof params.propertySlug === 'string' ? params.propertySlug : '';
   const citySlug = typeof params.citySlug === 'string' ? params.citySlug : undefined;
+  const roomId = typeof params.roomId === 'string' && params.roomId ? params.roomId : undefined;
   const userCountryCode = useReactiveVar(userLocationVar)?.countryCode ?? '';
   const variables = useMemo(
     () => (slug ? detailsVariables(slug, citySlug, selectedLocationVar(), userCountryCode) : null),
     [slug, citySlug, userCountryCode],
   );
   const { details, failed, notFound, refetch } = usePropertyDetailsQuery(variables, { reuse: true });
-  const media = useStableMedia(details);
+  const media = useStableMedia(details, roomId);
   const gallery = useMemo(() => buildGallery(media), [media]);
   const { width } = useWindowDimensions();
 

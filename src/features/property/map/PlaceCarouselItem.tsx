@@ -20,15 +20,22 @@ function Time({ icon, text, label }: { icon: IconName; text: string; label: stri
   );
 }
 
+/** The place's name: two lines at most, cut at the end. */
+function PlaceTitle({ children }: { children: string }) {
+  return (
+    <AppText numberOfLines={2} style={styles.name}>
+      {children}
+    </AppText>
+  );
+}
+
 /** One nearby place: its name and distance, then its walking, driving and transit times. */
 export function PlaceCarouselItem({ item }: { item: NearbyPlaceEntry }) {
   const [walking, transit, driving] = item.direction;
   return (
     <View style={styles.card}>
       <View>
-        <AppText numberOfLines={2} style={styles.name}>
-          {item.name ?? ''}
-        </AppText>
+        <PlaceTitle>{item.name ?? ''}</PlaceTitle>
         <AppText style={styles.distance}>{item.distance ? (item.distance.text ?? '') : ''}</AppText>
       </View>
       <View style={styles.line} />

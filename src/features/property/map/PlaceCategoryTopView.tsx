@@ -14,6 +14,16 @@ export interface PlaceCategoryItemProps {
   isDisable: boolean;
 }
 
+/** A category cell's icon: the primary colour, grey while the cell is disabled. */
+function PlaceCategoryIcon({ icon, disabled }: { icon: IconName; disabled: boolean }) {
+  return <Icon iconName={icon} width={ICON} height={ICON} color={disabled ? Palette.silverDark : Palette.primary} />;
+}
+
+/** A category cell's name, under its icon. */
+function PlaceTitle({ color, children }: { color: string; children: string }) {
+  return <AppText style={[styles.name, { color }]}>{children}</AppText>;
+}
+
 /** One category cell: its icon and name, framed in the primary colour when chosen; a blank name is an empty cell. */
 export function PlaceCategoryItem({ name, icon, isSelected, onPress, isDisable }: PlaceCategoryItemProps) {
   if (!name) return <View style={styles.blank} />;
@@ -28,8 +38,8 @@ export function PlaceCategoryItem({ name, icon, isSelected, onPress, isDisable }
       accessibilityState={{ checked: isSelected, disabled: isDisable }}
       aria-checked={isSelected}
     >
-      <Icon iconName={icon} width={ICON} height={ICON} color={isDisable ? Palette.silverDark : Palette.primary} />
-      <AppText style={[styles.name, { color: isDisable ? Palette.silver : isSelected ? Palette.primary : Palette.gray }]}>{name}</AppText>
+      <PlaceCategoryIcon icon={icon} disabled={isDisable} />
+      <PlaceTitle color={isDisable ? Palette.silver : isSelected ? Palette.primary : Palette.gray}>{name}</PlaceTitle>
     </Pressable>
   );
 }

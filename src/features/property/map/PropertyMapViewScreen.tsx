@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { logger } from '@/core/logger';
 import RouteNames from '@/core/navigation/routeNames';
@@ -14,9 +14,10 @@ import { Palette, SCREEN_WIDTH } from '@/ui/theme';
 import { DistanceInfo } from '@/features/listing/card/details';
 import { detailsVariables } from '../propertyData';
 import { useDistanceMatrix, usePropertyDetailsQuery } from '../usePropertyQueries';
+import { BottomPlaceCarousel, CARD_WIDTH, type BottomPlaceCarouselHandle } from './BottomPlaceCarousel';
 import ButtonWithLoader from './ButtonWithLoader';
 import { mapsServices } from './mapsClient';
-import { destinationOf, isRoutable, originOf, travelTextsOf, type TravelTexts } from './mapLogic';
+import { destinationOf, isRoutable, originOf, targetLocationOf, travelTextsOf, type TravelTexts } from './mapLogic';
 import { nearbyPlacesOptions, type NearbyPlaceOption } from './nearbyOptions';
 import { PlaceCarouselItem } from './PlaceCarouselItem';
 import { PlaceCategoryTopView } from './PlaceCategoryTopView';
@@ -32,11 +33,9 @@ export const MAP_TEST_IDS = {
   close: 'Map_Nearby_Close',
 } as const;
 
-const CARD_WIDTH = 230;
 /** After a category's places arrive, the carousel goes to its first card this much later. */
 const FIRST_CARD_DELAY_MS = 1000;
 const CAMERA_MS = 500;
-const SETTLE_MS = 180;
 const NO_TIMES: TravelTexts = { walkingDistance: '', drivingDistance: '', trainDistance: '' };
 
 type RouteParams = { propertySlug?: unknown; citySlug?: unknown };
@@ -92,7 +91,7 @@ export function PropertyMapViewScreen({ route, navigation }: MapProps) {
 
   // 4. Nearby places, the panel and the carousel.
   const mapRef = useRef<RoutesAndPlacesMapHandle | null>(null);
-  const carousel = useRef<FlatList<NearbyPlaceEntry> | null>(null);
+  const carousel = useRef<BottomPlaceCarouselHandle | null>(null);
   const follow = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -148,19 +147,16 @@ export function PropertyMapViewScreen({ route, navigation }: MapProps) {
     carousel.current?.scrollToIndex({ index, animated: true });
     onCarouselItemChange(index);
   };
-  // The carousel has settled once its scrolling has rested a moment (every platform reports scrolls).
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / CARD_WIDTH);
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      settle.current = null;
-      if (index >= 0 && index < nearby.places.length) onCarouselItemChange(index);
-    }, SETTLE_MS);
-  };
+  const renderCarouselItem = (place: NearbyPlaceEntry, index: number) => (
+    <Pressable
+      onPress={() => carouselItemPressed(index)}
+      style={styles.card}
+      testID={MAP_TEST_IDS.card(index)}
+      accessibilityRole="button"
+    >
+      <PlaceCarouselItem item={place} />
+    </Pressable>
+  );
 
   const navigateToUniversitySearch = () =>
     navigation.navigate(
@@ -190,6 +186,8 @@ export function PropertyMapViewScreen({ route, navigation }: MapProps) {
         places={nearby.places}
         onMarkerPressed={onMarkerPressed}
         headerHeight={headerHeight}
+        originDisplayText={details.address ?? ''}
+        destinationDisplayText={targetLocationOf(university) ?? ''}
       />
       <View style={styles.top} pointerEvents="box-none">
         <View style={styles.header} onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)} testID={MAP_TEST_IDS.header}>
@@ -230,32 +228,13 @@ export function PropertyMapViewScreen({ route, navigation }: MapProps) {
         </View>
       </View>
       {showsCarousel ? (
-        <View style={styles.carousel} pointerEvents="box-none">
-          <FlatList
-            ref={carousel}
-            horizontal
-            data={nearby.places}
-            keyExtractor={(_item, index) => String(index)}
-            showsHorizontalScrollIndicator={false}
-            snapToInterval={CARD_WIDTH}
-            decelerationRate="fast"
-            removeClippedSubviews={false}
-            getItemLayout={(_d, index) => ({ length: CARD_WIDTH, offset: CARD_WIDTH * index, index })}
-            onScroll={onScroll}
-            scrollEventThrottle={32}
-            testID={MAP_TEST_IDS.carousel}
-            renderItem={({ item, index }) => (
-              <Pressable
-                onPress={() => carouselItemPressed(index)}
-                style={styles.card}
-                testID={MAP_TEST_IDS.card(index)}
-                accessibilityRole="button"
-              >
-                <PlaceCarouselItem item={item} />
-              </Pressable>
-            )}
-          />
-        </View>
+        <BottomPlaceCarousel
+          ref={carousel}
+          places={nearby.places}
+          renderCarouselItem={renderCarouselItem}
+          onCarouselItemChange={onCarouselItemChange}
+          testID={MAP_TEST_IDS.carousel}
+        />
       ) : null}
     </MainRegion>
   );
@@ -272,6 +251,5 @@ const styles = StyleSheet.create({
   nearbyOpen: { backgroundColor: Palette.white },
   nearbyButton: { paddingHorizontal: 16, paddingBottom: 8 },
   close: { position: 'absolute', top: 14, right: 10, zIndex: 3, padding: 4 },
-  carousel: { position: 'absolute', left: 0, right: 0, bottom: 16 },
   card: { width: CARD_WIDTH },
 });

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MapView, type MapMarkerSpec, type MapPoint, type MapViewHandle, type NearbyPlaceEntry, type LatLng } from '@/platform/maps';
@@ -13,6 +13,9 @@ export interface RoutesAndPlacesMapProps {
   places: readonly NearbyPlaceEntry[];
   onMarkerPressed: (position: LatLng, index: number) => void;
   headerHeight: number;
+  /** The property's address and the university's name: the two end markers' names. */
+  originDisplayText?: string;
+  destinationDisplayText?: string;
 }
 
 export interface RoutesAndPlacesMapHandle {
@@ -37,9 +40,18 @@ function PlaceMarker({ icon }: { icon: string }) {
   );
 }
 
+/** The map's frame: the screen below the header block that lies over the map's top. */
+function MapViewContainer({ top, children }: { top: number; children: ReactNode }) {
+  return (
+    <View style={[styles.container, { top }]} testID="Map_View_Container">
+      {children}
+    </View>
+  );
+}
+
 /** The property, the university, every route between them and the nearby places, on one map. */
 export const RoutesAndPlacesMap = forwardRef<RoutesAndPlacesMapHandle, RoutesAndPlacesMapProps>(function RoutesAndPlacesMap(
-  { origin, destination, routes, places, onMarkerPressed, headerHeight },
+  { origin, destination, routes, places, onMarkerPressed, headerHeight, originDisplayText, destinationDisplayText },
   ref,
 ) {
   const map = useRef<MapViewHandle | null>(null);
@@ -93,7 +105,7 @@ export const RoutesAndPlacesMap = forwardRef<RoutesAndPlacesMapHandle, RoutesAnd
         id: 'origin',
         coordinate: origin,
         size: POINTER,
-        label: 'The property',
+        label: originDisplayText || 'The property',
         content: <Icon iconName={IconNames.ORIGIN_POINTER} width={POINTER} height={POINTER} />,
       });
     }
@@ -102,7 +114,7 @@ export const RoutesAndPlacesMap = forwardRef<RoutesAndPlacesMapHandle, RoutesAnd
         id: 'destination',
         coordinate: destination,
         size: POINTER,
-        label: 'The university',
+        label: destinationDisplayText || 'The university',
         content: <Icon iconName={IconNames.DESTINATION_POINTER} width={POINTER} height={POINTER} />,
       });
     }
@@ -118,7 +130,7 @@ export const RoutesAndPlacesMap = forwardRef<RoutesAndPlacesMapHandle, RoutesAnd
       });
     });
     return list;
-  }, [origin, destination, places, onMarkerPressed]);
+  }, [origin, destination, places, onMarkerPressed, originDisplayText, destinationDisplayText]);
 
   const polylines = useMemo(
     () => routes.map((points, i) => ({ id: `route-${i}`, points, color: routeColor(i), width: 3 })),
@@ -126,9 +138,9 @@ export const RoutesAndPlacesMap = forwardRef<RoutesAndPlacesMapHandle, RoutesAnd
   );
 
   return (
-    <View style={[styles.container, { top: headerHeight }]} testID="Map_View_Container">
+    <MapViewContainer top={headerHeight}>
       <MapView ref={map} initialRegion={initialRegion} markers={markers} polylines={polylines} onReady={onReady} testID="Map_View" />
-    </View>
+    </MapViewContainer>
   );
 });
 

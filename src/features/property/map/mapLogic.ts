@@ -71,6 +71,19 @@ export function travelTextsOf(matrix: DistanceMatrix | null | undefined): Travel
 export const placesWithDistance = (entries: readonly NearbyPlaceEntry[]): NearbyPlaceEntry[] =>
   entries.filter((e) => e.distance !== '' && !!e.distance);
 
+/**
+ * The text of the map's destination: the chosen campus, the university and its city, those
+ * present, joined by ", " (the address block's target location).
+ */
+export function targetLocationOf(university: SelectedLocation | null | undefined): string | undefined {
+  if (!university) return undefined;
+  const campus = university.selectedCampus;
+  const campusName = campus && typeof campus === 'object' ? campus.name : undefined;
+  return [campusName, university.university, university.city]
+    .filter((v): v is string => typeof v === 'string' && v !== '')
+    .join(', ');
+}
+
 /** The heading of the university header: the university and its city. */
 export const locationHeading = (u: SelectedLocation | null | undefined): string =>
   [u?.university, u?.city].filter((v): v is string => typeof v === 'string' && v !== '').join(', ');

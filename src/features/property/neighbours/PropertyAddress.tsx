@@ -74,7 +74,7 @@ export function PropertyAddress({
   const selectedName = textOf(selected?.university) || undefined;
   const line = distanceLine(distance, inCity ? selectedName : undefined);
 
-  const chooseUniversity = useCallback(() => {
+  const handleLocationSelect = useCallback(() => {
     navigation.navigate(
       ...([
         RouteNames.UniversitySearch,
@@ -125,7 +125,7 @@ export function PropertyAddress({
           </View>
         </View>
         <Pressable
-          onPress={chooseUniversity}
+          onPress={handleLocationSelect}
           style={({ pressed }) => [styles.university, pressed ? styles.pressed : null]}
           testID={TestIds.SearchBar}
           {...contentName(TestIds.SearchBar)}

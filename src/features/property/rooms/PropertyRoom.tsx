@@ -15,7 +15,7 @@ import { RoomPricingCard } from './RoomPricingCard';
 import { priceRangeText, rateCardsOf, roomPictureOf } from './roomRates';
 import type { RoomRate } from './types';
 import { useRoomEnquiry } from './useRoomEnquiry';
-import { leadButtonKey, useRoomLeadAction } from './useRoomLeadAction';
+import { leadButtonKey, useRoomLeadAction, type LeadPlace } from './useRoomLeadAction';
 import { contentName } from '../a11y/contentName';
 
 export interface PropertyRoomProps {
@@ -27,6 +27,8 @@ export interface PropertyRoomProps {
   onRoomDetailsPress?: () => void;
   /** False on the room's own details screen, which is where the link leads. */
   showRoomInfoLink?: boolean;
+  /** Where the lead buttons stand: the room's details screen closes itself before a form opens. */
+  leadPlace?: LeadPlace;
 }
 
 const noop = () => {};
@@ -47,11 +49,12 @@ function PropertyRoomView({
   isPropertyNominated,
   onRoomDetailsPress = noop,
   showRoomInfoLink = true,
+  leadPlace = 'property',
 }: PropertyRoomProps) {
   const isFavorite = useIsWishlisted(property.propertyId);
   const sheetRef = useRef<BottomSheetRef | null>(null);
-  const { handleRoomPricingCardClick, busyButton } = useRoomLeadAction({ property, roomType, isFavorite });
-  const enquiry = useRoomEnquiry({ property, roomType, sheetRef });
+  const { handleRoomPricingCardClick, busyButton } = useRoomLeadAction({ property, roomType, isFavorite, place: leadPlace });
+  const enquiry = useRoomEnquiry({ property, roomType, sheetRef, writesLoginRedirect: leadPlace !== 'roomDetails' });
 
   const cards = useMemo(() => rateCardsOf(roomType), [roomType]);
   const range = useMemo(() => priceRangeText(roomType), [roomType]);

@@ -4,6 +4,7 @@ import type { BookingPartialMutationVariables } from '@/generated/graphql';
 import { campaignFields } from '@/features/leads/campaign';
 import { leadLocationFields, paymentViaFor } from '@/features/leads/leadFields';
 import { leadNationality } from '@/features/leads/nationality';
+import { ratePrice } from '@/features/leads/ratePrice';
 import type { UniversityEntry } from '@/features/leads/universities';
 import type { EnquireRoomDetails } from './types';
 
@@ -37,7 +38,7 @@ export function buildOneClickVariables({
   platformOS,
 }: OneClickInput): BookingPartialMutationVariables | null {
   if (!details.occupancyType) return null;
-  const price = details.discountedPrice !== null && details.discountedPrice !== undefined ? details.discountedPrice : details.price;
+  const price = ratePrice(details);
   const variables: BookingPartialMutationVariables = {
     ...leadLocationFields(userLocation),
     personalInfo: {
@@ -53,7 +54,7 @@ export function buildOneClickVariables({
     bookingInfo: {
       isCompare: false,
       occupancy: details.occupancyType,
-      price: typeof price === 'number' ? price : null,
+      price,
       propertyId: details.propertyId ?? '',
       roomCategory: details.roomCategory ?? '',
       roomType: details.roomType ?? '',

@@ -1,6 +1,7 @@
 import { settings } from '@/core/config/settings';
 import { MMM_DD_YYYY, getFormattedDate } from '@/core/format';
 import type { OccupancyPrice, RoomTypeData, TenancyRate } from '@/features/property/types';
+import { ratePrice } from '@/features/leads/ratePrice';
 import type { RoomRate } from './types';
 
 /** A rate's `checkInCheckoutFlexibility` text to its two flags. Other texts read as fixed and fixed. */
@@ -73,8 +74,8 @@ export function priceRangeText(roomType: RoomTypeData): string {
   const values = rates
     .map((r) => r.occupancy?.find((o) => !!o) ?? null)
     .filter((o): o is OccupancyPrice => !!o)
-    .map((o) => (o.discountedPrice ? Number(o.discountedPrice) : Number(o.price)))
-    .filter((v) => Number.isFinite(v))
+    .map((o) => ratePrice(o))
+    .filter((v): v is number => v !== null)
     .sort((a, b) => a - b);
   if (values.length === 0) return '';
   const unit = rates[0]?.priceUnit ?? '';

@@ -47,6 +47,8 @@ export interface RoomEnquiryInputs {
   property: PropertyDetailsData;
   roomType: RoomTypeData;
   sheetRef: RefObject<BottomSheetRef | null>;
+  /** On the room's own details screen the sign-in gate writes no login redirect record. */
+  writesLoginRedirect?: boolean;
 }
 
 export interface RoomEnquiry {
@@ -76,7 +78,7 @@ export interface RoomEnquiry {
  * ignored from the press until its result is shown, and the request carries one idempotency key
  * per press, so a resend of it creates no second lead.
  */
-export function useRoomEnquiry({ property, roomType, sheetRef }: RoomEnquiryInputs): RoomEnquiry {
+export function useRoomEnquiry({ property, roomType, sheetRef, writesLoginRedirect = true }: RoomEnquiryInputs): RoomEnquiry {
   const [bookingPartial] = useMutation(BOOKING_PARTIAL);
   const isFocused = useIsFocused();
   const { openLoginBottomSheet, campaignData, contactOwnerName } = useAppContext();
@@ -156,12 +158,12 @@ export function useRoomEnquiry({ property, roomType, sheetRef }: RoomEnquiryInpu
         city: property.city,
         tenancy: roomType.rates?.[0]?.tenancy,
       };
-      setDetails(next);
       if (!loggedInUserVar()?.token) {
-        loginRouteParamsVar({ goBackAfterLogin: true, from: 'RoomList_SendEnquiry' });
+        if (writesLoginRedirect) loginRouteParamsVar({ goBackAfterLogin: true, from: 'RoomList_SendEnquiry' });
         openLoginBottomSheet();
         return;
       }
+      setDetails(next);
       if (!next.occupancyType) {
         setSent(false);
         sheetRef.current?.present();
@@ -179,7 +181,7 @@ export function useRoomEnquiry({ property, roomType, sheetRef }: RoomEnquiryInpu
       setSent(false);
       sheetRef.current?.present();
     },
-    [property, roomType, openLoginBottomSheet, send, sheetRef, universities],
+    [property, roomType, openLoginBottomSheet, send, sheetRef, universities, writesLoginRedirect],
   );
 
   const handleSelectUniversity = useCallback(() => {

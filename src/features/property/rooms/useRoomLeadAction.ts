@@ -1,9 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { trackEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
 import { FETCH_ROOM_AVAILABILITY_BY_SLUG } from '@/core/graphql';
+import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation, type LeadFormParams } from '@/core/navigation/types';
 import {
   continueFormDataVar,
@@ -30,7 +32,22 @@ import {
 } from './leadDecision';
 import type { BookingRouteParams, LeadScreen, ProviderDetails, RoomAvailability, RoomLeadAction, RoomRate } from './types';
 
-type LeadNavigation = { navigate: (screen: LeadScreen, params: LeadFormParams) => void };
+type LeadNavigation = {
+  navigate: (screen: LeadScreen, params: LeadFormParams) => void;
+  /** Closes this many screens, from the screen that holds the buttons. */
+  pop: (count: number) => void;
+  /** Opens the property's rooms. */
+  openRoomList: (params: { propertySlug: string; rating?: number; citySlug?: string }) => void;
+};
+
+/**
+ * Where the lead buttons stand. On the property page (and its rooms list) a form opens over the
+ * page and a "No" only closes the modal. The room's own details screen closes itself before it
+ * opens a form, sends "No" and "Explore more options" to the property's rooms, records the lead
+ * event at the press too, and leaves the login redirect record as it is (the sign-in sheet then
+ * follows the last gate's record, or its defaults; the saved resume record keeps the lead).
+ */
+export type LeadPlace = 'property' | 'roomDetails';
 
 /** How long a good-news modal stays before it hides itself. */
 export const GOOD_NEWS_MS = 3000;
@@ -49,6 +66,7 @@ export interface RoomLeadInputs {
   roomType: RoomTypeData;
   /** Whether the property is on the user's wishlist (for the lead event). */
   isFavorite: boolean;
+  place?: LeadPlace;
 }
 
 export interface RoomLeadHandlers {
@@ -65,6 +83,7 @@ export interface LeadContext {
   isFavorite: boolean;
   navigation: LeadNavigation;
   openLoginBottomSheet: () => void;
+  place?: LeadPlace;
 }
 
 /**
@@ -99,12 +118,13 @@ export function navigateToForm(
     return;
   }
   trackEvent(naming.loginEvent);
-  loginRouteParamsVar({
-    goBackAfterLogin: true,
-    redirectToScreen: screen,
-    routeParams: plainData(params) as unknown as Record<string, unknown>,
-    from: naming.formType,
-  });
+  if (ctx.place !== 'roomDetails')
+    loginRouteParamsVar({
+      goBackAfterLogin: true,
+      redirectToScreen: screen,
+      routeParams: plainData(params) as unknown as Record<string, unknown>,
+      from: naming.formType,
+    });
   ctx.openLoginBottomSheet();
 }
 
@@ -115,7 +135,7 @@ export function navigateToForm(
  * another rate's prices). While the check runs the pressed button is busy and ignores presses; a
  * failed check shows the error toast and leaves the pending action for another press.
  */
-export function useRoomLeadAction({ property, roomType, isFavorite }: RoomLeadInputs): RoomLeadHandlers {
+export function useRoomLeadAction({ property, roomType, isFavorite, place = 'property' }: RoomLeadInputs): RoomLeadHandlers {
   const client = useApolloClient();
   const appNavigation = useAppNavigation();
   const refresh = useRefreshPropertyDetails();
@@ -129,12 +149,19 @@ export function useRoomLeadAction({ property, roomType, isFavorite }: RoomLeadIn
 
   // The latest inputs, for callbacks that outlive a render (modal buttons, timers, the forms).
   const navigation = useMemo<LeadNavigation>(
-    () => ({ navigate: (screen, params) => appNavigation.navigate(screen, params) }),
+    () => ({
+      navigate: (screen, params) => appNavigation.navigate(screen, params),
+      // A screen opened from a link may be the first of its stack: then there is nothing to close.
+      pop: (count) => {
+        if (appNavigation.canGoBack()) appNavigation.dispatch(StackActions.pop(count));
+      },
+      openRoomList: (params) => appNavigation.navigate(RouteNames.RoomList, params),
+    }),
     [appNavigation],
   );
-  const latest = useRef({ property, roomType, isFavorite, navigation, showErrorModal, hideErrorModal, openLoginBottomSheet });
+  const latest = useRef({ property, roomType, isFavorite, place, navigation, showErrorModal, hideErrorModal, openLoginBottomSheet });
   useEffect(() => {
-    latest.current = { property, roomType, isFavorite, navigation, showErrorModal, hideErrorModal, openLoginBottomSheet };
+    latest.current = { property, roomType, isFavorite, place, navigation, showErrorModal, hideErrorModal, openLoginBottomSheet };
   });
 
   useEffect(() => {
@@ -157,6 +184,7 @@ export function useRoomLeadAction({ property, roomType, isFavorite }: RoomLeadIn
       isFavorite: l.isFavorite,
       navigation: l.navigation,
       openLoginBottomSheet: l.openLoginBottomSheet,
+      place: l.place,
     };
   }, []);
 
@@ -164,8 +192,23 @@ export function useRoomLeadAction({ property, roomType, isFavorite }: RoomLeadIn
     (step: LeadStep, action: RoomLeadAction, fresh: FreshAvailability) => {
       // The rate has moved: whoever shows the property redraws from a fresh reply.
       if (step.refetch) refresh();
+      const ctx = leadContext();
+      if (ctx.place === 'roomDetails' && step.refetch) {
+        if (!step.open) {
+          // Back to the property's rooms: past this screen and the page it came from.
+          ctx.navigation.pop(2);
+          ctx.navigation.openRoomList({
+            propertySlug: ctx.property.slug ?? '',
+            ...(typeof ctx.property.rating === 'number' ? { rating: ctx.property.rating } : {}),
+            ...(ctx.property.citySlug ? { citySlug: ctx.property.citySlug } : {}),
+          });
+          return;
+        }
+        // The form takes this screen's place in the stack.
+        ctx.navigation.pop(1);
+      }
       if (step.open) {
-        navigateToForm(leadContext(), freshRate(action.rate, fresh.occupancy), fresh.providerDetails, step.open.screen, step.open.canInstantBook);
+        navigateToForm(ctx, freshRate(action.rate, fresh.occupancy), fresh.providerDetails, step.open.screen, step.open.canInstantBook);
       }
     },
     [refresh, leadContext],
@@ -201,11 +244,22 @@ export function useRoomLeadAction({ property, roomType, isFavorite }: RoomLeadIn
     (rate: RoomRate, screen: LeadScreen, canInstantBook: boolean | null | undefined, formType?: string) => {
       const key = leadButtonKey(rate, formType ?? '');
       if (busyRef.current === key) return;
+      const { property: p, place: at, isFavorite: wished } = latest.current;
+      if (at === 'roomDetails') {
+        trackEvent(leadNaming(screen, canInstantBook).leadEvent, {
+          formType: screen,
+          isInstant: canInstantBook,
+          propertyName: p.name,
+          iswishlisted: wished,
+          issignedup: !!personalInfoVar()?.email,
+          roomRate: rate.price,
+          occupancy: rate.occupancyType,
+        });
+      }
       if (formType) pending.current = { rate, screen, canInstantBook, formType };
       lastPress.current += 1;
       const press = lastPress.current;
       setBusy(key);
-      const { property: p } = latest.current;
       // Imperative on purpose: each press is a check of its own whose reply belongs to that press
       // (a bound query would share one result between presses); `no-cache` makes every check a
       // request of its own and keeps the live state out of the shared details.

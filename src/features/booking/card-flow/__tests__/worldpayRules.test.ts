@@ -6,6 +6,7 @@ import {
   pageAddress,
   pageOrigin,
   toWorldpay,
+  validatePaymentDetails,
   WORLDPAY_FAIL_TEXTS,
   worldpayFailButtons,
 } from '@/features/booking/card-flow/worldpayRules';
@@ -120,4 +121,15 @@ describe('the card checks', () => {
   });
 
   it('formats the number in fours', () => expect(formatPan('4444333322221111')).toBe('4444 3333 2222 1111'));
+
+  const card = { name: 'Asha Verma', pan: '4111 1111 1111 1111', expiry: '12/39', cvc: '123' };
+  it.each<[string, Partial<typeof card>, string | null]>([
+    ['a complete card', {}, null],
+    ['no name (blanks only)', { name: '  ' }, 'Please enter the name !!'],
+    ['a bad number, also when the expiry is bad too', { pan: '1234', expiry: '13/39' }, 'Card Number is not valid !!'],
+    ['a bad expiry', { expiry: '13/39' }, 'Expiry Date is not Valid !!'],
+    ['a bad CVC', { cvc: '1' }, 'CVC is not Valid !!'],
+  ])('the form check names the first failure: %s', (_label, over, text) => {
+    expect(validatePaymentDetails({ ...card, ...over })).toBe(text);
+  });
 });

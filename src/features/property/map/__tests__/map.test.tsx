@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { NearbyPlaceEntry } from '@/platform/maps';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { BottomPlaceCarousel, CARD_WIDTH } from '../BottomPlaceCarousel';
 import ButtonWithLoader from '../ButtonWithLoader';
 import { campusLine, destinationOf, firstViewCentre, locationHeading, originOf, routeColor, travelTextsOf } from '../mapLogic';
 import { nearbyPlacesOptions } from '../nearbyOptions';
@@ -135,5 +137,32 @@ describe('the map widgets', () => {
     view.rerender(<ButtonWithLoader isOpen title="Cafe" iconName="ICED_COFFEE_ICON" iconSize={20} onPress={onPress} showLoader={false} />);
     expect(screen.getByTestId('Map_Nearby_Button')).toHaveStyle({ borderColor: '#ffffff' });
     expect(screen.queryByTestId('Map_Nearby_Loader')).toBeNull();
+  });
+
+  it('reports the card the place carousel settles on, once its scrolling rests', () => {
+    jest.useFakeTimers();
+    try {
+      const place = (name: string): NearbyPlaceEntry => ({ name, icon: '', distance: '', duration: '', source: { lat: 0, lng: 0 }, destination: { lat: 0, lng: 0 }, direction: [false, false, false] });
+      const onCarouselItemChange = jest.fn();
+      renderWithProviders(
+        <BottomPlaceCarousel
+          places={[place('One'), place('Two'), place('Three')]}
+          renderCarouselItem={(p) => <Text>{p.name}</Text>}
+          onCarouselItemChange={onCarouselItemChange}
+          testID="Map_Place_Carousel"
+        />,
+      );
+      const scrollTo = (x: number) =>
+        fireEvent.scroll(screen.getByTestId('Map_Place_Carousel'), {
+          nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: CARD_WIDTH * 3, height: 180 }, layoutMeasurement: { width: CARD_WIDTH, height: 180 } },
+        });
+      scrollTo(CARD_WIDTH * 0.6);
+      scrollTo(CARD_WIDTH * 2);
+      expect(onCarouselItemChange).not.toHaveBeenCalled();
+      act(() => jest.runOnlyPendingTimers());
+      expect(onCarouselItemChange.mock.calls).toEqual([[2]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -25,7 +25,7 @@ import { ONE_CLICK_TOASTS } from '@/features/property/rooms/useRoomEnquiry';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/features/property/rooms/testing/sheetMock').sheetModule());
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -144,10 +144,10 @@ const availability = (tenancyId: string, providerAvailability: string, instant: 
 const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 const refetch = mockRefresh;
 
-function setup(appContext: Partial<AppContextValue> = {}) {
+function setup(appContext: Partial<AppContextValue> = {}, leadPlace: 'property' | 'roomDetails' = 'property') {
   const control = controlledLink({ failAs: 'graphql' });
   const view = renderWithProviders(
-    <PropertyRoom property={property} roomType={roomType} baseCurrencyCode="GBP" paymentType="service_fee" />,
+    <PropertyRoom property={{ ...property, rating: 4.5 }} roomType={roomType} baseCurrencyCode="GBP" paymentType="service_fee" leadPlace={leadPlace} />,
     { link: control.link, appContext },
   );
   return { ...control, ...view };
@@ -306,6 +306,67 @@ describe('a rate’s lead buttons', () => {
   });
 });
 
+describe('the lead buttons on the room’s details screen', () => {
+  /** Every step the screen took, in order: stack pops and the routes opened. */
+  const steps = () =>
+    [...mockNavigation.dispatch.mock.calls.map(([a], i) => ({ at: mockNavigation.dispatch.mock.invocationCallOrder[i], step: `pop ${a.payload.count}` })),
+     ...mockNavigation.navigate.mock.calls.map(([name], i) => ({ at: mockNavigation.navigate.mock.invocationCallOrder[i], step: `open ${name}` }))]
+      .sort((a, b) => a.at - b.at)
+      .map((s) => s.step);
+  const modalOptions = (appContext: { showErrorModal: jest.Mock }) => appContext.showErrorModal.mock.calls[0][0];
+
+  it('record the lead event at the press, before the check answers', () => {
+    setup({}, 'roomDetails');
+    press('Instant_Book_Button_t-one_1');
+    expect(trackEvent).toHaveBeenCalledWith('LeadButton_InstantBook', {
+      formType: 'Booking',
+      isInstant: true,
+      propertyName: 'Aster Bloomsbury',
+      iswishlisted: false,
+      issignedup: true,
+      roomRate: 300,
+      occupancy: 'Single Occupancy',
+    });
+  });
+
+  it.each<[string, string, [string, boolean | null], 'primary' | 'secondary' | null, string[]]>([
+    ['"Yes, proceed" on a rate gone non-instant closes the screen, then opens Booking', 'Instant_Book_Button_t-one_1', ['Available', false], 'primary', ['pop 1', 'open Booking']],
+    ['"No, go back" goes back past the property page to its rooms', 'Instant_Book_Button_t-one_1', ['Available', false], 'secondary', ['pop 2', 'open RoomList']],
+    ['"Explore more options" on a sold-out rate goes to the rooms', 'Enquire_Button_t-one_1', ['Sold Out', false], 'primary', ['pop 2', 'open RoomList']],
+    ['an open Enquire closes the screen, then opens Enquiry', 'Enquire_Button_t-one_1', ['Available', true], null, ['pop 1', 'open Enquiry']],
+    ['Join Waitlist on a waitlisted rate opens the form over the screen', 'Join_Waitlist_Button_t-wait_1', ['Join Waitlist', false], null, ['open JoinWaitlist']],
+  ])('%s', async (_name, button, [state, instant], choice, expected) => {
+    const { nextOf, appContext } = setup({}, 'roomDetails');
+    press(button);
+    const tenancy = button.replace(/^.*_(t-[a-z]+)_1$/, '$1');
+    await answer(() => nextOf('GetRoomAvailability')!.reply(availability(tenancy, state, instant)));
+    if (choice) act(() => modalOptions(appContext)[choice === 'primary' ? 'onPrimaryButtonPress' : 'onSecondaryButtonPress']?.());
+    expect(steps()).toEqual(expected);
+    if (expected.includes('open RoomList')) {
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('RoomList', { propertySlug: 'aster-bloomsbury-london', rating: 4.5, citySlug: 'london' });
+    }
+  });
+
+  it('signed out: "Join Waitlist" opens the login sheet and writes no login redirect record', async () => {
+    loggedInUserVar({ isLoggedIn: false, token: null });
+    const { nextOf, appContext } = setup({}, 'roomDetails');
+    press('Join_Waitlist_Button_t-wait_1');
+    await answer(() => nextOf('GetRoomAvailability')!.reply(availability('t-wait', 'Join Waitlist', false)));
+    expect(appContext.openLoginBottomSheet).toHaveBeenCalledTimes(1);
+    expect(loginRouteParamsVar()).toBeNull();
+    expect(continueFormDataVar()).toMatchObject({ screen: 'JoinWaitlist' });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('signed out: "Send Enquiry" opens the login sheet and writes no login redirect record', () => {
+    loggedInUserVar({ isLoggedIn: false, token: null });
+    const { appContext } = setup({}, 'roomDetails');
+    press('Enquire_Button_t-enq_1');
+    expect(appContext.openLoginBottomSheet).toHaveBeenCalledTimes(1);
+    expect(loginRouteParamsVar()).toBeNull();
+  });
+});
+
 describe('the status modal’s ticket', () => {
   it('lets a late hide close only the showing it names', () => {
     const { result } = renderHook(() => useErrorModalController());
@@ -335,7 +396,8 @@ describe('"Send Enquiry"', () => {
       formType: 'ENQUIRY',
       isLivingExpenses: false,
       universityInfo: { name: 'University College London', id: 'u-ucl' },
-      bookingInfo: { tenancyId: 't-enq', occupancy: 'Single Occupancy', price: 0, paymentVia: 'razorpay' },
+      // The rate has no discount (the back end writes it as 0): its list price goes with the lead.
+      bookingInfo: { tenancyId: 't-enq', occupancy: 'Single Occupancy', price: 280, paymentVia: 'razorpay' },
       countryName: 'India',
     });
     expect(screen.queryByText('Enquiry sent successfully!')).toBeNull();

@@ -102,8 +102,8 @@ describe('the one-click enquiry', () => {
     expect(build({ details: { ...details, paymentType } })?.bookingInfo).toMatchObject({ paymentVia: via });
   });
 
-  it('takes a discount of 0 as the price, and the list price when there is no discount', () => {
-    expect(build({ details: { ...details, discountedPrice: 0 } })?.bookingInfo).toMatchObject({ price: 0 });
+  it('takes the list price when there is no discount (the back end writes none as 0)', () => {
+    expect(build({ details: { ...details, discountedPrice: 0 } })?.bookingInfo).toMatchObject({ price: 300 });
     expect(build({ details: { ...details, discountedPrice: null } })?.bookingInfo).toMatchObject({ price: 300 });
   });
 
