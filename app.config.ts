@@ -94,6 +94,8 @@ const config = (): ExpoConfig => {
       'expo-font',
       'expo-secure-store',
       'expo-splash-screen',
+      'expo-sharing',
+      'expo-status-bar',
       'expo-build-properties',
       ['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }],
     ],

@@ -42,7 +42,7 @@ jest.mock('react-native-maps', () => {
   };
 });
 // FlashList 2: without layout measurements under Jest it renders every row; give it a fixed
-// 400x900 viewport (its own jestSetup maps to an export 2.0.2 does not have).
+// 400x900 viewport with 48-high rows (its own jestSetup measures rows 100 high).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
   measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
@@ -50,10 +50,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 48 }),
 }));
 
-// React Navigation's drawer reads React Native's deprecated InteractionManager when it loads, and
-// React Native says so on every fresh module registry (each app relaunch of a test): a library's
-// notice about itself, not the app's. Only that one notice is left out of the output.
-const libraryNotices = [/^InteractionManager has been deprecated/];
+// Libraries' notices about themselves, not the app's, left out of the output: React Navigation's
+// drawer reads React Native's deprecated InteractionManager when it loads, and React Native says so
+// on every fresh module registry (each app relaunch of a test); the reviews carousel passes
+// dependency lists to Reanimated's hooks, which Reanimated ignores off the web and says so.
+const libraryNotices = [/^InteractionManager has been deprecated/, /^\[Reanimated\] Dependencies should only be used on the web/];
 const warn = console.warn.bind(console);
 console.warn = (...args) => {
   if (typeof args[0] === 'string' && libraryNotices.some((notice) => notice.test(args[0]))) return;

@@ -17,6 +17,7 @@ import { MockLink } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContext, appContextDefaults, type AppContextValue } from '@/core/context';
@@ -72,15 +73,18 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   const client = makeClient({ client: givenClient, link, mocks });
   const appContext = mockAppContext(overrides);
 
+  // The app's root gesture view too: gesture detectors refuse to mount outside one.
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <ApolloProvider client={client}>
-        <SafeAreaProvider initialMetrics={SAFE_AREA}>
-          <AppContext.Provider value={appContext}>
-            <NavigationContainer>{Inner ? <Inner>{children}</Inner> : children}</NavigationContainer>
-          </AppContext.Provider>
-        </SafeAreaProvider>
-      </ApolloProvider>
+      <GestureHandlerRootView>
+        <ApolloProvider client={client}>
+          <SafeAreaProvider initialMetrics={SAFE_AREA}>
+            <AppContext.Provider value={appContext}>
+              <NavigationContainer>{Inner ? <Inner>{children}</Inner> : children}</NavigationContainer>
+            </AppContext.Provider>
+          </SafeAreaProvider>
+        </ApolloProvider>
+      </GestureHandlerRootView>
     );
   }
 

@@ -1,5 +1,5 @@
 import { forwardRef, useRef, useState, type ForwardedRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ViewInstance } from 'react-native';
 
 import { compareToasts } from '@/features/compare/compareToasts';
 import { NativeButton } from '@/ui/buttons';
@@ -58,9 +58,9 @@ function showEmptyMessage(message: string) {
  */
 function VisaDropDownPickerInner<T extends VisaPickerOption>(
   { data, onValueChange, placeholder, selectedValue, errorMessage, testID }: VisaDropDownPickerProps<T>,
-  ref: ForwardedRef<View>,
+  ref: ForwardedRef<ViewInstance>,
 ) {
-  const container = useRef<View | null>(null);
+  const container = useRef<ViewInstance | null>(null);
   const { height: windowHeight } = useWindowDimensions();
   const [visible, setVisible] = useState(false);
   const [field, setField] = useState({ top: 0, height: 0 });
@@ -68,7 +68,7 @@ function VisaDropDownPickerInner<T extends VisaPickerOption>(
   const options = data ?? [];
   const hasValue = Boolean(selectedValue?.label);
 
-  const setRefs = (node: View | null) => {
+  const setRefs = (node: ViewInstance | null) => {
     container.current = node;
     if (typeof ref === 'function') ref(node);
     else if (ref) ref.current = node;
@@ -151,7 +151,7 @@ function VisaDropDownPickerInner<T extends VisaPickerOption>(
 }
 
 export const VisaDropDownPicker = forwardRef(VisaDropDownPickerInner) as <T extends VisaPickerOption>(
-  props: VisaDropDownPickerProps<T> & { ref?: ForwardedRef<View> },
+  props: VisaDropDownPickerProps<T> & { ref?: ForwardedRef<ViewInstance> },
 ) => ReturnType<typeof VisaDropDownPickerInner>;
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -39,7 +39,7 @@ import { useExchangeRate } from './useColcData';
 export function LivingCostCalculator({ navigation }: ScreenProps<'CostCalculator'>) {
   const [state, dispatch] = useReducer(calculationReducer, undefined, initialCalculation);
   const token = useReactiveVar(loggedInUserVar)?.token;
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
 
   // Opened by its address without a session: the landing page asks for one first.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, type ScrollViewInstance } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { logger } from '@/core/logger';
@@ -51,7 +51,7 @@ export function FeedbackScreen({ route, navigation }: FeedbackProps) {
   const [issue, setIssue] = useState<string | null>(null);
   const [text, setText] = useState('');
   const { send, sending } = useSendFeedback();
-  const scroll = useRef<ScrollView | null>(null);
+  const scroll = useRef<ScrollViewInstance | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const scrollToEndLater = useCallback((ms: number) => {

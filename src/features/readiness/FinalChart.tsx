@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, BackHandler, Easing, Linking, ScrollView, StyleSheet, View, useWindowDimensions, type ViewInstance } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -75,7 +75,7 @@ export default function FinalChart({ score, allSelection, onRetakeQuiz }: FinalC
   const band = scoreBand(score);
   const [areas, setAreas] = useState<ImprovementArea[]>([]);
   const sheet = useRef<BottomSheetRef>(null);
-  const captureArea = useRef<View>(null);
+  const captureArea = useRef<ViewInstance>(null);
   const { boost, state } = useBoostScore();
 
   useEffect(() => {

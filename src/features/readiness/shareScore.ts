@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { settings } from '@/core/config/settings';
@@ -28,7 +28,7 @@ export async function communityLink(): Promise<string> {
  * Shares a picture of the score card with the invitation and the community link. A failed capture
  * or share, or a dismissed sheet, is only logged: the result view stays as it is.
  */
-export async function shareScore(captureArea: RefObject<View | null>): Promise<void> {
+export async function shareScore(captureArea: RefObject<ViewInstance | null>): Promise<void> {
   trackEvent('SABS_L0_FinalScreen_ShareClick');
   try {
     const imageUrl = await viewCapture.capture(captureArea);

@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type ListViewToken } from 'react-native';
 
 import { trackEvent, trackScreenTime } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
@@ -77,7 +77,7 @@ export function FavoriteScreen({ route }: ScreenProps<'FAVORITES'>) {
   const { rows, refreshing, failed, retry } = useUserWishlist();
   const [activeIndex, setActiveIndex] = useState(0);
   // The list keeps its first callback: this one only sets state, so it never goes stale.
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const first = viewableItems.find((v) => v.isViewable && v.index != null);
     if (first?.index != null) setActiveIndex(first.index);
   }, []);

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { ImageShare, ViewCaptureBinding } from './types';
 
@@ -13,7 +13,7 @@ function fileOf(dataUrl: string): File {
 }
 
 export const binding: ViewCaptureBinding = {
-  async capture(view: View) {
+  async capture(view: ViewInstance) {
     // The drawing library is only needed once someone shares, so it loads then and not with the screen.
     const { captureRef } = await import('react-native-view-shot');
     return captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { recordPlatformCall } from '@/platform/callLog';
 import { binding } from './binding';
@@ -14,7 +14,7 @@ export type { ImageShare } from './types';
  */
 export const viewCapture = {
   /** The view as a PNG; rejects when the view is not on screen or cannot be drawn. */
-  capture(target: RefObject<View | null>): Promise<string> {
+  capture(target: RefObject<ViewInstance | null>): Promise<string> {
     recordPlatformCall('viewCapture', 'capture');
     const view = target.current;
     if (!view) return Promise.reject(new Error('Nothing to capture'));

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /** What the share sheet gets: a picture and the text that goes with it. */
 export interface ImageShare {
@@ -9,7 +9,7 @@ export interface ImageShare {
 
 export interface ViewCaptureBinding {
   /** Draws the view as a PNG and returns its URL. */
-  capture(view: View): Promise<string>;
+  capture(view: ViewInstance): Promise<string>;
   /** Opens the share sheet; resolves once shared, rejects when it fails or is dismissed. */
   share(content: ImageShare): Promise<void>;
 }

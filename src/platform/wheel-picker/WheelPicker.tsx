@@ -6,6 +6,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 export interface WheelPickerProps {
@@ -50,7 +51,7 @@ export function WheelPicker({
   accessibilityLabel,
   rowTestID,
 }: WheelPickerProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const pad = Math.max(0, (height - itemHeight) / 2);
 
   useEffect(() => {

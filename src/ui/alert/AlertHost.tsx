@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View, type AlertButton } from 'react-native';
+import { Pressable, StyleSheet, View, type AlertButton, type ViewInstance } from 'react-native';
 
 import { trapFocus } from '@/ui/a11y/focusReturn';
 import { Modal } from '@/ui/modal';
@@ -33,8 +33,8 @@ export function AlertHost() {
 
   // On the web the dialog takes the keyboard: Escape cancels wherever the focus is, and the focus
   // moves to the last button (the one a system alert would default to).
-  const lastButton = useRef<View | null>(null);
-  const dialog = useRef<View | null>(null);
+  const lastButton = useRef<ViewInstance | null>(null);
+  const dialog = useRef<ViewInstance | null>(null);
   // Tab and Shift+Tab go round the dialog's buttons while it shows.
   useEffect(() => (shown ? trapFocus(() => [dialog.current]) : undefined), [shown]);
   useEffect(() => {

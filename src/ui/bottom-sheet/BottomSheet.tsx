@@ -18,7 +18,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { BackHandler, type LayoutChangeEvent, View } from 'react-native';
+import { BackHandler, type LayoutChangeEvent, View, type ViewInstance } from 'react-native';
 
 import { createFocusReturn, listenForEscape, trapFocus } from '@/ui/a11y/focusReturn';
 import { BottomSheetContent, Header, HeaderTitle, TitleContainer } from './BottomSheet.styles';
@@ -83,8 +83,8 @@ export function BottomSheet({
   ...sheetProps
 }: BottomSheetProps) {
   const modalRef = useRef<BottomSheetModal<unknown>>(null);
-  const focusTarget = useRef<View>(null);
-  const handleBox = useRef<View>(null);
+  const focusTarget = useRef<ViewInstance>(null);
+  const handleBox = useRef<ViewInstance>(null);
   const [focusReturn] = useState(createFocusReturn);
   const [isOpen, setOpen] = useState(false);
   const [measures, setMeasures] = useState<SheetMeasures>({

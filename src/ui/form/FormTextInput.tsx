@@ -1,5 +1,5 @@
 import { type ReactElement, type Ref, useState } from 'react';
-import { Platform, type StyleProp, type TextInputProps, type View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type TextInputProps, type ViewStyle, type ViewInstance } from 'react-native';
 
 import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
@@ -11,7 +11,7 @@ import { TextInputWithLabel } from './TextInputWithLabel';
 
 export interface FormTextInputProps extends Omit<TextInputProps, 'style' | 'onChangeText'> {
   /** Reaches the outer item container, so a form can scroll to the field. */
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
   value?: string;
   /** Called with the whole new text after every change. */
   onTextChange?: (text: string) => void;

@@ -1,10 +1,10 @@
 import { type Ref, useEffect, useMemo, useRef } from 'react';
-import { Keyboard, Platform, ScrollView, type ScrollViewProps, TextInput } from 'react-native';
+import { Keyboard, Platform, ScrollView, type ScrollViewProps, TextInput, type ScrollViewInstance } from 'react-native';
 
 import { mergeRefs } from './mergeRefs';
 
 export interface KeyboardAvoidingScrollViewProps extends ScrollViewProps {
-  ref?: Ref<ScrollView>;
+  ref?: Ref<ScrollViewInstance>;
   /** Scrolls the focused input above the keyboard when the keyboard opens; on by default. */
   enableAutomaticScroll?: boolean;
   /** Time in ms allowed for the keyboard to open before scrolling. */
@@ -26,7 +26,7 @@ export function KeyboardAvoidingScrollView({
   children,
   ...props
 }: KeyboardAvoidingScrollViewProps) {
-  const scrollRef = useRef<ScrollView | null>(null);
+  const scrollRef = useRef<ScrollViewInstance | null>(null);
   const setRef = useMemo(() => mergeRefs(scrollRef, ref), [ref]);
 
   useEffect(() => {

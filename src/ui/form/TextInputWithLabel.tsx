@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { Animated, Platform, StyleSheet, TextInput, type TextInputProps, View, type TextInputInstance } from 'react-native';
 
 import { Fonts, Palette, size16 } from '@/ui/theme';
 
@@ -12,7 +12,7 @@ export const LABEL_RISE = 18;
 export const LABEL_ANIMATION_MS = 200;
 
 export interface TextInputWithLabelProps extends TextInputProps {
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   label?: string;
   labelColor?: string;
   /** Size of the floated label against the resting one. */

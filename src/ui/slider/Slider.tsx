@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
+  type ViewInstance,
 } from 'react-native';
 
 import { Palette } from '@/ui/theme';
@@ -125,7 +126,7 @@ function SliderView({
 
   // Keyboard and screen readers on the web: named thumbs with their values; keys that move a
   // thumb change the values, and letting the key go settles them as the end of a drag does.
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const thumbs = thumbStates(sliderName(accessibilityLabel, from, testID), min, max, heldLow, heldHigh, !disableRange);
   useThumbAccess(box, {
     thumbs,

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { ThumbState } from './thumbNames';
 
@@ -18,4 +18,4 @@ export interface ThumbAccessOptions {
  * On the web, names the slider library's thumbs and gives them their values and the keys it
  * lacks. Phones read the thumbs through the library's own adjustable elements.
  */
-export function useThumbAccess(_container: RefObject<View | null>, _options: ThumbAccessOptions): void {}
+export function useThumbAccess(_container: RefObject<ViewInstance | null>, _options: ThumbAccessOptions): void {}

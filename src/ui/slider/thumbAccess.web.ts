@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { ThumbAccessOptions } from './thumbAccess';
 import { SETTLING_KEYS, keyValue } from './thumbNames';
@@ -8,7 +8,7 @@ export type { ThumbAccessOptions } from './thumbAccess';
 
 const THUMB = '[role="slider"]';
 
-const thumbsOf = (container: RefObject<View | null>): HTMLElement[] => {
+const thumbsOf = (container: RefObject<ViewInstance | null>): HTMLElement[] => {
   const root = container.current as unknown as HTMLElement | null;
   return root && typeof root.querySelectorAll === 'function' ? Array.from(root.querySelectorAll<HTMLElement>(THUMB)) : [];
 };
@@ -19,7 +19,7 @@ const thumbsOf = (container: RefObject<View | null>): HTMLElement[] => {
  * value and bounds after every render, and adds Home, End, Page Up and Page Down beside the
  * library's arrow keys. A key let go settles the value, as the end of a drag does.
  */
-export function useThumbAccess(container: RefObject<View | null>, options: ThumbAccessOptions): void {
+export function useThumbAccess(container: RefObject<ViewInstance | null>, options: ThumbAccessOptions): void {
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;

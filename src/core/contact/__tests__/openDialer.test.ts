@@ -5,7 +5,7 @@ import { WHATSAPP_SEND_URL, whatsAppChatUrl } from '@/core/contact/whatsApp';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => openURL.mockRestore());
 

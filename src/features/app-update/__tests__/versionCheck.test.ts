@@ -22,7 +22,7 @@ beforeAll(() => {
 beforeEach(() => {
   clearPlatformCalls();
   storeVersionStandIn.reset();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 
 afterEach(() => openURL.mockRestore());

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle, type TextInputInstance } from 'react-native';
 
 import { Palette } from '@/ui/theme';
 import { Regular } from '@/ui/typography';
@@ -32,7 +32,7 @@ export function OTPInput({
   accessibilityLabel,
   editable = true,
 }: OTPInputProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   useEffect(() => {
     if (resetInputs) onChange('');
     if (autofocus || resetInputs) input.current?.focus();

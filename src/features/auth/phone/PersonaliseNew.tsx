@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance, type ViewInstance } from 'react-native';
 
 import { NATIONALITIES } from '@/features/nationality';
 import { trackEvent } from '@/core/analytics';
@@ -72,7 +72,7 @@ export function PersonaliseNew({ navigation, route }: Props) {
   const [finishing, setFinishing] = useState(false);
   const failures = useRef(1);
   const running = useRef(false);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   // The field views for the scroll to the first invalid field (an object of its own, filled by the views).
   const [fieldViews] = useState<Partial<Record<Field, MeasurableField | null>>>(() => ({}));
 
@@ -175,7 +175,7 @@ export function PersonaliseNew({ navigation, route }: Props) {
   };
 
   const busy = tokenState.loading || loginRunning || signUpRunning || finishing;
-  const register = (field: Field) => (view: View | null) => {
+  const register = (field: Field) => (view: ViewInstance | null) => {
     fieldViews[field] = view as unknown as MeasurableField | null;
   };
   return (

@@ -110,7 +110,7 @@ describe('the expert introduction sheet', () => {
   });
 
   it('opens WhatsApp with the destination after its event', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { answer } = setUp();
     await answer(owner('Maya'));
     fireEvent.press(screen.getByTestId(TestIds.WhatsappUS));

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { ScrollView, View } from 'react-native';
+import type { ScrollViewInstance, ViewInstance } from 'react-native';
 
 import { scrollToError as scrollToTopmostError, type ErrorScrollView, type FieldRefs } from '@/core/helpers';
 
@@ -9,8 +9,8 @@ import { scrollToError as scrollToTopmostError, type ErrorScrollView, type Field
  * reference, so fields the child draws later (a list that arrives, an "Other" field) count too.
  */
 export function useScrollToError() {
-  const scrollRef = useRef<ScrollView>(null);
-  const own = useRef<Record<string, View | null>>({});
+  const scrollRef = useRef<ScrollViewInstance>(null);
+  const own = useRef<Record<string, ViewInstance | null>>({});
   const registries = useRef(new Set<Readonly<Record<string, unknown>>>());
   const addViews = useCallback((refs: Readonly<Record<string, unknown>>) => {
     registries.current.add(refs);
@@ -22,7 +22,7 @@ export function useScrollToError() {
   /** The ref callback that registers a field's view. */
   const refFor = useCallback(
     (...fields: string[]) =>
-      (view: View | null) => {
+      (view: ViewInstance | null) => {
         for (const f of fields) own.current[f] = view;
       },
     [],

@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Control, FieldErrors, UseFormGetValues, UseFormSetValue } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { getFormattedDate, MMM_DD_YYYY } from '@/core/format';
@@ -46,7 +46,7 @@ const DEFAULT_CALENDAR_DATE = '2000-01-01';
 
 export type InitialInfoField = keyof InitialInfoFormValues;
 /** Field name to the view of its control, for scrolling to the topmost invalid field. */
-export type FieldRefs = Partial<Record<InitialInfoField, View | null>>;
+export type FieldRefs = Partial<Record<InitialInfoField, ViewInstance | null>>;
 
 export interface BookingInitialInfoFormProps {
   heading: string;
@@ -136,7 +136,7 @@ export function BookingInitialInfoForm({
 
   const registry = useRef<FieldRefs>({});
   const refFor = useCallback(
-    (field: InitialInfoField) => (view: View | null) => {
+    (field: InitialInfoField) => (view: ViewInstance | null) => {
       registry.current[field] = view;
     },
     [],

@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 import type { Control, FieldErrors, FieldValues, Path } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { countryListVar, type CountryDetails } from '@/core/state';
 import { DropdownInput, ErrorMessage, ErrorMessageContainer, FormController, FormTextInput } from '@/ui/form';
@@ -12,7 +12,7 @@ import { SelectButton } from '../frame';
 import { ADDRESS_RULES, type AddressFormValues } from './addressRules';
 
 export type AddressField = keyof AddressFormValues;
-export type AddressFieldRefs = Partial<Record<AddressField, View | null>>;
+export type AddressFieldRefs = Partial<Record<AddressField, ViewInstance | null>>;
 
 export interface BookingAddressFormProps<T extends FieldValues> {
   formControl: Control<T>;
@@ -49,7 +49,7 @@ export function BookingAddressForm<T extends FieldValues>({
   const countries = useReactiveVar(countryListVar) ?? [];
   const registry = useRef<AddressFieldRefs>({});
   const refFor = useCallback(
-    (field: AddressField) => (view: View | null) => {
+    (field: AddressField) => (view: ViewInstance | null) => {
       registry.current[field] = view;
     },
     [],

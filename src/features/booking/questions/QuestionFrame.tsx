@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { FilledButton } from '@/ui/buttons';
 import { LeadFormStyles } from '@/ui/form';
@@ -19,7 +19,7 @@ export interface QuestionFrameProps {
   heading: string;
   params: LeadParams;
   totalPrice: string;
-  scrollRef: Ref<ScrollView>;
+  scrollRef: Ref<ScrollViewInstance>;
   children: ReactNode;
   /** The right cell's buttons. */
   next: { label: string; onPress: () => void; busy?: boolean; testID: string };

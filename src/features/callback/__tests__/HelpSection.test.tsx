@@ -41,7 +41,7 @@ describe('the help rows', () => {
   });
 
   it('calls the support number of the user country without its blanks', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderWithProviders(<HelpSection />);
     fireEvent.press(screen.getByTestId(HELP_IDS.call));
     expect(open).toHaveBeenCalledWith('tel:+442079460000');

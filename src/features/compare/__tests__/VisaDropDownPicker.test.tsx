@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { compareToasts } from '@/features/compare/compareToasts';
 import { VisaDropDownPicker, isSelectedOption, listTop } from '@/features/compare/VisaDropDownPicker';
@@ -46,7 +46,7 @@ describe('the dropdown picker', () => {
 
   it('opens with the error icon set, picks an option and closes, and hands its container to the ref', () => {
     const onValueChange = jest.fn();
-    const ref = createRef<View>();
+    const ref = createRef<ViewInstance>();
     renderWithProviders(
       <VisaDropDownPicker ref={ref} data={OPTIONS} onValueChange={onValueChange} placeholder="Room" selectedValue={OPTIONS[1]} errorMessage="Pick one" testID="Room" />,
     );

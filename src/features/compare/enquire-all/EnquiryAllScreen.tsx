@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type Control } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type ScrollView as ScrollViewType } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type ScrollViewInstance } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
@@ -130,7 +130,7 @@ export default function EnquiryAllScreen() {
     [listed.length],
   );
 
-  const scrollRef = useRef<ScrollViewType>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const fieldRefs = useRef<FieldRefs>({});
   const setFieldRefs = useCallback((refs: FieldRefs) => {
     fieldRefs.current = { ...fieldRefs.current, ...refs };
@@ -138,10 +138,10 @@ export default function EnquiryAllScreen() {
   const scrollToError = (errors: Partial<Record<string, unknown>>) => {
     const field = FIELD_ORDER.find((f) => errors[f] && fieldRefs.current[f]);
     const view = field ? fieldRefs.current[field] : null;
-    const scroll = scrollRef.current as (ScrollViewType & { getInnerViewNode?: () => View }) | null;
+    const scroll = scrollRef.current;
     if (!view || !scroll) return;
     try {
-      view.measureLayout(scroll.getInnerViewNode?.() ?? (scroll as unknown as View), (_x, y) =>
+      view.measureLayout(scroll.getInnerViewNode?.() ?? scroll, (_x, y) =>
         scroll.scrollTo({ y: Math.max(0, y - 24), animated: true }),
       );
     } catch {

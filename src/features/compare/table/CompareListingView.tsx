@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { trackEvent, trackScreenTime } from '@/core/analytics';
@@ -115,8 +116,8 @@ export default function CompareListingView({
   const margin = useAnimatedValue(20);
   const collapsed = useRef(false);
 
-  const sectionsList = useRef<ScrollView>(null);
-  const tabBar = useRef<ScrollView>(null);
+  const sectionsList = useRef<ScrollViewInstance>(null);
+  const tabBar = useRef<ScrollViewInstance>(null);
   const sectionY = useRef<number[]>([]);
   const sectionH = useRef<number[]>([]);
   const tabX = useRef<number[]>([]);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { compositeControlName, textControlName } from '@/ui/a11y/textControlName';
@@ -151,7 +151,7 @@ export function UniversitySearchModal(props: UniversitySearchModalProps) {
   const { results, loading, failed, retry } = useUniversitySearch(text);
   const pick = usePick(props);
   const held = selectedUniversityVar[0];
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const close = () => setSearchModalVisible(false);
   const list = results ?? [];
   const showEmpty = !failed && results !== undefined && list.length === 0 && text !== '' && !loading;

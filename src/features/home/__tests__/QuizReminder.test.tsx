@@ -15,11 +15,13 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
 // Android's back button: listeners run newest first until one reports the press as handled.
-let backListeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
+let backListeners: BackListener[] = [];
 function pressBack(): boolean {
   let handled = false;
   act(() => {
-    handled = [...backListeners].reverse().some((listener) => listener() === true);
+    handled = [...backListeners].reverse().some((listener) => listener(BACK_PRESS) === true);
   });
   return handled;
 }

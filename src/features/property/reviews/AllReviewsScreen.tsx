@@ -98,7 +98,7 @@ export function AllReviewsScreen({ route }: AllReviewsProps) {
           ListFooterComponent={
             loadingMore ? (
               <ActivityIndicator size="large" color={Palette.secondaryNew} style={styles.footer} testID={ALL_REVIEWS_TEST_IDS.footer} />
-            ) : null
+            ) : undefined
           }
         />
       ) : cannotLoad ? (

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle, type ScrollViewInstance } from 'react-native';
 
 import { logger } from '@/core/logger';
 import TestIds from '@/ui/test-ids';
@@ -26,7 +26,7 @@ export const tabTestId = (title: string): string => `${title}_${TestIds.Button}`
 
 /** The property page's section tabs: an underlined selection that keeps itself in view. */
 function FilterTabsView({ tabs, selectedTab, onTabChange, containerStyle }: FilterTabsProps) {
-  const listRef = useRef<ScrollView>(null);
+  const listRef = useRef<ScrollViewInstance>(null);
   const offsets = useRef<Record<string, number>>({});
 
   const bringIntoView = useCallback(() => {

@@ -26,7 +26,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(trackEvent).mockClear();
   jest.mocked(captureRef).mockReset().mockResolvedValue(PICTURE);
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
   logged = [];
   previousSink = setLoggerSink((...line) => logged.push(line));
   isStudyAbroadCompleted(null);

@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { trackEvent, trackScreenTime } from '@/core/analytics';
 import { AppContext } from '@/core/context';
@@ -52,7 +52,7 @@ export function Vas({ route, navigation }: ScreenProps<'Vas'>) {
   const faq = useVasFaq(pageData.serviceDetails);
   const { share, busy: shareBusy } = useVasShare(params);
   const focused = useIsFocused();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
 
   const openExplore = useCallback(() => navigation.navigate('AppHomeScreenStack', EXPLORE), [navigation]);
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { getAnimatedStyle } from '@/test/animatedStyle';
 import { ClaimButton, KIT_CLAIM_SHINE_ID } from '@/features/student-kit/landing/ClaimButton';
 import { GET_STUDENT_KIT_STOCK } from '@/features/student-kit/landing/documents';
 import { HeroSection, KIT_FREE_LABEL_ID } from '@/features/student-kit/landing/HeroSection';

@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./src/test/jsdomEnvironment.js */
 import { render } from '@testing-library/react-native';
 
 import type { WebViewProps } from '@/platform/web-view';

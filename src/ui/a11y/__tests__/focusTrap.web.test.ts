@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./src/test/jsdomEnvironment.js */
 import { createFocusReturn, listenForEscape, tabStops, trapFocus } from '@/ui/a11y/focusReturn.web';
 
 function page() {

@@ -77,8 +77,10 @@ const hostProps = () => jest.requireMock('@gorhom/bottom-sheet').__recorded.prop
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
 
 // Android's back button: listeners run newest first until one reports the press as handled.
-let backListeners: (() => boolean | null | undefined)[] = [];
-const pressBack = () => [...backListeners].reverse().some((listener) => listener() === true);
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
+let backListeners: BackListener[] = [];
+const pressBack = () => [...backListeners].reverse().some((listener) => listener(BACK_PRESS) === true);
 
 beforeEach(() => {
   backListeners = [];

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module mocks load their stand-ins lazily */
 import { act, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { getAnimatedStyle } from '@/test/animatedStyle';
 import { Loader } from '@/ui/buttons/Loader';
 
 // The indicator's native view config cannot load under Jest; a plain stand-in keeps its props.

@@ -42,7 +42,7 @@ function EmailForm({
           />
         )}
       />
-      <Pressable testID={TestIds.Submit} onPress={handleSubmit(onValid, onInvalid)}>
+      <Pressable testID={TestIds.Submit} onPress={() => void handleSubmit(onValid, onInvalid)()}>
         <Text>Submit</Text>
       </Pressable>
     </>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { FormTextInput } from '@/ui/form';
 import { IconNames } from '@/ui/icons';
@@ -112,7 +112,7 @@ describe('FormTextInput', () => {
 
   describe('error line', () => {
     it('shows the message under the box, takes the item margin and leaves the border to focus', () => {
-      const ref = createRef<View>();
+      const ref = createRef<ViewInstance>();
       render(<FormTextInput ref={ref} label="Email" testID={FIELD} value="" errorMessage="Invalid Email" />);
       expect(screen.getByText('Invalid Email')).toBeTruthy();
       expect(flat(ref.current as never).marginBottom).toBe(0);
@@ -121,7 +121,7 @@ describe('FormTextInput', () => {
     });
 
     it('is absent without a message, and the item keeps its 12-point margin', () => {
-      const ref = createRef<View>();
+      const ref = createRef<ViewInstance>();
       render(<FormTextInput ref={ref} label="Email" testID={FIELD} value="" errorMessage="" />);
       expect(screen.queryByText('Invalid Email')).toBeNull();
       expect(flat(ref.current as never).marginBottom).toBe(12);

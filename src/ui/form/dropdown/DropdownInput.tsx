@@ -1,5 +1,5 @@
 import { useCallback, useState, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 
 import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
@@ -23,7 +23,7 @@ const UNIVERSITY_ROW_ICON = { name: IconNames.UNIVERSITY_ICON, color: '#f56a54' 
 
 export interface DropdownInputProps<T extends DropdownItem> {
   /** Reaches the outer container, so a form can scroll to the field. */
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
   /** The chosen entry. */
   value?: T | null;
   /** Called with the picked entry and its position in the filtered list that holds it. */

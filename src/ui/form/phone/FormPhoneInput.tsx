@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { Platform, type StyleProp, type TextInputProps, type View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type TextInputProps, type ViewStyle, type ViewInstance } from 'react-native';
 
 import { Icon, IconNames } from '@/ui/icons';
 import { Fonts, Palette, size14 } from '@/ui/theme';
@@ -21,7 +21,7 @@ export interface FormPhoneInputProps extends Omit<
   'value' | 'defaultCode' | 'onChangeText' | 'onChangeCountry' | 'phoneInputRef' | 'layout'
 > {
   /** Reaches the outer item container, so a form can scroll to the field. */
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
   /** The field's `PhoneNumberValue`, or a bare dial code, or a bare national number, or empty. */
   value?: string | null;
   /** Called with the new `PhoneNumberValue` after each change of the number or the country. */

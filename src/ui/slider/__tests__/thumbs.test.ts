@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./src/test/jsdomEnvironment.js */
 import { renderHook } from '@testing-library/react-native';
 
 import { useThumbAccess } from '@/ui/slider/thumbAccess.web';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { getAnimatedStyle } from '@/test/animatedStyle';
 import { Palette } from '@/ui/theme';
 import { dotLook } from '@/ui/widgets/dot/Dot';
 import { NotificationBell } from '@/ui/widgets/notification-bell';

@@ -3,8 +3,8 @@ import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type StyleProp,
-  View,
   type ViewStyle,
+  type ViewInstance,
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -87,7 +87,7 @@ export function StarRating({
   accessibilityLabel,
 }: StarRatingProps) {
   const side = size * scaleFactor;
-  const rowRef = useRef<View>(null);
+  const rowRef = useRef<ViewInstance>(null);
   // Left edge of the row on the page, so that a touch anywhere on it maps to a star.
   const rowLeft = useRef<number | null>(null);
   // The rating last reported, so that a drag reports each new value once.

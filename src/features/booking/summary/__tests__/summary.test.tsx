@@ -57,7 +57,7 @@ describe('useWhatsAppChat', () => {
 
   it('opens the chat with the number without blanks and the destination in bold', async () => {
     canOpen.mockResolvedValue(true);
-    open.mockResolvedValue(true);
+    open.mockResolvedValue(undefined);
     await run('+44 7400 123 456');
     const url = new URL(open.mock.calls[0][0]);
     expect(url.searchParams.get('phone')).toBe('447400123456');

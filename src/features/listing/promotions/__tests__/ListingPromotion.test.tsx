@@ -129,7 +129,7 @@ describe('the promotion cards', () => {
   it('opens WhatsApp with the support number and the destination, no session needed', async () => {
     loggedInUserVar(null);
     userLocationVar({ WhatsAppNumber: '+44 20 7946 0000' } as never);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(11);
     await press('WhatsApp Us');
     expect(open).toHaveBeenCalledWith(

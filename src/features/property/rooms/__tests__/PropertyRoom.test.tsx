@@ -473,7 +473,7 @@ describe('"Send Enquiry"', () => {
     }
 
     it('"Chat Now" opens WhatsApp’s fixed https page with the digits and an encoded message', async () => {
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       await thankYou();
       press('Whatsapp_Us_CTA');
       await answer(() => {});
@@ -486,7 +486,7 @@ describe('"Send Enquiry"', () => {
     });
 
     it('"Call Now" dials the support number reduced to "+" and digits', async () => {
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       await thankYou();
       press('Call_An_Expert_CTA');
       expect(open).toHaveBeenCalledWith('tel:+918069651000');

@@ -89,7 +89,7 @@ describe('the page', () => {
     const shareSpy = jest
       .spyOn(Share, 'share')
       .mockRejectedValueOnce(new Error('Share is not supported'))
-      .mockResolvedValue({ action: 'sharedAction' });
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     function ShareHarness() {
       const { share, busy } = useVasShare({ slug: 'bank-account', name: 'Student bank account', country: 'UK' });
       return (

@@ -47,7 +47,7 @@ const serviceRequests = <T extends { url: string }>(sent: T[]) => sent.filter((r
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   loggedInUserVar({ isLoggedIn: true, token: 'session-1' });
   personalInfoVar(PROFILE);
   userBookingPreferencesVar(null);

@@ -94,7 +94,7 @@ describe('the room finder', () => {
   });
 
   it('keeps the maker pages in the view and sends any other address to the browser', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderTawlen();
     const origin = new URL(settings.WEB_ORIGIN).origin;
     expect(shown?.onShouldStartLoadWithRequest?.({ url: `${origin}/assist/journey?step=2` })).toBe(true);

@@ -28,8 +28,8 @@ describe('the WeChat QR screen', () => {
   });
 
   it('shows the QR from the back end, shares it with the fixed text, and opens only a maker address', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderScreenWithProviders(WeCommWebView, { mocks: qrReply('http://127.0.0.1:4000/media/vas/wechat-qr.png') });
     await screen.findByTestId(WECHAT_QR_ID);
     fireEvent.press(screen.getByTestId(WECHAT_SHARE_ID));
@@ -40,7 +40,7 @@ describe('the WeChat QR screen', () => {
   });
 
   it('refuses an address off the maker hosts with "Unable to open URL"', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderScreenWithProviders(WeCommWebView, { mocks: qrReply('https://evil.example/qr.png') });
     await screen.findByTestId(WECHAT_QR_ID);
     fireEvent.press(screen.getByTestId(WECHAT_OPEN_ID));

@@ -23,7 +23,7 @@ function openSheet() {
 
 beforeEach(() => {
   tracked.mockClear();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   act(() => {
     loggedInUserVar(null);
     personalInfoVar(null);
