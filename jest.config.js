@@ -2,9 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
-  // A ceiling, not a speed target: a suite's first render compiles a lot and can take seconds
-  // on a loaded or smaller machine.
-  testTimeout: 30000,
+  // A ceiling, not a speed target: a suite's first render compiles a lot, and the suites that start
+  // the whole app or the tab area run for tens of seconds on a loaded or smaller machine.
+  testTimeout: 180000,
   // Reanimated's (and, through it, Worklets') resolver: under Jest both libraries need their web
   // modules, where the preset would pick the native ones, which expect the native runtime.
   resolver: 'react-native-reanimated/jest/resolver',
