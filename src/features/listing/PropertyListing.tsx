@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
+import { useScreenContentDrawn } from '@/core/screen-content';
 import { useAppContext } from '@/core/context';
 import RouteNames from '@/core/navigation/routeNames';
 import {
@@ -200,6 +201,10 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     [kind, settleActiveIndex],
   );
 
+  // The listing is drawn once its first card shows its picture (or it shows no card at all).
+  const [firstPictureDrawn, setFirstPictureDrawn] = useState(false);
+  const onFirstPictureDrawn = useCallback(() => setFirstPictureDrawn(true), []);
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ListingProperty>) => (
       <View>
@@ -211,11 +216,12 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
           currentActiveIndex={activeIndex}
           isSortByCityCentreDistance={isSortByCityCentreDistance}
           source={trendingBadges && index < TRENDING_BADGES ? 'Trending' : ''}
+          onPictureDrawn={index === 0 ? onFirstPictureDrawn : undefined}
         />
         {promotionFor(index) ? <ListingPromotion index={index} /> : null}
       </View>
     ),
-    [activeIndex, isSortByCityCentreDistance, trendingBadges],
+    [activeIndex, isSortByCityCentreDistance, trendingBadges, onFirstPictureDrawn],
   );
 
   const properties = useMemo(
@@ -226,6 +232,10 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
   const comparedCount = (compareList?.properties ?? []).filter(Boolean).length;
   const showKitBar =
     kitDelayOver && (personalInfo?.isStudentKitClaimed === true || studentKitVar()?.claimNowClicked === true);
+
+  useScreenContentDrawn(
+    !listing.loading && (firstPictureDrawn || listing.paging.failed || (Boolean(listing.paging.shown) && properties.length === 0)),
+  );
 
   let body: React.ReactNode;
   if (listing.loading) {
