@@ -9,7 +9,7 @@
 // The bytes are those the browser received before the screen was really visible, every file.
 // Throttled figures use Chromium's emulation of a slow phone network: 1.6 Mbps down, 750 kbps up,
 // 150 ms round trip, and the CPU slowed 4×. The figures are printed last, in one block.
-import { existsSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -72,11 +72,19 @@ function firstScreenJs(dir) {
 process.env.BACKEND_SEED_CITY_SIZES ??= 'london=420';
 const { startBackend } = await import('../backend/server.mjs');
 
-const rmOut = () => rmSync(out, { recursive: true, force: true });
-rmOut();
-const backendPort = await freePort();
+// BENCH_REUSE=1 measures the exports of the last run again (a try of the bench itself): the app's
+// export has the back end's address built in, so the back end listens where it did then.
+const portFile = join(out, 'backend-port');
+const reuse = process.env.BENCH_REUSE === '1' && existsSync(portFile);
+const backendPort = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
-const [, floorDir, stackDir] = await Promise.all([exportWeb(outApp, backendUrl), exportFloor('bare'), exportFloor('bare-stack')]);
+const floorDir = join(out, 'bare');
+const stackDir = join(out, 'bare-stack');
+if (!reuse) {
+  rmSync(out, { recursive: true, force: true });
+  await Promise.all([exportWeb(outApp, backendUrl), exportFloor('bare'), exportFloor('bare-stack')]);
+  writeFileSync(portFile, String(backendPort));
+}
 
 const appServer = await serveStatic(outApp, 0);
 const floorServer = await serveStatic(floorDir, 0);
@@ -110,7 +118,8 @@ async function coldPage({ throttled = false, store = {} } = {}) {
 }
 
 /** What each page shows first, as "really visible" targets (see bench/scenarios/visible.mjs). */
-const ONBOARDING = [{ name: 'screen', selector: '[data-testid="screen-AppOnboarding"]' }];
+// "/" opens on the sign-in screen the country asks for (a screen's main region, not the spinner).
+const ONBOARDING = [{ name: 'screen', selector: 'main[data-testid^="screen-"]' }];
 const FLOOR_TEXT = [{ name: 'screen', selector: '[data-testid="app-root"]' }];
 const LISTING_CARD = [{ name: 'screen', selector: '[data-testid="Property_Card_1"]', picture: true }];
 const PROPERTY_TOP = [

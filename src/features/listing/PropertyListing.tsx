@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -21,6 +21,7 @@ import {
 import { MainRegion, textControlName } from '@/ui/a11y';
 import { Loader, NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
+import { Frozen } from '@/ui/layout';
 import TestIds from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { PropertyCard, PropertyCardLoader } from './card';
@@ -99,6 +100,9 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     if (sharedFilter && typeof sharedFilter === 'object') setApplied(sharedFilter);
   }
   const [activeIndex, setActiveIndex] = useState(0);
+  // Hidden under another screen (a property page), the list keeps its rows as they are: hidden, its
+  // window has no size, and a list told so would mount every loaded card.
+  const focused = useIsFocused();
   const [kitDelayOver, setKitDelayOver] = useState(false);
   const lastScrollGroup = useRef(0);
 
@@ -325,7 +329,9 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
         ) : null}
       </View>
 
-      <View style={s.body}>{body}</View>
+      <View style={s.body}>
+        <Frozen frozen={!focused}>{body}</Frozen>
+      </View>
 
       <View style={s.footer}>
         {showKitBar ? <CompletionBar /> : null}

@@ -22,7 +22,7 @@ describe('screen content', () => {
     ['its content is drawn', (r: { rerender: (p: { drawn: boolean }) => void; unmount: () => void }) => r.rerender({ drawn: true })],
     ['the screen goes away', (r: { rerender: (p: { drawn: boolean }) => void; unmount: () => void }) => r.unmount()],
   ])('a screen holds from its first render until %s', (_case, end) => {
-    const view = renderHook(({ drawn }) => useScreenContentDrawn(drawn), { initialProps: { drawn: false } });
+    const view = renderHook(({ drawn }: { drawn: boolean }) => useScreenContentDrawn(drawn), { initialProps: { drawn: false } });
     expect(screenContentDrawn()).toBe(false);
     end(view);
     expect(screenContentDrawn()).toBe(true);
@@ -30,7 +30,7 @@ describe('screen content', () => {
   });
 
   it('holds nothing for a screen drawn from its first render, nor again after it was drawn', () => {
-    const view = renderHook(({ drawn }) => useScreenContentDrawn(drawn), { initialProps: { drawn: true } });
+    const view = renderHook(({ drawn }: { drawn: boolean }) => useScreenContentDrawn(drawn), { initialProps: { drawn: true } });
     expect(screenContentDrawn()).toBe(true);
     view.rerender({ drawn: false });
     expect(screenContentDrawn()).toBe(true);
