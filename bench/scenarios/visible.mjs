@@ -38,7 +38,7 @@ export function watchVisible(targets) {
       }
       texts++;
     }
-    if (!texts) return false;
+    if (!texts && !target.picture) return false;
     if (target.picture) {
       const shown = [...root.querySelectorAll('img')].some((img) => inView(img) && img.complete && img.naturalWidth > 0 && opaque(img));
       if (!shown) return false;
