@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SCREEN_LOADING_ID, markFirstScreen, onFirstScreen } from '@/app/splash/firstScreen';
+import { whenPicturesInViewLoaded } from '@/app/splash/whenScreenDrawn';
 import { FilledButton } from '@/ui/buttons';
 import { loadLaterFonts } from '@/ui/fonts';
 import TestIds, { withSuffix } from '@/ui/test-ids';
@@ -129,12 +130,18 @@ export async function prefetchScreens(): Promise<void> {
   }
 }
 
-// Once the first screen has drawn, the other fonts and the rest of the app download in the background.
+// Once the first screen has drawn and the pictures in view are in, the other fonts and the rest of
+// the app download in the background.
 // Not in development builds: their chunks repeat modules the page already runs, and the
 // development runtime answers a repeated module by reloading the page.
 onFirstScreen(() => {
-  loadLaterFonts().catch(() => undefined);
-  if (!__DEV__) prefetchScreens().catch(() => undefined);
+  // The pictures in view first: they are what the screen still shows empty.
+  whenPicturesInViewLoaded()
+    .catch(() => undefined)
+    .then(() => {
+      loadLaterFonts().catch(() => undefined);
+      if (!__DEV__) prefetchScreens().catch(() => undefined);
+    });
 });
 
 /** A screen in the first download that can be the first screen (opened from an address). */

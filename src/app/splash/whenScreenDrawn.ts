@@ -27,3 +27,8 @@ export function whenScreenDrawn(_loadingId: string): Promise<void> {
     });
   });
 }
+
+/** Phones load pictures and the app's code on their own: nothing to hold back. */
+export function whenPicturesInViewLoaded(): Promise<void> {
+  return Promise.resolve();
+}

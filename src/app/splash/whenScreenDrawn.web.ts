@@ -21,3 +21,26 @@ export async function whenScreenDrawn(loadingId: string): Promise<void> {
   await Promise.race([document.fonts?.ready, new Promise((resolve) => setTimeout(resolve, MAX_WAIT_MS))]);
   await nextFrame();
 }
+
+/** How long later downloads wait at most for the pictures in view. */
+const PICTURES_WAIT_MS = 10_000;
+const PICTURES_POLL_MS = 100;
+
+const inView = (el: Element) => {
+  const r = el.getBoundingClientRect();
+  return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+};
+
+/**
+ * Resolves once every picture in the window has arrived (or failed), at most after 10 s: what
+ * loads later (other font families, the other screens' code) then does not share the line with
+ * what the screen in view still shows empty.
+ */
+export async function whenPicturesInViewLoaded(): Promise<void> {
+  const started = Date.now();
+  while (Date.now() - started < PICTURES_WAIT_MS) {
+    const waiting = [...document.images].some((img) => img.currentSrc && !img.complete && inView(img));
+    if (!waiting) return;
+    await new Promise((resolve) => setTimeout(resolve, PICTURES_POLL_MS));
+  }
+}
