@@ -119,23 +119,25 @@ const threeScreens = (page) =>
   );
 
 /**
- * Taps the first card wholly in view (on its name, the card's own press) and times, in the page,
+ * Taps a card in view (on its name, the card's own press) and times, in the page,
  * from the press to the property's title in view; then counts the cards the hidden listing keeps,
  * and those after "back".
  */
 async function tapToProperty(page) {
+  // The list comes to rest first: a press while it still moves is taken as part of the scroll.
+  await page.waitForTimeout(1000);
   const link = await page.evaluate((list) => {
     const root = document.querySelector(list);
     const cards = root ? [...root.querySelectorAll('[data-testid^="Property_Card_"]')] : [];
+    // In view is inside the list's own box: the footer's buttons stand over its lower edge. The
+    // press lands on a card's name (its link) that shows there whole.
+    const box = root?.getBoundingClientRect();
     for (const card of cards) {
       if (!/^Property_Card_\d+$/.test(card.getAttribute('data-testid'))) continue;
-      const r = card.getBoundingClientRect();
-      if (r.top >= 0 && r.bottom <= innerHeight) {
-        const name = card.querySelector('[role="link"]');
-        if (name) {
-          const n = name.getBoundingClientRect();
-          return { x: n.left + Math.min(20, n.width / 2), y: n.top + n.height / 2 };
-        }
+      const name = card.querySelector('[role="link"]');
+      const n = name?.getBoundingClientRect();
+      if (n && n.height > 0 && n.top >= box.top && n.bottom <= Math.min(box.bottom, innerHeight)) {
+        return { x: n.left + Math.min(20, n.width / 2), y: n.top + n.height / 2 };
       }
     }
     return null;
@@ -223,6 +225,7 @@ export default async function listingScenario({ browser, baseUrl, runs = 1, cpuS
   lines.push(
     `listing: main-thread tasks over 50 ms while scrolling ${last.passed} cards at CPU ${cpuSlowdown}× (per run; longest, median of ${runs} runs): ${perRun.map((r) => r.longCount).join(', ')}; longest ${Math.round(median(perRun.map((r) => r.longest)))} ms`,
   );
+  if (!visits.length) lines.push('listing: tap on a card in view → property title shown: no card name in view to tap');
   if (visits.length) {
     lines.push(
       `listing: tap on a card in view → property title shown, CPU ${cpuSlowdown}×, after the scroll (median of ${visits.length}): ${Math.round(median(visits.map((v) => v.tapMs)))} ms`,
