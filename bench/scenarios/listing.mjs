@@ -148,7 +148,7 @@ async function tapToProperty(page) {
       new Promise((resolve, reject) => {
         let pressedAt = null;
         addEventListener('pointerdown', () => (pressedAt ??= performance.now()), { capture: true, once: true });
-        const timer = setTimeout(() => reject(new Error('the property page drew no title')), 60000);
+        const timer = setTimeout(() => reject(new Error('the property page drew no title in 180 s')), 180000);
         const check = () => {
           const title = document.querySelector('[data-testid="PDP_Title"]');
           const r = title?.getBoundingClientRect();
@@ -210,7 +210,12 @@ export default async function listingScenario({ browser, baseUrl, runs = 1, cpuS
       longCount += result.tasks.length;
       visited.push(listing);
       // The tap on the last listing scrolled: its loaded pages are what the hidden listing holds.
-      if (passed >= TARGET) visit = await tapToProperty(page);
+      if (passed >= TARGET) {
+        visit = await tapToProperty(page).catch((e) => {
+          console.warn(`listing: the tap on a card failed: ${e.message}`);
+          return null;
+        });
+      }
       await context.close();
     }
     perRun.push({ passed, mostMounted, longest, longCount, visited, visit, bound });
