@@ -129,16 +129,16 @@ async function tapToProperty(page) {
   const link = await page.evaluate((list) => {
     const root = document.querySelector(list);
     const cards = root ? [...root.querySelectorAll('[data-testid^="Property_Card_"]')] : [];
-    // In view is inside the list's own box: the footer's buttons stand over its lower edge. The
-    // press lands on a card's name (its link) that shows there whole.
+    // The press lands on a card's name (its link) that shows whole inside the list's box.
     const box = root?.getBoundingClientRect();
     for (const card of cards) {
       if (!/^Property_Card_\d+$/.test(card.getAttribute('data-testid'))) continue;
       const name = card.querySelector('[role="link"]');
       const n = name?.getBoundingClientRect();
-      if (n && n.height > 0 && n.top >= box.top && n.bottom <= Math.min(box.bottom, innerHeight)) {
-        return { x: n.left + Math.min(20, n.width / 2), y: n.top + n.height / 2 };
-      }
+      if (!n || n.height === 0 || n.top < box.top || n.bottom > Math.min(box.bottom, innerHeight)) continue;
+      const point = { x: n.left + Math.min(20, n.width / 2), y: n.top + n.height / 2 };
+      // Nothing stands over it there (the footer covers the list's lower edge).
+      if (name.contains(document.elementFromPoint(point.x, point.y))) return point;
     }
     return null;
   }, LIST);
