@@ -213,7 +213,7 @@ export default async function listingScenario({ browser, baseUrl, runs = 1, cpuS
       if (passed >= TARGET) {
         visit = await tapToProperty(page).catch((e) => {
           console.warn(`listing: the tap on a card failed: ${e.message}`);
-          return null;
+          return { failed: true };
         });
       }
       await context.close();
@@ -223,17 +223,24 @@ export default async function listingScenario({ browser, baseUrl, runs = 1, cpuS
   const last = perRun.at(-1);
   const largest = last.visited[0] ? `, the largest ${last.visited[0].city.slug} ${last.visited[0].tab} with ${last.visited[0].count}` : '';
   const bound = Math.max(...perRun.map((r) => r.bound));
-  const visits = perRun.map((r) => r.visit).filter(Boolean);
+  const tapped = perRun.map((r) => r.visit).filter(Boolean);
+  const visits = tapped.filter((v) => !v.failed);
+  const failed = tapped.length - visits.length;
+  const noTitle = failed ? `; ${failed} of ${tapped.length} showed no title within 180 s` : '';
   lines.push(
     `listing: cards mounted at once while scrolling ${last.passed} cards (${last.visited.length} listing${last.visited.length > 1 ? 's' : ''}${largest}; 3 screens are ${bound} cards): at most ${Math.max(...perRun.map((r) => r.mostMounted))}`,
   );
   lines.push(
     `listing: main-thread tasks over 50 ms while scrolling ${last.passed} cards at CPU ${cpuSlowdown}× (per run; longest, median of ${runs} runs): ${perRun.map((r) => r.longCount).join(', ')}; longest ${Math.round(median(perRun.map((r) => r.longest)))} ms`,
   );
-  if (!visits.length) lines.push('listing: tap on a card in view → property title shown: no card name in view to tap');
+  if (!visits.length) {
+    lines.push(
+      `listing: tap on a card in view → property title shown, CPU ${cpuSlowdown}×, after the scroll: ${tapped.length ? `no title within 180 s in ${failed} of ${tapped.length} runs` : 'no card name in view to tap'}`,
+    );
+  }
   if (visits.length) {
     lines.push(
-      `listing: tap on a card in view → property title shown, CPU ${cpuSlowdown}×, after the scroll (median of ${visits.length}): ${Math.round(median(visits.map((v) => v.tapMs)))} ms`,
+      `listing: tap on a card in view → property title shown, CPU ${cpuSlowdown}×, after the scroll (median of ${visits.length}${noTitle}): ${Math.round(median(visits.map((v) => v.tapMs)))} ms`,
     );
     lines.push(
       `listing: cards mounted on the hidden listing under the property page / after "back" (most of ${visits.length} runs; 3 screens are ${bound} cards): ${Math.max(...visits.map((v) => v.hidden))} / ${Math.max(...visits.map((v) => v.afterBack))}`,
