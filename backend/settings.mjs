@@ -3,6 +3,24 @@ const env = process.env;
 
 const webPort = env.WEB_PORT ?? '8081';
 
+/**
+ * "london=420,paris=60": how many properties the seed builds in those cities instead of their
+ * usual number (the bench scrolls a listing of more than 300). The properties a city has anyway
+ * stay as they are; a larger number only adds to them. Read once, when the seed is built.
+ */
+export function parseCitySizes(text) {
+  const sizes = new Map();
+  for (const item of list(text)) {
+    const [slug, count] = item.split('=').map((s) => s.trim());
+    const n = Number(count);
+    if (!/^[a-z0-9-]+$/.test(slug ?? '') || !Number.isInteger(n) || n < 0 || n > 5000) {
+      throw new Error(`BACKEND_SEED_CITY_SIZES: "${item}" is not <city slug>=<number of properties up to 5000>`);
+    }
+    sizes.set(slug, n);
+  }
+  return sizes;
+}
+
 /** A comma-separated list, trimmed, without empty items. */
 const list = (text) =>
   String(text ?? '')
@@ -30,4 +48,6 @@ export const backendSettings = {
   requestLog: env.BACKEND_REQUEST_LOG === '1',
   /** Largest request body taken, in bytes; a larger one is answered 413. */
   maxBodyBytes: 1024 * 1024,
+  /** Cities the seed builds larger (see parseCitySizes). */
+  seedCitySizes: parseCitySizes(env.BACKEND_SEED_CITY_SIZES),
 };

@@ -3,18 +3,20 @@
 // Apollo, mmkv, reanimated, gesture handler and safe area, drawing one text). All three are
 // production exports served by scripts/serve.mjs (precompressed, cache headers).
 //
-// The first screen is the "first-screen" performance mark: the app sets it when the first real
-// route has drawn its own content with its fonts loaded; the floors when their text has drawn.
+// Each screen is timed twice: by the "first-screen" performance mark (the app sets it when the
+// first route has drawn its real content with its fonts loaded; the floors when their text has
+// drawn) and by the page watched from outside, "really visible" (bench/scenarios/visible.mjs).
+// The bytes are those the browser received before the screen was really visible, every file.
 // Throttled figures use Chromium's emulation of a slow phone network: 1.6 Mbps down, 750 kbps up,
 // 150 ms round trip, and the CPU slowed 4×. The figures are printed last, in one block.
-import { existsSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { existsSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { startBackend } from '../backend/server.mjs';
+import { watchVisible } from '../bench/scenarios/visible.mjs';
 import { chromiumArgs, exportWeb, expoEnv, findChromium, freePort, optimiseEnv, run } from './lib.mjs';
 import { precompress, serveStatic } from './serve.mjs';
 
@@ -24,10 +26,16 @@ const outApp = join(out, 'app');
 const VIEWPORT = { width: 412, height: 860 };
 const THROTTLE = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 const CPU_SLOWDOWN = 4;
+/** BENCH_QUICK=1: one run of each figure instead of 3 or 5 (a try of the bench, not figures to keep). */
+const quick = process.env.BENCH_QUICK === '1';
+const runsOf = (n) => (quick ? 1 : n);
 const LONDON = { country: 'UK', countrySlug: 'uk', countryCode: 'GB', city: 'London', citySlug: 'london' };
 const PROPERTY_LINK = '/property/aster-bloomsbury-london/IN/1';
 const SECOND_PROPERTY_LINK = '/property/shoreditch-court-london/IN/1';
 
+/** The load average (1, 5, 15 minutes), printed beside the figures: other builds share the machine. */
+const loadText = () => loadavg().map((n) => n.toFixed(1)).join(' / ');
+const loadAtStart = loadText();
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (n) => `${Math.round(n / 1024)} KB`;
 const ms = (n) => `${Math.round(n)} ms`;
@@ -60,11 +68,23 @@ function firstScreenJs(dir) {
   return { raw, gz };
 }
 
-const rmOut = () => rmSync(out, { recursive: true, force: true });
-rmOut();
-const backendPort = await freePort();
+// One destination large enough to scroll 300 cards through (the seed's usual London has 64).
+process.env.BACKEND_SEED_CITY_SIZES ??= 'london=420';
+const { startBackend } = await import('../backend/server.mjs');
+
+// BENCH_REUSE=1 measures the exports of the last run again (a try of the bench itself): the app's
+// export has the back end's address built in, so the back end listens where it did then.
+const portFile = join(out, 'backend-port');
+const reuse = process.env.BENCH_REUSE === '1' && existsSync(portFile);
+const backendPort = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
-const [, floorDir, stackDir] = await Promise.all([exportWeb(outApp, backendUrl), exportFloor('bare'), exportFloor('bare-stack')]);
+const floorDir = join(out, 'bare');
+const stackDir = join(out, 'bare-stack');
+if (!reuse) {
+  rmSync(out, { recursive: true, force: true });
+  await Promise.all([exportWeb(outApp, backendUrl), exportFloor('bare'), exportFloor('bare-stack')]);
+  writeFileSync(portFile, String(backendPort));
+}
 
 const appServer = await serveStatic(outApp, 0);
 const floorServer = await serveStatic(floorDir, 0);
@@ -97,43 +117,48 @@ async function coldPage({ throttled = false, store = {} } = {}) {
   return { context, page };
 }
 
-/** Time from navigation start to the "first-screen" mark, with the fonts and scripts fetched before it. */
-async function firstScreen(url, throttled) {
-  const { context, page } = await coldPage({ throttled });
+/** What each page shows first, as "really visible" targets (see bench/scenarios/visible.mjs). */
+// "/" opens on the sign-in screen the country asks for (a screen's main region, not the spinner).
+const ONBOARDING = [{ name: 'screen', selector: 'main[data-testid^="screen-"]' }];
+const FLOOR_TEXT = [{ name: 'screen', selector: '[data-testid="app-root"]' }];
+const LISTING_CARD = [{ name: 'screen', selector: '[data-testid="Property_Card_1"]', picture: true }];
+const PROPERTY_TOP = [
+  { name: 'title', selector: '[data-testid="PDP_Title"]' },
+  { name: 'picture', selector: '[data-testid="hero-carousel"]', picture: true },
+];
+
+/**
+ * A cold page opened at `url`: the "first-screen" mark, the moment its targets are all really
+ * visible, and the JavaScript and font bytes that went over the wire before that moment (every
+ * file, the lazily loaded chunks included).
+ */
+async function openCold(url, { throttled, store = {}, targets }) {
+  const { context, page } = await coldPage({ throttled, store });
+  await page.addInitScript(`(${watchVisible.toString()})(${JSON.stringify(targets)})`);
   await page.goto(url);
-  await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, null, { timeout: 120000 });
+  await page.waitForFunction(
+    (count) => performance.getEntriesByName('first-screen').length > 0 && Object.keys(window.__visibleAt ?? {}).length === count,
+    targets.length,
+    { timeout: 180000, polling: 200 },
+  );
   const figures = await page.evaluate(() => {
-    const at = performance.getEntriesByName('first-screen')[0].startTime;
+    const mark = performance.getEntriesByName('first-screen')[0].startTime;
+    const at = Math.max(...Object.values(window.__visibleAt));
     const before = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= at);
     const sum = (list) => list.reduce((n, r) => n + r.transferSize, 0);
-    return {
-      at,
-      fonts: sum(before.filter((r) => /\.(woff2?|ttf|otf)(\?|$)/.test(r.name))),
-      fontFiles: before.filter((r) => /\.(woff2?|ttf|otf)(\?|$)/.test(r.name)).length,
-      js: sum(before.filter((r) => /\.js(\?|$)/.test(r.name))),
-    };
+    const fonts = before.filter((r) => /\.(woff2?|ttf|otf)(\?|$)/.test(r.name));
+    const js = before.filter((r) => /\.js(\?|$)/.test(r.name));
+    return { mark, at, fonts: sum(fonts), fontFiles: fonts.length, js: sum(js), jsFiles: js.length };
   });
   await context.close();
   return figures;
 }
 
-async function firstScreens(url, runs, throttled) {
+async function openColdRuns(url, runs, options) {
   const all = [];
-  for (let i = 0; i < runs; i++) all.push(await firstScreen(url, throttled));
-  return { ms: median(all.map((f) => f.at)), fonts: median(all.map((f) => f.fonts)), fontFiles: median(all.map((f) => f.fontFiles)), js: median(all.map((f) => f.js)) };
-}
-
-/** Time from navigation start until the element shows, on a cold page. */
-async function timeTo(path, testId, { throttled, store, runs }) {
-  const all = [];
-  for (let i = 0; i < runs; i++) {
-    const { context, page } = await coldPage({ throttled, store });
-    await page.goto(`${appUrl}${path}`);
-    await page.getByTestId(testId).first().waitFor({ timeout: 120000 });
-    all.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return median(all);
+  for (let i = 0; i < runs; i++) all.push(await openCold(url, options));
+  const pick = (key) => median(all.map((f) => f[key]));
+  return { mark: pick('mark'), at: pick('at'), fonts: pick('fonts'), fontFiles: pick('fontFiles'), js: pick('js'), jsFiles: pick('jsFiles') };
 }
 
 /**
@@ -203,41 +228,51 @@ async function lazyScreenOpens(runs) {
 const lines = [];
 try {
   const size = { app: firstScreenJs(outApp), floor: firstScreenJs(floorDir), stack: firstScreenJs(stackDir) };
+  const floorUrl = `http://127.0.0.1:${floorServer.port}/`;
+  const stackUrl = `http://127.0.0.1:${stackServer.port}/`;
   const fast = {
-    app: await firstScreens(`${appUrl}/`, 5, false),
-    floor: await firstScreens(`http://127.0.0.1:${floorServer.port}/`, 5, false),
-    stack: await firstScreens(`http://127.0.0.1:${stackServer.port}/`, 5, false),
+    app: await openColdRuns(`${appUrl}/`, runsOf(5), { throttled: false, targets: ONBOARDING }),
+    floor: await openColdRuns(floorUrl, runsOf(5), { throttled: false, targets: FLOOR_TEXT }),
+    stack: await openColdRuns(stackUrl, runsOf(5), { throttled: false, targets: FLOOR_TEXT }),
   };
   const slow = {
-    app: await firstScreens(`${appUrl}/`, 3, true),
-    floor: await firstScreens(`http://127.0.0.1:${floorServer.port}/`, 3, true),
-    stack: await firstScreens(`http://127.0.0.1:${stackServer.port}/`, 3, true),
+    app: await openColdRuns(`${appUrl}/`, runsOf(3), { throttled: true, targets: ONBOARDING }),
+    floor: await openColdRuns(floorUrl, runsOf(3), { throttled: true, targets: FLOOR_TEXT }),
+    stack: await openColdRuns(stackUrl, runsOf(3), { throttled: true, targets: FLOOR_TEXT }),
+    listing: await openColdRuns(`${appUrl}/PropertyListing/PBSA`, runsOf(3), {
+      throttled: true,
+      store: { '@selectedLocation': LONDON },
+      targets: LISTING_CARD,
+    }),
+    property: await openColdRuns(`${appUrl}${PROPERTY_LINK}`, runsOf(3), { throttled: true, targets: PROPERTY_TOP }),
   };
-  const listingCard = await timeTo('/PropertyListing/PBSA', 'Property_Card_1', {
-    throttled: true,
-    store: { '@selectedLocation': LONDON },
-    runs: 3,
-  });
-  const propertyPage = await timeTo(PROPERTY_LINK, 'PDP_Title', { throttled: true, store: {}, runs: 3 });
-  const lazyExtra = await listingRevisitCost(3);
-  const lazyOpens = await lazyScreenOpens(5);
+  const lazyExtra = await listingRevisitCost(runsOf(3));
+  const lazyOpens = await lazyScreenOpens(runsOf(5));
 
-  // The listing's own scenario: first card unthrottled, cards mounted and long tasks while scrolling 300 properties, 3 runs.
+  // The listing's own scenario: first card unthrottled; at CPU 4×, long tasks while scrolling 300
+  // cards of one destination, cards mounted, a card tap to the property's title, and the cards the
+  // hidden listing keeps; 3 runs.
   const { default: listingScenario } = await import(join(root, 'bench/scenarios/listing.mjs'));
-  const scroll = await listingScenario({ browser, baseUrl: appUrl, backendUrl, runs: 3 });
+  const scroll = await listingScenario({ browser, baseUrl: appUrl, backendUrl, runs: runsOf(3), cpuSlowdown: CPU_SLOWDOWN });
 
+  const stackAt = slow.stack.at;
+  const files = (f) => `${kb(f.fonts)} (${f.fontFiles} files)`;
   lines.push(
     '',
-    `=== Zelora bench, ${new Date().toISOString().slice(0, 10)}, ${availableParallelism()} cores (throttled: 1.6 Mbps, 150 ms, CPU 4×) ===`,
+    `=== Zelora bench, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, ${availableParallelism()} cores, load average ${loadAtStart} at the start, ${loadText()} at the end (throttled: 1.6 Mbps, 150 ms, CPU 4×) ===`,
     '| figure | app | bare stack | bare Expo page | app / bare stack |',
     '|---|---|---|---|---|',
-    `| first-screen JS, gzip (raw) | ${kb(size.app.gz)} (${kb(size.app.raw)}) | ${kb(size.stack.gz)} (${kb(size.stack.raw)}) | ${kb(size.floor.gz)} (${kb(size.floor.raw)}) | ${ratio(size.app.gz, size.stack.gz)} |`,
-    `| JS transferred before the first screen | ${kb(slow.app.js)} | ${kb(slow.stack.js)} | ${kb(slow.floor.js)} | ${ratio(slow.app.js, slow.stack.js)} |`,
-    `| fonts transferred before the first screen | ${kb(slow.app.fonts)} (${slow.app.fontFiles} files) | ${kb(slow.stack.fonts)} | ${kb(slow.floor.fonts)} | |`,
-    `| time to first screen, unthrottled (median of 5) | ${ms(fast.app.ms)} | ${ms(fast.stack.ms)} | ${ms(fast.floor.ms)} | ${ratio(fast.app.ms, fast.stack.ms)} |`,
-    `| time to first screen, throttled (median of 3) | ${ms(slow.app.ms)} | ${ms(slow.stack.ms)} | ${ms(slow.floor.ms)} | ${ratio(slow.app.ms, slow.stack.ms)} |`,
-    `| listing's first card, throttled (median of 3) | ${ms(listingCard)} | | | ${ratio(listingCard, slow.stack.ms)} of the stack's first screen |`,
-    `| property page from its link, throttled (median of 3) | ${ms(propertyPage)} | | | ${ratio(propertyPage, slow.stack.ms)} of the stack's first screen |`,
+    `| index.html's scripts, gzip (raw) | ${kb(size.app.gz)} (${kb(size.app.raw)}) | ${kb(size.stack.gz)} (${kb(size.stack.raw)}) | ${kb(size.floor.gz)} (${kb(size.floor.raw)}) | ${ratio(size.app.gz, size.stack.gz)} |`,
+    `| JS transferred before "/" is really visible (every file, throttled) | ${kb(slow.app.js)} (${slow.app.jsFiles} files) | ${kb(slow.stack.js)} | ${kb(slow.floor.js)} | ${ratio(slow.app.js, slow.stack.js)} |`,
+    `| JS transferred before the listing's first card is really visible | ${kb(slow.listing.js)} (${slow.listing.jsFiles} files) | | | ${ratio(slow.listing.js, slow.stack.js)} of the stack's |`,
+    `| JS transferred before the property page is really visible | ${kb(slow.property.js)} (${slow.property.jsFiles} files) | | | ${ratio(slow.property.js, slow.stack.js)} of the stack's |`,
+    `| fonts transferred before "/" / the listing / the property page is really visible | ${files(slow.app)} / ${files(slow.listing)} / ${files(slow.property)} | ${kb(slow.stack.fonts)} | ${kb(slow.floor.fonts)} | |`,
+    `| "/" first-screen mark, unthrottled (median of 5) | ${ms(fast.app.mark)} | ${ms(fast.stack.mark)} | ${ms(fast.floor.mark)} | ${ratio(fast.app.mark, fast.stack.mark)} |`,
+    `| "/" really visible, unthrottled (median of 5) | ${ms(fast.app.at)} | ${ms(fast.stack.at)} | ${ms(fast.floor.at)} | ${ratio(fast.app.at, fast.stack.at)} |`,
+    `| "/" first-screen mark, throttled (median of 3) | ${ms(slow.app.mark)} | ${ms(slow.stack.mark)} | ${ms(slow.floor.mark)} | ${ratio(slow.app.mark, slow.stack.mark)} |`,
+    `| "/" really visible (its text in its faces, opaque, in view), throttled (median of 3) | ${ms(slow.app.at)} | ${ms(stackAt)} | ${ms(slow.floor.at)} | ${ratio(slow.app.at, stackAt)} |`,
+    `| listing's first card really visible (with its picture), from its address, throttled (median of 3) | ${ms(slow.listing.at)} (mark ${ms(slow.listing.mark)}) | | | ${ratio(slow.listing.at, stackAt)} of the stack's first screen |`,
+    `| property page's title and first picture really visible, from its link, throttled (median of 3) | ${ms(slow.property.at)} (mark ${ms(slow.property.mark)}) | | | ${ratio(slow.property.at, stackAt)} of the stack's first screen |`,
     `| listing by its address, first visit vs cached, unthrottled (median of 3) | +${ms(Math.max(0, lazyExtra))} | | | |`,
     `| lazy screen opened in the page right after the first screen, first vs second time (property pages), unthrottled (median of 5) | ${ms(lazyOpens.first)} vs ${ms(lazyOpens.second)}: +${ms(lazyOpens.extra)} | | | |`,
     ...scroll.map((line) => `| ${line.replace(/: (?=[^:]*$)/, ' | ')} | | | |`),

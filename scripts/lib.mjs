@@ -56,31 +56,51 @@ export function preloadFonts(outDir) {
   return files.length;
 }
 
-/** The chunk of the screens outside the first route (src/app/navigation/featureScreens.ts). */
-const FEATURE_CHUNK = /^featureScreens-[0-9a-f]+\.js$/;
+/**
+ * The screens' chunks (src/app/navigation/screenRegistry.tsx) by the module they are built from:
+ * each entry's first screen has its own, the other screens share featureScreens.
+ */
+const SCREEN_CHUNKS = ['signInScreens', 'homeScreens', 'listingScreens', 'propertyScreens', 'featureScreens'];
 
 /**
- * Lets index.html start what the first screens wait for before the bundle has run: a connection to
- * the back end (the first queries), and the feature chunk. Opened at "/", the first screen needs
- * only the bundle, so the chunk is a low-priority prefetch that takes the line once the bundle is
- * in; opened at any other address (the listing, a property from a link), the screen is in the
- * chunk, so it downloads beside the bundle. The app's own request for the chunk then finds it in
- * the cache. Returns the chunk's address, or null when the export has none.
+ * What the first screen of an address draws from, by its path (the first match counts): "/"
+ * opens on sign-in (the splash hands over to it), the listing on the home area with the listing
+ * above it, a property link on the property page; any other address on the home area (its
+ * screen may be in the shared chunk, which then comes as the next download).
+ */
+const ENTRY_CHUNKS = [
+  ['^/$', ['signInScreens']],
+  ['^/(CostOfLiving/)?PropertyListing(/|$)', ['homeScreens', 'listingScreens']],
+  ['^/property/', ['propertyScreens']],
+  ['', ['homeScreens', 'featureScreens']],
+];
+
+/**
+ * Lets index.html start what the first screens wait for before the bundle has run: a connection
+ * to the back end (the first queries), and the chunks of the address's first screen, downloaded
+ * beside the bundle (preload). The app's own request for a chunk then finds it in the cache; the
+ * other chunks come after the first screen has drawn. Returns the chunks' addresses by module
+ * name (none when the export has no such chunks).
  */
 export function hintFirstDownloads(outDir, backendUrl) {
   const jsDir = join(outDir, '_expo/static/js/web');
-  const chunk = existsSync(jsDir) ? readdirSync(jsDir).find((f) => FEATURE_CHUNK.test(f)) : undefined;
+  const files = existsSync(jsDir) ? readdirSync(jsDir) : [];
+  const chunks = {};
+  for (const name of SCREEN_CHUNKS) {
+    const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
+    if (file) chunks[name] = `/_expo/static/js/web/${file}`;
+  }
   const hints = [];
   if (backendUrl) hints.push(`<link rel="preconnect" href="${new URL(backendUrl).origin}" crossorigin>`);
-  const href = chunk ? `/_expo/static/js/web/${chunk}` : null;
-  if (href) {
+  if (Object.keys(chunks).length) {
+    const table = ENTRY_CHUNKS.map(([path, names]) => [path, names.map((n) => chunks[n]).filter(Boolean)]);
     hints.push(
-      `<script>(function(){var l=document.createElement('link');l.rel=location.pathname==='/'?'prefetch':'preload';l.as='script';l.href=${JSON.stringify(href)};document.head.appendChild(l)})()</script>`,
+      `<script>(function(){var t=${JSON.stringify(table)},p=location.pathname;for(var i=0;i<t.length;i++){if(new RegExp(t[i][0]).test(p)){t[i][1].forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)});return}}})()</script>`,
     );
   }
   const index = join(outDir, 'index.html');
   writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${hints.join('')}</head>`));
-  return href;
+  return chunks;
 }
 
 /**

@@ -1,5 +1,6 @@
 // Countries, cities, universities and campuses as records, built from placesData.mjs.
 import { countryImagePath, imagePath, IMAGE_KINDS } from './catalog.mjs';
+import { backendSettings } from '../settings.mjs';
 import { CITY_ROWS, COUNTRY_ROWS, UNIVERSITY_ROWS } from './placesData.mjs';
 import { hashString, makeId } from './prng.mjs';
 
@@ -65,7 +66,7 @@ export const cities = CITY_ROWS.map(
       priceLevel,
       /** Neighbourhoods, used for property names and addresses. */
       areas,
-      propertyTarget,
+      propertyTarget: backendSettings.seedCitySizes.get(slug) ?? propertyTarget,
     };
   },
 );

@@ -328,3 +328,27 @@ describe('determinism', () => {
     assert.equal(other, digest());
   });
 });
+
+describe('larger cities (BACKEND_SEED_CITY_SIZES)', () => {
+  it('adds properties to the named city and keeps the ones it has', () => {
+    const url = pathToFileURL(fileURLToPath(new URL('./index.mjs', import.meta.url))).href;
+    const script = `import(${JSON.stringify(url)}).then((s) => console.log(JSON.stringify(s.propertiesByCity.get('london').map((p) => p.slug))))`;
+    const slugs = JSON.parse(
+      execFileSync(process.execPath, ['-e', script], {
+        encoding: 'utf8',
+        env: { ...process.env, BACKEND_SEED_CITY_SIZES: 'london=420' },
+      }),
+    );
+    assert.equal(slugs.length, 420);
+    expectUnique('london slugs', slugs);
+    const usual = seed.propertiesByCity.get('london').map((p) => p.slug);
+    assert.deepEqual(slugs.slice(0, usual.length), usual);
+  });
+
+  for (const bad of ['london', 'london=lots', 'london=-1', 'Lon don=3', 'london=9999']) {
+    it(`refuses "${bad}"`, async () => {
+      const { parseCitySizes } = await import('../settings.mjs');
+      assert.throws(() => parseCitySizes(bad), /BACKEND_SEED_CITY_SIZES/);
+    });
+  }
+});

@@ -1,23 +1,15 @@
-// Every screen outside the first route, in one module: the web build puts it, with the code only
-// these screens use, in one chunk that downloads once, after the first screen has drawn.
-// The home area's navigators reach the registry again: safe, this module loads only after the registry has run.
- 
-import { createExplore } from '@/features/explore';
-import { BannerCarousel } from '@/features/home';
-
-export { AppHomeScreen } from './AppHomeScreen';
-export { BottomTabNavigator } from './BottomTabNavigator';
-export { PropertyListing } from '@/features/listing/PropertyListing';
+// The screens outside the first route that no entry opens on (the entries' first screens have
+// chunks of their own: signInScreens, homeScreens, listingScreens, propertyScreens), in one
+// module: the web build puts it, with the code only these screens use, in one chunk that
+// downloads once, after the first screen has drawn.
 export { UniversitySearch } from '@/features/search/university-search';
 export { Amenities } from '@/features/listing/filters/amenities';
 export { FilterContainer } from '@/features/listing/filters/filter-screen';
 export { LocationSearch } from '@/features/search/location-search';
 export { Search } from '@/features/search/search';
-export { PropertyDetailsContainer } from '@/features/property/PropertyDetailsContainer';
 export { RoomListScreen } from '@/features/property/rooms/RoomListScreen';
 export { GalleryScreen } from '@/features/property/gallery';
 export { AddReview } from '@/features/reviews';
-export { PropertyInfoWithRatingsHeader } from '@/features/property/rooms/header';
 export { Vas } from '@/features/services/catalogue/Vas';
 export { AllServices } from '@/features/services/catalogue/AllServices';
 export { VasThankyou } from '@/features/services/catalogue/VasThankyou';
@@ -61,9 +53,7 @@ export { FavoriteScreen } from '@/features/wishlist/FavoriteScreen';
 export { OfferDetail } from '@/features/offers';
 export { LevelScreen, StudentLifecycle } from '@/features/readiness';
 export { StudentKit } from '@/features/student-kit';
-export const Explore = createExplore(BannerCarousel);
 export { GroupContacts } from '@/features/booking/group-contacts';
-export { Home } from '@/features/home';
 
 // The shell's overlays, mounted on first open (src/app/shell/overlaySlots.tsx), ride in this chunk
 // too: a chunk of their own would move the code they share with the screens into one loaded up front.
@@ -74,16 +64,3 @@ export { CompareBottomSheet } from '@/features/compare/sheet/CompareBottomSheet'
 export { Compare, EnquiryAllScreen } from '@/features/compare';
 export { LoginBottomSheet } from '@/features/auth/LoginBottomSheet';
 export { UpdateSheet } from '@/features/app-update/UpdateSheet';
-export {
-  Login,
-  VerifyOTP,
-  CreateAccount,
-  VerifyPersonalInformation,
-  OnboardingJourney,
-  IndianOnboarding,
-  OTPNewOnboarding,
-  PersonaliseNew,
-  PersonaliseJourney,
-  WelcomeScreen,
-  AppIntro,
-} from '@/features/auth/screens';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SCREEN_LOADING_ID, markFirstScreen, onFirstScreen } from '@/app/splash/firstScreen';
+import { whenPicturesInViewLoaded } from '@/app/splash/whenScreenDrawn';
 import { FilledButton } from '@/ui/buttons';
 import { loadLaterFonts } from '@/ui/fonts';
 import TestIds, { withSuffix } from '@/ui/test-ids';
@@ -12,9 +13,9 @@ import { HeadingPrimary, RegularSmall } from '@/ui/typography';
 
 /**
  * Where each screen component of the navigators comes from. Screens outside the first route load
- * on first use from one `import()` chunk (featureScreens.ts, see `features` below), so the first
- * screen neither downloads nor evaluates them. Once the first screen has drawn, the chunk is
- * fetched in the background, so a later first visit rarely waits. A new screen is exported from
+ * on first use from `import()` chunks (see `features` below), so the first screen neither
+ * downloads nor evaluates them. Once the first screen has drawn, the chunks are fetched in the
+ * background, so a later first visit rarely waits. A new screen is exported from
  * featureScreens.ts and listed here with `lazyScreen(features, '<Screen>')`.
  */
 export type { ScreenComponent, ScreenGetter };
@@ -129,12 +130,18 @@ export async function prefetchScreens(): Promise<void> {
   }
 }
 
-// Once the first screen has drawn, the other fonts and the rest of the app download in the background.
+// Once the first screen has drawn and the pictures in view are in, the other fonts and the rest of
+// the app download in the background.
 // Not in development builds: their chunks repeat modules the page already runs, and the
 // development runtime answers a repeated module by reloading the page.
 onFirstScreen(() => {
-  loadLaterFonts().catch(() => undefined);
-  if (!__DEV__) prefetchScreens().catch(() => undefined);
+  // The pictures in view first: they are what the screen still shows empty.
+  whenPicturesInViewLoaded()
+    .catch(() => undefined)
+    .then(() => {
+      loadLaterFonts().catch(() => undefined);
+      if (!__DEV__) prefetchScreens().catch(() => undefined);
+    });
 });
 
 /** A screen in the first download that can be the first screen (opened from an address). */
@@ -154,31 +161,37 @@ export function eagerScreen(get: () => ScreenComponent): ScreenGetter {
 }
 
 /**
- * The screens outside the first route come from one chunk. Measured on the production export,
- * one chunk keeps the first download smallest: a chunk per screen moves the code they share into
- * a common chunk that the page loads up front (about 100 KB gzipped more on the first screen).
+ * The screens outside the first route come from a few chunks. The first screen of each entry
+ * (sign-in at "/", Home, the listing, a property from a link) has one of its own, so opening the
+ * app there downloads only what that screen draws; every other screen shares one chunk. Measured
+ * on the production export (README, "Speed and size"): the code these chunks share moves into the
+ * first download, less than what each entry no longer waits for.
  */
- 
+const signIn = () => import('./signInScreens');
+const home = () => import('./homeScreens');
+const listing = () => import('./listingScreens');
+const property = () => import('./propertyScreens');
 const features = () => import('./featureScreens');
-
+// The background download after the first screen takes them in this order: the likeliest next screens first.
+for (const load of [signIn, home, listing, property, features]) loaders.add(load);
 
 export const screens = {
   // App core
   // The first route stays in the first download.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Splash: (): ScreenComponent => require('@/app/splash').Splash,
-  AppHomeScreen: lazyScreen(features, 'AppHomeScreen'),
-  BottomTabNavigator: lazyScreen(features, 'BottomTabNavigator'),
+  AppHomeScreen: lazyScreen(home, 'AppHomeScreen'),
+  BottomTabNavigator: lazyScreen(home, 'BottomTabNavigator'),
   // Property search and listing
-  PropertyListing: lazyScreen(features, 'PropertyListing'),
-  PropertyListing2: lazyScreen(features, 'PropertyListing'),
+  PropertyListing: lazyScreen(listing, 'PropertyListing'),
+  PropertyListing2: lazyScreen(listing, 'PropertyListing'),
   UniversitySearch: lazyScreen(features, 'UniversitySearch'),
   Amenities: lazyScreen(features, 'Amenities'),
   Filter: lazyScreen(features, 'FilterContainer'),
   LocationSearch: lazyScreen(features, 'LocationSearch'),
   Search: lazyScreen(features, 'Search'),
   // Property details and rooms
-  PropertyDetails: lazyScreen(features, 'PropertyDetailsContainer'),
+  PropertyDetails: lazyScreen(property, 'PropertyDetailsContainer'),
   RoomList: lazyScreen(features, 'RoomListScreen'),
   RoomDetails: lazyScreen(features, 'RoomDetails'),
   Gallery: lazyScreen(features, 'GalleryScreen'),
@@ -188,17 +201,17 @@ export const screens = {
   Reviews: lazyScreen(features, 'AllReviewsScreen'),
   AddReview: lazyScreen(features, 'AddReview'),
   // Sign-in and onboarding
-  CreateAccount: lazyScreen(features, 'CreateAccount'),
-  VerifyOTP: lazyScreen(features, 'VerifyOTP'),
-  VerifyOTPNew: lazyScreen(features, 'OTPNewOnboarding'),
-  PersonaliseNew: lazyScreen(features, 'PersonaliseNew'),
-  Login: lazyScreen(features, 'Login'),
-  VerifyPersonalInformation: lazyScreen(features, 'VerifyPersonalInformation'),
-  AppIntro: lazyScreen(features, 'AppIntro'),
-  OnboardingJourney: lazyScreen(features, 'OnboardingJourney'),
-  IndianOnboarding: lazyScreen(features, 'IndianOnboarding'),
-  WelcomeScreen: lazyScreen(features, 'WelcomeScreen'),
-  PersonaliseJourney: lazyScreen(features, 'PersonaliseJourney'),
+  CreateAccount: lazyScreen(signIn, 'CreateAccount'),
+  VerifyOTP: lazyScreen(signIn, 'VerifyOTP'),
+  VerifyOTPNew: lazyScreen(signIn, 'OTPNewOnboarding'),
+  PersonaliseNew: lazyScreen(signIn, 'PersonaliseNew'),
+  Login: lazyScreen(signIn, 'Login'),
+  VerifyPersonalInformation: lazyScreen(signIn, 'VerifyPersonalInformation'),
+  AppIntro: lazyScreen(signIn, 'AppIntro'),
+  OnboardingJourney: lazyScreen(signIn, 'OnboardingJourney'),
+  IndianOnboarding: lazyScreen(signIn, 'IndianOnboarding'),
+  WelcomeScreen: lazyScreen(signIn, 'WelcomeScreen'),
+  PersonaliseJourney: lazyScreen(signIn, 'PersonaliseJourney'),
   // Enquiry, booking and payment
   Feedback: lazyScreen(features, 'Feedback'),
   Enquiry: lazyScreen(features, 'Enquiry'),
@@ -214,8 +227,8 @@ export const screens = {
   EnquirySent: lazyScreen(features, 'EnquirySent'),
   BookingSuccess: lazyScreen(features, 'BookingSuccess'),
   // Home and explore
-  Home: lazyScreen(features, 'Home'),
-  Explore: lazyScreen(features, 'Explore'),
+  Home: lazyScreen(home, 'Home'),
+  Explore: lazyScreen(home, 'Explore'),
   OfferDetail: lazyScreen(features, 'OfferDetail'),
   // Compare and wishlist
   EnquiryAllScreen: lazyScreen(features, 'EnquiryAllScreen'),
@@ -262,7 +275,7 @@ export const screens = {
 export type ScreenKey = keyof typeof screens;
 
 export const screenHeaders = {
-  PropertyInfoWithRatingsHeader: lazyScreen(features, 'PropertyInfoWithRatingsHeader') as () => ComponentType<NativeStackHeaderProps>,
+  PropertyInfoWithRatingsHeader: lazyScreen(property, 'PropertyInfoWithRatingsHeader') as () => ComponentType<NativeStackHeaderProps>,
 };
 
 const styles = StyleSheet.create({

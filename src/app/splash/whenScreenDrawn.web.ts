@@ -1,3 +1,5 @@
+import { screenContentDrawn } from '@/core/screen-content';
+
 /** How long the hand-over waits for the next screen at most; the mark is set then anyway. */
 const MAX_WAIT_MS = 60_000;
 
@@ -5,15 +7,40 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /**
  * Resolves once the page shows no screen still downloading its code (an element with the testID
- * `loadingId`) and the fonts it uses are loaded, after that state has been painted.
+ * `loadingId`), the screen has drawn its real content (no screen holds it, see
+ * src/core/screen-content: the listing's first card with its picture, the property's title) and
+ * the fonts it uses are loaded, after that state has been painted.
  */
 export async function whenScreenDrawn(loadingId: string): Promise<void> {
   const started = Date.now();
   await nextFrame();
   while (Date.now() - started < MAX_WAIT_MS) {
-    if (!document.querySelector(`[data-testid="${loadingId}"]`)) break;
+    if (!document.querySelector(`[data-testid="${loadingId}"]`) && screenContentDrawn()) break;
     await nextFrame();
   }
   await Promise.race([document.fonts?.ready, new Promise((resolve) => setTimeout(resolve, MAX_WAIT_MS))]);
   await nextFrame();
+}
+
+/** How long later downloads wait at most for the pictures in view. */
+const PICTURES_WAIT_MS = 10_000;
+const PICTURES_POLL_MS = 100;
+
+const inView = (el: Element) => {
+  const r = el.getBoundingClientRect();
+  return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+};
+
+/**
+ * Resolves once every picture in the window has arrived (or failed), at most after 10 s: what
+ * loads later (other font families, the other screens' code) then does not share the line with
+ * what the screen in view still shows empty.
+ */
+export async function whenPicturesInViewLoaded(): Promise<void> {
+  const started = Date.now();
+  while (Date.now() - started < PICTURES_WAIT_MS) {
+    const waiting = [...document.images].some((img) => img.currentSrc && !img.complete && inView(img));
+    if (!waiting) return;
+    await new Promise((resolve) => setTimeout(resolve, PICTURES_POLL_MS));
+  }
 }

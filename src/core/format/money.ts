@@ -22,6 +22,33 @@ export function readAmount(amount: number | string | null | undefined): number {
   return match ? Number(match[0].replace(/,/g, '')) : NaN;
 }
 
+/**
+ * One formatter per currency and decimals: building an `Intl.NumberFormat` costs far more than
+ * formatting with it, and a list formats the same few currencies over and over. A code the
+ * runtime refuses is remembered as such (null).
+ */
+const formatters = new Map<string, Intl.NumberFormat | null>();
+function formatterFor(currency: string | null, digits: number): Intl.NumberFormat | null {
+  const key = `${currency ?? ''}|${digits}`;
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    const options = { minimumFractionDigits: 0, maximumFractionDigits: digits };
+    try {
+      formatter = new Intl.NumberFormat(
+        LOCALE,
+        currency ? { style: 'currency', currency: currencyCode(currency), currencyDisplay, ...options } : options,
+      );
+    } catch {
+      // An unknown currency code.
+      formatter = null;
+    }
+    // Currencies come from the server's records: a handful, but never an unbounded map.
+    if (formatters.size >= 100) formatters.clear();
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 const fractionDigits = (n: number): number => (Number.isFinite(n) ? Math.min(20, Math.max(0, Math.trunc(n))) : 2);
 
 /**
@@ -35,20 +62,10 @@ export function formatAmount(
 ): string {
   const value = readAmount(amount);
   if (!Number.isFinite(value)) return '';
-  const digits = { minimumFractionDigits: 0, maximumFractionDigits: fractionDigits(maximumFractionDigits) };
-  if (currency) {
-    try {
-      return new Intl.NumberFormat(LOCALE, {
-        style: 'currency',
-        currency: currencyCode(currency),
-        currencyDisplay,
-        ...digits,
-      }).format(value);
-    } catch {
-      // An unknown currency code: fall through to the plain number.
-    }
-  }
-  return new Intl.NumberFormat(LOCALE, digits).format(value);
+  const digits = fractionDigits(maximumFractionDigits);
+  // An unknown currency code gives the plain number.
+  const formatter = (currency ? formatterFor(currency, digits) : null) ?? formatterFor(null, digits);
+  return formatter ? formatter.format(value) : String(value);
 }
 
 /** The currency's symbol alone ("£", "€"); empty for no code or an unknown one. */

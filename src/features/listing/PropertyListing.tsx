@@ -1,10 +1,11 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
+import { useScreenContentDrawn } from '@/core/screen-content';
 import { useAppContext } from '@/core/context';
 import RouteNames from '@/core/navigation/routeNames';
 import {
@@ -20,6 +21,7 @@ import {
 import { MainRegion, textControlName } from '@/ui/a11y';
 import { Loader, NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
+import { Frozen } from '@/ui/layout';
 import TestIds from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { PropertyCard, PropertyCardLoader } from './card';
@@ -114,6 +116,9 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     if (sharedFilter && typeof sharedFilter === 'object') setApplied(sharedFilter);
   }
   const [activeIndex, setActiveIndex] = useState(0);
+  // Hidden under another screen (a property page), the list keeps its rows as they are: hidden, its
+  // window has no size, and a list told so would mount every loaded card.
+  const focused = useIsFocused();
   const [kitDelayOver, setKitDelayOver] = useState(false);
   const lastScrollGroup = useRef(0);
 
@@ -216,6 +221,10 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     [kind, settleActiveIndex],
   );
 
+  // The listing is drawn once its first card shows its picture (or it shows no card at all).
+  const [firstPictureDrawn, setFirstPictureDrawn] = useState(false);
+  const onFirstPictureDrawn = useCallback(() => setFirstPictureDrawn(true), []);
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ListingProperty>) => (
       <View>
@@ -227,11 +236,12 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
           currentActiveIndex={activeIndex}
           isSortByCityCentreDistance={isSortByCityCentreDistance}
           source={trendingBadges && index < TRENDING_BADGES ? 'Trending' : ''}
+          onPictureDrawn={index === 0 ? onFirstPictureDrawn : undefined}
         />
         {promotionFor(index) ? <ListingPromotion index={index} /> : null}
       </View>
     ),
-    [activeIndex, isSortByCityCentreDistance, trendingBadges],
+    [activeIndex, isSortByCityCentreDistance, trendingBadges, onFirstPictureDrawn],
   );
 
   const properties = useMemo(
@@ -242,6 +252,10 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
   const comparedCount = (compareList?.properties ?? []).filter(Boolean).length;
   const showKitBar =
     kitDelayOver && (personalInfo?.isStudentKitClaimed === true || studentKitVar()?.claimNowClicked === true);
+
+  useScreenContentDrawn(
+    !listing.loading && (firstPictureDrawn || listing.paging.failed || (Boolean(listing.paging.shown) && properties.length === 0)),
+  );
 
   let body: React.ReactNode;
   if (listing.loading) {
@@ -331,7 +345,9 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
         ) : null}
       </View>
 
-      <View style={s.body}>{body}</View>
+      <View style={s.body}>
+        <Frozen frozen={!focused}>{body}</Frozen>
+      </View>
 
       <View style={s.footer}>
         {showKitBar ? <CompletionBar /> : null}

@@ -6,6 +6,7 @@ import { BackHandler } from 'react-native';
 import { trackEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
 import { logger } from '@/core/logger';
+import { useScreenContentDrawn } from '@/core/screen-content';
 import RouteNames from '@/core/navigation/routeNames';
 import type { ScreenProps } from '@/core/navigation/types';
 import {
@@ -239,6 +240,8 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
       : query.failed
         ? 'failed'
         : null;
+  // The page is drawn once its title is (the details are in), or it shows why not.
+  useScreenContentDrawn(Boolean(details) || failure !== null);
   if (failure) return <PropertyErrorState kind={failure} onRetry={retry} onBack={handleBackPress} />;
 
   return (

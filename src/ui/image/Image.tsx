@@ -10,6 +10,11 @@ export interface ImageProps extends Omit<KitImageProps, 'width'> {
   width?: ImageSizeValue;
   /** Requested quality of the resized copy. */
   quality?: ImageSizeValue;
+  /**
+   * A picture the screen in view waits for ("high": the first card's, a page's cover) is fetched
+   * before the rest of what the page asks for; the web only, phones ignore it.
+   */
+  priority?: 'high' | 'auto';
 }
 
 const remoteUri = (source: ImageSourcePropType | undefined): string | undefined => {
@@ -23,7 +28,7 @@ const remoteUri = (source: ImageSourcePropType | undefined): string | undefined 
  * becomes only the resized copy's address (headers and cache mode of the caller's source are not
  * passed on).
  */
-export function Image({ applyCloudFront, width = '', quality = '', source, ...rest }: ImageProps) {
+export function Image({ applyCloudFront, width = '', quality = '', source, priority: _priority, ...rest }: ImageProps) {
   const uri = applyCloudFront ? remoteUri(source) : undefined;
   const resizedSource = useMemo(
     () => (uri ? { uri: cloudfrontImgSrc(uri, width, quality) } : undefined),

@@ -29,14 +29,15 @@ type FitMode = keyof typeof OBJECT_FIT;
  * A remote picture is drawn by an `<img>` with `object-fit` (cover crops, contain letterboxes),
  * so the drawn picture keeps its own ratio. The kit's web image draws a background picture and
  * keeps a hidden `<img>` squeezed to the box, which audits report as a distorted picture. What
- * the `<img>` cannot draw as the kit does (tinted or repeated pictures, load callbacks, children)
+ * the `<img>` cannot draw as the kit does (tinted or repeated pictures, load-start callbacks, children)
  * stays with the kit's image.
  */
-export function Image({ applyCloudFront, width = '', quality = '', source, ...rest }: ImageProps) {
+export function Image({ applyCloudFront, width = '', quality = '', source, priority = 'auto', ...rest }: ImageProps) {
   const remote = remoteSource(source);
   const uri = applyCloudFront ? remote?.uri : undefined;
   const resizedSource = uri ? { uri: cloudfrontImgSrc(uri, width, quality) } : undefined;
-  const [near, setNear] = useState(() => !remote || typeof IntersectionObserver === 'undefined');
+  // A picture the screen waits for loads at once: it is in view, and the watch would cost a frame.
+  const [near, setNear] = useState(() => !remote || priority === 'high' || typeof IntersectionObserver === 'undefined');
   // The drawn element, by a callback ref, so the watch starts once it is there.
   const [node, setNode] = useState<unknown>(null);
   useEffect(() => {
@@ -66,9 +67,6 @@ export function Image({ applyCloudFront, width = '', quality = '', source, ...re
   const drawnByImg =
     remote &&
     mode in OBJECT_FIT &&
-    !onLoad &&
-    !onError &&
-    !onLoadEnd &&
     !onLoadStart &&
     children == null &&
     tintColor == null &&
@@ -78,6 +76,11 @@ export function Image({ applyCloudFront, width = '', quality = '', source, ...re
     return <KitImage ref={setNode as never} {...rest} source={near ? (resizedSource ?? source) : undefined} />;
   }
 
+  // The callbacks get no event record: the callers of this path only ask whether the picture is in.
+  const ended = (callback: unknown) => {
+    (callback as (() => void) | undefined)?.();
+    onLoadEnd?.();
+  };
   const { resizeMode: _mode, tintColor: _tint, overlayColor: _overlay, ...boxStyle } = flat;
   const shown = near ? (resizedSource ?? remote) : undefined;
   // The box takes the caller's layout as the kit's image does (the record's size unless the style
@@ -92,7 +95,10 @@ export function Image({ applyCloudFront, width = '', quality = '', source, ...re
         width: remote.width,
         height: remote.height,
         decoding: 'async',
+        fetchPriority: priority === 'high' ? 'high' : undefined,
         draggable: false,
+        onLoad: onLoad || onLoadEnd ? () => ended(onLoad) : undefined,
+        onError: onError || onLoadEnd ? () => ended(onError) : undefined,
         style: [imgStyles.picture, { objectFit: OBJECT_FIT[mode as FitMode] }],
       })}
     </View>

@@ -1,2 +1,4 @@
 export { HorizontalContainer } from './HorizontalContainer';
 export * from './Layout';
+export { Frozen } from './Frozen';
+export { useOnScreen } from './useOnScreen';

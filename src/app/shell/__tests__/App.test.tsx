@@ -37,11 +37,11 @@ jest.mock('@/features/placeholder/PlaceholderScreen', () => {
   };
 });
 
-// Every screen of the screens' chunk stands in as the probe (a test can break one of them);
+// Every screen of the screens' chunks stands in as the probe (a test can break one of them);
 // the home area's navigators and the shell's overlays are the real ones, each loaded on its own
 // rather than with every screen.
 /* eslint-disable @typescript-eslint/no-require-imports -- mocked modules, loaded when asked for */
-jest.mock('@/app/navigation/featureScreens', () => {
+function mockScreensChunk() {
   const real: Record<string, () => unknown> = {
     LinkingScreen: () => require('@/app/navigation/LinkingScreen').default,
     AppHomeScreen: () => require('@/app/navigation/AppHomeScreen').AppHomeScreen,
@@ -63,7 +63,12 @@ jest.mock('@/app/navigation/featureScreens', () => {
       },
     },
   );
-});
+}
+jest.mock('@/app/navigation/featureScreens', () => mockScreensChunk());
+jest.mock('@/app/navigation/signInScreens', () => mockScreensChunk());
+jest.mock('@/app/navigation/homeScreens', () => mockScreensChunk());
+jest.mock('@/app/navigation/listingScreens', () => mockScreensChunk());
+jest.mock('@/app/navigation/propertyScreens', () => mockScreensChunk());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The splash is a screen of its own (tested beside it); here the probe stands in for it, and the

@@ -2,6 +2,19 @@ import { formatAmount, formatCountryCurrencySymbol, getFixedDecimalString, readA
 
 // Under Jest the platform is iOS, so currencies show their standard symbol.
 describe('formatAmount', () => {
+  it('builds one number format per currency and decimals, however often a list formats with it', () => {
+    const built = jest.spyOn(Intl, 'NumberFormat');
+    for (let i = 0; i < 50; i++) {
+      formatAmount(100 + i, 'AUD');
+      formatAmount(100 + i, 'NOPE');
+    }
+    // AUD, the refused "NOPE", and the plain number "NOPE" falls back to.
+    expect(built).toHaveBeenCalledTimes(3);
+    expect(formatAmount(149, 'AUD')).toBe('A$149');
+    expect(formatAmount(149, 'NOPE')).toBe('149');
+    built.mockRestore();
+  });
+
   it.each([
     [1250000.5, 'INR', undefined, '₹12,50,000.5'],
     [1234567, 'INR', undefined, '₹12,34,567'],

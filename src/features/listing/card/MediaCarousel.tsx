@@ -5,6 +5,7 @@ import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from '
 
 import { useReducedMotion } from '@/ui/a11y';
 import { Image } from '@/ui/image';
+import { useOnScreen } from '@/ui/layout';
 import TestIds from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { Dot } from '@/ui/widgets';
@@ -35,6 +36,8 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCaro
   const progress = useSharedValue(0);
   // Under "reduce motion" the pictures change only when swiped.
   const reduceMotion = useReducedMotion();
+  // Off screen (scrolled away, or the listing hidden under a property page) nothing turns over.
+  const [onScreen, frameRef] = useOnScreen();
 
   const renderItem = useCallback(
     ({ item }: CarouselRenderItemInfo<string>) => (
@@ -52,14 +55,14 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCaro
   );
 
   return (
-    <View style={[styles.frame, { width, height }]}>
+    <View ref={frameRef as never} style={[styles.frame, { width, height }]}>
       <Carousel
         data={urls}
         renderItem={renderItem}
         style={{ width, height }}
         itemSize={width}
         loop
-        autoplay={autoPlay && urls.length > 1 && !reduceMotion}
+        autoplay={autoPlay && onScreen && urls.length > 1 && !reduceMotion}
         autoplayInterval={SLIDE_INTERVAL_MS}
         animation={{ type: 'timing', duration: SLIDE_MOVE_MS }}
         progress={progress}

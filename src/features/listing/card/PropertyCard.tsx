@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -43,6 +43,11 @@ export interface PropertyCardProps {
    * stay mounted under the listing); by default the card's position, else the property's name.
    */
   testIdSuffix?: string;
+  /**
+   * Called once the card's first picture is drawn (or failed, or the card has none): the listing
+   * asks it of its first card, whose picture it waits for.
+   */
+  onPictureDrawn?: () => void;
 }
 
 const EMPTY: ListingProperty = {};
@@ -64,6 +69,7 @@ function PropertyCardView({
   isSortByCityCentreDistance,
   prevProperty,
   testIdSuffix,
+  onPictureDrawn,
 }: PropertyCardProps) {
   const route = useRoute();
   const imagePressed = useRef(false);
@@ -80,6 +86,11 @@ function PropertyCardView({
   const near = carouselShown(index, currentActiveIndex);
   const carousel = urls.length > 0 && renderer !== 'prevViewed' && near;
   const suffix = testIdSuffix ?? suffixOf(index, property);
+  // The pictures of the cards a listing opens on are in view: they go before what loads later.
+  const inFirstView = renderer === 'listing' && index != null && index < 2;
+  useEffect(() => {
+    if (!stillUrl) onPictureDrawn?.();
+  }, [stillUrl, onPictureDrawn]);
 
   const onCardPress = useCallback(() => {
     imagePressed.current = false;
@@ -104,7 +115,16 @@ function PropertyCardView({
       >
         <View style={[s.imageArea, { height }, renderer === 'similar' ? null : s.imageStretch]}>
           {stillUrl ? (
-            <Image source={{ uri: stillUrl }} applyCloudFront width={STILL_WIDTH} resizeMode="cover" style={s.still} />
+            <Image
+              source={{ uri: stillUrl }}
+              applyCloudFront
+              width={STILL_WIDTH}
+              resizeMode="cover"
+              style={s.still}
+              priority={inFirstView ? 'high' : 'auto'}
+              onLoad={onPictureDrawn}
+              onError={onPictureDrawn}
+            />
           ) : null}
           {carousel ? (
             <MediaCarousel
@@ -253,6 +273,7 @@ function sameCard(a: PropertyCardProps, b: PropertyCardProps): boolean {
     'isSortByCityCentreDistance',
     'prevProperty',
     'testIdSuffix',
+    'onPictureDrawn',
   ];
   if (keys.some((k) => a[k] !== b[k])) return false;
   return (

@@ -43,6 +43,8 @@ function ImageCarouselView({ data, imageWidth, imageHeight, containerStyle }: Im
           resizeMode="cover"
           style={{ width: imageWidth, height: imageHeight }}
           testID={`hero-slide-${index}`}
+          // The first picture is in view when the page opens: before what loads later.
+          priority={index === 0 ? 'high' : 'auto'}
         />
         <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
       </View>

@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { trackEvent, trackEventEnum } from '@/core/analytics';
 import { formatAmount } from '@/core/format';
@@ -13,11 +13,11 @@ import { isIOS, Palette } from '@/ui/theme';
 import { IconWithLabels } from '@/ui/icon-with-labels';
 import type { ListingProperty, PropertyFeature } from '@/features/listing/types';
 import { PropertyCardEnquire } from '@/features/listing/lead-button/PropertyCardEnquire';
-import { useKeyedState } from '@/features/listing/card/useKeyedState';
-import { chipsAllowed, distanceLineText, durationText, MISSING_PART, priceParts } from './detailsLogic';
+import { CARD_IMAGE_WIDTH } from '@/features/listing/card/PropertyCard.styles';
+import { amenityCountFor, chipsAllowed, distanceLineText, durationText, MISSING_PART, priceParts } from './detailsLogic';
 import { DistanceInfo } from './DistanceInfo';
 import { useDistanceMatrix } from './useTravelData';
-import { AMENITY_CHIP_GAP, AMENITY_CHIP_HEIGHT, detailStyles as s } from './InfoContainer.styles';
+import { detailStyles as s } from './InfoContainer.styles';
 import { BottomSheetListItemWrapper, BottomSheetListWrapper, BottomSheetTextComponent } from './sharedStyles';
 import { AppText } from '@/ui/typography/AppText';
 
@@ -38,12 +38,8 @@ export interface InfoContainerProps {
   onOpen?: () => void;
 }
 
-const FIRST_AMENITY_COUNT = 5;
-const LEAST_AMENITY_COUNT = 2;
-/** One line of amenity chips (a chip and the gap under it). */
-const AMENITY_LINE_HEIGHT = AMENITY_CHIP_HEIGHT + AMENITY_CHIP_GAP;
-/** A row this high has wrapped to a second line. */
-const WRAPPED_ROW_HEIGHT = AMENITY_LINE_HEIGHT * 1.5;
+/** One line of amenity chips: the card's width less the details' padding; "See all" after the chips. */
+const AMENITY_LINE = { width: CARD_IMAGE_WIDTH - 28, seeAllWidth: 76, least: 2, most: 5 };
 const AMENITY_BOX_HEIGHT = isIOS ? 90 : 84;
 const NO_BUTTON = new Set(['colc', 'favourites', 'similar']);
 
@@ -90,14 +86,10 @@ function InfoContainerView({
     () => (propertyFeatures ?? []).filter((f): f is PropertyFeature => Boolean(f && f.type === 'amenities')),
     [propertyFeatures],
   );
-  const [amenityCount, setAmenityCount] = useKeyedState(property._id ?? slug, FIRST_AMENITY_COUNT);
-  const onAmenitiesLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      if (e.nativeEvent.layout.height >= WRAPPED_ROW_HEIGHT) {
-        setAmenityCount((n) => (n > LEAST_AMENITY_COUNT ? n - 1 : n));
-      }
-    },
-    [setAmenityCount],
+  // As many chips as one line holds, from their labels: nothing to measure or draw twice.
+  const amenityCount = useMemo(
+    () => amenityCountFor(amenities, { ...AMENITY_LINE, seeAllWidth: amenities.length > 3 ? AMENITY_LINE.seeAllWidth : 0 }),
+    [amenities],
   );
 
   // The sheet is mounted the first time it is asked for, so rows that are never opened carry none.
@@ -188,8 +180,7 @@ function InfoContainerView({
 
         {!compact && amenities.length > 0 ? (
           <View style={[s.amenitiesBox, { maxHeight: AMENITY_BOX_HEIGHT }]}>
-            {/* A new row per count, so every count is measured (a layout event comes only with a new size). */}
-            <View key={amenityCount} style={s.amenitiesRow} onLayout={onAmenitiesLayout}>
+            <View style={s.amenitiesRow}>
               {amenities.slice(0, amenityCount).map((a, i) => (
                 <View key={`${a.title ?? 'amenity'}-${i}`} style={s.amenity}>
                   {a.url ? <Icon uri={a.url} width={14} height={14} /> : null}

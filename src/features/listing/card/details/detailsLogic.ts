@@ -56,3 +56,38 @@ export function priceParts(displayPrice: string | null | undefined): { amount: s
 
 /** A travel time as the chips show it: the server's text, or "-" when missing. */
 export const durationText = (text: string | null | undefined): string => (text ? text : '-');
+
+/** The card's amenity chips: as many as fit one line, from `least` to `most`. */
+export interface AmenityLine {
+  /** Width of the line the chips stand on. */
+  width: number;
+  /** Width of the "See all" chip at the line's end, when there is one; 0 otherwise. */
+  seeAllWidth: number;
+  least: number;
+  most: number;
+}
+
+/** Average advance of a letter of the chip's label, against its font size (a little wide, so a line never overflows). */
+const LETTER_WIDTH = 0.6;
+
+/**
+ * The width a chip takes on its line (gap included), from its label's length: the chips' box is
+ * fixed (padding, border, icon, gap), so nothing has to be measured on screen.
+ */
+export function amenityChipWidth(title: string, withIcon: boolean, fontSize = 12): number {
+  const label = Math.ceil(title.length * fontSize * LETTER_WIDTH);
+  // 9 + 9 padding, 1 + 1 border, 6 gap; the icon 14 with 5 before the label.
+  return 26 + (withIcon ? 19 : 0) + label;
+}
+
+/** How many chips, in order, stand on one line with the "See all" chip after them. */
+export function amenityCountFor(chips: { title?: string | null; url?: string | null }[], line: AmenityLine): number {
+  let used = line.seeAllWidth;
+  let count = 0;
+  for (const chip of chips.slice(0, line.most)) {
+    used += amenityChipWidth(chip.title ?? '', Boolean(chip.url));
+    if (used > line.width) break;
+    count += 1;
+  }
+  return Math.min(chips.length, Math.max(line.least, count));
+}

@@ -1,4 +1,4 @@
-import { chipsAllowed, distanceLineText, priceParts } from '@/features/listing/card/details/detailsLogic';
+import { amenityCountFor, chipsAllowed, distanceLineText, priceParts } from '@/features/listing/card/details/detailsLogic';
 
 const withUniversity = { universitySlug: 'ucl', university: 'University College London', city: 'London' };
 const cityOnly = { citySlug: 'london', city: 'London' };
@@ -40,5 +40,19 @@ describe('the price parts', () => {
     ['/week', { amount: '--', period: 'week' }],
   ])('%j', (price, parts) => {
     expect(priceParts(price)).toEqual(parts);
+  });
+});
+
+describe('amenity chips on one line', () => {
+  const line = { width: 300, seeAllWidth: 76, least: 2, most: 5 };
+  const chips = (...titles: string[]) => titles.map((title) => ({ title, url: 'https://x/icon.png' }));
+  it.each([
+    ['short labels fill the line up to five', chips('Gym', 'Wifi', 'Lift', 'Bike', 'Pool', 'Cafe'), line, 3],
+    ['long labels leave at least two', chips('Twenty-four hour security', 'Private cinema room', 'Gym'), line, 2],
+    ['no "See all": the whole width is theirs', chips('Gym', 'Wifi', 'Lift'), { ...line, seeAllWidth: 0 }, 3],
+    ['fewer chips than the least', chips('Gym'), line, 1],
+    ['a wide line takes the most', chips('Gym', 'Wifi', 'Lift', 'Bike', 'Pool', 'Cafe'), { ...line, width: 1000 }, 5],
+  ])('%s', (_case, list, on, count) => {
+    expect(amenityCountFor(list, on)).toBe(count);
   });
 });

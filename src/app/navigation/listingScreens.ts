@@ -1,0 +1,2 @@
+// The property listing, in a chunk of its own: opened from its address, it downloads only what it draws.
+export { PropertyListing } from '@/features/listing/PropertyListing';

@@ -1,0 +1,23 @@
+import { holdScreenContent } from '@/core/screen-content';
+import { FIRST_SCREEN_MARK, markFirstScreen, onFirstScreen } from '@/app/splash/firstScreen';
+
+const frames = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('the first-screen mark', () => {
+  it('waits for the screen that holds back its content (the listing before its first picture)', async () => {
+    const mark = jest.fn();
+    Object.defineProperty(globalThis.performance, 'mark', { value: mark, configurable: true });
+    const drawn = jest.fn();
+    onFirstScreen(drawn);
+    const release = holdScreenContent();
+    markFirstScreen();
+    await frames();
+    expect(drawn).not.toHaveBeenCalled();
+    expect(mark).not.toHaveBeenCalledWith(FIRST_SCREEN_MARK);
+
+    release();
+    await frames();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(mark).toHaveBeenCalledWith(FIRST_SCREEN_MARK);
+  });
+});
