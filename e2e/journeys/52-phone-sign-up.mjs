@@ -83,6 +83,14 @@ export default async function (ctx) {
     await wizard.getByTestId('Container').waitFor();
     await page.waitForTimeout(1200); // the season picture fades in
     await ctx.shot(page, 'personalise-intake');
+    // Each choice says whether it is chosen: one checked in each group (the year, the month).
+    const groups = await wizard.evaluate((el) =>
+      [...el.querySelectorAll('[role="radiogroup"]')].map((g) => {
+        const radios = [...g.querySelectorAll('[role="radio"]')];
+        return { stated: radios.every((r) => ['true', 'false'].includes(r.getAttribute('aria-checked'))), checked: radios.filter((r) => r.getAttribute('aria-checked') === 'true').length };
+      }),
+    );
+    assert.deepEqual(groups, [{ stated: true, checked: 1 }, { stated: true, checked: 1 }], 'the year and month choices announce their state');
     await wizard.getByTestId('Button').click();
     await wizard.getByTestId('Button_6-12 months').click();
     await ctx.shot(page, 'personalise-stay');
