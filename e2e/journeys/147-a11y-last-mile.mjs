@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { audit, DESIGN_FIXED } from '../axe.mjs';
 import { escapeCloses, LONDON, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
@@ -201,8 +202,91 @@ async function landmarksAndTitles(ctx) {
   assert.deepEqual(wrong, []);
 }
 
+/** After an in-page jump the keyboard focus is where the page now shows: "View Rooms" and a section tab. */
+async function focusFollowsJumps(ctx) {
+  const page = await quietPage(ctx);
+  await page.goto(`${ctx.baseUrl}/property/aster-bloomsbury-london/IN/1`);
+  await page.getByTestId('PDP_Title').filter({ hasText: 'Aster Bloomsbury' }).waitFor({ timeout: 30000 });
+  await page.getByTestId('Room_Category_All').waitFor({ state: 'attached', timeout: 20000 });
+  await page.waitForTimeout(800);
+  await page.getByTestId('PDP_View_Rooms_Button').first().focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => !document.activeElement?.closest('[data-testid="PDP_View_Rooms_Button"]'), null, { timeout: 5000 });
+  // From the rooms' place, Tab goes into the room list.
+  await page.keyboard.press('Tab');
+  assert.ok(
+    await page.evaluate(() => !!document.activeElement?.closest('[data-testid="PDP_Rooms"]')),
+    'after "View Rooms" the next Tab stop is in the room list',
+  );
+  await page.getByTestId('Amenities_Button').first().focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'PDP_Amenities', null, { timeout: 5000 });
+  await page.close();
+}
+
+/**
+ * Text outside the design-fixed places is readable (4.5:1): axe on the screens whose colours the
+ * design leaves open, with only the app-wide table of design-fixed colours excused.
+ */
+async function contrastOutsideFixedPlaces(ctx) {
+  const signedIn = { ...signedInEntries(), showAppIntro: true };
+  const screens = [
+    { path: '/RoomList/aster-bloomsbury-london/4/1', ready: 'Room_Category_All', name: 'room list' },
+    { path: '/CompareScreenStack', ready: 'screen-CompareScreenStack', name: 'compare, nothing chosen', entries: { ...signedIn, '@userCompare': { properties: [] } } },
+    { path: '/RemittanceJourney', ready: 'screen-RemittanceJourney', name: 'transfer journey', entries: signedIn },
+  ];
+  const findings = [];
+  for (const s of screens) {
+    const page = await quietPage(ctx, s.entries);
+    await page.goto(`${ctx.baseUrl}${s.path}`);
+    await page.getByTestId(s.ready).first().waitFor({ state: 'attached', timeout: 30000 });
+    await page.waitForTimeout(1200);
+    findings.push(...(await audit(page, s.name, { excused: DESIGN_FIXED })));
+    await page.close();
+  }
+  assert.deepEqual(findings, [], `contrast and other findings outside the design-fixed places:\n${findings.join('\n')}`);
+}
+
+/** A picture's name is on the picture (its alt), never on a box around it. */
+async function imageNames(ctx) {
+  const page = await quietPage(ctx);
+  await page.goto(`${ctx.baseUrl}/Gallery/aster-bloomsbury-london`);
+  await page.getByTestId('Gallery_Tab_Images').click({ timeout: 30000 });
+  await page.getByTestId('Gallery_Entry_Images_1').click({ timeout: 10000 });
+  const picture = page.getByTestId('Gallery_Viewer_Picture');
+  await picture.waitFor({ timeout: 15000 });
+  const named = await picture.evaluate((box) => ({ box: box.getAttribute('aria-label'), alt: box.querySelector('img')?.getAttribute('alt') ?? null }));
+  assert.equal(named.box, null, 'the box around the picture has no name of its own');
+  assert.match(named.alt ?? '', /^Photo 1 of \d+$/, 'the picture is named on the image');
+  await page.getByRole('img', { name: /^Photo 1 of \d+$/ }).first().waitFor({ timeout: 2000 });
+  const labelledBoxes = await page.evaluate(() => [...document.querySelectorAll('img')].filter((img) => img.parentElement?.getAttribute('aria-label')).length);
+  assert.equal(labelledBoxes, 0, 'no picture leaves its name on its box');
+  await page.close();
+}
+
+/** Under reduce motion the student kit's card stack stands still: two pictures taken seconds apart are the same. */
+async function kitStandsStill(ctx) {
+  const page = await quietPage(ctx, { ...signedInEntries(), showAppIntro: true });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(`${ctx.baseUrl}/dev/student-kit`);
+  const stack = page.getByTestId('Kit_Card_Stack');
+  await stack.waitFor({ timeout: 30000 });
+  await stack.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1000);
+  const first = await stack.screenshot({ animations: 'allow' });
+  // Longer than the stack's turn (2.5 s).
+  await page.waitForTimeout(4000);
+  const second = await stack.screenshot({ animations: 'allow' });
+  assert.ok(first.equals(second), 'the card stack does not turn on its own under reduce motion');
+  await page.close();
+}
+
 export default async function (ctx) {
   await sheets(ctx);
   await homeStops(ctx);
   await landmarksAndTitles(ctx);
+  await kitStandsStill(ctx);
+  await imageNames(ctx);
+  await focusFollowsJumps(ctx);
+  await contrastOutsideFixedPlaces(ctx);
 }

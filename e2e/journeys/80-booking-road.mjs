@@ -164,6 +164,8 @@ export default async function (ctx) {
   // Question 1: gender, address, country (the IP country when listed), nationality from the profile.
   await fourth.getByTestId('Personal_Info_Button').click();
   await fourth.getByText('Gender is required').waitFor();
+  // The keyboard focus goes to the first field in error, the gender choice.
+  await fourth.waitForFunction(() => document.activeElement?.closest('[data-testid$="_Pill_Button"]'), null, { timeout: 5000 });
   await fourth.getByTestId('Male_Pill_Button').click();
   await fourth.getByTestId('Address_Field').fill('12 MG Road');
   assert.ok(await fourth.getByTestId('Country').getByText('India', { exact: true }).count(), 'the country starts on the IP country');

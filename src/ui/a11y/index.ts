@@ -8,3 +8,4 @@ export { installFocusRing } from './focusRing';
 export { compositeControlName, textControlName } from './textControlName';
 export { holdModal, setInert, type ModalLayer } from './modalLayer';
 export { ScreenTitle } from './ScreenTitle';
+export { moveFocusTo } from './moveFocus';

@@ -6,6 +6,11 @@ export interface ModalLayer {
   /** The overlay's host elements (in reading order) when asked, and its name. */
   parts: () => unknown[];
   name?: string;
+  /**
+   * A selector of what stays clickable behind the overlay (its dimmed backdrop, which closes it on
+   * a tap): hidden from screen readers and taken out of Tab order, but still pressed by a pointer.
+   */
+  clickable?: string;
 }
 
 /**

@@ -25,12 +25,16 @@ const hiddenBy = new Map<Element, number>();
 // Elements the page itself had hidden before any overlay opened: overlays leave them hidden.
 const hiddenBefore = new WeakSet<Element>();
 
-function hide(el: Element) {
+function hide(el: Element, clickable: string | undefined) {
   const count = hiddenBy.get(el) ?? 0;
   if (count === 0) {
     if (el.getAttribute('aria-hidden') === 'true' && el.hasAttribute('inert')) hiddenBefore.add(el);
     el.setAttribute('aria-hidden', 'true');
-    el.setAttribute('inert', '');
+    const keep = clickable
+      ? Array.from(el.querySelectorAll<HTMLElement>(clickable)).concat(el.matches(clickable) ? [el as HTMLElement] : [])
+      : [];
+    if (keep.length === 0) el.setAttribute('inert', '');
+    for (const k of keep) k.tabIndex = -1;
   }
   hiddenBy.set(el, count + 1);
 }
@@ -84,7 +88,7 @@ function name(root: HTMLElement, title: string | undefined): boolean {
  * handle), so its close control belongs to it. The overlay's parts may mount a few frames after
  * it opens: they are looked for again for a while.
  */
-export function holdModal({ parts, name: title }: ModalLayer): () => void {
+export function holdModal({ parts, name: title, clickable }: ModalLayer): () => void {
   let root: HTMLElement | null = null;
   let hidden: Element[] = [];
   let inner: { el: HTMLElement; role: string | null; label: string | null }[] = [];
@@ -124,7 +128,7 @@ export function holdModal({ parts, name: title }: ModalLayer): () => void {
     nameLater(10);
     // The page behind, and any overlay opened before this one (it sits beside this one).
     hidden = restOfPage(root);
-    hidden.forEach(hide);
+    hidden.forEach((el) => hide(el, clickable));
   };
   attempt(20);
 

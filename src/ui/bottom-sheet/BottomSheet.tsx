@@ -77,6 +77,8 @@ const SHEET_BACKGROUND = { backgroundColor: '#ffffff', borderRadius: 15 } as con
 /** Where keyboard focus lands when the sheet opens: an empty point at its top. */
 const FOCUS_TARGET = { height: 0, outlineWidth: 0 } as const;
 const START = { textAlign: 'left' } as const;
+/** The dimmed area around an open sheet: a tap there closes the sheet. */
+const BACKDROP_NAME = 'Bottom sheet backdrop';
 
 /**
  * The app's modal bottom sheet, presented through the sheet host that the root mounts. It sizes
@@ -146,7 +148,14 @@ export function BottomSheet({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} opacity={0.8} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+      <BottomSheetBackdrop
+        {...props}
+        opacity={0.8}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessibilityLabel={BACKDROP_NAME}
+      />
     ),
     [],
   );
@@ -188,6 +197,7 @@ export function BottomSheet({
     releaseModal.current = holdModal({
       parts: () => [focusTarget.current, handleBox.current],
       name: title || undefined,
+      clickable: `[aria-label="${BACKDROP_NAME}"]`,
     });
     return () => {
       releaseModal.current?.();

@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   groupHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, minHeight: 44 },
   groupTitles: { flex: 1, marginRight: 12 },
   groupTitle: { fontFamily: Fonts.Bold, fontSize: size16, color: Palette.blackHeading },
-  groupDescription: { marginTop: 4, fontFamily: Fonts.Regular, fontSize: size12, lineHeight: size12 * 1.45, color: Palette.graySubtitle },
+  groupDescription: { marginTop: 4, fontFamily: Fonts.Regular, fontSize: size12, lineHeight: size12 * 1.45, color: Palette.subtitleLow },
   groupBody: { paddingBottom: 16 },
   itemGap: { marginTop: 14 },
   more: {

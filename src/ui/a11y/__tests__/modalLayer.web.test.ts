@@ -46,6 +46,18 @@ describe('a sheet as a modal dialog on the web', () => {
     expect(hidden($('behind'))).toBe(false);
   });
 
+  it('leaves the backdrop pressable (not inert) but unread and out of Tab order', () => {
+    const $ = page();
+    $('host').insertAdjacentHTML('afterbegin', '<div id="dim"><button id="backdrop" aria-label="Backdrop">x</button></div>');
+    const release = holdModal({ parts: () => [$('content1'), $('handle1')], clickable: '[aria-label="Backdrop"]' });
+    expect($('dim').getAttribute('aria-hidden')).toBe('true');
+    expect($('dim').hasAttribute('inert')).toBe(false);
+    expect($('backdrop').tabIndex).toBe(-1);
+    expect(hidden($('behind'))).toBe(true);
+    release();
+    expect($('dim').hasAttribute('aria-hidden')).toBe(false);
+  });
+
   it('takes an element out of reading and Tab order and gives it back', () => {
     const $ = page();
     setInert($('behind'), true);
