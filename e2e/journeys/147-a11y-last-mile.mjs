@@ -247,6 +247,54 @@ async function contrastOutsideFixedPlaces(ctx) {
   assert.deepEqual(findings, [], `contrast and other findings outside the design-fixed places:\n${findings.join('\n')}`);
 }
 
+/**
+ * The buttons inside `scope` (a test id) as the page lays them out: each within the window's width,
+ * none over another, none of their text cut (wider than its box).
+ */
+const buttonLayout = (page, scope) =>
+  page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    // The card's picture slides run beside each other under its buttons by design: not counted.
+    const buttons = [...(root?.querySelectorAll('button, [role="button"]') ?? [])].filter(
+      (b) => b.checkVisibility() && b.getBoundingClientRect().width > 0 && b.getAttribute('data-testid') !== 'Property_Image',
+    );
+    const boxes = buttons.map((b) => ({ name: b.getAttribute('aria-label') || b.textContent.trim().slice(0, 20), r: b.getBoundingClientRect() }));
+    const wrong = [];
+    for (const { name, r } of boxes) if (r.left < -1 || r.right > window.innerWidth + 1) wrong.push(`"${name}" runs off the window`);
+    for (let i = 0; i < boxes.length; i++)
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i].r;
+        const b = boxes[j].r;
+        if (a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1) wrong.push(`"${boxes[i].name}" overlaps "${boxes[j].name}"`);
+      }
+    for (const b of buttons)
+      for (const t of b.querySelectorAll('div[dir="auto"]'))
+        if (t.scrollWidth > t.clientWidth + 1 && getComputedStyle(t).textOverflow !== 'ellipsis') wrong.push(`"${t.textContent.trim()}" is cut`);
+    return { count: buttons.length, wrong };
+  }, scope);
+
+/** At 200 % browser zoom (half the window's width in CSS pixels) the main road's buttons keep their layout. */
+async function largeText(ctx) {
+  const screens = [
+    { path: '/PropertyListing/PBSA', ready: 'Property_Card_1', scope: 'Property_Card_1' },
+    { path: '/property/aster-bloomsbury-london/IN/1', ready: 'PDP_Footer', scope: 'PDP_Footer' },
+  ];
+  const wrong = [];
+  for (const s of screens) {
+    const page = await quietPage(ctx);
+    await page.setViewportSize({ width: 206, height: 430 });
+    await page.goto(`${ctx.baseUrl}${s.path}`);
+    await page.getByTestId(s.ready).first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    await ctx.shot(page, `147-zoom-200-${s.scope}`);
+    const got = await buttonLayout(page, s.scope);
+    if (got.count === 0) wrong.push(`${s.path}: no buttons in ${s.scope}`);
+    wrong.push(...got.wrong.map((w) => `${s.path}: ${w}`));
+    await page.close();
+  }
+  assert.deepEqual(wrong, [], 'at 200 % zoom no button of the main road runs off, overlaps another or has its text cut');
+}
+
 /** A picture's name is on the picture (its alt), never on a box around it. */
 async function imageNames(ctx) {
   const page = await quietPage(ctx);
@@ -289,4 +337,5 @@ export default async function (ctx) {
   await imageNames(ctx);
   await focusFollowsJumps(ctx);
   await contrastOutsideFixedPlaces(ctx);
+  await largeText(ctx);
 }
