@@ -138,6 +138,7 @@ export default async function (ctx) {
   const [cardOrder] = await graphqlRequests(ctx, 'CreateBookingOrder');
   assert.ok(cardOrder, 'the order was created');
   await third.frameLocator('[data-testid="Airwallex_Card_Page"] iframe').getByText('Pay and Reserve').waitFor({ timeout: 15000 });
+  await check(third, 'the card payment page');
   const [cardPayment] = await graphqlRequests(ctx, 'CreatePaymentRequest');
   assert.equal(cardPayment.variables.paymentVia, 'airwallex', 'the card page opens its payment with the order');
   assert.ok(cardPayment.variables.invoiceId && cardPayment.variables.bookingToken && cardPayment.variables.bookingId);
