@@ -51,6 +51,10 @@ function show(el: Element) {
   el.removeAttribute('inert');
 }
 
+/** The overlays this module made modal carry this mark; other modal windows are left as they are. */
+const OWN = 'data-modal-layer';
+const FOREIGN_MODAL = `[aria-modal="true"]:not([${OWN}])`;
+
 /** Everything beside the path from `root` up to the body: the rest of the page. */
 function restOfPage(root: HTMLElement): Element[] {
   const rest: Element[] = [];
@@ -59,6 +63,11 @@ function restOfPage(root: HTMLElement): Element[] {
     if (!parent) break;
     for (const sibling of Array.from<Element>(parent.children)) {
       if (sibling === el || /^(SCRIPT|STYLE|NOSCRIPT|TEMPLATE)$/.test(sibling.tagName)) continue;
+      // An empty layer (a modal window's host while it is closed) has nothing to hide, and what
+      // opens there later stands over this overlay: it must stay reachable.
+      if (sibling.childNodes.length === 0) continue;
+      // Another modal window (an alert over the sheet) stands over this overlay: it stays reachable.
+      if (sibling.matches(FOREIGN_MODAL) || sibling.querySelector(FOREIGN_MODAL)) continue;
       rest.push(sibling);
     }
   }
@@ -119,6 +128,7 @@ export function holdModal({ parts, name: title, clickable }: ModalLayer): () => 
     }
     root.setAttribute('role', 'dialog');
     root.setAttribute('aria-modal', 'true');
+    root.setAttribute(OWN, '');
     // A heading drawn a little later (the sheet's content after its frame) names it then.
     const named = root;
     const nameLater = (tries: number) => {
@@ -139,7 +149,7 @@ export function holdModal({ parts, name: title, clickable }: ModalLayer): () => 
     hidden.forEach(show);
     hidden = [];
     if (root) {
-      for (const a of ['role', 'aria-modal', 'aria-label', 'aria-labelledby']) root.removeAttribute(a);
+      for (const a of ['role', 'aria-modal', 'aria-label', 'aria-labelledby', OWN]) root.removeAttribute(a);
       for (const { el, role, label } of inner) {
         if (role) el.setAttribute('role', role);
         if (label) el.setAttribute('aria-label', label);

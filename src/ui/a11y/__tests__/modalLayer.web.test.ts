@@ -58,6 +58,26 @@ describe('a sheet as a modal dialog on the web', () => {
     expect($('dim').hasAttribute('aria-hidden')).toBe(false);
   });
 
+  it('leaves an empty layer alone, so a window opened there later stays reachable', () => {
+    const $ = page();
+    document.body.insertAdjacentHTML('beforeend', '<div id="later"></div>');
+    const release = holdModal({ parts: () => [$('content1'), $('handle1')] });
+    $('later').innerHTML = '<button id="ok">OK</button>';
+    expect($('ok').closest('[aria-hidden], [inert]')).toBeNull();
+    expect(hidden($('app'))).toBe(false);
+    expect(hidden($('behind'))).toBe(true);
+    release();
+  });
+
+  it('leaves another modal window (an alert over the sheet) reachable', () => {
+    const $ = page();
+    document.body.insertAdjacentHTML('beforeend', '<div id="alert"><div role="dialog" aria-modal="true"><button id="ok">OK</button></div></div>');
+    const release = holdModal({ parts: () => [$('content1'), $('handle1')] });
+    expect($('ok').closest('[aria-hidden], [inert]')).toBeNull();
+    expect(hidden($('behind'))).toBe(true);
+    release();
+  });
+
   it('takes an element out of reading and Tab order and gives it back', () => {
     const $ = page();
     setInert($('behind'), true);
