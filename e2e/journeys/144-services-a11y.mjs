@@ -14,7 +14,7 @@ export const title =
  */
 const EXCUSED = [
   { fg: '#ffffff', bg: ['#ff5233', '#ff745c'] },
-  { fg: '#ff5233', bg: ['#ffffff', '#f8f8fc'], text: /^(One Way|Round Trip|Buy|Reload|Sender Info|Payment Method|Confirm|[A-Z]{2,3}|Get notified|View transfer info)$/ },
+  { fg: '#ff5233', bg: ['#ffffff', '#f8f8fc'], text: /^(One Way|Round Trip|Buy|Reload|[A-Z]{2,3}|Get notified)$/ },
   { fg: '#737373', bg: '#f8f8fc', text: /^(SIM|E-SIM|Not applied|In Process|Arrived|Need Assistance)$/ },
   { fg: '#7b7a80', bg: '#ffffff', text: /\*$/ },
 ];

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { getProperty } from '../../backend/seed/index.mjs';
 import { axeFindings, describe, DESIGN_FIXED, excuses } from '../axe.mjs';
-import { backendGraphql as graphql, LONDON, seedStore, setCountry, signedInEntries, UCL } from '../lib.mjs';
+import { backendGraphql as graphql, lastCode, LONDON, seedStore, setCountry, signedInEntries, UCL, waitFor } from '../lib.mjs';
 
 export const title =
   'app screens accessibility: axe (WCAG 2.1 A and AA) on Home, Explore, the You tab and its screens, the wishlist, compare, cost of living, the readiness quiz, the student kit, the sign-in screens, support and the enquiry thank-you';
@@ -166,10 +166,15 @@ export default async function (ctx) {
     await fresh.getByTestId('Other_email_signIn').click();
     await fresh.getByTestId('screen-Login').waitFor({ timeout: 15000 });
     await check(fresh, 'Login');
-    await fresh.getByTestId('Email').fill(`a11y.${Date.now()}@example.org`);
+    const email = `a11y.${Date.now()}@example.org`;
+    await fresh.getByTestId('Email').fill(email);
     await fresh.getByTestId('OTP_Button').click();
     await fresh.getByTestId('Resend_OTP').waitFor({ timeout: 15000 });
     await check(fresh, 'VerifyOTP');
+    const code = await waitFor(() => lastCode(ctx, email), 'the e-mailed code');
+    await fresh.getByTestId('Input_Field').fill(code);
+    await fresh.getByTestId('screen-CreateAccount').waitFor({ timeout: 20000 });
+    await check(fresh, 'CreateAccount');
     await fresh.close();
     await setCountry(ctx, 'GB');
     const phone = await ctx.newPage();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { audit, DESIGN_FIXED } from '../axe.mjs';
 import { graphqlRequests, lastCode, readStore, setCountry, waitFor } from '../lib.mjs';
 
 export const title =
@@ -18,6 +19,9 @@ export default async function (ctx) {
   const contactNumber = `+44-${national}`;
   const email = `priya.${Date.now()}@example.org`;
   await setCountry(ctx, 'GB');
+  // axe on each sign-up screen, outside the design-fixed places (e2e/axe.mjs).
+  const findings = [];
+  const check = async (name) => findings.push(...(await audit(page, name, { excused: DESIGN_FIXED })));
   let page = null;
   try {
     page = await ctx.newPage();
@@ -38,6 +42,7 @@ export default async function (ctx) {
     await page.getByTestId('OTP_Input').fill(code);
     await waitFor(() => enabled(done), 'Continue enabled', 5000);
     await ctx.shot(page, 'phone-code');
+    await check('the phone code screen');
     await done.click();
 
     // A number without an account signs up; nothing is stored as signed in yet.
@@ -46,6 +51,7 @@ export default async function (ctx) {
     await page.getByTestId('Full_Name').fill('Priya Shah');
     await page.getByTestId('Email').fill(email);
     await ctx.shot(page, 'phone-sign-up');
+    await check('the phone sign-up form');
     await page.getByTestId('Button').click();
 
     await screenOf(page, 'Search').waitFor({ timeout: 20000 });
@@ -74,6 +80,7 @@ export default async function (ctx) {
     );
     await page.getByText("Priya! Let's Streamline Your Search.").waitFor({ timeout: 5000 });
     await ctx.shot(page, 'welcome');
+    await check('the welcome screen');
     await page.getByText('Personalize My Journey').click();
 
     // The welcome screen stays beneath the wizard: look inside the wizard only.
@@ -83,6 +90,15 @@ export default async function (ctx) {
     await wizard.getByTestId('Container').waitFor();
     await page.waitForTimeout(1200); // the season picture fades in
     await ctx.shot(page, 'personalise-intake');
+    await check('the personalise wizard');
+    // Each choice says whether it is chosen: one checked in each group (the year, the month).
+    const groups = await wizard.evaluate((el) =>
+      [...el.querySelectorAll('[role="radiogroup"]')].map((g) => {
+        const radios = [...g.querySelectorAll('[role="radio"]')];
+        return { stated: radios.every((r) => ['true', 'false'].includes(r.getAttribute('aria-checked'))), checked: radios.filter((r) => r.getAttribute('aria-checked') === 'true').length };
+      }),
+    );
+    assert.deepEqual(groups, [{ stated: true, checked: 1 }, { stated: true, checked: 1 }], 'the year and month choices announce their state');
     await wizard.getByTestId('Button').click();
     await wizard.getByTestId('Button_6-12 months').click();
     await ctx.shot(page, 'personalise-stay');
@@ -108,6 +124,7 @@ export default async function (ctx) {
     assert.equal(typeof withAnswers[0].body.intakeYear, 'number');
     assert.ok(withAnswers[0].body.intakeMonth, 'an intake month is named');
     assert.equal((await readStore(page, '@userBookingPreferences'))?.stayDuration, '6-12 months');
+    assert.deepEqual(findings, [], `critical or serious accessibility findings on the sign-up road:\n${findings.join('\n')}`);
   } finally {
     await setCountry(ctx, 'IN');
   }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
+import { audit, DESIGN_FIXED } from '../axe.mjs';
 import { graphqlRequests, openRoomList, pressRate, readStore, signedInEntries, storageKey, UCL } from '../lib.mjs';
 
 /** A main-road journey: it runs once more on the production build. */
@@ -54,6 +55,9 @@ async function pick(page, fieldId, text) {
 }
 
 export default async function (ctx) {
+  // axe on each screen of the road, outside the design-fixed places (e2e/axe.mjs).
+  const findings = [];
+  const check = async (page, name) => findings.push(...(await audit(page, name, { excused: DESIGN_FIXED })));
   assert.ok(paid && declined && bookNow && airwallex, 'the seed has the rates this journey needs');
 
   // 1. Instant Book on a service-fee rate: Booking, one BookingPartial, the order and the payment
@@ -66,6 +70,7 @@ export default async function (ctx) {
   await page.getByText('Let’s book your accommodation now').waitFor();
   await page.waitForTimeout(500);
   await ctx.shot(page, 'booking-instant-form');
+  await check(page, 'the booking form');
   await submitBooking(page, 'Instant_Book_Button');
   const checkout = page.frameLocator('#razorpay-checkout-frame');
   await checkout.getByText('Razorpay test checkout').waitFor({ timeout: 15000 });
@@ -133,6 +138,7 @@ export default async function (ctx) {
   const [cardOrder] = await graphqlRequests(ctx, 'CreateBookingOrder');
   assert.ok(cardOrder, 'the order was created');
   await third.frameLocator('[data-testid="Airwallex_Card_Page"] iframe').getByText('Pay and Reserve').waitFor({ timeout: 15000 });
+  await check(third, 'the card payment page');
   const [cardPayment] = await graphqlRequests(ctx, 'CreatePaymentRequest');
   assert.equal(cardPayment.variables.paymentVia, 'airwallex', 'the card page opens its payment with the order');
   assert.ok(cardPayment.variables.invoiceId && cardPayment.variables.bookingToken && cardPayment.variables.bookingId);
@@ -167,6 +173,8 @@ export default async function (ctx) {
   // Question 1: gender, address, country (the IP country when listed), nationality from the profile.
   await fourth.getByTestId('Personal_Info_Button').click();
   await fourth.getByText('Gender is required').waitFor();
+  // The keyboard focus goes to the first field in error, the gender choice.
+  await fourth.waitForFunction(() => document.activeElement?.closest('[data-testid$="_Pill_Button"]'), null, { timeout: 5000 });
   await fourth.getByTestId('Male_Pill_Button').click();
   await fourth.getByTestId('Address_Field').fill('12 MG Road');
   assert.ok(await fourth.getByTestId('Country').getByText('India', { exact: true }).count(), 'the country starts on the IP country');
@@ -175,6 +183,7 @@ export default async function (ctx) {
   await fourth.getByTestId('Pincode_Field').fill('400001');
   await fourth.waitForTimeout(300);
   await ctx.shot(fourth, 'booking-question-1');
+  await check(fourth, 'booking question 1');
   await fourth.getByTestId('Personal_Info_Button').click();
   // Question 2: the university, both dates from the calendar, the year and the course.
   await fourth.getByTestId('screen-BookingUniversityInfo').waitFor({ timeout: 10000 });
@@ -188,6 +197,7 @@ export default async function (ctx) {
   await fourth.getByTestId('Course_Name').fill('MSc Data Science');
   await fourth.waitForTimeout(300);
   await ctx.shot(fourth, 'booking-question-2');
+  await check(fourth, 'booking question 2');
   await fourth.getByTestId('screen-BookingUniversityInfo').getByTestId('Next_Button').click();
   // Question 3: the guardian (the student's own number refused), same address, a friend's name.
   const q3 = fourth.getByTestId('screen-BookingGuardianInfo');
@@ -206,6 +216,7 @@ export default async function (ctx) {
   await q3.getByTestId('Phone_Number_Field_Input').fill('9812345678');
   await fourth.waitForTimeout(300);
   await ctx.shot(fourth, 'booking-question-3');
+  await check(fourth, 'booking question 3');
   await q3.getByTestId('Next_Button').click();
   await fourth.getByTestId('screen-BookingSuccess').waitFor({ timeout: 15000 });
   const bookings = await graphqlRequests(ctx, 'Booking');
@@ -224,5 +235,7 @@ export default async function (ctx) {
   assert.ok(!('authToken' in stored), 'the stored booking keeps no session token');
   await fourth.waitForTimeout(800);
   await ctx.shot(fourth, 'booking-success');
+  await check(fourth, 'the booking thank-you');
   await fourth.close();
+  assert.deepEqual(findings, [], `critical or serious accessibility findings on the booking road:\n${findings.join('\n')}`);
 }

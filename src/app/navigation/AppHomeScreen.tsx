@@ -21,6 +21,11 @@ function HomeLogo() {
   );
 }
 
+/** The drawer is never seen: it draws nothing, so none of it is read or takes focus. */
+function NoDrawerContent() {
+  return null;
+}
+
 function HomeHeaderBackground() {
   return <GradientView />;
 }
@@ -78,7 +83,7 @@ export function AppHomeScreen() {
   }, []);
   const renderHomeStack = useCallback(() => <HomeStack onListingSetUp={onListingSetUp} />, [onListingSetUp]);
   return (
-    <Drawer.Navigator screenOptions={{ drawerStyle: styles.drawer, swipeEnabled }}>
+    <Drawer.Navigator screenOptions={{ drawerStyle: styles.drawer, swipeEnabled }} drawerContent={NoDrawerContent}>
       <Drawer.Screen
         name={RouteNames.HomeStack}
         options={{

@@ -24,6 +24,7 @@ import { AppContext, type AppContextValue, type KitStatus } from '@/core/context
 import { graphqlClient } from '@/core/graphql';
 import { AppStack } from '@/app/navigation/AppStack';
 import { linking } from '@/app/navigation/linking';
+import { pageTitle } from '@/core/page-title';
 import { currentRouteName, navigationRef } from '@/core/navigation/navigationRef';
 import { loggedInUserVar, personalInfoVar, showAppIntroVar, studentKitVar, userLocationVar } from '@/core/state';
 // The clock alone: the kit module's screens stay out of the first download.
@@ -41,6 +42,9 @@ import {
 import { useStartupEffects } from './useStartupEffects';
 import { useSupportChat } from './useSupportChat';
 
+
+/** The browser tab says what the focused screen shows, never its route name. */
+const DOCUMENT_TITLE = { formatter: pageTitle };
 /** How many recent route names `AppContext.screenNames` keeps. */
 export const SCREEN_NAMES_KEPT = 10;
 
@@ -154,7 +158,13 @@ function App() {
               <AppContext.Provider value={context}>
                 <InsideProviderSlot />
                 {fontsReady ? (
-                  <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange} theme={navigationTheme}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    documentTitle={DOCUMENT_TITLE}
+                    onStateChange={onStateChange}
+                    theme={navigationTheme}
+                  >
                     <StatusBar />
                     <AppStack />
                     <ToastHost />

@@ -1,3 +1,5 @@
+import { moveFocusTo } from '@/ui/a11y/moveFocus';
+
 /** A form field's outer view, as its reference callback hands it over. */
 export interface MeasurableField {
   measureLayout(
@@ -72,4 +74,6 @@ export async function scrollToError(
   const top = Math.min(...tops);
   if (top === UNMEASURED) return;
   scrollView.scrollTo({ x: 0, y: Math.max(0, top), animated: true });
+  // The keyboard focus goes to that field too, so typing or Tab goes on from there.
+  moveFocusTo(fieldRefs?.[names[tops.indexOf(top)]], 'control');
 }

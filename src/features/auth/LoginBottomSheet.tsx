@@ -13,10 +13,9 @@ import { textControlName } from '@/ui/a11y/textControlName';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { SocialLoginButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
-import { SeparatorWithLine } from '@/ui/layout';
 import TestIds, { testProps } from '@/ui/test-ids';
 import { Horizontal, Palette, Vertical } from '@/ui/theme';
-import { ButtonTitle, RegularSmall } from '@/ui/typography';
+import { RegularSmall } from '@/ui/typography';
 import { DevSignInPicker } from './DevSignInPicker';
 import { useLoginBottomSheet } from './useLoginBottomSheet';
 
@@ -82,34 +81,25 @@ export function LoginBottomSheet({ bottomSheetRef }: { bottomSheetRef: SheetHand
     [dismiss],
   );
 
-  const header = useCallback(
-    () => (
-      <View style={styles.header}>
-        <View style={styles.headerRow}>
-          <ButtonTitle accessibilityRole="header" style={styles.title}>
-            {LOGIN_SHEET_TITLE}
-          </ButtonTitle>
-          <Pressable
-            onPress={dismiss}
-            hitSlop={12}
-            accessibilityRole="button"
-            style={styles.cross}
-            {...testProps(TestIds.CrossIcon)}
-          >
-            <Icon iconName={IconNames.CROSS_ICON} width={22} height={22} color={Palette.blackPrimary} />
-          </Pressable>
-        </View>
-        <SeparatorWithLine height={16} />
-      </View>
-    ),
-    [dismiss],
+  // The sheet's own title bar names it; the cross at its end closes it.
+  const cross = (
+    <Pressable
+      onPress={dismiss}
+      hitSlop={12}
+      accessibilityRole="button"
+      style={styles.cross}
+      {...testProps(TestIds.CrossIcon)}
+    >
+      <Icon iconName={IconNames.CROSS_ICON} width={22} height={22} color={Palette.blackPrimary} />
+    </Pressable>
   );
 
   return (
     <>
       <BottomSheet
         bottomSheetRef={sheet}
-        stickyContent={header}
+        title={LOGIN_SHEET_TITLE}
+        titleAccessory={cross}
         handleIndicatorStyle={{ backgroundColor: Palette.grayInactiveText }}
       >
         <View style={styles.body}>
@@ -170,11 +160,8 @@ export function LoginBottomSheet({ bottomSheetRef }: { bottomSheetRef: SheetHand
 export default LoginBottomSheet;
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: Horizontal.space4, paddingTop: Vertical.space1 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: Palette.blackPrimary },
   cross: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
-  body: { paddingBottom: Vertical.space6 },
+  body: { paddingTop: Vertical.space4, paddingBottom: Vertical.space6 },
   google: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.borderGrayPrimary, minHeight: 48 },
   googleTitle: { color: Palette.blackPrimary },
   apple: { backgroundColor: Palette.black, minHeight: 48 },

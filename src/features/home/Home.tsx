@@ -27,7 +27,7 @@ import { ScheduleCallbackBottomSheet, type CallbackSheetHandle } from '@/feature
 import { alternateIcon } from '@/platform/alternate-icon';
 import { cleverTap } from '@/platform/clevertap';
 import { appAlert } from '@/ui/alert';
-import { MainRegion } from '@/ui/a11y';
+import { MainRegion, ScreenTitle } from '@/ui/a11y';
 import { Palette } from '@/ui/theme';
 import { BannerCarousel } from './banners/BannerCarousel';
 import { BookingTab, type BookingTabHandle } from './bars/BookingTab';
@@ -49,6 +49,8 @@ import { HomeContainer } from './styles/homeStyles';
 
 export const HOME_ID = 'screen-Home';
 export const HOME_LOGO_ID = 'home-header-logo';
+/** What Home is called: its tab, its heading and its page title. */
+export const HOME_TITLE = 'Home';
 
 /** Whether the quiz reminder is due: started, not finished, answers stored, not shown, the same user. */
 export function quizReminderDue(): boolean {
@@ -186,6 +188,7 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
   };
   return (
     <MainRegion testID={HOME_ID} style={styles.page}>
+      <ScreenTitle>{HOME_TITLE}</ScreenTitle>
       <HomeContainer
         scrollEventThrottle={200}
         onScroll={() => {

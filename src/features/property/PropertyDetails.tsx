@@ -7,6 +7,7 @@ import { trackScreenTime } from '@/core/analytics';
 import RouteNames from '@/core/navigation/routeNames';
 import { universityNearPropertyVar, type SelectedLocation } from '@/core/state';
 import { secondaryAnalytics } from '@/platform/analytics';
+import { MainRegion } from '@/ui/a11y';
 import { Loader } from '@/ui/buttons';
 import { HtmlBlock } from '@/ui/html';
 import { ShimmerEffect } from '@/ui/shimmer/ShimmerEffect';
@@ -188,149 +189,151 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
           <FilterTabs tabs={displayedTabs} selectedTab={selectedTab} onTabChange={scrollToTab} />
         </FilterTabsWrapper>
       </Animated.View>
-      <Animated.ScrollView
-        ref={scrollViewRef}
-        style={styles.scroll}
-        onScroll={scrollHandler}
-        scrollEventThrottle={16}
-        onLayout={storeScrollViewDimensions}
-        onContentSizeChange={onContentSizeChange}
-        showsVerticalScrollIndicator={false}
-        testID="PDP_Scroll"
-      >
-        <TransparentBox height={HERO_HEIGHT} />
-        <GalleryNavButtons
-          imageCount={additionalImages}
-          on360ButtonPress={handle360Press}
-          onImagesButtonPress={handleGalleryPress}
-          height={HERO_HEIGHT - 18}
-          containerStyles={[styles.hero, carouselTransformStyle]}
+      <MainRegion>
+        <Animated.ScrollView
+          ref={scrollViewRef}
+          style={styles.scroll}
+          onScroll={scrollHandler}
+          scrollEventThrottle={16}
+          onLayout={storeScrollViewDimensions}
+          onContentSizeChange={onContentSizeChange}
+          showsVerticalScrollIndicator={false}
+          testID="PDP_Scroll"
         >
-          <ImageCarousel
-            data={media}
-            imageWidth={SCREEN_WIDTH}
-            imageHeight={HERO_HEIGHT}
-            containerStyle={styles.carousel}
-          />
-        </GalleryNavButtons>
-
-        <View style={styles.overview} onLayout={captureSectionInfo('Overview')} testID="PDP_Overview">
-          {details.displayPrice ? (
-            <PropertyPricing rating={details.rating} displayPrice={details.displayPrice} />
-          ) : null}
-          {details.address ? (
-            <PropertyAddress
-              address={details.address}
-              title={details.name}
-              distance={details.distanceFromCityCenter}
-              walkingDistance={distanceMatrix?.walking?.duration?.text ?? ''}
-              drivingDistance={distanceMatrix?.driving?.duration?.text ?? ''}
-              trainDistance={distanceMatrix?.transit?.duration?.text ?? ''}
-              property={details}
-              university={university}
-              currentLocation={details.address}
-              targetLocation={targetLocationOf(university)}
+          <TransparentBox height={HERO_HEIGHT} />
+          <GalleryNavButtons
+            imageCount={additionalImages}
+            on360ButtonPress={handle360Press}
+            onImagesButtonPress={handleGalleryPress}
+            height={HERO_HEIGHT - 18}
+            containerStyles={[styles.hero, carouselTransformStyle]}
+          >
+            <ImageCarousel
+              data={media}
+              imageWidth={SCREEN_WIDTH}
+              imageHeight={HERO_HEIGHT}
+              containerStyle={styles.carousel}
             />
-          ) : null}
-        </View>
+          </GalleryNavButtons>
 
-        {hasOffers ? (
-          <View onLayout={captureSectionInfo('Offers')} style={styles.white}>
-            <OfferList data={details.offer ?? []} property={offerHeader} style={styles.white} />
-          </View>
-        ) : null}
-
-        {!isTabTopMeasured ? (
-          <View style={styles.placeholders} testID="PDP_Placeholders">
-            {PLACEHOLDERS.map((i) => (
-              <ShimmerEffect key={i} style={styles.placeholder} />
-            ))}
-          </View>
-        ) : (
-          <>
-            <ItemSeparator />
-            <SectionBody>
-              <PropertyDetailHeading>Description</PropertyDetailHeading>
-              <ExpandableHtmlText
-                text={removeAnchorFromDescription(details.description)}
-                scrollToTab={readLessToggle}
-                contentWidth={HTML_CONTENT_WIDTH - 16}
+          <View style={styles.overview} onLayout={captureSectionInfo('Overview')} testID="PDP_Overview">
+            {details.displayPrice ? (
+              <PropertyPricing rating={details.rating} displayPrice={details.displayPrice} />
+            ) : null}
+            {details.address ? (
+              <PropertyAddress
+                address={details.address}
+                title={details.name}
+                distance={details.distanceFromCityCenter}
+                walkingDistance={distanceMatrix?.walking?.duration?.text ?? ''}
+                drivingDistance={distanceMatrix?.driving?.duration?.text ?? ''}
+                trainDistance={distanceMatrix?.transit?.duration?.text ?? ''}
+                property={details}
+                university={university}
+                currentLocation={details.address}
+                targetLocation={targetLocationOf(university)}
               />
-            </SectionBody>
-            <ItemSeparator />
+            ) : null}
+          </View>
 
-            <View onLayout={captureSectionInfo('Amenities')} style={styles.white} testID="PDP_Amenities">
-              <SectionBody>
-                <PropertyDetailHeading>What this property is offering?</PropertyDetailHeading>
-              </SectionBody>
-              {groups.map((group, i) => (
-                <View key={group.type}>
-                  <PropertyDetailsSection title={group.type} style={styles.groupTitle}>
-                    <RoomFeaturesList
-                      data={group.items.map((f) => ({ label: f.title ?? '', iconUri: f.url ?? '', slug: '' }))}
-                      bottomSheetTitle={group.type}
-                    />
-                  </PropertyDetailsSection>
-                  {i < groups.length - 1 ? <ItemSeparator thin style={styles.groupRule} /> : <ItemSeparator />}
-                </View>
+          {hasOffers ? (
+            <View onLayout={captureSectionInfo('Offers')} style={styles.white}>
+              <OfferList data={details.offer ?? []} property={offerHeader} style={styles.white} />
+            </View>
+          ) : null}
+
+          {!isTabTopMeasured ? (
+            <View style={styles.placeholders} testID="PDP_Placeholders">
+              {PLACEHOLDERS.map((i) => (
+                <ShimmerEffect key={i} style={styles.placeholder} />
               ))}
             </View>
+          ) : (
+            <>
+              <ItemSeparator />
+              <SectionBody>
+                <PropertyDetailHeading>Description</PropertyDetailHeading>
+                <ExpandableHtmlText
+                  text={removeAnchorFromDescription(details.description)}
+                  scrollToTab={readLessToggle}
+                  contentWidth={HTML_CONTENT_WIDTH - 16}
+                />
+              </SectionBody>
+              <ItemSeparator />
 
-            <View onLayout={captureSectionInfo('Room Types')} />
-            <View style={styles.white} testID="PDP_Rooms">
-              <RoomList
-                propertyDetails={props.roomsDetails ?? details}
-                rating={details.rating}
-                handleScrollToRoomList={handleScrollToRoomList}
+              <View onLayout={captureSectionInfo('Amenities')} style={styles.white} testID="PDP_Amenities">
+                <SectionBody>
+                  <PropertyDetailHeading>What this property is offering?</PropertyDetailHeading>
+                </SectionBody>
+                {groups.map((group, i) => (
+                  <View key={group.type}>
+                    <PropertyDetailsSection title={group.type} style={styles.groupTitle}>
+                      <RoomFeaturesList
+                        data={group.items.map((f) => ({ label: f.title ?? '', iconUri: f.url ?? '', slug: '' }))}
+                        bottomSheetTitle={group.type}
+                      />
+                    </PropertyDetailsSection>
+                    {i < groups.length - 1 ? <ItemSeparator thin style={styles.groupRule} /> : <ItemSeparator />}
+                  </View>
+                ))}
+              </View>
+
+              <View onLayout={captureSectionInfo('Room Types')} />
+              <View style={styles.white} testID="PDP_Rooms">
+                <RoomList
+                  propertyDetails={props.roomsDetails ?? details}
+                  rating={details.rating}
+                  handleScrollToRoomList={handleScrollToRoomList}
+                />
+              </View>
+              <ItemSeparator />
+
+              <SectionBody>
+                <PropertyDetailHeading>Payment Info</PropertyDetailHeading>
+              </SectionBody>
+              <View onLayout={captureSectionInfo('Payment')} style={styles.htmlBody} testID="PDP_Payment">
+                <HtmlBlock
+                  html={details.bookingProcedure ?? ''}
+                  contentWidth={HTML_CONTENT_WIDTH - 16}
+                  style={DESCRIPTION_TAG_STYLES}
+                />
+              </View>
+              <ItemSeparator />
+
+              <SectionBody>
+                <PropertyDetailHeading>Cancellation policy</PropertyDetailHeading>
+              </SectionBody>
+              <View onLayout={captureSectionInfo('Cancellation')} style={styles.htmlBody} testID="PDP_Cancellation">
+                <HtmlBlock
+                  html={convertCancellationPolicySmall(details.cancellationPolicySmall)}
+                  contentWidth={HTML_CONTENT_WIDTH - 16}
+                  style={DESCRIPTION_TAG_STYLES}
+                />
+              </View>
+              <ItemSeparator />
+
+              <ReviewSection
+                reviews={propertyReviews}
+                propertyDetails={details}
+                onLayout={captureSectionInfo('Review')}
               />
-            </View>
-            <ItemSeparator />
+              {propertyReviews && displayedTabs.includes('Review') ? <ItemSeparator /> : null}
+            </>
+          )}
 
-            <SectionBody>
-              <PropertyDetailHeading>Payment Info</PropertyDetailHeading>
-            </SectionBody>
-            <View onLayout={captureSectionInfo('Payment')} style={styles.htmlBody} testID="PDP_Payment">
-              <HtmlBlock
-                html={details.bookingProcedure ?? ''}
-                contentWidth={HTML_CONTENT_WIDTH - 16}
-                style={DESCRIPTION_TAG_STYLES}
-              />
-            </View>
-            <ItemSeparator />
-
-            <SectionBody>
-              <PropertyDetailHeading>Cancellation policy</PropertyDetailHeading>
-            </SectionBody>
-            <View onLayout={captureSectionInfo('Cancellation')} style={styles.htmlBody} testID="PDP_Cancellation">
-              <HtmlBlock
-                html={convertCancellationPolicySmall(details.cancellationPolicySmall)}
-                contentWidth={HTML_CONTENT_WIDTH - 16}
-                style={DESCRIPTION_TAG_STYLES}
-              />
-            </View>
-            <ItemSeparator />
-
-            <ReviewSection
-              reviews={propertyReviews}
-              propertyDetails={details}
-              onLayout={captureSectionInfo('Review')}
+          <View style={styles.last} onLayout={captureSectionInfo('Similar Properties')}>
+            <SimilarProperties
+              propertySlug={details.slug ?? ''}
+              currentProperty={details.slug ?? ''}
+              handleIfSimilarPropertiesNotFound={handleIfSimilarPropertiesNotFound}
             />
-            {propertyReviews && displayedTabs.includes('Review') ? <ItemSeparator /> : null}
-          </>
-        )}
-
-        <View style={styles.last} onLayout={captureSectionInfo('Similar Properties')}>
-          <SimilarProperties
-            propertySlug={details.slug ?? ''}
-            currentProperty={details.slug ?? ''}
-            handleIfSimilarPropertiesNotFound={handleIfSimilarPropertiesNotFound}
-          />
-          <SectionBody style={styles.contact}>
-            <PropertyDetailHeading>Contact us</PropertyDetailHeading>
-            <HelpSection section="PDP" />
-          </SectionBody>
-        </View>
-      </Animated.ScrollView>
+            <SectionBody style={styles.contact}>
+              <PropertyDetailHeading>Contact us</PropertyDetailHeading>
+              <HelpSection section="PDP" />
+            </SectionBody>
+          </View>
+        </Animated.ScrollView>
+      </MainRegion>
     </PropertyDetailsContainer>
   );
 }

@@ -9,6 +9,7 @@ import { logger } from '@/core/logger';
 import { useScreenContentDrawn } from '@/core/screen-content';
 import RouteNames from '@/core/navigation/routeNames';
 import type { ScreenProps } from '@/core/navigation/types';
+import { usePageTitle, withAppName } from '@/core/page-title';
 import {
   loggedInUserVar,
   previouslyViewedPropertiesVar,
@@ -170,6 +171,8 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
     if (params.from === 'SalesIq') openSupportChat();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page instance
   }, []);
+
+  usePageTitle(details?.name ? withAppName(details.name) : null);
 
   // Record the visit whenever the details or the stored map change (a no-op once it heads the list).
   useEffect(() => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { runOnJS, useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import { moveFocusTo } from '@/ui/a11y/moveFocus';
 import { HERO_HEIGHT, READ_LESS_OFFSET, TAB_BAR_SHOWN_AT } from './headerGeometry';
 import { hasReviews } from './reviews/reviewLogic';
 import {
@@ -73,8 +74,12 @@ export function useSectionTabs({ propertyReviews, propertyDetails }: UseSectionT
     roomTypesIndex.set(records.find((r) => r.name === ROOM_TYPES_TAB)?.index ?? -1);
   }, [records, sectionMeasures, roomTypesIndex]);
 
+  // The sections' own views (the web hands them over with their layout), for the focus to follow a jump.
+  const sectionViews = useRef(new Map<string, unknown>());
   const captureSectionInfo = useCallback(
     (name: string) => (event: LayoutChangeEvent) => {
+      const view = (event.nativeEvent as { target?: unknown }).target;
+      if (view) sectionViews.current.set(name, view);
       const offset = event.nativeEvent.layout.y;
       setMeasured((current) => upsertSection(current, name, offset, tabsRef.current));
     },
@@ -138,6 +143,7 @@ export function useSectionTabs({ propertyReviews, propertyDetails }: UseSectionT
       activeSection.set(tabsRef.current[index]);
       setSelectedTab(index);
       if (target !== 0) scrollTo(target);
+      moveFocusTo(sectionViews.current.get(tabsRef.current[index]));
     },
     [overriddenScrollValue, scrollY, activeSection, setSelectedTab, scrollTo],
   );

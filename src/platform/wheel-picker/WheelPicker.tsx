@@ -85,6 +85,7 @@ export function WheelPicker({
             key={`${label}-${index}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: index === selectedIndex }}
+            aria-checked={index === selectedIndex}
             accessibilityLabel={label}
             testID={rowTestID?.(label)}
             style={{ height: itemHeight, justifyContent: 'center' }}

@@ -6,3 +6,6 @@ export { MIN_TOUCH_TARGET, touchSlop } from './touchTarget';
 export { toggleState } from './toggleState';
 export { installFocusRing } from './focusRing';
 export { compositeControlName, textControlName } from './textControlName';
+export { holdModal, setInert, type ModalLayer } from './modalLayer';
+export { ScreenTitle } from './ScreenTitle';
+export { moveFocusTo } from './moveFocus';

@@ -21,8 +21,15 @@ import {
 import { BackHandler, type LayoutChangeEvent, View, type ViewInstance } from 'react-native';
 
 import { createFocusReturn, listenForEscape, trapFocus } from '@/ui/a11y/focusReturn';
+import { holdModal } from '@/ui/a11y/modalLayer';
 import { BottomSheetContent, Header, HeaderTitle, TitleContainer } from './BottomSheet.styles';
-import { CONTENT_PADDING, DEFAULT_HANDLE_HEIGHT, type SheetMeasures, contentMaxHeight, sheetHeight } from './sheetLayout';
+import {
+  CONTENT_PADDING,
+  DEFAULT_HANDLE_HEIGHT,
+  type SheetMeasures,
+  contentMaxHeight,
+  sheetHeight,
+} from './sheetLayout';
 
 /** What a caller holds to open and close its sheet. */
 export interface BottomSheetRef {
@@ -43,8 +50,13 @@ type ModalProps = Omit<BottomSheetModalProps<unknown>, 'children' | 'ref'>;
 export interface BottomSheetProps extends Partial<ModalProps> {
   bottomSheetRef?: Ref<BottomSheetRef | null>;
   children?: ReactNode;
-  /** A non-empty title draws a title bar; "" or none draws none. */
+  /**
+   * A non-empty title draws a title bar and names the sheet for screen readers; "" or none draws
+   * none (the sheet is then named by the first heading it draws).
+   */
   title?: string;
+  /** Stands at the end of the title bar (a close button), the title then at its start. */
+  titleAccessory?: ReactNode;
   /** Called on every render; stands between the title bar and the scrolling area. */
   stickyContent?: () => ReactNode;
   /** The calling feature; the student-kit prompt ("StudentLifeCycle") keeps the back button for itself. */
@@ -64,6 +76,9 @@ const SHEET_BACKGROUND = { backgroundColor: '#ffffff', borderRadius: 15 } as con
 
 /** Where keyboard focus lands when the sheet opens: an empty point at its top. */
 const FOCUS_TARGET = { height: 0, outlineWidth: 0 } as const;
+const START = { textAlign: 'left' } as const;
+/** The dimmed area around an open sheet: a tap there closes the sheet. */
+const BACKDROP_NAME = 'Bottom sheet backdrop';
 
 /**
  * The app's modal bottom sheet, presented through the sheet host that the root mounts. It sizes
@@ -76,6 +91,7 @@ export function BottomSheet({
   bottomSheetRef,
   children,
   title,
+  titleAccessory,
   stickyContent,
   source,
   onChange,
@@ -102,8 +118,14 @@ export function BottomSheet({
   const setMeasure = useCallback((key: MeasureKey, value: number) => {
     setMeasures((current) => (current[key] === value ? current : { ...current, [key]: value }));
   }, []);
-  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setMeasure('header', e.nativeEvent.layout.height), [setMeasure]);
-  const onStickyLayout = useCallback((e: LayoutChangeEvent) => setMeasure('sticky', e.nativeEvent.layout.height), [setMeasure]);
+  const onHeaderLayout = useCallback(
+    (e: LayoutChangeEvent) => setMeasure('header', e.nativeEvent.layout.height),
+    [setMeasure],
+  );
+  const onStickyLayout = useCallback(
+    (e: LayoutChangeEvent) => setMeasure('sticky', e.nativeEvent.layout.height),
+    [setMeasure],
+  );
   const onContentSizeChange = useCallback((_w: number, h: number) => setMeasure('content', h), [setMeasure]);
 
   // One handle component per sheet, kept for its life, so the host never remounts the handle.
@@ -126,7 +148,14 @@ export function BottomSheet({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} opacity={0.8} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+      <BottomSheetBackdrop
+        {...props}
+        opacity={0.8}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessibilityLabel={BACKDROP_NAME}
+      />
     ),
     [],
   );
@@ -160,8 +189,26 @@ export function BottomSheet({
     },
     [onChange],
   );
+  // While open, the sheet is a modal dialog: the page behind is hidden from screen readers and
+  // from the keyboard (shown again before focus goes back to the opener).
+  const releaseModal = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    releaseModal.current = holdModal({
+      parts: () => [focusTarget.current, handleBox.current],
+      name: title || undefined,
+      clickable: `[aria-label="${BACKDROP_NAME}"]`,
+    });
+    return () => {
+      releaseModal.current?.();
+      releaseModal.current = null;
+    };
+  }, [isOpen, title]);
+
   const handleDismiss = useCallback(() => {
     setOpen(false);
+    releaseModal.current?.();
+    releaseModal.current = null;
     focusReturn.restore();
     onDismiss?.();
   }, [onDismiss, focusReturn]);
@@ -175,7 +222,9 @@ export function BottomSheet({
       isOpen
         ? trapFocus(() => {
             const top = focusTarget.current as unknown as HTMLElement | null;
-            return [top?.closest?.('[role="dialog"]') ?? top?.parentElement ?? null, handleBox.current];
+            const dialog = top?.closest?.('[role="dialog"]') ?? top?.parentElement ?? null;
+            // Once the whole sheet is the dialog, its handle is inside it.
+            return dialog?.contains(handleBox.current as unknown as Node) ? [dialog] : [dialog, handleBox.current];
           })
         : undefined,
     [isOpen],
@@ -213,8 +262,11 @@ export function BottomSheet({
       {hasTitle ? (
         <Header onLayout={onHeaderLayout}>
           <TitleContainer>
-            <HeaderTitle role="heading">{title}</HeaderTitle>
+            <HeaderTitle role="heading" style={titleAccessory ? START : undefined}>
+              {title}
+            </HeaderTitle>
           </TitleContainer>
+          {titleAccessory}
         </Header>
       ) : null}
       {hasSticky ? <View onLayout={onStickyLayout}>{stickyContent()}</View> : null}

@@ -60,8 +60,12 @@ export function Image({ applyCloudFront, width = '', quality = '', source, prior
     return () => observer.disconnect();
   }, [near, node]);
 
-  const { style, resizeMode, alt, onLoad, onError, onLoadEnd, onLoadStart, children, tintColor, blurRadius, ...domProps } =
-    rest as typeof rest & { children?: unknown };
+  const { style, resizeMode, alt, onLoad, onError, onLoadEnd, onLoadStart, children, tintColor, blurRadius, ...boxProps } =
+    rest as typeof rest & { children?: unknown; 'aria-label'?: string };
+  // The picture's name goes on the picture itself (its alt), where screen readers look for it; the
+  // box around it carries none. A picture without a name is decorative: an empty alt.
+  const { accessibilityLabel, 'aria-label': ariaLabel, ...domProps } = boxProps;
+  const name = alt ?? ariaLabel ?? accessibilityLabel ?? '';
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   const mode = (resizeMode ?? flat.resizeMode ?? 'cover') as string;
   const drawnByImg =
@@ -90,7 +94,7 @@ export function Image({ applyCloudFront, width = '', quality = '', source, prior
     <View ref={setNode as never} {...domProps} style={[imgStyles.box, recordSize, boxStyle]}>
       {createElement('img', {
         src: shown?.uri,
-        alt: alt ?? '',
+        alt: name,
         // The record's own size, when known, tells the browser the picture's ratio before it arrives.
         width: remote.width,
         height: remote.height,

@@ -1,7 +1,13 @@
 import { type ComponentType, type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastProps, type ToastRef, type ToastShowParams } from 'react-native-toast-message';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
+import Toast, {
+  type ToastConfig,
+  type ToastProps,
+  type ToastRef,
+  type ToastShowParams,
+} from 'react-native-toast-message';
 
+import { setInert } from '@/ui/a11y/modalLayer';
 import { standardToasts } from './standardToasts';
 
 /**
@@ -16,7 +22,14 @@ const LAYER = [StyleSheet.absoluteFill, { overflow: 'hidden' as const }];
  * A transparent layer over the whole window would stand over every screen, and browser
  * accessibility checkers then cannot tell the colours behind any text.
  */
-const IDLE_LAYER = { position: 'absolute' as const, left: 0, right: 0, bottom: 0, height: 0, overflow: 'hidden' as const };
+const IDLE_LAYER = {
+  position: 'absolute' as const,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 0,
+  overflow: 'hidden' as const,
+};
 /** How long the layer stays open after a toast is told to hide: its slide out. */
 export const TOAST_LAYER_CLOSE_MS = 600;
 
@@ -73,10 +86,13 @@ export function createToastChannel(config: ToastConfig = {}): ToastChannel {
       },
       [registered, setOpen],
     );
+    // While no toast shows, the waiting toast is neither read nor a Tab stop.
+    const layer = useRef<ViewInstance>(null);
+    useEffect(() => setInert(layer.current, !open), [open]);
     // A hidden toast waits just below the window: the clipping layer keeps it from making the
     // page taller than the window (which let a scroll-into-view move whole screens).
     return (
-      <View style={open ? LAYER : IDLE_LAYER} pointerEvents="box-none" testID="toast-layer">
+      <View ref={layer} style={open ? LAYER : IDLE_LAYER} pointerEvents="box-none" testID="toast-layer">
         <ToastView {...props} ref={setRef} config={fullConfig} />
       </View>
     );

@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { Fonts } from '@/ui/theme/fonts';
 import { Palette } from '@/ui/theme/palette';
+import { FONT_SCALE_CAP } from './fontScale';
 import { headingProps, type TypographyProps } from './heading';
 import {
   size12,
@@ -26,18 +27,24 @@ import {
 
 // Named text styles. Screens write text through these and restyle one (colour, alignment, margin)
 // with `style` or by deriving a new styled component from it, which keeps its line default.
-// System font scaling is off for every label: the responsive sizes are the only scaling text gets.
+// Text follows the system text size (students who need larger text get it), up to a cap per
+// kind of text so that a screen keeps its layout: wrapping text grows most, one-line labels and
+// buttons less, display sizes least. A caller may still turn scaling off or set its own cap.
 
 /** Text without a line limit. */
-const PlainText = styled(Text).attrs<TypographyProps>(({ allowFontScaling, heading }) => ({
-  allowFontScaling: allowFontScaling ?? false,
+const PlainText = styled(Text).attrs<TypographyProps>(({ allowFontScaling, maxFontSizeMultiplier, heading }) => ({
+  allowFontScaling: allowFontScaling ?? true,
+  maxFontSizeMultiplier: maxFontSizeMultiplier ?? FONT_SCALE_CAP.wrapping,
   ...(heading ? headingProps(heading === true ? 2 : heading) : null),
 }))``;
 
 
 /** Text cut to one line with an ellipsis, unless the caller passes `numberOfLines` (0 lifts the limit). */
-const SingleLineText = styled(PlainText).attrs<TypographyProps>((props) => ({
-  numberOfLines: props.numberOfLines ?? 1,
+const SingleLineText = styled(Text).attrs<TypographyProps>(({ allowFontScaling, maxFontSizeMultiplier, heading, numberOfLines }) => ({
+  allowFontScaling: allowFontScaling ?? true,
+  maxFontSizeMultiplier: maxFontSizeMultiplier ?? FONT_SCALE_CAP.oneLine,
+  numberOfLines: numberOfLines ?? 1,
+  ...(heading ? headingProps(heading === true ? 2 : heading) : null),
 }))``;
 
 export const Heading = styled(SingleLineText)`
@@ -130,7 +137,7 @@ export const HeaderSmallSubtitle = styled(SubtitleSmall)`
   color: ${Palette.silverDark};
 `;
 
-export const HeadingBig = styled(SingleLineText)`
+export const HeadingBig = styled(SingleLineText).attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.display })`
   font-family: ${Fonts.Bold};
   font-size: ${size61}px;
   line-height: ${size73}px;
@@ -203,20 +210,20 @@ export const SummarySectionTitle = styled(SummaryTitle)`
   color: #4b4b4b;
 `;
 
-export const HeadingPrimary = styled(PlainText)`
+export const HeadingPrimary = styled(PlainText).attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.display })`
   font-family: ${Fonts.Bold};
   font-size: ${size24}px;
   line-height: ${size29}px;
   color: ${Palette.primary};
 `;
 
-export const MegaTitle = styled(PlainText)`
+export const MegaTitle = styled(PlainText).attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.display })`
   font-family: ${Fonts.Bold};
   font-size: ${size29}px;
   line-height: ${size35}px;
 `;
 
-export const PurpleHeading = styled(PlainText)`
+export const PurpleHeading = styled(PlainText).attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.display })`
   font-family: ${Fonts.Bold};
   font-size: ${size24}px;
   line-height: ${size42}px;

@@ -210,7 +210,7 @@ export function CreateAccount({ navigation, route }: Props) {
           errorMessage={errors.email}
           editable={!verified}
           rightIcon={() => (
-            <View style={styles.verified} accessibilityLabel={verified ? 'Email verified' : 'Email not verified'}>
+            <View style={styles.verified} role="img" accessibilityLabel={verified ? 'Email verified' : 'Email not verified'}>
               <Icon
                 iconName={IconNames.VERIFIED_ICON}
                 width={20}
@@ -279,7 +279,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
   title: { color: Palette.blackPrimary, marginTop: 12, fontSize: 24, lineHeight: 30 },
   verified: { position: 'absolute', right: 12, top: 17 },
-  subtitle: { color: Palette.grayInactiveText, marginBottom: 12 },
+  // The palette's nearest darker grey that reads at 4.5:1 on white.
+  subtitle: { color: Palette.subtitleLow, marginBottom: 12 },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',

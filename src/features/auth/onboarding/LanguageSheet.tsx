@@ -48,6 +48,7 @@ export function LanguageSheet({ sheet }: { sheet: ReturnType<typeof useLanguageS
               key={row.language}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => sheet.setPicked(row.language)}
               style={[styles.row, on && styles.rowOn]}
               {...testProps(row.testID)}

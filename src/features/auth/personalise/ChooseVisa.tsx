@@ -74,6 +74,7 @@ export function ChooseVisa({
                     key={size}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: on }}
+                    aria-checked={on}
                     accessibilityLabel={`${size} students`}
                     testID={withSuffix(TestIds.GroupMember, size)}
                     onPress={() => {

@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   progressBar: { width: 40, height: 8, borderRadius: 4 },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   heading: { color: Palette.blackPrimary, marginTop: 8, fontSize: 24, lineHeight: 30 },
-  subheading: { color: Palette.grayInactiveText, marginTop: 8 },
+  // The palette's nearest darker grey that reads at 4.5:1 on white.
+  subheading: { color: Palette.subtitleLow, marginTop: 8 },
   footer: {
     paddingHorizontal: 20,
     paddingTop: 12,

@@ -64,5 +64,6 @@ export function SelectedPicker({
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', marginTop: 8 },
   row: { fontSize: 16, color: Palette.black, textAlign: 'center' },
-  selected: { fontSize: 18, color: Palette.secondaryNew, textAlign: 'center' },
+  // The chosen month in the palette's darker red, which reads at 4.5:1 on the band.
+  selected: { fontSize: 18, color: Palette.redPrimary, textAlign: 'center' },
 });

@@ -25,6 +25,7 @@ export function SingleButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(index)}
       style={styles.option}
       testID={withSuffix(TestIds.Switch, String(index))}

@@ -23,6 +23,7 @@ export function Tiles({
             key={item.title}
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={item.title}
             testID={withSuffix(TestIds.Button, item.title)}
             onPress={() => onPick(item.title)}

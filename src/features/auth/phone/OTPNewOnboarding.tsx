@@ -62,7 +62,8 @@ export function OTPNewOnboarding({ navigation, route }: Props) {
               keyboardType="number-pad"
               inputMode="numeric"
               textContentType="oneTimeCode"
-              autoComplete="sms-otp"
+              // Android's hint for a texted code; browsers and iOS know it as a one-time code.
+              autoComplete={Platform.select({ android: 'sms-otp', default: 'one-time-code' })}
               maxLength={PHONE_CODE_LENGTH}
               caretHidden
               returnKeyType="done"

@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.DancingMedium, fontSize: size42, color: Palette.primary, textAlign: 'center' },
   gap: { height: 12 },
   heading: { color: Palette.blackPrimary, textAlign: 'center', fontSize: 22, lineHeight: 28 },
-  faded: { color: Palette.grayInactiveText, textAlign: 'center', marginTop: 8 },
+  // The palette's nearest darker grey that reads at 4.5:1 on white.
+  faded: { color: Palette.subtitleLow, textAlign: 'center', marginTop: 8 },
   buttons: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
   primary: { backgroundColor: Palette.secondaryNew, minHeight: 48, width: '100%' },
   primaryTitle: { color: Palette.white },

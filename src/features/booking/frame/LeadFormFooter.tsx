@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 
 import type { BottomSheetRef } from '@/ui/bottom-sheet';
 import { NativeButton } from '@/ui/buttons';
+import { textControlName } from '@/ui/a11y/textControlName';
 import TestIds, { testProps } from '@/ui/test-ids';
 import { SubtitleLarge } from '@/ui/typography';
 import { BookingDetailsBottomSheet } from '../details-sheet';
@@ -36,7 +37,12 @@ export function LeadFormFooter({ params, canInstantBook, price, infoLabel, infoT
     <Footer style={style}>
       <FooterInfoContainer>
         <SubtitleLarge {...testProps(TestIds.Price)}>{price}</SubtitleLarge>
-        <NativeButton onPress={() => sheetRef.current?.present()} accessibilityRole="button" {...testProps(infoTestID)}>
+        <NativeButton
+          onPress={() => sheetRef.current?.present()}
+          accessibilityRole="button"
+          testID={infoTestID}
+          {...textControlName(infoLabel, infoTestID)}
+        >
           <ViewInfoText>{infoLabel}</ViewInfoText>
         </NativeButton>
       </FooterInfoContainer>

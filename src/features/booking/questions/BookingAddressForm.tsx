@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 import type { Control, FieldErrors, FieldValues, Path } from 'react-hook-form';
-import { StyleSheet, View, type ViewInstance } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { countryListVar, type CountryDetails } from '@/core/state';
 import { DropdownInput, ErrorMessage, ErrorMessageContainer, FormController, FormTextInput } from '@/ui/form';
@@ -28,10 +28,14 @@ const GENDERS = [
   { label: 'Others', value: 'other', testID: TestIds.OthersPill },
 ] as const;
 
+// The browser names a state and a city by the address levels; Android by its postal-address hints.
+const REGION = Platform.select({ web: 'address-level1', default: 'postal-address-region' }) as 'postal-address-region';
+const LOCALITY = Platform.select({ web: 'address-level2', default: 'postal-address-locality' }) as 'postal-address-locality';
+
 const TEXT_FIELDS = [
   { name: 'address', label: 'Address*', testID: TestIds.Address, autoComplete: 'street-address' },
-  { name: 'state', label: 'State/Province*', testID: TestIds.State, autoComplete: 'postal-address-region' },
-  { name: 'city', label: 'City*', testID: TestIds.City, autoComplete: 'postal-address-locality' },
+  { name: 'state', label: 'State/Province*', testID: TestIds.State, autoComplete: REGION },
+  { name: 'city', label: 'City*', testID: TestIds.City, autoComplete: LOCALITY },
   { name: 'pinCode', label: 'Postal Code*', testID: TestIds.Pincode, autoComplete: 'postal-code' },
 ] as const;
 

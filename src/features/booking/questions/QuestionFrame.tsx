@@ -73,7 +73,7 @@ export function QuestionFrame({ step, group, heading, params, totalPrice, scroll
 }
 
 const styles = StyleSheet.create({
-  number: { color: Palette.graySubtitle, marginBottom: 4 },
+  number: { color: Palette.subtitleLow, marginBottom: 4 },
   buttons: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   prev: { flex: 1, backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.secondary },
   gap: { width: 8 },

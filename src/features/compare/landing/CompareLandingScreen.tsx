@@ -45,7 +45,7 @@ export function EmptyCompareScreen({ hasRecommendation, exploreToCompare }: { ha
       </ImageAndLabelContainer>
       <CompareDescriptionViewContainer>
         <TitleContainer>
-          <Title heading={2}>{hasRecommendation ? 'We have crafted recommendation for you' : 'No enough properties available to compare'}</Title>
+          <Title heading={2} style={styles.emptyTitle}>{hasRecommendation ? 'We have crafted recommendation for you' : 'No enough properties available to compare'}</Title>
         </TitleContainer>
         <FilledButton
           label="Explore"
@@ -189,6 +189,8 @@ export default function CompareLandingScreen({ screenTestID = 'screen-CompareScr
 }
 
 const styles = StyleSheet.create({
+  // The nearest darker grey of the palette that reads at 4.5:1 on white.
+  emptyTitle: { color: Palette.subtitleLow },
   location: { flexDirection: 'row', alignItems: 'center', maxWidth: 220, minHeight: 44, paddingHorizontal: 8 },
   locationText: { fontFamily: Fonts.Regular, fontSize: size12, color: Palette.primary, textDecorationLine: 'underline', marginRight: 4 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },

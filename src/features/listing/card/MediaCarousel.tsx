@@ -47,6 +47,9 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCaro
         testID={TestIds.PropertyImage}
         accessibilityLabel={TestIds.PropertyImage}
         accessibilityRole="button"
+        // The carousel hides the slides beside the shown one from screen readers; no slide is a Tab
+        // stop of its own (the card's name opens the same page), so none of the hidden ones is.
+        tabIndex={-1}
       >
         <Image source={{ uri: item }} applyCloudFront width={SLIDE_WIDTH} resizeMode="cover" style={s.slide} />
       </Pressable>

@@ -111,7 +111,7 @@ export function PropertyAddress({
             <Icon iconName={IconNames.LOCATION_ICON_3} width={16} height={16} color={Palette.secondaryNew} />
           </View>
           <View style={styles.texts}>
-            <AppText allowFontScaling={false} numberOfLines={1} style={styles.title} testID="PDP_Title">
+            <AppText allowFontScaling={false} numberOfLines={1} style={styles.title} testID="PDP_Title" heading={1}>
               {title ?? ''}
             </AppText>
             <AppText allowFontScaling={false} numberOfLines={1} style={styles.address}>

@@ -11,6 +11,7 @@ import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette, size12, size13, size14, size16 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
+import type { HeadingLevel } from '@/ui/typography/heading';
 import { useIsWishlisted } from '@/features/wishlist';
 import { RoomListContainer } from '../sections/propertyDetail.styles';
 import type { PropertyDetailsData, RoomTypeData } from '../types';
@@ -34,6 +35,8 @@ export interface RoomListProps {
   rating?: number | string | null;
   /** Called when the user opens a category (the page scrolls to the list). */
   handleScrollToRoomList?: () => void;
+  /** The level of the list's title: a section of the property page (2), or the screen's own title (1). */
+  headingLevel?: HeadingLevel;
 }
 
 /** Quiet time after the last drawing before the list's screen view is logged. */
@@ -42,12 +45,12 @@ const LINE_COLORS: readonly [string, string] = ['#F16C56', '#282462'];
 
 const hasText = (v: unknown): boolean => (Array.isArray(v) ? v.some((x) => !!x) : typeof v === 'string' ? v.trim() !== '' : false);
 
-function Banner() {
+function Banner({ level }: { level: HeadingLevel }) {
   return (
     <View style={styles.banner}>
       <LinearGradient colors={LINE_COLORS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.bannerLine} />
       <View style={styles.bannerPill}>
-        <AppText allowFontScaling={false} heading style={styles.bannerText}>
+        <AppText allowFontScaling={false} heading={level} style={styles.bannerText}>
           Rooms available at Property
         </AppText>
       </View>
@@ -61,7 +64,7 @@ function Banner() {
  * room items (three at a time) and their pricing cards. It draws the record its screen hands it
  * and fetches nothing itself: the page and the room-list screen share one details query.
  */
-function RoomListView({ propertyDetails, rating, handleScrollToRoomList }: RoomListProps) {
+function RoomListView({ propertyDetails, rating, handleScrollToRoomList, headingLevel = 2 }: RoomListProps) {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const source = propertyDetails ?? null;
@@ -146,7 +149,7 @@ function RoomListView({ propertyDetails, rating, handleScrollToRoomList }: RoomL
 
   return (
     <RoomListContainer testID="Room_List" style={styles.container}>
-      <Banner />
+      <Banner level={headingLevel} />
       {groups.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={styles.tabStrip} role="tablist" testID="Room_Category_Tabs">
           {groups.map((g) => {
@@ -257,7 +260,7 @@ const styles = StyleSheet.create({
   groupHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, minHeight: 44 },
   groupTitles: { flex: 1, marginRight: 12 },
   groupTitle: { fontFamily: Fonts.Bold, fontSize: size16, color: Palette.blackHeading },
-  groupDescription: { marginTop: 4, fontFamily: Fonts.Regular, fontSize: size12, lineHeight: size12 * 1.45, color: Palette.graySubtitle },
+  groupDescription: { marginTop: 4, fontFamily: Fonts.Regular, fontSize: size12, lineHeight: size12 * 1.45, color: Palette.subtitleLow },
   groupBody: { paddingBottom: 16 },
   itemGap: { marginTop: 14 },
   more: {

@@ -6,7 +6,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { logger } from '@/core/logger';
 import RouteNames from '@/core/navigation/routeNames';
 import type { RoomListParams, ScreenProps } from '@/core/navigation/types';
+import { usePageTitle } from '@/core/page-title';
 import { selectedLocationVar, userLocationVar } from '@/core/state';
+import { MainRegion } from '@/ui/a11y';
 import { Loader } from '@/ui/buttons';
 import { Palette } from '@/ui/theme';
 import { PropertyErrorState } from '../PropertyErrorState';
@@ -61,6 +63,8 @@ export function RoomListScreen({ route, navigation }: RoomListScreenProps) {
   const name = details?.name ?? null;
   const rating = finiteNumber(params.rating) ?? finiteNumber(details?.rating);
   const id = details?.propertyId ?? undefined;
+  const shownName = name ?? (typeof params.propertyName === 'string' ? params.propertyName : '');
+  usePageTitle(shownName ? `Rooms \u2013 ${shownName}` : null);
 
   useEffect(() => {
     const next: Partial<RoomListParams> = {};
@@ -84,15 +88,17 @@ export function RoomListScreen({ route, navigation }: RoomListScreenProps) {
     );
   }
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-RoomList">
-      {details ? (
-        <RoomList propertyDetails={details} rating={rating ?? null} />
-      ) : (
-        <View style={styles.loader} testID="RoomList_Loader">
-          <Loader color={Palette.secondaryNew} />
-        </View>
-      )}
-    </ScrollView>
+    <MainRegion>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-RoomList">
+        {details ? (
+          <RoomList propertyDetails={details} rating={rating ?? null} headingLevel={1} />
+        ) : (
+          <View style={styles.loader} testID="RoomList_Loader">
+            <Loader color={Palette.secondaryNew} />
+          </View>
+        )}
+      </ScrollView>
+    </MainRegion>
   );
 }
 

@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Palette.borderGrayColor },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: Palette.red },
-  red: { color: Palette.red },
+  // Red text in the palette's darker red, which reads at 4.5:1 on white; the tab's line keeps the bright one.
+  red: { color: Palette.redPrimary },
   grey: { color: Palette.subtitleLow },
   panel: { padding: 16, paddingBottom: 120, gap: 8 },
   shown: { gap: 8 },

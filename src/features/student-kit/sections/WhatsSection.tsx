@@ -24,7 +24,10 @@ const ITEM_ICONS = [
 const MOVE_MS = 600;
 const native = Platform.OS !== 'web';
 
-/** What's in the kit: a stack of cards whose front card gives way to the next every 2.5 s. */
+/**
+ * What's in the kit: a stack of cards whose front card gives way to the next every 2.5 s (under
+ * "reduce motion" the first card stays in front).
+ */
 export function WhatsSection() {
   const [order, setOrder] = useState(() => KIT_ITEMS.map((i) => i.id));
   const [dot, setDot] = useState(0);
@@ -36,6 +39,8 @@ export function WhatsSection() {
   const live = useRef(true);
 
   useEffect(() => {
+    // Under "reduce motion" the stack stands still: no card gives way on its own.
+    if (still) return undefined;
     live.current = true;
     const timer = setInterval(() => {
       const finish = () => {
@@ -47,7 +52,6 @@ export function WhatsSection() {
         secondY.setValue(-34);
         secondScale.setValue(0.9);
       };
-      if (still) return finish();
       const ease = Easing.inOut(Easing.ease);
       Animated.parallel([
         Animated.timing(frontOpacity, { toValue: 0, duration: MOVE_MS, easing: ease, useNativeDriver: native }),
@@ -65,7 +69,7 @@ export function WhatsSection() {
   return (
     <View style={styles.section}>
       <Title heading={'What\u2019s In The Kit?'} width={100} />
-      <View style={styles.stack}>
+      <View style={styles.stack} testID="Kit_Card_Stack">
         {order.map((id, place) => {
           const item = KIT_ITEMS[id - 1];
           const look =

@@ -130,8 +130,9 @@ export function DropdownInput<T extends DropdownItem>({
 }
 
 const styles = StyleSheet.create({
-  // This field keeps its label grey, empty or filled.
-  label: { color: Palette.graySubtitle },
+  // This field keeps its label grey, empty or filled: the palette's darkest grey that reads at
+  // 4.5:1 on white.
+  label: { color: Palette.subtitleLow },
 });
 
 export default DropdownInput;

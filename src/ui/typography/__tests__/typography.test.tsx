@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { Fonts } from '@/ui/theme/fonts';
 import { Palette } from '@/ui/theme/palette';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 import * as Typography from '@/ui/typography/Typography';
 
 // On the 414-point design screen at pixel ratio 3 every responsive size equals its number.
@@ -20,7 +21,12 @@ const shown = (Style: ComponentType<TextProps>, props: TextProps = {}) => {
     </Style>,
   );
   const node = screen.getByTestId('t');
-  return { lines: node.props.numberOfLines, scaling: node.props.allowFontScaling, style: StyleSheet.flatten(node.props.style) };
+  return {
+    lines: node.props.numberOfLines,
+    scaling: node.props.allowFontScaling,
+    cap: node.props.maxFontSizeMultiplier,
+    style: StyleSheet.flatten(node.props.style),
+  };
 };
 
 // style, font, size, line height, colour (undefined: none), single line
@@ -63,16 +69,21 @@ const TABLE: [string, string, number, number, string | undefined, boolean][] = [
   ['RegularSmall', Fonts.Regular, 14, 18, Palette.gray, false],
 ];
 
+/** The display sizes, which the system text size enlarges least. */
+const DISPLAY = new Set(['HeadingBig', 'HeadingPrimary', 'MegaTitle', 'PurpleHeading']);
+
 describe('text styles', () => {
   it('cover every exported style', () => {
     expect(Object.keys(Typography).sort()).toEqual(TABLE.map(([name]) => name).sort());
   });
 
   it.each(TABLE)('%s is %s %d/%d in %s', (name, fontFamily, fontSize, lineHeight, color, singleLine) => {
-    const { lines, scaling, style } = shown(styles[name]);
+    const { lines, scaling, cap, style } = shown(styles[name]);
     expect(style).toEqual({ fontFamily, fontSize, lineHeight, ...(color ? { color } : null) });
     expect(lines).toBe(singleLine ? 1 : undefined);
-    expect(scaling).toBe(false);
+    // The system text size enlarges every style, up to its kind's cap.
+    expect(scaling).toBe(true);
+    expect(cap).toBe(DISPLAY.has(name) ? FONT_SCALE_CAP.display : singleLine ? FONT_SCALE_CAP.oneLine : FONT_SCALE_CAP.wrapping);
   });
 
   it.each([

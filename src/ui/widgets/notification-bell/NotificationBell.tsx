@@ -3,9 +3,10 @@ import { Pressable } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { ButtonWithDarkBG } from '@/ui/buttons';
-import { IconNames } from '@/ui/icons';
-import TestIds, { testProps } from '@/ui/test-ids';
+import { iconActionName } from '@/ui/a11y/iconNames';
+import { textControlName } from '@/ui/a11y/textControlName';
+import { Icon, IconNames } from '@/ui/icons';
+import TestIds from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 
 export interface NotificationBellProps {
@@ -26,6 +27,14 @@ export const badgeText = (count: number): string => (count > 9 ? '9+' : String(c
 const Container = styled(Pressable)`
   position: relative;
   margin-right: -5px;
+`;
+
+const Disc = styled.View`
+  width: 40px;
+  height: 40px;
+  align-items: center;
+  justify-content: center;
+  z-index: 1;
 `;
 
 const Badge = styled.View`
@@ -49,7 +58,13 @@ const BadgeText = styled.Text`
   font-weight: 700;
 `;
 
-/** The tab headers' bell: a count badge, and a short swing whenever the count changes to above 0. */
+/** A finger slightly off the small disc still hits it (less below, where content usually is). */
+const HIT_SLOP = { left: 20, right: 20, top: 20, bottom: 5 };
+
+/**
+ * The tab headers' bell: a count badge, and a short swing whenever the count changes to above 0.
+ * One control: the bell's disc is its picture, not a second button inside it.
+ */
 export default function NotificationBell({ notificationNumberCounter = 0, onPress }: NotificationBellProps) {
   const wiggle = useSharedValue(0);
   const count = Number.isFinite(notificationNumberCounter) ? notificationNumberCounter : 0;
@@ -63,15 +78,21 @@ export default function NotificationBell({ notificationNumberCounter = 0, onPres
   const swing = useAnimatedStyle(() => ({ transform: [{ rotate: `${wiggle.value * DEGREES_PER_UNIT}deg` }] }));
 
   return (
-    <Container onPress={onPress} {...testProps(TestIds.Bell)}>
+    <Container
+      onPress={onPress ?? noop}
+      hitSlop={HIT_SLOP}
+      role="button"
+      testID={TestIds.Bell}
+      {...textControlName(
+        undefined,
+        TestIds.Bell,
+        count > 0 ? `${iconActionName(IconNames.BELL_ICON_2)}, ${count} unread` : iconActionName(IconNames.BELL_ICON_2),
+      )}
+    >
       <Animated.View style={swing} testID="bell-swing">
-        <ButtonWithDarkBG
-          iconName={IconNames.BELL_ICON_2}
-          iconSize={24}
-          iconColor={Palette.white}
-          style={{ zIndex: 1 }}
-          onPress={onPress ?? noop}
-        />
+        <Disc>
+          <Icon iconName={IconNames.BELL_ICON_2} width={24} height={24} color={Palette.white} />
+        </Disc>
       </Animated.View>
       {count > 0 ? (
         <Badge pointerEvents="none" testID="bell-badge">

@@ -26,7 +26,9 @@ export default function BottomSheetHeader({ title, bottomSheetRef }: BottomSheet
   return (
     <View style={styles.container}>
       <View style={styles.row}>
-        <ButtonTitle style={styles.title}>{title}</ButtonTitle>
+        <ButtonTitle accessibilityRole="header" style={styles.title}>
+          {title}
+        </ButtonTitle>
         <Pressable onPress={close} hitSlop={10} accessibilityRole="button" {...testProps(TestIds.CrossIcon)}>
           <Icon iconName={IconNames.CROSS_ICON} width={22} height={22} color={Palette.blackPrimary} />
         </Pressable>

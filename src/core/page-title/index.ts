@@ -1,0 +1,1 @@
+export { APP_NAME, pageTitle, usePageTitle, withAppName } from './pageTitle';
