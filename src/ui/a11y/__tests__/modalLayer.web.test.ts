@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./src/test/jsdomEnvironment.js */
 import { holdModal, setInert } from '@/ui/a11y/modalLayer.web';
 
 function page() {
