@@ -6,8 +6,8 @@ export const title = 'a screen whose code fails to download says "Uh Oh!" with "
 /** It checks the split of the build itself, so it runs on the production build too. */
 export const productionBuild = true;
 
-/** The chunk of the screens outside the first route. */
-const FEATURE_CHUNK = /\/_expo\/static\/js\/web\/featureScreens-[^/]+\.js$/;
+/** The listing's own chunk (each entry's first screen has one; the other screens share featureScreens). */
+const FEATURE_CHUNK = /\/_expo\/static\/js\/web\/listingScreens-[^/]+\.js$/;
 
 export default async function ({ newPage, baseUrl, shot }) {
   const page = await newPage();
