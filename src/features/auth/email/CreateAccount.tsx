@@ -1,70 +1,34 @@
-import { useMutation, useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NATIONALITIES } from '@/features/nationality';
-import { trackEvent, trackScreenTime } from '@/core/analytics';
-import { UPDATE_PERSONAL_INFO } from '@/core/graphql';
-import { EMAIL_REGEX } from '@/core/helpers';
+import { trackEvent } from '@/core/analytics';
 import { PERSONAL_DETAILS, textsFor } from '@/core/i18n';
-import { logger } from '@/core/logger';
-import RouteNames from '@/core/navigation/routeNames';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useExitAlert } from '@/core/navigation/useExitAlert';
-import {
-  loggedInUserVar,
-  personalInfoVar,
-  selectedLanguageVar,
-  ssoTokenVar,
-  userLocationVar,
-  userOnBoardingCompleted,
-} from '@/core/state';
+import { selectedLanguageVar } from '@/core/state';
 import { MainRegion } from '@/ui/a11y';
 import { SocialLoginButton } from '@/ui/buttons';
-import { DropdownInput, FormPhoneInput, FormTextInput, isValidPhoneNumberValue } from '@/ui/form';
-import { CountryCodes } from '@/ui/form/country-codes';
+import { DropdownInput, FormPhoneInput, FormTextInput } from '@/ui/form';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { testProps } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { HeadingBig, RegularSmall } from '@/ui/typography';
 import { BackArrow } from '../BackArrow';
-import { ACCOUNT_NAME_PATTERN, isRelayAddress, PHONE_VALUE_PATTERN } from '../signInRules';
-import { usePersonalDetailControls } from '../usePersonalDetailControls';
-import { useCodeRequests } from '../useSignInRequests';
+import { useCreateAccount } from './useCreateAccount';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateAccount'>;
-type Field = 'firstName' | 'lastName' | 'email' | 'phone' | 'nationality';
-
-/** The nationality a dial code ("44" or "+44") points to, or "". */
-const nationalityFor = (dialCode: string | undefined): string =>
-  dialCode ? (CountryCodes.getNationalityForDialCode(dialCode) ?? '') : '';
 
 /** The profile-completion step of sign-in: names, e-mail, phone and (where asked) nationality. */
 export function CreateAccount({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const stored = personalInfoVar();
   const texts = textsFor(PERSONAL_DETAILS, useReactiveVar(selectedLanguageVar));
-  const verified = Boolean(stored?.emailVerficationMode);
-  const [values, setValues] = useState<Record<Field, string>>(() => ({
-    firstName: params.firstName || stored?.firstName || '',
-    lastName: params.lastName || stored?.lastName || '',
-    email: params.email || stored?.email || '',
-    phone: params.contactNumber || stored?.contactNumber || '',
-    nationality: '',
-  }));
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-  const location = userLocationVar();
-  const { askNationality, showHint } = usePersonalDetailControls();
-  const [update, updateState] = useMutation(UPDATE_PERSONAL_INFO);
-  const { requestLogin, loginRunning } = useCodeRequests();
-  const running = useRef(false);
+  const { verified, values, errors, set, onChangeCountry, nationalityValue, askNationality, showHint, onSubmit, busy, empty } =
+    useCreateAccount(params, navigation);
 
   useExitAlert(true);
-  useEffect(() => {
-    trackEvent('screenloaded_userinfo');
-    trackScreenTime('CreateAccountScreen', 'CreateAccount');
-  }, []);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
@@ -77,105 +41,6 @@ export function CreateAccount({ navigation, route }: Props) {
     });
   }, [navigation, verified]);
 
-  // The nationality follows the location's dial code, else the phone's, while none is chosen.
-  const fromLocation = CountryCodes.getDialCodeForCountryCode(location?.countryCode ?? '')?.replace('+', '');
-  const nationalityValue =
-    values.nationality || nationalityFor(fromLocation || values.phone.split(/[\s-]/)[0] || undefined);
-
-  const set = (field: Field) => (text: string) => {
-    setValues((v) => ({ ...v, [field]: text }));
-    setErrors((e) => ({ ...e, [field]: undefined }));
-  };
-
-  const validate = (): boolean => {
-    const next: Partial<Record<Field, string>> = {};
-    const name = (field: 'firstName' | 'lastName', required: string, invalid: string) => {
-      if (!values[field].trim()) next[field] = required;
-      else if (!ACCOUNT_NAME_PATTERN.test(values[field].trim())) next[field] = invalid;
-    };
-    name('firstName', 'First name is required', 'Invalid First Name');
-    name('lastName', 'Last name is required', 'Invalid Last Name');
-    if (!values.email.trim()) next.email = 'Email is required';
-    else if (!EMAIL_REGEX.test(values.email.trim())) next.email = 'Please enter a valid email address.';
-    if (!values.phone) next.phone = 'Phone is required';
-    else if (!isValidPhoneNumberValue(values.phone) || !PHONE_VALUE_PATTERN.test(values.phone))
-      next.phone = 'Invalid Phone Number';
-    if (askNationality && !nationalityValue) next.nationality = 'Nationality is required';
-    setErrors(next);
-    return Object.keys(next).length === 0;
-  };
-
-  /** The stored profile after an update: the answer merged over what was stored. */
-  const storeProfile = (answer: Record<string, unknown> | null | undefined) => {
-    const { __typename: _t, ...fields } = (answer ?? {}) as Record<string, unknown>;
-    void _t;
-    const merged = { ...(personalInfoVar() ?? {}), ...fields, nationality: askNationality ? nationalityValue : '' };
-    if (typeof fields.recovering_email === 'string' && fields.recovering_email) merged.email = fields.recovering_email;
-    personalInfoVar(merged);
-  };
-
-  const onSubmit = async () => {
-    if (running.current || !validate()) return;
-    trackEvent('userinfo_continue');
-    running.current = true;
-    const authorization = loggedInUserVar()?.token ?? '';
-    const nationality = askNationality ? nationalityValue : '';
-    try {
-      if (!verified) {
-        const email = values.email.trim();
-        if (isRelayAddress(email)) {
-          setErrors({ email: 'Please enter a valid email address.' });
-          return;
-        }
-        const sent = await requestLogin({
-          email,
-          firstName: values.firstName.trim(),
-          lastName: values.lastName.trim(),
-          isProfileVerificationFlow: true,
-        });
-        if (!sent.ok) {
-          setErrors({ email: sent.message });
-          return;
-        }
-        const { data } = await update({ variables: { authorization, contactNumber: values.phone, nationality } });
-        if (data?.updateUserProfile?.ssoToken) ssoTokenVar(data.updateUserProfile.ssoToken);
-        userOnBoardingCompleted({
-          ...(userOnBoardingCompleted() ?? {}),
-          onboarding: true,
-          screen: RouteNames.CreateAccount,
-        });
-        storeProfile(data?.updateUserProfile as Record<string, unknown> | undefined);
-        navigation.navigate('VerifyOTP', {
-          otpId: sent.otpId,
-          email,
-          isVerifyingCreateAccount: true,
-          isProfileVerificationFlow: true,
-        });
-        return;
-      }
-      const { data } = await update({
-        variables: {
-          authorization,
-          contactNumber: values.phone,
-          firstName: values.firstName.trim(),
-          lastName: values.lastName.trim(),
-          nationality,
-        },
-      });
-      if (data?.updateUserProfile?.ssoToken) ssoTokenVar(data.updateUserProfile.ssoToken);
-      const target = userOnBoardingCompleted()?.skipPersonalise ? RouteNames.AppScreenStack : RouteNames.Search;
-      userOnBoardingCompleted({ ...(userOnBoardingCompleted() ?? {}), onboarding: true, screen: target });
-      storeProfile(data?.updateUserProfile as Record<string, unknown> | undefined);
-      navigation.navigate(target as 'Search', {});
-    } catch {
-      logger.warn('Profile update failed');
-    } finally {
-      running.current = false;
-    }
-  };
-
-  const busy = loginRunning || updateState.loading;
-  const empty = !values.email || !values.firstName || !values.lastName || !nationalityValue || !values.phone;
   return (
     <MainRegion testID="screen-CreateAccount" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -229,10 +94,7 @@ export function CreateAccount({ navigation, route }: Props) {
           onChangeText={set('phone')}
           placeholder="Phone Number*"
           errorMessage={errors.phone}
-          onChangeCountry={(codes) => {
-            const n = nationalityFor(codes[0]);
-            setValues((v) => ({ ...v, nationality: n }));
-          }}
+          onChangeCountry={onChangeCountry}
           textInputProps={{ onFocus: () => trackEvent('userinfo_phone') }}
           {...testProps(TestIds.PhoneNumber)}
         />

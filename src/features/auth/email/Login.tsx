@@ -1,16 +1,13 @@
 import { useReactiveVar } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { trackEvent, trackScreenTime } from '@/core/analytics';
-import { useAppContext } from '@/core/context';
-import { EMAIL_REGEX } from '@/core/helpers';
+import { trackEvent } from '@/core/analytics';
 import { LOGIN_SCREEN, textsFor } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { personalInfoVar, selectedLanguageVar, userOnBoardingCompleted } from '@/core/state';
+import { selectedLanguageVar } from '@/core/state';
 import { MainRegion } from '@/ui/a11y';
-import { settings } from '@/core/config/settings';
 import { StatusModal } from '@/ui/status-modal';
 import { SocialLoginButton } from '@/ui/buttons';
 import { FormTextInput } from '@/ui/form';
@@ -18,31 +15,21 @@ import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { MegaTitle } from '@/ui/typography';
 import { BackArrow } from '../BackArrow';
 import { signInStyles as s } from '../signInStyles';
-import { signUpFailure } from '../signInRules';
-import { useCodeRequests } from '../useSignInRequests';
+import { useEmailLogin } from './useEmailLogin';
+
+export { emailError } from './loginRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
-
-/** The address check of the e-mail login (also used by the profile check). */
-export function emailError(email: string): string {
-  if (!email.trim()) return 'Email is required';
-  return EMAIL_REGEX.test(email.trim()) ? '' : 'Please enter a valid email address.';
-}
 
 /** Asks for an e-mail address and has a code sent to it; an unknown address is registered on the spot. */
 export function Login({ navigation, route }: Props) {
   const params = route.params ?? {};
   const language = useReactiveVar(selectedLanguageVar);
   const texts = textsFor(LOGIN_SCREEN, language);
-  const { showErrorModal } = useAppContext();
-  const [email, setEmail] = useState(() => params.email ?? personalInfoVar()?.email ?? '');
-  const [error, setError] = useState('');
-  const [deletionNotice, setDeletionNotice] = useState('');
-  const attempt = useRef(1);
-  const { requestLogin, requestSignUp, loginRunning, signUpRunning } = useCodeRequests();
-  const running = useRef(false);
-
-  useEffect(() => trackEvent('screenloaded_email_login'), []);
+  const { email, onEmailChange, error, getCode, deletionNotice, closeDeletionNotice, loginRunning, busy } = useEmailLogin(
+    params,
+    navigation,
+  );
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
@@ -57,74 +44,6 @@ export function Login({ navigation, route }: Props) {
     });
   }, [navigation]);
 
-  const signUp = async (address: string) => {
-    const result = await requestSignUp(address);
-    if (result.ok) {
-      trackEvent('user_signedup', { email: address });
-      navigation.navigate('VerifyOTP', {
-        otpId: result.otpId,
-        email: address,
-        isAccountVerification: true,
-        isVerifyingCreateAccount: true,
-        redirectToScreen: params.redirectToScreen || userOnBoardingCompleted()?.screen || undefined,
-        routeParams: params.routeParams ?? undefined,
-      });
-      return;
-    }
-    if (result.message === 'User is already existed with provided email') {
-      showErrorModal({
-        heading: 'User Exists',
-        description: 'User already exists with provided Email ID',
-        buttonText: 'Ok',
-        onPrimaryButtonPress: () => navigation.canGoBack() && navigation.goBack(),
-      });
-      return;
-    }
-    const modal = signUpFailure(attempt.current);
-    showErrorModal({
-      heading: modal.heading,
-      description: modal.description,
-      buttonText: modal.buttonText,
-      onPrimaryButtonPress: () => {
-        if (modal.leaves) {
-          if (navigation.canGoBack()) navigation.goBack();
-        } else attempt.current += 1;
-      },
-    });
-  };
-
-  const getCode = async () => {
-    const address = email.trim();
-    const invalid = emailError(address);
-    setError(invalid);
-    if (invalid || running.current) return;
-    running.current = true;
-    trackEvent('email_login_get_otp');
-    try {
-      const result = await requestLogin({ email: address });
-      if (result.ok) {
-        trackScreenTime('LoginScreen', 'Login');
-        navigation.navigate('VerifyOTP', {
-          redirectToScreen: params.redirectToScreen,
-          otpId: result.otpId,
-          email: address,
-          loginWithOtp: true,
-          goBackAfterVerification: params.goBackAfterLogin,
-          routeParams: params.routeParams ?? undefined,
-        });
-      } else if (result.message.includes('User does not exist')) {
-        await signUp(address);
-      } else if (result.message.includes('deletion')) {
-        setDeletionNotice(`Please send a mail request to ${settings.SECURITY_EMAIL} for revoking your account.`);
-      } else {
-        setError(result.message || 'Something went wrong');
-      }
-    } finally {
-      running.current = false;
-    }
-  };
-
-  const busy = loginRunning || signUpRunning;
   return (
     <MainRegion testID="screen-Login">
       <ScrollView contentContainerStyle={s.loginContainer} keyboardShouldPersistTaps="handled">
@@ -137,10 +56,7 @@ export function Login({ navigation, route }: Props) {
             label={texts.placeholder}
             showDifferentLabelOnFocus="Email ID*"
             value={email}
-            onTextChange={(text) => {
-              setEmail(text);
-              if (error) setError('');
-            }}
+            onTextChange={onEmailChange}
             autoCapitalize="none"
             keyboardType="email-address"
             returnKeyType="done"
@@ -167,7 +83,7 @@ export function Login({ navigation, route }: Props) {
         heading="Your account deletion request is under process."
         description={deletionNotice}
         primaryButtonLabel="Okay"
-        primaryButtonOnPress={() => setDeletionNotice('')}
+        primaryButtonOnPress={closeDeletionNotice}
       />
     </MainRegion>
   );

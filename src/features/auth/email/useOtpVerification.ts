@@ -8,7 +8,7 @@ import { GET_USER_PROFILE_INFORMATION } from '@/core/graphql';
 import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import RouteNames from '@/core/navigation/routeNames';
-import type { CreateAccountParams, VerifyOtpParams } from '@/core/navigation/types';
+import type { VerifyOtpParams } from '@/core/navigation/types';
 import { signOut } from '@/core/session/session';
 import { registerDevice } from '@/core/device/useDeviceRegistration';
 import {
@@ -22,17 +22,22 @@ import {
   userOnBoardingCompleted,
 } from '@/core/state';
 import { ToastHelper } from '@/ui/toast';
-import {
-  cleverTapProfile,
-  contactEmail,
-  isLoginGateTarget,
-  nextRouteFor,
-  storedProfile,
-  type SignInProfile,
-} from '../postLogin';
+import { cleverTapProfile, nextRouteFor, storedProfile, type SignInProfile } from '../postLogin';
 import { DELETE_ACCOUNT_VERIFY_OTP, VERIFY_OTP } from '../signInDocuments';
 import { EMAIL_CODE_LENGTH, firstErrorMessage, RESEND_SECONDS } from '../signInRules';
 import { useCodeRequests } from '../useSignInRequests';
+import {
+  isVerifiedProfileComplete,
+  RESEND_FAILED_TEXT,
+  resendLoginRequest,
+  resendSeconds,
+  verifiedOnboarding,
+  verifiedRoute,
+  VERIFY_FAILED_TEXT,
+  verifyErrorText,
+} from './otpVerificationRules';
+
+export { isVerifiedProfileComplete };
 
 /**
  * What runs once a deletion code is verified. Route params are plain data, so a caller names the
@@ -60,16 +65,7 @@ export const afterDeletionStep = (cb: unknown): (() => void) =>
     ? AFTER_DELETION[cb as keyof typeof AFTER_DELETION]
     : AFTER_DELETION.logout;
 
-const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
-
-/** Complete once the code has verified the address: an e-mail, a phone number, both names. */
-export const isVerifiedProfileComplete = (p: SignInProfile): boolean =>
-  (filled(p.recovering_email) || filled(p.email)) &&
-  filled(p.contactNumber) &&
-  filled(p.firstName) &&
-  filled(p.lastName);
-
-/** Where a verified sign-in goes. */
+/** Goes where a verified sign-in goes. */
 function routeAfterVerification(
   params: VerifyOtpParams,
   profile: SignInProfile,
@@ -78,30 +74,29 @@ function routeAfterVerification(
   previousScreen: string | null | undefined,
 ): void {
   if (!navigationRef.isReady()) return;
-  if (!complete) {
-    const next: CreateAccountParams = {
-      redirectToScreen: params.redirectToScreen || previousScreen || undefined,
-      routeParams: params.routeParams ?? undefined,
-      email: contactEmail(profile),
-      contactNumber: profile.contactNumber ?? '',
-      firstName: profile.firstName ?? '',
-      lastName: profile.lastName ?? '',
-    };
-    navigationRef.dispatch(StackActions.replace(RouteNames.CreateAccount, next));
-    return;
-  }
-  if (params.goBackAfterVerification) {
-    // The gate's record may be stale: only the known gate targets are opened; otherwise back.
-    if (params.redirectToScreen && isLoginGateTarget(params.redirectToScreen)) {
+  const route = verifiedRoute(params, profile, complete, start, previousScreen);
+  switch (route.kind) {
+    case 'createAccount':
+      navigationRef.dispatch(StackActions.replace(RouteNames.CreateAccount, route.params));
+      return;
+    case 'gate':
       navigationRef.dispatch(StackActions.pop(1));
-      navigationRef.dispatch(StackActions.replace(params.redirectToScreen, params.routeParams ?? {}));
-    } else {
+      navigationRef.dispatch(StackActions.replace(route.name, route.params));
+      return;
+    case 'back':
       navigationRef.dispatch(StackActions.pop(2));
-    }
-    return;
+      return;
+    case 'start':
+      navigationRef.dispatch(StackActions.pop(1));
+      navigationRef.dispatch(StackActions.replace(route.name, {}));
   }
-  navigationRef.dispatch(StackActions.pop(1));
-  navigationRef.dispatch(StackActions.replace(start, {}));
+}
+
+/** The profile record without its GraphQL type name. */
+function profileFields(record: object): SignInProfile {
+  const { __typename: _type, ...fields } = record as { __typename?: string };
+  void _type;
+  return fields as SignInProfile;
 }
 
 /**
@@ -148,6 +143,56 @@ export function useOtpVerification(params: VerifyOtpParams) {
     setTickKey((k) => k + 1);
   }, []);
 
+  /** A deletion code: on success the named step leaves the screen, so busy stays on. */
+  const verifyDeletionCode = useCallback(
+    async (typed: string) => {
+      try {
+        const { data } = await verifyDeletion({ variables: { otpId, otp: typed } });
+        trackScreenTime('VerifyOTPScreen', 'VerifyOTP');
+        // Busy stays on: the step below leaves the screen.
+        afterDeletionStep(params.cb)();
+        const message = data?.verifyDeleteAccountOtp?.message;
+        if (message) ToastHelper.success({ heading: message });
+      } catch (failure) {
+        logger.warn('Deletion code verification failed');
+        if (alive.current) {
+          ToastHelper.error({ heading: firstErrorMessage(failure) || VERIFY_FAILED_TEXT });
+          setBusy(false);
+        }
+        inFlight.current = false;
+      }
+    },
+    [otpId, params.cb, verifyDeletion],
+  );
+
+  /** A sign-in code: the session, the device, the profile, then on to the next screen. */
+  const verifySignInCode = useCallback(
+    async (typed: string) => {
+      const { data } = await verify({ variables: { otpId, otp: typed } });
+      const token = data?.verifyOtp?.token;
+      if (!token) throw new Error('no session');
+      if (data?.verifyOtp?.ssoToken) ssoTokenVar(data.verifyOtp.ssoToken);
+      if (!(await registerDevice(client, token, userLocationVar()))) return;
+      const answer = await client.mutate({
+        mutation: GET_USER_PROFILE_INFORMATION,
+        variables: { authorization: token },
+      });
+      const record = answer.data?.getUserProfile;
+      if (!record) return;
+      const profile = profileFields(record);
+      const crm = cleverTapProfile(profile);
+      if (crm) cleverTap.onUserLogin(crm);
+      personalInfoVar(storedProfile(profile));
+      loggedInUserVar({ token, isLoggedIn: true });
+      const complete = isVerifiedProfileComplete(profile);
+      const start = nextRouteFor(selectedLocationVar());
+      const before = userOnBoardingCompleted();
+      userOnBoardingCompleted(verifiedOnboarding(before, profile, complete, start));
+      routeAfterVerification(params, profile, complete, start, before?.screen);
+    },
+    [client, otpId, params, verify],
+  );
+
   const submit = useCallback(
     async (typed: string) => {
       if (typed.length !== EMAIL_CODE_LENGTH || inFlight.current) return;
@@ -158,65 +203,21 @@ export function useOtpVerification(params: VerifyOtpParams) {
       setBusy(true);
       setError('');
       if (deletion) {
-        try {
-          const { data } = await verifyDeletion({ variables: { otpId, otp: typed } });
-          trackScreenTime('VerifyOTPScreen', 'VerifyOTP');
-          // Busy stays on: the step below leaves the screen.
-          afterDeletionStep(params.cb)();
-          const message = data?.verifyDeleteAccountOtp?.message;
-          if (message) ToastHelper.success({ heading: message });
-        } catch (failure) {
-          logger.warn('Deletion code verification failed');
-          if (alive.current) {
-            ToastHelper.error({
-              heading: firstErrorMessage(failure) || 'We could not verify the code. Please try again.',
-            });
-            setBusy(false);
-          }
-          inFlight.current = false;
-        }
+        await verifyDeletionCode(typed);
         return;
       }
       try {
-        const { data } = await verify({ variables: { otpId, otp: typed } });
-        const token = data?.verifyOtp?.token;
-        if (!token) throw new Error('no session');
-        if (data?.verifyOtp?.ssoToken) ssoTokenVar(data.verifyOtp.ssoToken);
-        if (!(await registerDevice(client, token, userLocationVar()))) return;
-        const answer = await client.mutate({
-          mutation: GET_USER_PROFILE_INFORMATION,
-          variables: { authorization: token },
-        });
-        const record = answer.data?.getUserProfile;
-        if (!record) return;
-        const { __typename: _type, ...fields } = record as typeof record & { __typename?: string };
-        void _type;
-        const profile = fields as SignInProfile;
-        const crm = cleverTapProfile(profile);
-        if (crm) cleverTap.onUserLogin(crm);
-        personalInfoVar(storedProfile(profile));
-        loggedInUserVar({ token, isLoggedIn: true });
-        const complete = isVerifiedProfileComplete(profile);
-        const start = nextRouteFor(selectedLocationVar());
-        const before = userOnBoardingCompleted();
-        userOnBoardingCompleted({
-          ...(before ?? {}),
-          onboarding: true,
-          screen: complete ? start : RouteNames.CreateAccount,
-          skipPersonalise: profile.onboardingShown ?? null,
-        });
-        routeAfterVerification(params, profile, complete, start, before?.screen);
+        await verifySignInCode(typed);
       } catch (failure) {
         const message = firstErrorMessage(failure);
         logger.warn('Code verification failed');
-        if (alive.current)
-          setError(message && message !== 'no session' ? message : 'We could not verify the code. Please try again.');
+        if (alive.current) setError(verifyErrorText(message));
       } finally {
         inFlight.current = false;
         if (alive.current) setBusy(false);
       }
     },
-    [client, deletion, otpId, params, verify, verifyDeletion],
+    [deletion, verifyDeletionCode, verifySignInCode],
   );
 
   const onCodeChange = useCallback(
@@ -233,31 +234,16 @@ export function useOtpVerification(params: VerifyOtpParams) {
     setError('');
     const result = deletion
       ? await requestDeletionCode(deviceInfoVar()?.token || loggedInUserVar()?.token || '')
-      : await requestLogin({
-          email: params.email,
-          isProfileVerificationFlow: params.isProfileVerificationFlow,
-          ...(params.contactNumber ? { contactNumber: params.contactNumber } : {}),
-        });
+      : await requestLogin(resendLoginRequest(params));
     if (!alive.current) return;
-    // A refusal past the back end's limit: the countdown runs for as long as the server says.
-    restartCountdown(!result.ok && result.retryAfter ? result.retryAfter : RESEND_SECONDS);
+    restartCountdown(resendSeconds(result));
     if (!result.ok) {
-      setError(result.message || 'We could not send a new code. Please try again.');
+      setError(result.message || RESEND_FAILED_TEXT);
       return;
     }
     setOtpId(result.otpId);
     setResetInputs(true);
-  }, [
-    deletion,
-    deletionRunning,
-    loginRunning,
-    params.contactNumber,
-    params.email,
-    params.isProfileVerificationFlow,
-    requestDeletionCode,
-    requestLogin,
-    restartCountdown,
-  ]);
+  }, [deletion, deletionRunning, loginRunning, params, requestDeletionCode, requestLogin, restartCountdown]);
 
   return {
     code,

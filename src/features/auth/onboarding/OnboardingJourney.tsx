@@ -1,26 +1,16 @@
-import { useReactiveVar } from '@apollo/client/react';
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { appleSignIn } from '@/platform/social-sign-in';
-import { trackEvent } from '@/core/analytics';
 import { isChinese, LOGIN_SCREEN, slidesFor, textsFor } from '@/core/i18n';
 import RouteNames from '@/core/navigation/routeNames';
 import type { AppOnboardingParams, RootStackParamList } from '@/core/navigation/types';
-import {
-  appConfigSwitches,
-  appConfigVar,
-  selectedLanguageVar,
-  selectedLocationVar,
-  userCompareVar,
-  userLocationVar,
-  userOnBoardingCompleted,
-} from '@/core/state';
+import { userLocationVar } from '@/core/state';
 import { MainRegion, textControlName, useReducedMotion } from '@/ui/a11y';
 import { SocialLoginButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
@@ -30,8 +20,9 @@ import { Palette } from '@/ui/theme';
 import { RegularSmall, TitlePrimary } from '@/ui/typography';
 import { BackArrow } from '../BackArrow';
 import { startsWithPhone } from '../signInRules';
-import { useLoginBottomSheet } from '../useLoginBottomSheet';
-import { LanguageSheet, useLanguageSheet } from './LanguageSheet';
+import { LanguageSheet } from './LanguageSheet';
+import { slideSize } from './loginOptionsRules';
+import { useLoginOptions } from './useLoginOptions';
 
 /** One slide every 3 s, moving over 1 s. */
 export const SLIDE_INTERVAL_MS = 3000;
@@ -60,62 +51,15 @@ function LoginOptions({
   parentParams: AppOnboardingParams;
   navigation: Props['navigation'];
 }) {
-  const gated = parentParams.goBackAfterLogin === true;
-  // The screen keeps the language it opened with until the user picks another in the sheet.
-  const [language, setLanguage] = useState(() => selectedLanguageVar());
+  const { gated, language, languageSheet, locatedInChina, skipShown, onSkip, handleGoogleSignIn, onAppleButtonPress, openEmailLogin } =
+    useLoginOptions(parentParams, navigation);
   const texts = textsFor(LOGIN_SCREEN, language);
   const slides = slidesFor(language);
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const reducedMotion = useReducedMotion();
   const progress = useSharedValue(0);
-  const languageSheet = useLanguageSheet(language, setLanguage);
-  const [locatedInChina] = useState(() => userLocationVar()?.countryCode === 'CN');
-  const appConfig = useReactiveVar(appConfigVar);
-  const [skipShown, setSkipShown] = useState(false);
-  const { handleGoogleSignIn, onAppleButtonPress } = useLoginBottomSheet(
-    gated,
-    parentParams.redirectToScreen || userOnBoardingCompleted()?.screen || '',
-    (parentParams.routeParams as Record<string, unknown> | null | undefined) ?? null,
-    parentParams.from ?? '',
-    undefined,
-  );
-
-  useEffect(() => {
-    trackEvent('ScreenLoaded_Login');
-    selectedLanguageVar(userLocationVar()?.countryCode === 'CN' ? 'Chinese' : 'English');
-    if (!gated) {
-      userCompareVar(null);
-      // Cleared at once: a timer could fire after the user has moved on and chosen a destination.
-      selectedLocationVar(null);
-    }
-  }, [gated]);
-
-  const { skipOnboarding: skipSwitch, skipDelay: delaySwitch } = appConfigSwitches(appConfig);
-  const skipOnboarding = skipSwitch === true;
-  const skipDelay = Number(delaySwitch) || 0;
-  useEffect(() => {
-    if (!skipOnboarding || gated) return undefined;
-    const timer = setTimeout(() => setSkipShown(true), skipDelay);
-    return () => clearTimeout(timer);
-  }, [skipOnboarding, skipDelay, gated]);
-
-  const onSkip = () => {
-    trackEvent('login_skip', {});
-    const citySlug = selectedLocationVar()?.citySlug;
-    const target = citySlug ? RouteNames.AppScreenStack : RouteNames.Search;
-    userOnBoardingCompleted({
-      ...(userOnBoardingCompleted() ?? {}),
-      onboarding: true,
-      screen: target,
-      skipPersonalise: true,
-    });
-    if (citySlug) navigation.dispatch(StackActions.replace(RouteNames.AppScreenStack, {}));
-    else navigation.navigate('Search', {});
-  };
-
-  const pictureSide = Math.min(width - 32, 340);
-  const slideHeight = pictureSide + 96;
+  const { pictureSide, slideHeight } = slideSize(width);
   const renderSlide = useCallback(
     ({ item }: CarouselRenderItemInfo<Slide>) => (
       <View
@@ -224,15 +168,7 @@ function LoginOptions({
         ) : null}
         <SocialLoginButton
           buttonTitle={texts.emailLogin}
-          onPress={() => {
-            trackEvent('email_login');
-            navigation.navigate('Login', {
-              goBackAfterLogin: parentParams.goBackAfterLogin,
-              redirectToScreen: parentParams.redirectToScreen,
-              routeParams: parentParams.routeParams,
-              from: parentParams.from,
-            });
-          }}
+          onPress={openEmailLogin}
           containerStyle={styles.email}
           buttonTitleStyle={styles.primary}
           {...testProps(TestIds.OtherEmail)}

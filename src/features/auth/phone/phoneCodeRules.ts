@@ -22,3 +22,41 @@ export const contactNumberOf = (
   countryCode: string | null | undefined,
   phoneNumber: string | null | undefined,
 ): string => `${countryCode ?? ''}-${phoneNumber ?? ''}`;
+
+/** A typed code as the field keeps it: digits only, at most PHONE_CODE_LENGTH of them. */
+export const cleanPhoneCode = (text: string): string => text.replace(/\D/g, '').slice(0, PHONE_CODE_LENGTH);
+
+/** Whether Continue may verify now. */
+export const mayVerifyCode = (phoneNumber: string | null | undefined, busy: boolean, locked: boolean, code: string): boolean =>
+  !!phoneNumber && !busy && !locked && code.length >= PHONE_CODE_LENGTH;
+
+/** What a verification answer leads to: a wrong code, a sign-in, or the sign-up with the proof. */
+export type PhoneVerifyStep =
+  | { kind: 'wrong'; heading: string; description: string }
+  | { kind: 'signIn'; token: string; email: string }
+  | { kind: 'signUp'; verificationId: string | null | undefined };
+
+export function phoneVerifyStep(
+  result: { type?: string | null; message?: string | null; token?: string | null; email?: string | null; verificationId?: string | null } | null | undefined,
+): PhoneVerifyStep {
+  if (result?.type !== 'success') return { kind: 'wrong', heading: result?.type ?? 'Error', description: result?.message ?? '' };
+  const token = result.token ?? '';
+  if (token) return { kind: 'signIn', token, email: result.email ?? '' };
+  return { kind: 'signUp', verificationId: result.verificationId };
+}
+
+/** What a resend press does: nothing yet, another way to sign in, or a new code. */
+export function resendPressStep(countdown: number, busy: boolean, pressesBefore: number): 'ignore' | 'startOver' | 'send' {
+  if (countdown > 0 || busy) return 'ignore';
+  return pressesBefore >= RESENDS_ALLOWED ? 'startOver' : 'send';
+}
+
+/** The first resend after a wrong code, answered "otp_expired", tells the user the code expired. */
+export const warnsCodeExpired = (pressesBefore: number, message: unknown, wrongCodes: number): boolean =>
+  pressesBefore === 0 && message === 'otp_expired' && wrongCodes > 0;
+
+/** A resend refused past a limit: a locked number locks the screen, else the countdown runs for the wait. */
+export function resendRefusalStep(refusal: { message: string; retryAfter: number }): { lockMs?: number; countdown?: number; description: string } {
+  const wait = refusal.message === LOCKED_TEXT ? { lockMs: refusal.retryAfter * 1000 } : { countdown: refusal.retryAfter };
+  return { ...wait, description: refusal.message || LOCKED_TEXT };
+}

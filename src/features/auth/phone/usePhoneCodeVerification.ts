@@ -15,18 +15,56 @@ import { RESEND_NUM_OTP, VERIFY_NUM_OTP } from '../signInDocuments';
 import { firstErrorMessage } from '../signInRules';
 import { useLoginBottomSheet } from '../useLoginBottomSheet';
 import {
+  cleanPhoneCode,
   contactNumberOf,
   GIVE_UP_MS,
   LOCK_MS,
-  LOCKED_TEXT,
+  mayVerifyCode,
   PHONE_CODE_LENGTH,
   PHONE_RESEND_SECONDS,
-  RESENDS_ALLOWED,
+  phoneVerifyStep,
+  resendPressStep,
+  resendRefusalStep,
+  warnsCodeExpired,
   WRONG_CODES_BEFORE_LOCK,
 } from './phoneCodeRules';
 import { rememberPhoneProof } from './phoneProof';
 
 const NO_PARAMS = {};
+
+/**
+ * The lock of the code screen: three wrong codes lock it for 30 seconds (the countdown shows the
+ * wait), then three more are allowed. `alive` tells whether the screen is still open.
+ */
+function useCodeLock(setCountdown: (seconds: number) => void, alive: { current: boolean }) {
+  const [locked, setLocked] = useState(false);
+  const wrongRef = useRef(0);
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (lockTimer.current) clearTimeout(lockTimer.current);
+    },
+    [],
+  );
+  const lockFor = useCallback(
+    (ms: number) => {
+      setLocked(true);
+      setCountdown(Math.ceil(ms / 1000));
+      if (lockTimer.current) clearTimeout(lockTimer.current);
+      lockTimer.current = setTimeout(() => {
+        lockTimer.current = null;
+        wrongRef.current = 0;
+        if (alive.current) setLocked(false);
+      }, ms);
+    },
+    [alive, setCountdown],
+  );
+  const countWrongCode = useCallback(() => {
+    wrongRef.current += 1;
+    if (wrongRef.current >= WRONG_CODES_BEFORE_LOCK) lockFor(LOCK_MS);
+  }, [lockFor]);
+  return { locked, lockFor, countWrongCode, wrongRef };
+}
 
 /**
  * The SMS code screen's state and steps: the typed code (a code read from an SMS is filled in for
@@ -45,14 +83,13 @@ export function usePhoneCodeVerification(params: PhoneOnboardingParams, focusedA
 
   const [code, setCode] = useState('');
   const [countdown, setCountdown] = useState(PHONE_RESEND_SECONDS);
-  const [locked, setLocked] = useState(false);
   const [resendPresses, setResendPresses] = useState(0);
   const [verifying, setVerifying] = useState(false);
   const [resending, setResending] = useState(false);
   const busy = useRef(false);
   const alive = useRef(true);
   const giveUp = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const wrongRef = useRef(0);
+  const { locked, lockFor, countWrongCode, wrongRef } = useCodeLock(setCountdown, alive);
 
   useEffect(() => {
     alive.current = true;
@@ -87,52 +124,28 @@ export function usePhoneCodeVerification(params: PhoneOnboardingParams, focusedA
   // A code read from an SMS fills the field; the user confirms it with Continue.
   useEffect(() => startSmsCodeReader(PHONE_CODE_LENGTH, (read) => alive.current && setCode(read)), []);
 
-  // Three wrong codes lock the screen for 30 seconds, then three more are allowed.
-  const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (lockTimer.current) clearTimeout(lockTimer.current);
-    },
-    [],
-  );
-  const lockFor = useCallback((ms: number) => {
-    setLocked(true);
-    setCountdown(Math.ceil(ms / 1000));
-    if (lockTimer.current) clearTimeout(lockTimer.current);
-    lockTimer.current = setTimeout(() => {
-      lockTimer.current = null;
-      wrongRef.current = 0;
-      if (alive.current) setLocked(false);
-    }, ms);
-  }, []);
-  const countWrongCode = useCallback(() => {
-    wrongRef.current += 1;
-    if (wrongRef.current >= WRONG_CODES_BEFORE_LOCK) lockFor(LOCK_MS);
-  }, [lockFor]);
-
-  const onCodeChange = useCallback((text: string) => setCode(text.replace(/\D/g, '').slice(0, PHONE_CODE_LENGTH)), []);
+  const onCodeChange = useCallback((text: string) => setCode(cleanPhoneCode(text)), []);
 
   const verify = useCallback(async () => {
     trackEvent('verify_otp_clicked');
-    if (!params.phoneNumber || busy.current || locked || code.length < PHONE_CODE_LENGTH) return;
+    if (!mayVerifyCode(params.phoneNumber, busy.current, locked, code)) return;
     busy.current = true;
     setVerifying(true);
     try {
       const { data } = await verifyNumber({ variables: { contactNumber, otp: code } });
-      const result = data?.verifyOtpForIndianUser;
-      if (result?.type !== 'success') {
+      const step = phoneVerifyStep(data?.verifyOtpForIndianUser);
+      if (step.kind === 'wrong') {
         countWrongCode();
-        showErrorModal({ heading: result?.type ?? 'Error', description: result?.message ?? '', buttonText: 'Ok' });
+        showErrorModal({ heading: step.heading, description: step.description, buttonText: 'Ok' });
         return;
       }
       if (giveUp.current) clearTimeout(giveUp.current);
       giveUp.current = null;
-      const token = result.token ?? '';
-      if (token) {
-        await handlePostLogin(token, result.email ?? '');
+      if (step.kind === 'signIn') {
+        await handlePostLogin(step.token, step.email);
         return;
       }
-      rememberPhoneProof(contactNumber, result.verificationId);
+      rememberPhoneProof(contactNumber, step.verificationId);
       navigation.dispatch(
         StackActions.replace(RouteNames.PersonaliseNew, {
           countryCode: params.countryCode,
@@ -164,10 +177,11 @@ export function usePhoneCodeVerification(params: PhoneOnboardingParams, focusedA
   ]);
 
   const resend = useCallback(async () => {
-    if (countdown > 0 || busy.current) return;
     const before = resendPresses;
+    const press = resendPressStep(countdown, busy.current, before);
+    if (press === 'ignore') return;
     setResendPresses(before + 1);
-    if (before >= RESENDS_ALLOWED) {
+    if (press === 'startOver') {
       Keyboard.dismiss();
       navigation.dispatch(
         CommonActions.reset({
@@ -184,7 +198,7 @@ export function usePhoneCodeVerification(params: PhoneOnboardingParams, focusedA
       if (!alive.current) return;
       setCode('');
       setCountdown(PHONE_RESEND_SECONDS);
-      if (before === 0 && data?.resendOtpForIndianUser?.message === 'otp_expired' && wrongRef.current > 0) {
+      if (warnsCodeExpired(before, data?.resendOtpForIndianUser?.message, wrongRef.current)) {
         appAlert('OTP expired', 'Request a new one.', [
           { text: 'Ok', onPress: () => navigation.canGoBack() && navigation.goBack() },
         ]);
@@ -196,9 +210,10 @@ export function usePhoneCodeVerification(params: PhoneOnboardingParams, focusedA
         // countdown runs for the server's wait, and the press does not count as a resend.
         if (!alive.current) return;
         setResendPresses(before);
-        if (refusal.message === LOCKED_TEXT) lockFor(refusal.retryAfter * 1000);
-        else setCountdown(refusal.retryAfter);
-        showErrorModal({ heading: 'Error', description: refusal.message || LOCKED_TEXT, buttonText: 'Ok' });
+        const refused = resendRefusalStep(refusal);
+        if (refused.lockMs !== undefined) lockFor(refused.lockMs);
+        else if (refused.countdown !== undefined) setCountdown(refused.countdown);
+        showErrorModal({ heading: 'Error', description: refused.description, buttonText: 'Ok' });
         return;
       }
       showErrorModal({
@@ -211,7 +226,7 @@ export function usePhoneCodeVerification(params: PhoneOnboardingParams, focusedA
       busy.current = false;
       if (alive.current) setResending(false);
     }
-  }, [contactNumber, countdown, lockFor, navigation, resendNumber, resendPresses, showErrorModal]);
+  }, [contactNumber, countdown, lockFor, navigation, resendNumber, resendPresses, showErrorModal, wrongRef]);
 
   return {
     contactNumber,

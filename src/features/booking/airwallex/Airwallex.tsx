@@ -1,38 +1,22 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/core/config/settings';
-import { newIdempotencyKey } from '@/core/graphql/idempotency';
-import { logger } from '@/core/logger';
-import RouteNames from '@/core/navigation/routeNames';
 import type { ScreenProps } from '@/core/navigation/types';
-import { loggedInUserVar, paymentAttemptCountVar } from '@/core/state';
 import { MainRegion } from '@/ui/a11y';
 import { StatusModal } from '@/ui/status-modal';
 import { Fonts, Palette } from '@/ui/theme';
 import { Subtitle } from '@/ui/typography';
 import { WebView } from '@/platform/web-view';
-import {
-  airwallexFailButtons,
-  getPaymentFailMessage,
-  isPageId,
-  pageOrigin,
-  toWorldpay,
-} from '../card-flow/worldpayRules';
+import { getPaymentFailMessage, pageOrigin } from '../card-flow/worldpayRules';
 import { PaymentHeader } from '../payment/PaymentHeader';
-import { CONTINUE_DELAY_MS, markGatewayUsed, PAYMENT_MODALS } from '../payment/paymentTexts';
+import { PAYMENT_MODALS } from '../payment/paymentTexts';
 import { CARD_SERVICES, CardServiceMark } from '../payment/PoweredBy';
-import { usePaymentRequest } from '../payment/usePaymentRequest';
-import { usePaymentStatus } from '../payment/usePaymentStatus';
+import { text } from './airwallexRules';
+import { useAirwallexPayment } from './useAirwallexPayment';
 
-/** Repeated messages of one outcome count once: the last one, after these pauses. */
-export const SUCCESS_DEBOUNCE_MS = 500;
-export const FAILURE_DEBOUNCE_MS = 700;
-export const MOVE_ON_DELAY_MS = 900;
-const ELEMENTS = ['cardNumber', 'expiry', 'cvc'] as const;
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
+export { FAILURE_DEBOUNCE_MS, MOVE_ON_DELAY_MS, SUCCESS_DEBOUNCE_MS } from './useAirwallexPayment';
 
 /** The card page's address on the back end (its sandbox stands for the gateway's elements). */
 export const cardPageAddress = (restUrl: string = settings.REST_URL): string | null => {
@@ -52,136 +36,12 @@ export const cardPageAddress = (restUrl: string = settings.REST_URL): string | n
  */
 export function Airwallex({ route, navigation }: ScreenProps<'Airwallex'>) {
   const routeParams = useMemo(() => ({ ...((route.params ?? {}) as Record<string, unknown>) }), [route.params]);
-  const requestPayment = usePaymentRequest();
-  const checkStatus = usePaymentStatus();
   const insets = useSafeAreaInsets();
-  const [intent, setIntent] = useState<{ id: string; secret: string } | null>(null);
-  const [ready, setReady] = useState<Record<string, boolean>>({});
   const [generation, setGeneration] = useState(0);
-  const [modal, setModal] = useState<'failed' | 'succeeded' | 'pending' | null>(null);
-  const [attempts, setAttempts] = useState(0);
-  const timers = useRef<{ success?: ReturnType<typeof setTimeout>; failure?: ReturnType<typeof setTimeout> }>({});
-  const alive = useRef(true);
-  const frameWindow = useRef<((message: string) => void) | null>(null);
-  const setPoster = useCallback((post: ((message: string) => void) | null) => {
-    frameWindow.current = post;
-  }, []);
-
-  const currency = text(routeParams.currency);
-  const orderId = text(routeParams.orderId);
-  const bookingId = text(routeParams.bookingId);
+  const { intent, allReady, modal, closeModal, attempts, buttons, onMessage, setPoster, moveOn, toQuestions } =
+    useAirwallexPayment(routeParams, navigation);
   const pageUri = cardPageAddress();
   const origin = pageUri ? pageOrigin(pageUri) : null;
-
-  useEffect(() => {
-    alive.current = true;
-    const kept = timers.current;
-    return () => {
-      alive.current = false;
-      clearTimeout(kept.success);
-      clearTimeout(kept.failure);
-    };
-  }, []);
-
-  // Each booking's card page starts counting afresh and opens its own payment.
-  useEffect(() => {
-    paymentAttemptCountVar(0);
-    markGatewayUsed('airwallex');
-    const rate = (routeParams.roomRate ?? {}) as {
-      tenancyId?: unknown;
-      price?: unknown;
-      discountedPrice?: unknown;
-      occupancyType?: unknown;
-    };
-    const provider = (routeParams.providerDetails ?? {}) as { countryId?: unknown; providerId?: unknown };
-    requestPayment(
-      {
-        currency,
-        propertyId: text(routeParams.propertyId),
-        rate,
-        orderId,
-        bookingId,
-        orderNumber: text(routeParams.orderNumber),
-        bookingToken: text(routeParams.token),
-        provider,
-        paymentVia: 'airwallex',
-      },
-      newIdempotencyKey(),
-    ).then(
-      (payment) => {
-        const id = payment.intent_id;
-        const secret = payment.client_secret;
-        if (alive.current && isPageId(id) && isPageId(secret)) setIntent({ id, secret });
-        else if (alive.current) logger.warn('The card payment could not be opened');
-      },
-      () => logger.warn('The card payment could not be opened'),
-    );
-    // One payment per booking (order and booking ids).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderId, bookingId]);
-
-  const allReady = ELEMENTS.every((e) => ready[e]);
-
-  const succeeded = () => {
-    checkStatus({ authToken: loggedInUserVar()?.token ?? '', orderId, bookingId }, (outcome) => {
-      if (outcome === 'completed') {
-        paymentAttemptCountVar(0);
-        setModal('succeeded');
-      } else if (outcome === 'failed') {
-        failed();
-      } else {
-        setModal('pending');
-      }
-    });
-  };
-
-  const failed = () => {
-    const count = (paymentAttemptCountVar() ?? 0) + 1;
-    paymentAttemptCountVar(count);
-    setAttempts(count);
-    setModal('failed');
-  };
-
-  const onMessage = (raw: string) => {
-    let message: { code?: unknown; type?: unknown; error?: { code?: unknown } } | null = null;
-    try {
-      message = JSON.parse(raw);
-    } catch {
-      return;
-    }
-    if (!message || typeof message !== 'object') return;
-    if (message.code === 'onLoad' && intent) {
-      frameWindow.current?.(JSON.stringify({ type: 'intent', intent_id: intent.id, client_secret: intent.secret }));
-      return;
-    }
-    if (message.code === 'onReady' && ELEMENTS.includes(message.type as (typeof ELEMENTS)[number])) {
-      setReady((r) => ({ ...r, [String(message.type)]: true }));
-      return;
-    }
-    if (message.code === 'onSuccess') {
-      clearTimeout(timers.current.success);
-      timers.current.success = setTimeout(succeeded, SUCCESS_DEBOUNCE_MS);
-      return;
-    }
-    if (message.code === 'onError' && message.error?.code !== 'validation_error') {
-      clearTimeout(timers.current.failure);
-      timers.current.failure = setTimeout(failed, FAILURE_DEBOUNCE_MS);
-    }
-  };
-
-  const buttons = airwallexFailButtons(attempts, currency);
-  const moveOn = () => {
-    setModal(null);
-    paymentAttemptCountVar(0);
-    setTimeout(() => {
-      if (toWorldpay(currency)) navigation.replace(RouteNames.WorldPay, routeParams as never);
-      else navigation.replace(RouteNames.BookingPersonalInfo, routeParams as never);
-    }, MOVE_ON_DELAY_MS);
-  };
-  const toQuestions = () => {
-    setModal(null);
-    setTimeout(() => navigation.replace(RouteNames.BookingPersonalInfo, routeParams as never), CONTINUE_DELAY_MS);
-  };
 
   return (
     <MainRegion testID="screen-Airwallex">
@@ -212,11 +72,11 @@ export function Airwallex({ route, navigation }: ScreenProps<'Airwallex'>) {
         {...PAYMENT_MODALS.failed}
         description={getPaymentFailMessage(attempts)}
         primaryButtonLabel={buttons.primary}
-        primaryButtonOnPress={() => (buttons.moveOn ? moveOn() : setModal(null))}
+        primaryButtonOnPress={() => (buttons.moveOn ? moveOn() : closeModal())}
         secondaryButtonLabel={buttons.secondary ?? undefined}
         secondaryButtonOnPress={() => {
           setGeneration((g) => g + 1);
-          setModal(null);
+          closeModal();
         }}
       />
       <StatusModal

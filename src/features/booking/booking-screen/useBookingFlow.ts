@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import { settings } from '@/core/config/settings';
 import { trackEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/context';
-import { BookingType } from '@/core/graphql';
 import { newIdempotencyKey } from '@/core/graphql/idempotency';
 import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/types';
@@ -21,11 +20,22 @@ import {
   buildBookingRecord,
   cardRouteParams,
   decideBookingCheck,
-  minorUnits,
   paymentRoute,
   type BookingFormValues,
   type BookingOrder,
 } from './bookingRecord';
+import {
+  cardGateway,
+  checkoutCharge,
+  checkoutOptions,
+  checkStep,
+  mayBook,
+  orderVariables,
+  paymentVariables,
+  verifiedOutcome,
+  verifyVariables,
+  type CheckoutOutcome,
+} from './bookingFlowRules';
 import { useBookingRequests } from './useBookingRequests';
 
 export const BOOKING_MODALS = {
@@ -54,12 +64,7 @@ export const BOOKING_MODALS = {
   },
 } as const;
 
-/** The outcome of the checkout on this screen. */
-export type CheckoutOutcome = 'succeeded' | 'failed' | null;
-
-/** Which gate the submit met: none, the sign-in sheet or the e-mail check. */
-const mayBook = (token: string | null | undefined, profile: { contactNumberVerificationMode?: unknown; emailVerficationMode?: unknown } | null | undefined) =>
-  !!token && !!(profile?.contactNumberVerificationMode || profile?.emailVerficationMode);
+export type { CheckoutOutcome };
 
 export interface BookingFlowInput {
   params: LeadParams;
@@ -70,29 +75,18 @@ export interface BookingFlowInput {
   openGate: () => void;
 }
 
-/**
- * The submit of the Booking screen: the live re-check (not from the compare table), the record
- * (`BookingPartial`), then for Book Now the first question, and for Instant Booking the order, and
- * either the checkout here (a service fee) or a card screen. The button is busy from the press
- * until the chain ends; presses meanwhile are ignored, and answers after the screen has gone are
- * dropped. A failed step shows the error modal; "Try again" sends the same request under the same
- * key. The checkout's success counts only once the back end has confirmed the payment.
- */
-export function useBookingFlow({ params, routeParams, gateway, totalPrice, openGate }: BookingFlowInput) {
-  const navigation = useAppNavigation();
-  const { showErrorModal, campaignData } = useAppContext();
-  const { checkAvailability, refreshProperty } = useLeadRequests();
-  const requests = useBookingRequests();
-  const [busy, setBusyState] = useState(false);
-  const [checkout, setCheckout] = useState<CheckoutOutcome>(null);
+type ShowModal = (options: typeof BOOKING_MODALS.failed & { onPrimaryButtonPress: () => void }) => void;
 
+/**
+ * The busy flag, the mounted flag, the idempotency keys and the failure modal of a chain of steps.
+ * Busy only changes state while mounted; a failure after the screen has gone shows nothing.
+ * `showErrorModal` reads the screen's latest context when it is called.
+ */
+function useStepChain(showErrorModal: ShowModal) {
+  const [busy, setBusyState] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(true);
   const keys = useRef(new Map<string, { text: string; key: string }>());
-  const latest = useRef({ params, routeParams, gateway, totalPrice, openGate, navigation, showErrorModal, campaignData, requests, checkAvailability, refreshProperty });
-  useEffect(() => {
-    latest.current = { params, routeParams, gateway, totalPrice, openGate, navigation, showErrorModal, campaignData, requests, checkAvailability, refreshProperty };
-  });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -115,13 +109,11 @@ export function useBookingFlow({ params, routeParams, gateway, totalPrice, openG
     return key;
   };
 
-  const token = () => loggedInUserVar()?.token ?? '';
-
   const failed = useCallback(
     (again: () => Promise<void>) => {
       if (!mounted.current) return;
       setBusy(false);
-      latest.current.showErrorModal({
+      showErrorModal({
         ...BOOKING_MODALS.failed,
         onPrimaryButtonPress: () => {
           if (busyRef.current || !mounted.current) return;
@@ -130,28 +122,38 @@ export function useBookingFlow({ params, routeParams, gateway, totalPrice, openG
         },
       });
     },
-    [setBusy],
+    [setBusy, showErrorModal],
   );
+
+  return { busy, busyRef, mounted, setBusy, keyFor, failed };
+}
+
+/**
+ * The submit of the Booking screen: the live re-check (not from the compare table), the record
+ * (`BookingPartial`), then for Book Now the first question, and for Instant Booking the order, and
+ * either the checkout here (a service fee) or a card screen. The button is busy from the press
+ * until the chain ends; presses meanwhile are ignored, and answers after the screen has gone are
+ * dropped. A failed step shows the error modal; "Try again" sends the same request under the same
+ * key. The checkout's success counts only once the back end has confirmed the payment.
+ */
+export function useBookingFlow({ params, routeParams, gateway, totalPrice, openGate }: BookingFlowInput) {
+  const navigation = useAppNavigation();
+  const { showErrorModal, campaignData } = useAppContext();
+  const { checkAvailability, refreshProperty } = useLeadRequests();
+  const requests = useBookingRequests();
+  const [checkout, setCheckout] = useState<CheckoutOutcome>(null);
+
+  const latest = useRef({ params, routeParams, gateway, totalPrice, openGate, navigation, showErrorModal, campaignData, requests, checkAvailability, refreshProperty });
+  useEffect(() => {
+    latest.current = { params, routeParams, gateway, totalPrice, openGate, navigation, showErrorModal, campaignData, requests, checkAvailability, refreshProperty };
+  });
+  const { busy, busyRef, mounted, setBusy, keyFor, failed } = useStepChain((options) => latest.current.showErrorModal(options));
+
+  const token = () => loggedInUserVar()?.token ?? '';
 
   const payHere = async (record: BookingData, order: BookingOrder) => {
     const { params: p, requests: r } = latest.current;
-    const rate = p.roomRate;
-    const location = userLocationVar();
-    const variables = {
-      authToken: token(),
-      currency: p.currency,
-      propertyId: p.propertyId,
-      tenancyId: rate.tenancyId ?? '',
-      invoiceId: order.orderId,
-      orderNumber: order.orderNumber,
-      price: rate.price != null ? String(rate.price) : '',
-      discountedPrice: rate.discountedPrice != null ? String(rate.discountedPrice) : '',
-      bookingToken: order.token,
-      countryId: String((latest.current.routeParams.providerDetails as { countryId?: unknown } | null)?.countryId ?? ''),
-      providerId: String((latest.current.routeParams.providerDetails as { providerId?: unknown } | null)?.providerId ?? ''),
-      occupancy: rate.occupancyType ?? '',
-      countryCode: location?.countryCode ?? '',
-    };
+    const variables = paymentVariables(p, latest.current.routeParams, order, token(), userLocationVar()?.countryCode);
     let payment;
     try {
       payment = await r.requestPayment(variables, keyFor('payment', variables));
@@ -161,49 +163,22 @@ export function useBookingFlow({ params, routeParams, gateway, totalPrice, openG
     }
     if (!mounted.current) return;
     markGatewayUsed('razorpay');
-    // The amount is the back end's, in whole minor units; nothing to pay opens no checkout.
-    const amount = minorUnits(typeof payment.amount === 'number' ? payment.amount / 100 : 0);
-    const orderId = typeof payment.razorpayId === 'string' ? payment.razorpayId : '';
-    if (!amount || !orderId) {
+    const charge = checkoutCharge(payment);
+    if (!charge) {
       countFailedPayment('razorpay');
       setBusy(false);
       setCheckout('failed');
       return;
     }
-    const profile = personalInfoVar();
     configurePaymentSandbox(settings.REST_URL);
     try {
-      const result = await openRazorpayCheckout({
-        description: 'Payment towards booking',
-        currency: p.currency || 'INR',
-        key: settings.RAZORPAY_KEY,
-        amount,
-        name: 'Zelora',
-        order_id: orderId,
-        prefill: {
-          email: profile?.email ?? '',
-          contact: typeof profile?.contactNumber === 'string' ? profile.contactNumber : '',
-          name: [profile?.firstName, profile?.lastName].filter(Boolean).join(' '),
-        },
-        retry: { enabled: true, max_count: 3 },
-      });
-      const check = {
-        authToken: token(),
-        bookingId: record.bookingId ?? '',
-        orderId: order.orderId,
-        razorpayOrderId: result.razorpay_order_id,
-        razorpayPaymentId: result.razorpay_payment_id,
-        razorpaySignature: result.razorpay_signature,
-      };
-      const status = await r.verifyRazorpay(check, keyFor('verify', check));
+      const result = await openRazorpayCheckout(checkoutOptions(charge, p.currency, settings.RAZORPAY_KEY, personalInfoVar()));
+      const check = verifyVariables(record, order, result, token());
+      const outcome = verifiedOutcome(await r.verifyRazorpay(check, keyFor('verify', check)));
       if (!mounted.current) return;
       setBusy(false);
-      if (status === 'COMPLETED') {
-        setCheckout('succeeded');
-      } else {
-        countFailedPayment('razorpay');
-        setCheckout('failed');
-      }
+      if (outcome === 'failed') countFailedPayment('razorpay');
+      setCheckout(outcome);
     } catch (e) {
       if (!mounted.current) return;
       void isRazorpayFailure(e);
@@ -215,16 +190,7 @@ export function useBookingFlow({ params, routeParams, gateway, totalPrice, openG
 
   const order = async (record: BookingData) => {
     const { requests: r } = latest.current;
-    const info = (record.personalInfo ?? {}) as Record<string, unknown>;
-    const variables = {
-      authToken: token(),
-      firstName: String(info.firstName ?? ''),
-      lastName: String(info.lastName ?? ''),
-      email: String(info.email ?? ''),
-      contactNumber: String(info.contactNumber ?? ''),
-      bookingId: record.bookingId ?? '',
-      bookingType: BookingType.INSTANT,
-    };
+    const variables = orderVariables(record, token());
     let created: BookingOrder;
     try {
       created = await r.createOrder(variables, keyFor('order', variables));
@@ -239,7 +205,7 @@ export function useBookingFlow({ params, routeParams, gateway, totalPrice, openG
       await payHere(record, created);
       return;
     }
-    markGatewayUsed(route === 'WorldPay' ? 'worldpay' : 'airwallex');
+    markGatewayUsed(cardGateway(route));
     setBusy(false);
     nav.navigate(route === 'WorldPay' ? RouteNames.WorldPay : RouteNames.Airwallex, cardRouteParams(rp, record, created, total) as never);
   };
@@ -314,18 +280,19 @@ export function useBookingFlow({ params, routeParams, gateway, totalPrice, openG
       return;
     }
     if (!mounted.current) return;
-    const outcome = decideBookingCheck(p.canInstantBook === true, readLiveRate(data, rate.tenancyId, rate.occupancyType));
-    if (outcome === 'proceed') {
+    const step = checkStep(decideBookingCheck(p.canInstantBook === true, readLiveRate(data, rate.tenancyId, rate.occupancyType)));
+    if (step.kind === 'proceed') {
       await proceed(values);
       return;
     }
     setBusy(false);
-    if (outcome === 'notInstant') {
-      show({ ...BOOKING_MODALS.notInstant, onPrimaryButtonPress: () => reopen(RouteNames.Booking), onSecondaryButtonPress: leave });
-    } else if (outcome === 'waitlist') {
-      show({ ...BOOKING_MODALS.waitlist, onPrimaryButtonPress: () => reopen(RouteNames.JoinWaitlist), onSecondaryButtonPress: leave });
-    } else if (outcome === 'soldOut') {
-      show({ ...BOOKING_MODALS.soldOut, onPrimaryButtonPress: leave });
+    if (step.kind === 'modal') {
+      const { primary, secondary } = step;
+      show({
+        ...BOOKING_MODALS[step.modal],
+        onPrimaryButtonPress: primary === 'leave' ? leave : () => reopen(primary),
+        ...(secondary ? { onSecondaryButtonPress: leave } : {}),
+      });
     }
   };
 
