@@ -154,9 +154,11 @@ async function homeStops(ctx) {
     1,
     `the bell is one stop: ${stops.join(', ')}`,
   );
-  // Home's carousels still leave their off-screen slides focusable; nothing without a size is.
-  const unseen = (await hiddenStops(page)).filter((s) => s.endsWith('(no size)'));
-  assert.deepEqual(unseen, [], 'nothing unseen takes focus on Home (the waiting toasts, the drawer)');
+  // All of Home, down to its last section: no waiting toast, drawer item or carousel page beside
+  // the shown one takes focus.
+  for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await hiddenStops(page), [], 'nothing unseen or hidden from screen readers takes focus on Home');
   await page.close();
 }
 

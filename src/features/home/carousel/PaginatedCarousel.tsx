@@ -5,7 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useReducedMotion } from '@/ui/a11y';
+import { OffscreenSlide, useReducedMotion } from '@/ui/a11y';
 import { Vertical } from '@/ui/theme';
 import { Dot } from '@/ui/widgets';
 
@@ -80,24 +80,34 @@ export function PaginatedCarousel<T>({
 
   // A new first item turns again by itself, from the first page.
   const [seenFirst, setSeenFirst] = useState(first);
+  // The page in view: only it takes the keyboard's focus.
+  const [shown, setShown] = useState(0);
   if (seenFirst !== first) {
     setSeenFirst(first);
     setAutoPlayEnabled(true);
+    setShown(0);
   }
   useEffect(() => {
     pager.current?.scrollTo({ index: 0, animated: true });
   }, [first]);
 
+  const identity = `${selectedTab?.value ?? ''}-${data.length}`;
+  const [seenIdentity, setSeenIdentity] = useState(identity);
+  if (seenIdentity !== identity) {
+    setSeenIdentity(identity);
+    setShown(0);
+  }
+
   if (data.length === 0) return null;
   const many = data.length > 1;
-  const identity = `${selectedTab?.value ?? ''}-${data.length}`;
   return (
     <View style={styles.container} testID={testID}>
       <Carousel
         key={identity}
         ref={pager}
         data={data as T[]}
-        renderItem={({ item, index }) => renderItem({ item, index })}
+        renderItem={({ item, index }) => <OffscreenSlide shown={index === shown}>{renderItem({ item, index })}</OffscreenSlide>}
+        onSnapToItem={setShown}
         style={{ width: WINDOW_WIDTH, height }}
         itemSize={WINDOW_WIDTH}
         loop={many}
