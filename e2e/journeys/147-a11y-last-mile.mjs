@@ -255,9 +255,14 @@ async function contrastOutsideFixedPlaces(ctx) {
  */
 const buttonLayout = (page, scope) =>
   page.evaluate((id) => {
-    const root = document.querySelector(`[data-testid="${id}"]`);
+    // A scope of several test ids: what holds them all, and its headings (a title beside buttons).
+    const ids = [id].flat();
+    let root = document.querySelector(`[data-testid="${ids[0]}"]`);
+    const holds = (el, i) => el.matches(`[data-testid="${i}"]`) || el.querySelector(`[data-testid="${i}"]`);
+    while (root && !ids.every((i) => holds(root, i))) root = root.parentElement;
+    const what = Array.isArray(id) ? 'button, [role="button"], [role="heading"]' : 'button, [role="button"]';
     // The card's picture slides run beside each other under its buttons by design: not counted.
-    const buttons = [...(root?.querySelectorAll('button, [role="button"]') ?? [])].filter(
+    const buttons = [...(root?.querySelectorAll(what) ?? [])].filter(
       (b) => b.checkVisibility() && b.getBoundingClientRect().width > 0 && b.getAttribute('data-testid') !== 'Property_Image',
     );
     const boxes = buttons.map((b) => ({ name: b.getAttribute('aria-label') || b.textContent.trim().slice(0, 20), r: b.getBoundingClientRect() }));
@@ -280,6 +285,9 @@ async function largeText(ctx) {
   const screens = [
     { path: '/PropertyListing/PBSA', ready: 'Property_Card_1', scope: 'Property_Card_1' },
     { path: '/property/aster-bloomsbury-london/IN/1', ready: 'PDP_Footer', scope: 'PDP_Footer' },
+    // The listing's header: its destination title beside the back, search and "Help" buttons.
+    { path: '/PropertyListing/PBSA', ready: 'Search_Icon', scope: ['Search_Icon', 'Listing_Change_Location', 'Back_Button'] },
+    { path: '/property/aster-bloomsbury-london/IN/1', ready: 'PDP_Header_Floating', scope: 'PDP_Header_Floating' },
   ];
   const wrong = [];
   for (const s of screens) {
@@ -288,7 +296,7 @@ async function largeText(ctx) {
     await page.goto(`${ctx.baseUrl}${s.path}`);
     await page.getByTestId(s.ready).first().waitFor({ timeout: 30000 });
     await page.waitForTimeout(1000);
-    await ctx.shot(page, `147-zoom-200-${s.scope}`);
+    await ctx.shot(page, `147-zoom-200-${[s.scope].flat()[0]}`);
     const got = await buttonLayout(page, s.scope);
     if (got.count === 0) wrong.push(`${s.path}: no buttons in ${s.scope}`);
     wrong.push(...got.wrong.map((w) => `${s.path}: ${w}`));

@@ -1,24 +1,28 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type ViewInstance, type ViewProps } from 'react-native';
-
-import { setInert } from './modalLayer';
+import { Platform, View, type ViewInstance, type ViewProps } from 'react-native';
 
 export interface OffscreenSlideProps extends ViewProps {
-  /** Whether the slide is the one in view. */
-  shown: boolean;
   children: ReactNode;
 }
 
 /**
- * One page of a carousel. The pages beside the shown one are hidden from screen readers by the
- * carousel; on the web they are also taken out of Tab order, so the keyboard meets only what the
- * user sees.
+ * One page of a carousel, placed straight in the carousel's own page box. The carousel hides the
+ * pages beside the shown one from screen readers; on the web such a page is also out of Tab order
+ * (inert) for exactly as long, so the keyboard meets only what the user sees.
  */
-export function OffscreenSlide({ shown, children, style, ...rest }: OffscreenSlideProps) {
+export function OffscreenSlide({ children, style, ...rest }: OffscreenSlideProps) {
   const ref = useRef<ViewInstance>(null);
   useEffect(() => {
-    setInert(ref.current, !shown);
-  }, [shown]);
+    if (Platform.OS !== 'web' || typeof MutationObserver === 'undefined') return undefined;
+    const page = ref.current as unknown as HTMLElement | null;
+    const box = page?.parentElement;
+    if (!page || !box) return undefined;
+    const follow = () => page.toggleAttribute('inert', box.getAttribute('aria-hidden') === 'true');
+    follow();
+    const watch = new MutationObserver(follow);
+    watch.observe(box, { attributes: true, attributeFilter: ['aria-hidden'] });
+    return () => watch.disconnect();
+  }, []);
   return (
     <View ref={ref} style={[{ flex: 1 }, style]} {...rest}>
       {children}

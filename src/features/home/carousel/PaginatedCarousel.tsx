@@ -80,23 +80,15 @@ export function PaginatedCarousel<T>({
 
   // A new first item turns again by itself, from the first page.
   const [seenFirst, setSeenFirst] = useState(first);
-  // The page in view: only it takes the keyboard's focus.
-  const [shown, setShown] = useState(0);
   if (seenFirst !== first) {
     setSeenFirst(first);
     setAutoPlayEnabled(true);
-    setShown(0);
   }
   useEffect(() => {
     pager.current?.scrollTo({ index: 0, animated: true });
   }, [first]);
 
   const identity = `${selectedTab?.value ?? ''}-${data.length}`;
-  const [seenIdentity, setSeenIdentity] = useState(identity);
-  if (seenIdentity !== identity) {
-    setSeenIdentity(identity);
-    setShown(0);
-  }
 
   if (data.length === 0) return null;
   const many = data.length > 1;
@@ -106,8 +98,7 @@ export function PaginatedCarousel<T>({
         key={identity}
         ref={pager}
         data={data as T[]}
-        renderItem={({ item, index }) => <OffscreenSlide shown={index === shown}>{renderItem({ item, index })}</OffscreenSlide>}
-        onSnapToItem={setShown}
+        renderItem={({ item, index }) => <OffscreenSlide>{renderItem({ item, index })}</OffscreenSlide>}
         style={{ width: WINDOW_WIDTH, height }}
         itemSize={WINDOW_WIDTH}
         loop={many}
