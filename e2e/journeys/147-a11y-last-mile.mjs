@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { audit, DESIGN_FIXED } from '../axe.mjs';
-import { escapeCloses, LONDON, seedStore, signedInEntries } from '../lib.mjs';
+import { escapeCloses, LONDON, readStore, seedStore, signedInEntries, waitFor } from '../lib.mjs';
 
 export const title =
   'accessibility for screen readers and keyboards: sheets are named modal dialogs, hidden things take no focus, one main region and top heading per screen, page titles, image names';
@@ -52,6 +52,20 @@ async function everyStopIsAControl(page, count, where) {
     stops.push(label);
   }
   return stops;
+}
+
+/** Presses Tab until the stop whose test id starts with `prefix` has the focus; every stop on the way is a visible, named control. */
+async function tabOnTo(page, prefix, limit, where) {
+  const stops = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const f = await focused(page);
+    const label = f ? f.id || f.name : 'the page body';
+    assert.ok(f && f.visible && f.role && f.name && !f.inToast && !f.hidden && !f.nested, `${where}: the stop ${label} is a visible, named control (after ${stops.slice(-5).join(', ')})`);
+    if (f.id.startsWith(prefix)) return;
+    stops.push(label);
+  }
+  assert.fail(`${where}: Tab never reached ${prefix} (${stops.join(', ')})`);
 }
 
 /** Elements Tab would stop on that nobody sees or that are hidden from screen readers: their test ids or tags. */
@@ -154,9 +168,39 @@ async function homeStops(ctx) {
     1,
     `the bell is one stop: ${stops.join(', ')}`,
   );
-  // Home's carousels still leave their off-screen slides focusable; nothing without a size is.
-  const unseen = (await hiddenStops(page)).filter((s) => s.endsWith('(no size)'));
-  assert.deepEqual(unseen, [], 'nothing unseen takes focus on Home (the waiting toasts, the drawer)');
+  // All of Home, down to its last section: no waiting toast, drawer item or carousel page beside
+  // the shown one takes focus.
+  for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await hiddenStops(page), [], 'nothing unseen or hidden from screen readers takes focus on Home');
+  await page.close();
+}
+
+/** Signed out on Home, the keyboard alone opens the login sheet, signs in and comes back to Home signed in. */
+async function keyboardSignIn(ctx) {
+  const page = await quietPage(ctx, { showAppIntro: true });
+  await page.goto(`${ctx.baseUrl}/dev/home`);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="Save_To_List_Button_"]').first().waitFor({ state: 'attached', timeout: 20000 });
+  await page.waitForTimeout(1000);
+  // A card's heart asks a signed-out student to log in.
+  await tabOnTo(page, 'Save_To_List_Button_', 150, 'Home, signed out');
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Please Login' }).waitFor({ timeout: 8000 });
+  await page.waitForTimeout(600);
+  await tabOnTo(page, 'Google_Sign_In', 8, 'login sheet');
+  await page.keyboard.press('Enter');
+  // The development builds' stand-in for Google's own account window, which is not the app's:
+  // its first account is picked by focusing it.
+  const account = page.getByTestId('Dev_Sign_In_Account_1');
+  await account.waitFor({ timeout: 8000 });
+  await account.focus();
+  await page.keyboard.press('Enter');
+  await waitFor(async () => (await readStore(page, '@loggedInUser'))?.isLoggedIn, 'the stored session');
+  await page.getByTestId('screen-Home').waitFor({ timeout: 10000 });
+  assert.equal(new URL(page.url()).pathname, '/dev/home', 'signed in, the student is on Home again');
+  assert.equal(await page.getByText('Please Login').isVisible(), false, 'the sheet has closed');
+  await ctx.shot(page, '147-keyboard-signed-in');
   await page.close();
 }
 
@@ -253,9 +297,14 @@ async function contrastOutsideFixedPlaces(ctx) {
  */
 const buttonLayout = (page, scope) =>
   page.evaluate((id) => {
-    const root = document.querySelector(`[data-testid="${id}"]`);
+    // A scope of several test ids: what holds them all, and its headings (a title beside buttons).
+    const ids = [id].flat();
+    let root = document.querySelector(`[data-testid="${ids[0]}"]`);
+    const holds = (el, i) => el.matches(`[data-testid="${i}"]`) || el.querySelector(`[data-testid="${i}"]`);
+    while (root && !ids.every((i) => holds(root, i))) root = root.parentElement;
+    const what = Array.isArray(id) ? 'button, [role="button"], [role="heading"]' : 'button, [role="button"]';
     // The card's picture slides run beside each other under its buttons by design: not counted.
-    const buttons = [...(root?.querySelectorAll('button, [role="button"]') ?? [])].filter(
+    const buttons = [...(root?.querySelectorAll(what) ?? [])].filter(
       (b) => b.checkVisibility() && b.getBoundingClientRect().width > 0 && b.getAttribute('data-testid') !== 'Property_Image',
     );
     const boxes = buttons.map((b) => ({ name: b.getAttribute('aria-label') || b.textContent.trim().slice(0, 20), r: b.getBoundingClientRect() }));
@@ -278,6 +327,9 @@ async function largeText(ctx) {
   const screens = [
     { path: '/PropertyListing/PBSA', ready: 'Property_Card_1', scope: 'Property_Card_1' },
     { path: '/property/aster-bloomsbury-london/IN/1', ready: 'PDP_Footer', scope: 'PDP_Footer' },
+    // The listing's header: its destination title beside the back, search and "Help" buttons.
+    { path: '/PropertyListing/PBSA', ready: 'Search_Icon', scope: ['Search_Icon', 'Listing_Change_Location', 'Back_Button'] },
+    { path: '/property/aster-bloomsbury-london/IN/1', ready: 'PDP_Header_Floating', scope: 'PDP_Header_Floating' },
   ];
   const wrong = [];
   for (const s of screens) {
@@ -286,7 +338,7 @@ async function largeText(ctx) {
     await page.goto(`${ctx.baseUrl}${s.path}`);
     await page.getByTestId(s.ready).first().waitFor({ timeout: 30000 });
     await page.waitForTimeout(1000);
-    await ctx.shot(page, `147-zoom-200-${s.scope}`);
+    await ctx.shot(page, `147-zoom-200-${[s.scope].flat()[0]}`);
     const got = await buttonLayout(page, s.scope);
     if (got.count === 0) wrong.push(`${s.path}: no buttons in ${s.scope}`);
     wrong.push(...got.wrong.map((w) => `${s.path}: ${w}`));
@@ -331,6 +383,8 @@ async function kitStandsStill(ctx) {
 
 export default async function (ctx) {
   await sheets(ctx);
+  // Before any page stores a session in the browser.
+  await keyboardSignIn(ctx);
   await homeStops(ctx);
   await landmarksAndTitles(ctx);
   await kitStandsStill(ctx);

@@ -161,7 +161,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   backDisc: { backgroundColor: DISC },
-  right: { flexDirection: 'row', gap: 8 },
+  // In a narrow window (a zoomed browser) the buttons go on to a second row rather than off the
+  // edge; one row sits as centred in the 44-point strip.
+  right: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    flexShrink: 1,
+    gap: 8,
+    marginLeft: 8,
+    alignSelf: 'flex-start',
+    marginTop: 2,
+  },
   scrolled: {
     backgroundColor: '#ffffff',
     borderBottomWidth: 1.5,

@@ -9,3 +9,4 @@ export { compositeControlName, textControlName } from './textControlName';
 export { holdModal, setInert, type ModalLayer } from './modalLayer';
 export { ScreenTitle } from './ScreenTitle';
 export { moveFocusTo } from './moveFocus';
+export { OffscreenSlide, type OffscreenSlideProps } from './OffscreenSlide';

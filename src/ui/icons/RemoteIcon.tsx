@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { decorative } from './decorative';
 import type { DrawingProps } from './drawing';
 
 /**
@@ -121,7 +122,7 @@ export function RemoteIcon({ uri, width, height, size, style, onPress, testID, a
     );
   }
   return (
-    <View style={box} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View style={box} testID={testID} accessibilityLabel={accessibilityLabel} {...decorative(accessibilityLabel, testID)}>
       {content}
     </View>
   );

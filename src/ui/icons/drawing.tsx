@@ -13,6 +13,8 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
+import { decorative } from './decorative';
+
 /**
  * Vector drawings described as data. A recipe lists a few shapes in its own view box; painting
  * with `TINT` makes a part follow the caller's `color`, any other paint is a fixed colour (logos,
@@ -284,6 +286,7 @@ export function makeDrawing(name: string, recipe: Recipe): Drawing {
         style={style}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
+        {...decorative(accessibilityLabel, testID)}
         {...rest}
       >
         {children}

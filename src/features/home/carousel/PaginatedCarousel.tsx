@@ -5,7 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useReducedMotion } from '@/ui/a11y';
+import { OffscreenSlide, useReducedMotion } from '@/ui/a11y';
 import { Vertical } from '@/ui/theme';
 import { Dot } from '@/ui/widgets';
 
@@ -88,16 +88,17 @@ export function PaginatedCarousel<T>({
     pager.current?.scrollTo({ index: 0, animated: true });
   }, [first]);
 
+  const identity = `${selectedTab?.value ?? ''}-${data.length}`;
+
   if (data.length === 0) return null;
   const many = data.length > 1;
-  const identity = `${selectedTab?.value ?? ''}-${data.length}`;
   return (
     <View style={styles.container} testID={testID}>
       <Carousel
         key={identity}
         ref={pager}
         data={data as T[]}
-        renderItem={({ item, index }) => renderItem({ item, index })}
+        renderItem={({ item, index }) => <OffscreenSlide>{renderItem({ item, index })}</OffscreenSlide>}
         style={{ width: WINDOW_WIDTH, height }}
         itemSize={WINDOW_WIDTH}
         loop={many}

@@ -49,6 +49,8 @@ export function restoreHomeHeader(frame: Nav | undefined, navigation: Nav) {
     headerTitleAlign: 'left',
     headerRight: () => <NotificationBell />,
     headerLeft: () => null,
+    headerTitleContainerStyle: undefined,
+    headerRightContainerStyle: undefined,
   });
 }
 
@@ -81,6 +83,10 @@ export function useListingHeader({
       headerShadowVisible: false,
       headerBackground: WhiteBackground,
       headerTitleAlign: 'left',
+      // In a narrow window (a zoomed browser, large text) the destination gives way and is cut
+      // short: the search and "Help" keep their room and never lie over it.
+      headerTitleContainerStyle: styles.titleBox,
+      headerRightContainerStyle: styles.rightBox,
       headerTitle: () => (
         <PropertyListingHeaderLocation
           selectedLocation={selectedLocation}
@@ -162,6 +168,8 @@ const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: Palette.white },
   back: { paddingHorizontal: 12, paddingVertical: 6 },
   right: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  titleBox: { flexShrink: 1, minWidth: 0 },
+  rightBox: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   help: {
     marginLeft: 6,
     paddingHorizontal: 14,

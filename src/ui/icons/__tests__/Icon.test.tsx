@@ -88,6 +88,22 @@ describe('Icon with a name', () => {
   });
 });
 
+describe('Icon for screen readers', () => {
+  it.each([
+    [{}, true],
+    [{ accessibilityLabel: 'Close' }, false],
+    [{ testID: 'Close_Icon' }, false],
+  ])('with %p is hidden from screen readers: %p', (extra, hidden) => {
+    const tree = render(<Icon iconName={IconNames.HEART_FILL_ICON} size={10} {...extra} />).toJSON();
+    expect(hostNodes(tree)[0]?.props.accessibilityElementsHidden === true).toBe(hidden);
+  });
+
+  it('hides an unnamed remote picture as well', () => {
+    const tree = render(<Icon uri={PNG_URI} size={10} />).toJSON();
+    expect(hostNodes(tree)[0]?.props.accessibilityElementsHidden).toBe(true);
+  });
+});
+
 describe('Icon with a remote picture', () => {
   it('draws only the remote picture when given both an address and a name', async () => {
     const view = render(<Icon uri={SVG_URI} iconName={IconNames.HEART_ICON} width={24} height={24} color="#123456" />);

@@ -58,6 +58,19 @@ describe('StarRating', () => {
     expect(StyleSheet.flatten(screen.getByTestId('star_3').props.style).width).toBe(20);
   });
 
+  it.each([
+    [4.125, undefined, '4.1 out of 5', undefined],
+    [3, 'Review_Stars', 'Review_Stars', '3 out of 5'],
+    [NaN, undefined, '0 out of 5', undefined],
+  ])('read-only: rating %p with label %p is one picture named %p (hint %p), its stars unread', (rating, label, name, hint) => {
+    render(<StarRating rating={rating} disabled testID="rating" accessibilityLabel={label} />);
+    const row = screen.getByTestId('rating');
+    expect(row.props.role).toBe('img');
+    expect(row.props.accessibilityLabel).toBe(name);
+    expect(row.props.accessibilityHint).toBe(hint);
+    expect(screen.getByTestId('star_1').findAll((n) => n.props.accessibilityElementsHidden === true).length).toBeGreaterThan(0);
+  });
+
   it('read-only: ignores touches', () => {
     const onChange = jest.fn();
     render(<StarRating rating={2} disabled onChange={onChange} testID="rating" />);

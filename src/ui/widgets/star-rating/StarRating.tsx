@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import {
+  Platform,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type StyleProp,
@@ -10,7 +11,7 @@ import { styled } from 'styled-components/native';
 
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
-import { ratingAfterKey, ratingAt, starFill, type StarFill } from './starMath';
+import { ratingAfterKey, ratingAt, ratingText, starFill, type StarFill } from './starMath';
 
 export interface StarRatingProps {
   /** Stars shown as filled; halves are drawn as half stars. */
@@ -143,14 +144,17 @@ export function StarRating({
     <Star key={i} index={i + 1} side={side} fill={starFill(rating, i + 1)} />
   ));
 
+  const spoken = ratingText(rating, starCount);
   if (disabled) {
+    // One picture read as its value; on phones a given label (the test id) stays the name.
+    const named = Platform.OS !== 'web' && accessibilityLabel;
     return (
       <Row
         style={starContainerStyles}
         testID={testID}
         role="img"
-        accessibilityLabel={accessibilityLabel || `${rating} out of ${starCount} stars`}
-        accessibilityHint={accessibilityLabel ? `${rating} out of ${starCount} stars` : undefined}
+        accessibilityLabel={named || spoken}
+        accessibilityHint={named ? spoken : undefined}
         accessibilityValue={{ now: rating, max: starCount }}
       >
         {stars}
@@ -169,7 +173,7 @@ export function StarRating({
       aria-valuemin={0}
       aria-valuemax={starCount}
       aria-valuenow={rating}
-      aria-valuetext={`${rating} out of ${starCount} stars`}
+      aria-valuetext={spoken}
       accessible
       focusable
       accessibilityActions={ADJUST_ACTIONS}

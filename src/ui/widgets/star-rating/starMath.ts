@@ -51,3 +51,9 @@ export function ratingAfterKey(key: string, rating: number, starCount: number, h
       return undefined;
   }
 }
+
+/** The rating as one spoken value, to one decimal: "4.1 out of 5". */
+export function ratingText(rating: number, starCount: number): string {
+  const value = Number.isFinite(rating) ? Math.round(rating * 10) / 10 : 0;
+  return `${value} out of ${starCount}`;
+}

@@ -52,7 +52,9 @@ function PropertyListingHeaderLocationView({
         accessibilityRole="button"
       >
         {isMainCampus ? <MainCampusIcon /> : null}
-        <LocationSubHeading numberOfLines={1}>{subHeading}</LocationSubHeading>
+        <LocationSubHeading numberOfLines={1} style={styles.sub}>
+          {subHeading}
+        </LocationSubHeading>
         <Icon iconName={IconNames.DROPDOWN_ARROW_ICON} width={14} height={14} color={Palette.black} />
       </Pressable>
     </View>
@@ -62,8 +64,9 @@ function PropertyListingHeaderLocationView({
 export const PropertyListingHeaderLocation = memo(PropertyListingHeaderLocationView);
 
 const styles = StyleSheet.create({
-  frame: { maxWidth: 220 },
+  frame: { maxWidth: 220, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 1 },
+  sub: { flexShrink: 1 },
   campusIcon: {
     width: 16,
     height: 16,
