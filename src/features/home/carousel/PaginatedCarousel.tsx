@@ -98,7 +98,11 @@ export function PaginatedCarousel<T>({
         key={identity}
         ref={pager}
         data={data as T[]}
-        renderItem={({ item, index }) => <OffscreenSlide>{renderItem({ item, index })}</OffscreenSlide>}
+        renderItem={({ item, index }) => {
+          // The carousel keys its pages by the element it gets: the page keeps the caller's key.
+          const page = renderItem({ item, index });
+          return <OffscreenSlide key={page.key ?? index}>{page}</OffscreenSlide>;
+        }}
         style={{ width: WINDOW_WIDTH, height }}
         itemSize={WINDOW_WIDTH}
         loop={many}
