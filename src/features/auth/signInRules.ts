@@ -67,6 +67,23 @@ export function signUpFailure(attempt: number): FailureModal {
   return { heading: 'Uh Oh!', description: 'Something went wrong', buttonText: 'Try again', leaves: false };
 }
 
+/**
+ * The error modal of a failed account creation: after the third failure its button leaves the
+ * screen, before that it counts the failure so the next one reads the next modal.
+ */
+export function signUpFailureModal(failures: { current: number }, leave: () => void) {
+  const modal = signUpFailure(failures.current);
+  return {
+    heading: modal.heading,
+    description: modal.description,
+    buttonText: modal.buttonText,
+    onPrimaryButtonPress: () => {
+      if (modal.leaves) leave();
+      else failures.current += 1;
+    },
+  };
+}
+
 /** The first GraphQL error's message of a failed request, or "". */
 export function firstErrorMessage(error: unknown): string {
   const e = error as {

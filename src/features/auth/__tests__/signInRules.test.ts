@@ -1,4 +1,4 @@
-import { countdownText, isRelayAddress, maskedEmail, phoneButtonTitle, signUpFailure, startsWithPhone } from '../signInRules';
+import { countdownText, isRelayAddress, maskedEmail, phoneButtonTitle, signUpFailure, signUpFailureModal, startsWithPhone } from '../signInRules';
 
 describe('sign-in rules', () => {
   it.each([
@@ -63,4 +63,19 @@ describe('an e-mail address shown before the code is verified', () => {
     ['no-at-sign', '•••'],
     ['', '•••'],
   ])('%s reads %s', (email, shown) => expect(maskedEmail(email)).toBe(shown));
+});
+
+describe('the failed sign-up modal', () => {
+  it('lets the student try twice more, counting each failure, and then leaves', () => {
+    const failures = { current: 1 };
+    const leave = jest.fn();
+    const pressed = [1, 2, 3].map(() => {
+      const modal = signUpFailureModal(failures, leave);
+      modal.onPrimaryButtonPress();
+      return modal.buttonText;
+    });
+    expect(pressed).toEqual(['Try again', 'Try again', 'Go back']);
+    expect(failures.current).toBe(3);
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
 });

@@ -6,7 +6,7 @@ import { settings } from '@/core/config/settings';
 import { useAppContext } from '@/core/context';
 import type { LoginParams, RootStackParamList } from '@/core/navigation/types';
 import { personalInfoVar, userOnBoardingCompleted } from '@/core/state';
-import { signUpFailure } from '../signInRules';
+import { signUpFailureModal } from '../signInRules';
 import { useCodeRequests } from '../useSignInRequests';
 import { deletionNoticeText, emailError, isExistingUser, loginCodeParams, loginRefusal, signUpCodeParams } from './loginRules';
 
@@ -41,17 +41,11 @@ export function useEmailLogin(params: LoginParams, navigation: NativeStackNaviga
       });
       return;
     }
-    const modal = signUpFailure(attempt.current);
-    showErrorModal({
-      heading: modal.heading,
-      description: modal.description,
-      buttonText: modal.buttonText,
-      onPrimaryButtonPress: () => {
-        if (modal.leaves) {
-          if (navigation.canGoBack()) navigation.goBack();
-        } else attempt.current += 1;
-      },
-    });
+    showErrorModal(
+      signUpFailureModal(attempt, () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }),
+    );
   };
 
   const getCode = async () => {

@@ -21,7 +21,7 @@ import TestIds, { testProps } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { Regular } from '@/ui/typography';
 import { GENERATE_TOKEN } from '../signInDocuments';
-import { FULL_NAME_PATTERN, firstErrorMessage, getsSmsCode, signUpFailure, splitFullName } from '../signInRules';
+import { FULL_NAME_PATTERN, firstErrorMessage, getsSmsCode, signUpFailureModal, splitFullName } from '../signInRules';
 import { useLoginBottomSheet } from '../useLoginBottomSheet';
 import { usePersonalDetailControls } from '../usePersonalDetailControls';
 import { useCodeRequests } from '../useSignInRequests';
@@ -135,17 +135,11 @@ export function PersonaliseNew({ navigation, route }: Props) {
       setServerEmailError(result.message);
       return;
     }
-    const modal = signUpFailure(failures.current);
-    showErrorModal({
-      heading: modal.heading,
-      description: modal.description,
-      buttonText: modal.buttonText,
-      onPrimaryButtonPress: () => {
-        if (modal.leaves) {
-          if (navigation.canGoBack()) navigation.goBack();
-        } else failures.current += 1;
-      },
-    });
+    showErrorModal(
+      signUpFailureModal(failures, () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }),
+    );
   };
 
   const onContinue = async () => {
