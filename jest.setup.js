@@ -41,6 +41,26 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: undefined,
   };
 });
+// react-native-webview asks for its native view as it loads: under Jest the web view is a plain
+// view that records its page and its injected scripts and ends its first load, so no screen waits.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const { recordPlatformCall } = require('./src/platform/callLog');
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: (script) => recordPlatformCall('webView', 'injectJavaScript', script) }));
+    const onLoadEnd = React.useRef(props.onLoadEnd);
+    onLoadEnd.current = props.onLoadEnd;
+    const uri = props.source?.uri ?? '';
+    React.useEffect(() => {
+      recordPlatformCall('webView', 'load', uri.split(/[?#]/)[0]);
+      onLoadEnd.current?.({ nativeEvent: { url: uri } });
+    }, [uri]);
+    return React.createElement(View, { testID: 'native-web-view', nativeProps: props });
+  });
+  WebView.displayName = 'WebView';
+  return { __esModule: true, default: WebView, WebView };
+});
 // FlashList 2: without layout measurements under Jest it renders every row; give it a fixed
 // 400x900 viewport with 48-high rows (its own jestSetup measures rows 100 high).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

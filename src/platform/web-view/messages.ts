@@ -21,7 +21,12 @@ export function acceptedMessage(
   frameWindow: unknown,
   expectedOrigin: string | null,
 ): string | null {
-  if (!expectedOrigin || !frameWindow || event.source !== frameWindow) return null;
-  if (event.origin !== expectedOrigin) return null;
-  return typeof event.data === 'string' && event.data.length <= MAX_MESSAGE_LENGTH ? event.data : null;
+  if (!frameWindow || event.source !== frameWindow) return null;
+  return acceptedText(event.origin, event.data, expectedOrigin);
+}
+
+/** The text of a message from `origin` when that is the expected origin and the text is bounded. */
+export function acceptedText(origin: unknown, data: unknown, expectedOrigin: string | null): string | null {
+  if (!expectedOrigin || origin !== expectedOrigin) return null;
+  return typeof data === 'string' && data.length <= MAX_MESSAGE_LENGTH ? data : null;
 }
