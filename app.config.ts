@@ -35,6 +35,25 @@ export const settingsFromEnv = () => ({
   MERCHAND_ID: pick('MERCHAND_ID'),
   SESSION_RECORDING_KEY: pick('SESSION_RECORDING_KEY'),
   GOOGLE_WEB_CLIENT_ID: pick('GOOGLE_WEB_CLIENT_ID'),
+  // iOS client of Google Sign-In: its reversed form is the app's URL scheme for the sign-in reply.
+  GOOGLE_IOS_CLIENT_ID: pick('GOOGLE_IOS_CLIENT_ID'),
+  FACEBOOK_APP_ID: pick('FACEBOOK_APP_ID'),
+  FACEBOOK_CLIENT_TOKEN: pick('FACEBOOK_CLIENT_TOKEN'),
+  CLEVERTAP_ACCOUNT_ID: pick('CLEVERTAP_ACCOUNT_ID'),
+  CLEVERTAP_TOKEN: pick('CLEVERTAP_TOKEN'),
+  CLEVERTAP_REGION: pick('CLEVERTAP_REGION'),
+  BRANCH_KEY: pick('BRANCH_KEY'),
+  // Firebase's service files (google-services.json, GoogleService-Info.plist): paths, only when a build has them.
+  FIREBASE_ANDROID_CONFIG_FILE: pick('FIREBASE_ANDROID_CONFIG_FILE'),
+  FIREBASE_IOS_CONFIG_FILE: pick('FIREBASE_IOS_CONFIG_FILE'),
+  // Airwallex's payment-elements script and its environment; the back end serves a stand-in in development.
+  AIRWALLEX_SCRIPT_URL: pick('AIRWALLEX_SCRIPT_URL', `${BACKEND}/sandbox/airwallex/elements.js`),
+  AIRWALLEX_ENV: pick('AIRWALLEX_ENV', 'demo'),
+  // Worldpay's Access Checkout web script (the phones' card fields run it in a web view).
+  WORLDPAY_SCRIPT_URL: pick('WORLDPAY_SCRIPT_URL', `${BACKEND}/sandbox/worldpay/access-checkout.js`),
+  // Over-the-air updates: the update service's address and the build's project id (empty: updates off).
+  UPDATES_URL: pick('UPDATES_URL'),
+  EAS_PROJECT_ID: pick('EAS_PROJECT_ID'),
   SSL_PINS: pick('SSL_PINS'),
   SSL_PINS_EXPIRY: pick('SSL_PINS_EXPIRY'),
   SSL_PINNED_DOMAIN: pick('SSL_PINNED_DOMAIN'),
