@@ -34,12 +34,13 @@ const unavailable = (): Error => {
  * The phones' alternate icons (expo-alternate-app-icons). The layer names the main icon
  * "default", the library says null: the binding maps one to the other both ways. Where icons
  * cannot be switched (no native module, or a device without alternate icons) a development build
- * keeps the stand-in; a release build reports the main icon and refuses switches.
+ * keeps the stand-in; a release build refuses both the reading and the switch.
  */
 export const alternateIcon: typeof alternateIconStandInService = {
   getIconName() {
     const lib = usableIcons();
-    if (!lib) return __DEV__ ? alternateIconStandInService.getIconName() : Promise.resolve(DEFAULT_ICON);
+    // Refused rather than "default", so that no one offers a switch that cannot happen.
+    if (!lib) return __DEV__ ? alternateIconStandInService.getIconName() : Promise.reject(unavailable());
     try {
       return Promise.resolve(lib.getAppIconName() ?? DEFAULT_ICON);
     } catch (cause) {

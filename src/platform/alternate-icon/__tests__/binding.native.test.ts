@@ -52,4 +52,17 @@ describe('the phones’ alternate icon', () => {
     expect(lib.setAlternateAppIcon).not.toHaveBeenCalled();
     await expect(alternateIcon.getIconName()).resolves.toBe('festive');
   });
+
+  it('where icons cannot be switched, a release build refuses reading and switching, so nothing offers a switch', async () => {
+    supports(false);
+    const g = globalThis as unknown as { __DEV__: boolean };
+    g.__DEV__ = false;
+    try {
+      await expect(alternateIcon.getIconName()).rejects.toThrow('Alternate app icons are not available');
+      await expect(alternateIcon.setIconName('festive')).rejects.toThrow('Alternate app icons are not available');
+    } finally {
+      g.__DEV__ = true;
+    }
+    expect(lib.setAlternateAppIcon).not.toHaveBeenCalled();
+  });
 });

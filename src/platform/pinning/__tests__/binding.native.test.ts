@@ -97,3 +97,17 @@ describe('the phones’ pinning', () => {
     expect(lines).toHaveLength(1);
   });
 });
+
+it('with no pins a release build leaves pinning off and records nothing', async () => {
+  jest.clearAllMocks();
+  clearPlatformCalls();
+  const g = globalThis as unknown as { __DEV__: boolean };
+  g.__DEV__ = false;
+  try {
+    await initiateSSLPinning({ domain: '', includeSubdomains: true, publicKeyHashes: [], expirationDate: '' });
+  } finally {
+    g.__DEV__ = true;
+  }
+  expect(lib.initializeSslPinning).not.toHaveBeenCalled();
+  expect(getPlatformCalls('pinning')).toEqual([]);
+});

@@ -95,3 +95,17 @@ describe('the phones’ session recording', () => {
     expect(lines[0]).toBe('Session recording is off: Clarity did not start');
   });
 });
+
+it('without a key a release build leaves it off: nothing recorded, nothing sent', () => {
+  const g = globalThis as unknown as { __DEV__: boolean };
+  g.__DEV__ = false;
+  try {
+    sessionRecording.start('', OPTIONS);
+    sessionRecording.setCustomUserId('ada@example.com');
+  } finally {
+    g.__DEV__ = true;
+  }
+  expect(clarity.initialize).not.toHaveBeenCalled();
+  expect(clarity.setCustomUserId).not.toHaveBeenCalled();
+  expect(getPlatformCalls('sessionRecording')).toEqual([]);
+});

@@ -141,6 +141,21 @@ describe('when updates are off', () => {
     expect(lines).toEqual(['Over-the-air updates are off: the update service is not enabled in this build']);
   });
 
+  it('a release build without an update address offers nothing, never the stand-in', async () => {
+    load('');
+    const standIn = require('../overTheAir');
+    standIn.overTheAirStandIn.offer({ label: 'dev', packageSize: 1 }, 'bundle');
+    const g = globalThis as unknown as { __DEV__: boolean };
+    g.__DEV__ = false;
+    try {
+      await expect(binding.overTheAir.checkForUpdate()).resolves.toBeNull();
+    } finally {
+      g.__DEV__ = true;
+      standIn.overTheAirStandIn.reset();
+    }
+    expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
+  });
+
   it('a development build without an update address uses the stand-in', async () => {
     load('');
     await expect(binding.overTheAir.checkForUpdate()).resolves.toBeNull();
