@@ -57,6 +57,11 @@ function resolveTarget(): Target {
     target = { kind: 'off' };
     return target;
   }
+  // The app decides when to look for updates; a build that lets the service check by itself at
+  // launch would fetch and apply updates past the update sheet.
+  if (lib.checkAutomatically !== 'NEVER') {
+    logger.warn(`Over-the-air updates: the service also checks by itself (${String(lib.checkAutomatically)})`);
+  }
   target = { kind: 'expo', lib };
   return target;
 }

@@ -9,6 +9,7 @@ type Updates = jest.Mocked<typeof UpdatesModule>;
 
 jest.mock('expo-updates', () => ({
   isEnabled: true,
+  checkAutomatically: 'NEVER',
   checkForUpdateAsync: jest.fn(),
   fetchUpdateAsync: jest.fn(),
   reloadAsync: jest.fn(() => Promise.resolve()),
@@ -26,12 +27,12 @@ let lines: string[];
 let previous: LoggerSink;
 
 /** A fresh binding (it decides once whether updates are on), with the given update address. */
-function load(url = 'https://updates.zelora.example', enabled = true) {
+function load(url = 'https://updates.zelora.example', enabled = true, checkAutomatically = 'NEVER') {
   jest.resetModules();
   updates = require('expo-updates');
   settings = require('@/core/config/settings').settings;
   settings.UPDATES_URL = url;
-  (updates as { isEnabled: boolean }).isEnabled = enabled;
+  Object.assign(updates, { isEnabled: enabled, checkAutomatically });
   binding = require('../binding.native');
   // The logger the fresh binding writes to.
   require('@/core/logger').setLoggerSink((_level: string, message: string) => lines.push(message));
@@ -154,6 +155,14 @@ describe('when updates are off', () => {
       standIn.overTheAirStandIn.reset();
     }
     expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
+  });
+
+  it('warns once when the build lets the service check by itself as well', async () => {
+    load('https://updates.zelora.example', true, 'ON_LOAD');
+    updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: false, isRollBackToEmbedded: false } as never);
+    await binding.overTheAir.checkForUpdate();
+    await binding.overTheAir.checkForUpdate();
+    expect(lines).toEqual(['Over-the-air updates: the service also checks by itself (ON_LOAD)']);
   });
 
   it('a development build without an update address uses the stand-in', async () => {
