@@ -80,3 +80,25 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && libraryNotices.some((notice) => notice.test(args[0]))) return;
   warn(...args);
 };
+// Clarity, Play in-app updates and alternate icons ask for their native modules as they load:
+// under Jest they are inert (no alternate icons on this "device"), so the layers keep their stand-ins.
+jest.mock('@microsoft/react-native-clarity', () => ({
+  LogLevel: { Verbose: 'Verbose', Debug: 'Debug', Info: 'Info', Warning: 'Warning', Error: 'Error', None: 'None' },
+  initialize: jest.fn(),
+  setCustomUserId: jest.fn(() => Promise.resolve(true)),
+  setCustomSessionId: jest.fn(() => Promise.resolve(true)),
+  setCurrentScreenName: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('expo-in-app-updates', () => ({
+  AppUpdateType: { FLEXIBLE: 0, IMMEDIATE: 1 },
+  checkForUpdate: jest.fn(() => Promise.resolve({ updateAvailable: false, storeVersion: '' })),
+  startUpdate: jest.fn(() => Promise.resolve(false)),
+  checkAndStartUpdate: jest.fn(() => Promise.resolve(false)),
+  addUpdateListener: jest.fn(() => () => {}),
+}));
+jest.mock('expo-alternate-app-icons', () => ({
+  supportsAlternateIcons: false,
+  getAppIconName: jest.fn(() => null),
+  setAlternateAppIcon: jest.fn((name) => Promise.resolve(name)),
+  resetAppIcon: jest.fn(() => Promise.resolve()),
+}));

@@ -62,6 +62,8 @@ export interface Settings {
   STORE_URL_IOS: string;
   APP_STORE_ID: string;
   OTA_PUBLIC_KEY: string;
+  /** The over-the-air update service's address; empty: no over-the-air updates. */
+  UPDATES_URL: string;
   LISTING_ENQUIRY_SALT: string;
   LISTING_ENQUIRY_FACTOR: string;
   /** Address of the "Email Us" support hand-off; the row is hidden when empty. */
@@ -158,6 +160,7 @@ export function parseSettings(raw: Raw): Settings {
     STORE_URL_IOS: text(raw, 'STORE_URL_IOS'),
     APP_STORE_ID: text(raw, 'APP_STORE_ID'),
     OTA_PUBLIC_KEY: text(raw, 'OTA_PUBLIC_KEY'),
+    UPDATES_URL: text(raw, 'UPDATES_URL').trim(),
     LISTING_ENQUIRY_SALT: text(raw, 'LISTING_ENQUIRY_SALT'),
     LISTING_ENQUIRY_FACTOR: text(raw, 'LISTING_ENQUIRY_FACTOR'),
     SUPPORT_EMAIL: text(raw, 'SUPPORT_EMAIL').trim(),

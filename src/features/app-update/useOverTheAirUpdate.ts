@@ -78,6 +78,11 @@ export function useOverTheAirUpdate(): OverTheAirUpdate {
         // An update installed at once takes effect with the restart: nothing is pending any more.
         if (!silent) setPendingPackage(null);
         break;
+      case SyncStatus.UP_TO_DATE:
+        // The offered update was already there (or withdrawn): nothing left to download or offer.
+        setDownloading(false);
+        setPendingPackage(null);
+        break;
       case SyncStatus.UNKNOWN_ERROR:
         trackEvent(UPDATE_EVENTS.unknownError, {});
         // Never leave the sheet with a progress bar and no way on: offer Retry and Decline.

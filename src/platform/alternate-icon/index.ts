@@ -1,25 +1,3 @@
-import { recordPlatformCall } from '@/platform/callLog';
-
-/**
- * The app's alternate home-screen icons. Without the native module the stand-in keeps the icon
- * name in memory, starting at "default", and records every switch.
- */
-const DEFAULT_ICON = 'default';
-let current = DEFAULT_ICON;
-
-export const alternateIcon = {
-  getIconName(): Promise<string> {
-    return Promise.resolve(current);
-  },
-  setIconName(name: string): Promise<void> {
-    recordPlatformCall('alternateIcon', 'setIconName', name);
-    current = name;
-    return Promise.resolve();
-  },
-};
-
-export const alternateIconStandIn = {
-  reset(): void {
-    current = DEFAULT_ICON;
-  },
-};
+export { alternateIcon } from './binding';
+export { DEFAULT_ICON, alternateIconStandIn } from './standIn';
+export { isIconName } from './iconName';

@@ -1,14 +1,9 @@
 import { recordPlatformCall } from '@/platform/callLog';
 
-export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable';
+import { systemPermissions } from './system';
+import type { PermissionResult } from './types';
 
-export interface PermissionRationale {
-  title: string;
-  message: string;
-  buttonNeutral: string;
-  buttonNegative: string;
-  buttonPositive: string;
-}
+export type { PermissionRationale, PermissionResult } from './types';
 
 let contactsStatus: PermissionResult = 'granted';
 
@@ -26,18 +21,8 @@ export function setStandInContactsPermission(status: PermissionResult): void {
  * the stand-in's status) and records the request.
  */
 export const permissions = {
-  requestNotificationPermission(rationale: PermissionRationale): Promise<PermissionResult> {
-    recordPlatformCall('permissions', 'requestNotificationPermission', rationale.title);
-    return Promise.resolve('unavailable');
-  },
-  checkNotificationStatus(): Promise<PermissionResult> {
-    recordPlatformCall('permissions', 'checkNotificationStatus');
-    return Promise.resolve('unavailable');
-  },
-  requestTrackingPermission(): Promise<PermissionResult> {
-    recordPlatformCall('permissions', 'requestTrackingPermission');
-    return Promise.resolve('unavailable');
-  },
+  // Notifications, App Tracking Transparency and the settings page: the phones' binding in system.native.ts.
+  ...systemPermissions,
   /** The contacts permission (iOS contacts, Android READ_CONTACTS); the system asks the first time. */
   requestContactsPermission(): Promise<PermissionResult> {
     recordPlatformCall('permissions', 'requestContactsPermission');
@@ -46,10 +31,5 @@ export const permissions = {
   checkContactsPermission(): Promise<PermissionResult> {
     recordPlatformCall('permissions', 'checkContactsPermission');
     return Promise.resolve(contactsStatus);
-  },
-  /** Opens the app's page in the system settings. */
-  openSettings(): Promise<void> {
-    recordPlatformCall('permissions', 'openSettings');
-    return Promise.resolve();
   },
 };

@@ -6,8 +6,10 @@ export type CheckFrequency = 'manual' | 'onAppStart' | 'onAppResume';
 
 /**
  * Wraps the root component with the over-the-air update service. With "manual" the service
- * never checks by itself; the app decides when. The web build has no such service: the wrapper
- * records the set-up and returns the component unchanged.
+ * never checks by itself; the app decides when. The web build has no such service, and the
+ * phones' service (expo-updates) needs no wrapper: it is told not to check by itself in the
+ * build's configuration (`updates.checkAutomatically` "NEVER"). The wrapper records the set-up
+ * and returns the component unchanged.
  */
 export function withOverTheAirUpdates<P extends object>(
   Component: ComponentType<P>,
@@ -17,10 +19,10 @@ export function withOverTheAirUpdates<P extends object>(
   return Component;
 }
 
+export { overTheAir } from './binding';
 export {
   InstallMode,
   SyncStatus,
-  overTheAir,
   overTheAirStandIn,
   type DownloadProgress,
   type InstallModeValue,

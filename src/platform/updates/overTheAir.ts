@@ -2,8 +2,8 @@ import { recordPlatformCall } from '@/platform/callLog';
 import { sha256Hex, verifyPackageSignature, type VerifyFailure } from './verifyPackage';
 
 /**
- * Over-the-air script updates. No update service runs in this build (web, Jest, and the phones
- * until the service's SDK is added), so this is a stand-in with the service's shape: it offers
+ * Over-the-air script updates: the layer's shape and its stand-in. No update service runs on the
+ * web, in Jest or in a phone build without an update address, so this stand-in offers
  * only what a test or the developer hands it, "downloads" in a few progress steps, verifies the
  * bundle's signature with the build's public key and records what it would install. It never
  * fetches or runs code.

@@ -179,6 +179,20 @@ describe('AppUpdate', () => {
     expect(screen.queryByText(UPDATE_TEXTS.heading)).toBeNull();
   });
 
+  it('closes the sheet when the download finds nothing new, instead of leaving a progress bar', async () => {
+    ota.checkForUpdate.mockResolvedValue(PACKAGE);
+    await renderUpdate();
+    fireEvent.press(screen.getByTestId(UPDATE_BUTTON_IDS.update));
+    await flush();
+    await report(() => sync?.status(SyncStatus.DOWNLOADING_PACKAGE));
+    await report(() => {
+      sync?.status(SyncStatus.UP_TO_DATE);
+      sync?.finish(SyncStatus.UP_TO_DATE);
+    });
+    expect(screen.queryByTestId('update-progress')).toBeNull();
+    expect(screen.queryByText(UPDATE_TEXTS.heading)).toBeNull();
+  });
+
   it('after a failed download offers Retry and Decline instead of a stuck progress bar, even when forced', async () => {
     ota.checkForUpdate.mockResolvedValue(PACKAGE);
     await renderUpdate({ isForceUpdate: true });

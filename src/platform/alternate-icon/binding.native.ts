@@ -1,0 +1,64 @@
+import { logger } from '@/core/logger';
+import { recordPlatformCall } from '@/platform/callLog';
+import { isIconName } from './iconName';
+import { DEFAULT_ICON, alternateIconStandInService } from './standIn';
+
+type Icons = typeof import('expo-alternate-app-icons');
+
+/** The library, or null when its native module is missing (it throws as it loads then). */
+function loadIcons(): Icons | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
+    return require('expo-alternate-app-icons') as Icons;
+  } catch {
+    return null;
+  }
+}
+
+/** The library where this device can switch icons, else null. */
+function usableIcons(): Icons | null {
+  const lib = loadIcons();
+  return lib?.supportsAlternateIcons ? lib : null;
+}
+
+let warned = false;
+const unavailable = (): Error => {
+  if (!warned) {
+    warned = true;
+    logger.info('Alternate app icons are off: this build or device has none');
+  }
+  return new Error('Alternate app icons are not available');
+};
+
+/**
+ * The phones' alternate icons (expo-alternate-app-icons). The layer names the main icon
+ * "default", the library says null: the binding maps one to the other both ways. Where icons
+ * cannot be switched (no native module, or a device without alternate icons) a development build
+ * keeps the stand-in; a release build refuses both the reading and the switch.
+ */
+export const alternateIcon: typeof alternateIconStandInService = {
+  getIconName() {
+    const lib = usableIcons();
+    // Refused rather than "default", so that no one offers a switch that cannot happen.
+    if (!lib) return __DEV__ ? alternateIconStandInService.getIconName() : Promise.reject(unavailable());
+    try {
+      return Promise.resolve(lib.getAppIconName() ?? DEFAULT_ICON);
+    } catch (cause) {
+      return Promise.reject(new Error('The app icon could not be read', { cause }));
+    }
+  },
+  async setIconName(name) {
+    if (!isIconName(name)) throw new Error('Not an app icon name');
+    const lib = usableIcons();
+    if (!lib) {
+      if (__DEV__) return alternateIconStandInService.setIconName(name);
+      throw unavailable();
+    }
+    recordPlatformCall('alternateIcon', 'setIconName', name);
+    try {
+      await lib.setAlternateAppIcon(name === DEFAULT_ICON ? null : (name as Parameters<Icons['setAlternateAppIcon']>[0]));
+    } catch (cause) {
+      throw new Error('The app icon could not be switched', { cause });
+    }
+  },
+};

@@ -1,0 +1,1 @@
+export { alternateIconStandInService as alternateIcon } from './standIn';

@@ -1,0 +1,1 @@
+export { InAppUpdateStandIn as InAppUpdate } from './standIn';

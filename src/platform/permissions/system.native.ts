@@ -1,0 +1,97 @@
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { recordPlatformCall } from '@/platform/callLog';
+import { resultOfAndroidAnswer, resultOfExpoAnswer } from './permissionResult';
+import type { PermissionResult, SystemPermissions } from './types';
+
+// Only the permission part of expo-notifications: its package entry also starts push-token
+// registration, which belongs to the push service, not to asking a permission.
+type NotificationPermissions = typeof import('expo-notifications/build/NotificationPermissions');
+type Tracking = typeof import('expo-tracking-transparency');
+
+function loadNotifications(): NotificationPermissions | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
+    return require('expo-notifications/build/NotificationPermissions') as NotificationPermissions;
+  } catch {
+    return null;
+  }
+}
+
+function loadTracking(): Tracking | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
+    return require('expo-tracking-transparency') as Tracking;
+  } catch {
+    return null;
+  }
+}
+
+/** Android 13 (API 33) made posting notifications a run-time permission. */
+const ANDROID_RUNTIME_NOTIFICATIONS = 33;
+const androidApiLevel = (): number => (typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0);
+
+const failed = (what: string, cause: unknown): Error => new Error(`${what} failed`, { cause });
+
+/**
+ * The phones' notification and App Tracking Transparency permissions. Notifications: on Android 13
+ * and later the system asks, after the app's rationale (title, message and the three buttons) when
+ * Android says one is due; before Android 13 and on iOS expo-notifications reads or asks. Tracking
+ * is asked on iOS 14 and later only; elsewhere it is "unavailable". A failed request rejects with
+ * the layer's error; a build without the modules answers "unavailable", as the stand-in does.
+ * Every request is recorded in development builds.
+ */
+export const systemPermissions: SystemPermissions = {
+  async requestNotificationPermission(rationale) {
+    recordPlatformCall('permissions', 'requestNotificationPermission', rationale.title);
+    try {
+      if (Platform.OS === 'android' && androidApiLevel() >= ANDROID_RUNTIME_NOTIFICATIONS) {
+        const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+        return resultOfAndroidAnswer(await PermissionsAndroid.request(permission, rationale));
+      }
+      const lib = loadNotifications();
+      if (!lib) return 'unavailable';
+      if (Platform.OS === 'android') return resultOfExpoAnswer(await lib.getPermissionsAsync());
+      return resultOfExpoAnswer(
+        await lib.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
+      );
+    } catch (cause) {
+      throw failed('Notification permission request', cause);
+    }
+  },
+
+  async checkNotificationStatus() {
+    recordPlatformCall('permissions', 'checkNotificationStatus');
+    const lib = loadNotifications();
+    if (!lib) return 'unavailable';
+    try {
+      return resultOfExpoAnswer(await lib.getPermissionsAsync());
+    } catch (cause) {
+      throw failed('Notification status check', cause);
+    }
+  },
+
+  async requestTrackingPermission(): Promise<PermissionResult> {
+    recordPlatformCall('permissions', 'requestTrackingPermission');
+    if (Platform.OS !== 'ios') return 'unavailable';
+    const lib = loadTracking();
+    if (!lib) return 'unavailable';
+    try {
+      if (!lib.isAvailable()) return 'unavailable';
+      return resultOfExpoAnswer(await lib.requestTrackingPermissionsAsync());
+    } catch (cause) {
+      throw failed('Tracking permission request', cause);
+    }
+  },
+
+  async openSettings() {
+    recordPlatformCall('permissions', 'openSettings');
+    try {
+      await Linking.openSettings();
+    } catch (cause) {
+      logger.warn('The settings page could not be opened', { error: cause });
+      throw failed('Opening the settings page', cause);
+    }
+  },
+};

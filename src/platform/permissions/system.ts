@@ -1,0 +1,1 @@
+export { systemPermissionsStandIn as systemPermissions } from './systemStandIn';

@@ -1,0 +1,1 @@
+export { initiateSSLPinningStandIn as initiateSSLPinning } from './standIn';

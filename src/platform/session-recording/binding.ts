@@ -1,0 +1,1 @@
+export { sessionRecordingStandIn as sessionRecording } from './standIn';

@@ -1,0 +1,1 @@
+export { storeVersionStandInService as storeVersion } from './standIn';

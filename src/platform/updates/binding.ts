@@ -1,0 +1,1 @@
+export { overTheAir } from './overTheAir';
