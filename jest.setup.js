@@ -80,3 +80,15 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && libraryNotices.some((notice) => notice.test(args[0]))) return;
   warn(...args);
 };
+// clevertap-react-native asks for its native module as it loads and ships no Jest mock: a module of no-op calls.
+jest.mock('clevertap-react-native', () => {
+  const calls = ['setDebugLevel', 'createNotificationChannel', 'registerForPush', 'onUserLogin', 'enableDeviceNetworkInfoReporting', 'recordEvent', 'profileSet', 'addListener', 'removeListener', 'initializeInbox', 'showInbox'];
+  const sdk = Object.fromEntries(calls.map((name) => [name, jest.fn()]));
+  return {
+    ...sdk,
+    CleverTapPushNotificationClicked: 'CleverTapPushNotificationClicked',
+    CleverTapInAppNotificationButtonTapped: 'CleverTapInAppNotificationButtonTapped',
+    getInboxMessageCount: jest.fn((callback) => callback(null, 0)),
+    getCleverTapID: jest.fn((callback) => callback(null, 'jest-clevertap-id')),
+  };
+});
