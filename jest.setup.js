@@ -92,3 +92,13 @@ jest.mock('clevertap-react-native', () => {
     getCleverTapID: jest.fn((callback) => callback(null, 'jest-clevertap-id')),
   };
 });
+// react-native-branch throws at load without its native module and ships no Jest mock: a link service that never opens a link.
+jest.mock('react-native-branch', () => {
+  const branch = {
+    subscribe: jest.fn(() => jest.fn()),
+    setRequestMetadata: jest.fn(),
+    handleATTAuthorizationStatus: jest.fn(),
+    createBranchUniversalObject: jest.fn(async () => ({ generateShortUrl: jest.fn(async () => ({ url: 'https://links.example/jest' })) })),
+  };
+  return { __esModule: true, default: branch };
+});
