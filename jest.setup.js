@@ -102,3 +102,12 @@ jest.mock('react-native-branch', () => {
   };
   return { __esModule: true, default: branch };
 });
+// @react-native-firebase ships no Jest mock: no Firebase app (as a build without Firebase's service files), and no-op calls.
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => []), getApp: jest.fn(() => { throw new Error("No Firebase App '[DEFAULT]' has been created"); }) }));
+jest.mock('@react-native-firebase/analytics', () => ({ getAnalytics: jest.fn(() => ({})), logEvent: jest.fn() }));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  log: jest.fn(),
+  recordError: jest.fn(),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => null),
+}));
