@@ -111,3 +111,14 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   recordError: jest.fn(),
   setCrashlyticsCollectionEnabled: jest.fn(async () => null),
 }));
+// react-native-zohosalesiq-mobilisten throws at load without its native module and ships no Jest mock: a chat that starts and never opens.
+jest.mock('react-native-zohosalesiq-mobilisten', () => {
+  const calls = ['setChatTitle', 'setPageTitle', 'setVisitorName', 'setVisitorEmail', 'setVisitorContactNumber', 'openChat', 'openChatWithID', 'endChat', 'unregisterVisitor'];
+  const ZohoSalesIQ = {
+    ...Object.fromEntries(calls.map((name) => [name, jest.fn()])),
+    initWithCallback: jest.fn((_app, _access, callback) => callback(true)),
+    Launcher: { show: jest.fn(), VisibilityMode: { ALWAYS: 'LAUNCHER_VISIBILITY_MODE_ALWAYS', NEVER: 'LAUNCHER_VISIBILITY_MODE_NEVER' } },
+    Chat: { setVisibility: jest.fn(), addListener: jest.fn(), Event: { CHAT_VIEW_OPENED: 'EVENT_CHATVIEW_OPENED', CHAT_VIEW_CLOSED: 'EVENT_CHATVIEW_CLOSED' } },
+  };
+  return { __esModule: true, ZohoSalesIQ, ZSIQChatComponent: { SCREENSHOT: 'SCREENSHOT', PRE_CHAT_FORM: 'PRE_CHAT_FORM', VISITOR_NAME: 'VISITOR_NAME' } };
+});
