@@ -34,7 +34,7 @@ function loadSdk(): BranchSdk | null {
 
 // Jest loads the layer afresh in every suite: the line would repeat in each.
 const note = (line: string) => {
-  if (!process.env.JEST_WORKER_ID) console.info(line);
+  if (!globalThis.process?.env?.JEST_WORKER_ID) console.info(line);
 };
 
 /**

@@ -22,7 +22,7 @@ function loadSdk(): SalesIQSdk | null {
 
 // Jest loads the layer afresh in every suite: the line would repeat in each.
 const note = (line: string) => {
-  if (!process.env.JEST_WORKER_ID) console.info(line);
+  if (!globalThis.process?.env?.JEST_WORKER_ID) console.info(line);
 };
 
 /** The running platform's SalesIQ keys, the same ones the app's start-up hands `init`. */
