@@ -111,3 +111,17 @@ describe('share links', () => {
     expect(error).toMatchObject({ code: 'failed', message: 'The share link could not be made' });
   });
 });
+
+describe('the layer with a key in the build', () => {
+  it('loads react-native-branch and makes share links through it', async () => {
+    let layer: typeof import('../index.native') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/core/config/settings', () => ({ settings: { BRANCH_KEY: 'key_test_x' } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module registry reads the mocked settings
+      layer = require('../index.native');
+    });
+    const object = await layer!.createBranchUniversalObject('Vas', {}, []);
+    await expect(object.generateShortUrl()).resolves.toEqual({ url: 'https://links.example/jest' });
+    expect(layer!.branch).not.toBe(standInBranch);
+  });
+});

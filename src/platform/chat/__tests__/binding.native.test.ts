@@ -146,3 +146,16 @@ describe('chat over SalesIQ', () => {
     expect(chatIdOf(body)).toBe(id);
   });
 });
+
+describe('the layer with keys in the build', () => {
+  it('loads Mobilisten and starts through it', async () => {
+    let layer: typeof import('../index.native') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/core/config/settings', () => ({ settings: { ...keys, IOS_SALESIQ_ACCESS_KEY: 'ib' } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module registry reads the mocked settings
+      layer = require('../index.native');
+    });
+    await expect(layer!.supportChat.init('ia', 'ib')).resolves.toBeUndefined();
+    expect(layer!.supportChat).not.toBe(standInSupportChat);
+  });
+});

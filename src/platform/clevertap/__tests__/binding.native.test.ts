@@ -179,3 +179,16 @@ describe('calls mapped to the SDK', () => {
     expect(sdk.showInbox).toHaveBeenCalledWith(style);
   });
 });
+
+describe('the layer with an account in the build', () => {
+  it('loads clevertap-react-native and answers through it', async () => {
+    let layer: typeof import('../index.native') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/core/config/settings', () => ({ settings: { CLEVERTAP_ACCOUNT_ID: 'TEST-123' } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module registry reads the mocked settings
+      layer = require('../index.native');
+    });
+    await expect(layer!.cleverTap.getCleverTapId()).resolves.toBe('jest-clevertap-id');
+    expect(layer!.cleverTap).not.toBe(standInCleverTap);
+  });
+});
