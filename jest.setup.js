@@ -102,3 +102,45 @@ jest.mock('expo-alternate-app-icons', () => ({
   setAlternateAppIcon: jest.fn((name) => Promise.resolve(name)),
   resetAppIcon: jest.fn(() => Promise.resolve()),
 }));
+// clevertap-react-native asks for its native module as it loads and ships no Jest mock: a module of no-op calls.
+jest.mock('clevertap-react-native', () => {
+  const calls = ['setDebugLevel', 'createNotificationChannel', 'registerForPush', 'onUserLogin', 'enableDeviceNetworkInfoReporting', 'recordEvent', 'profileSet', 'addListener', 'removeListener', 'initializeInbox', 'showInbox'];
+  const sdk = Object.fromEntries(calls.map((name) => [name, jest.fn()]));
+  return {
+    ...sdk,
+    CleverTapPushNotificationClicked: 'CleverTapPushNotificationClicked',
+    CleverTapInAppNotificationButtonTapped: 'CleverTapInAppNotificationButtonTapped',
+    getInboxMessageCount: jest.fn((callback) => callback(null, 0)),
+    getCleverTapID: jest.fn((callback) => callback(null, 'jest-clevertap-id')),
+  };
+});
+// react-native-branch throws at load without its native module and ships no Jest mock: a link service that never opens a link.
+jest.mock('react-native-branch', () => {
+  const branch = {
+    subscribe: jest.fn(() => jest.fn()),
+    setRequestMetadata: jest.fn(),
+    handleATTAuthorizationStatus: jest.fn(),
+    createBranchUniversalObject: jest.fn(async () => ({ generateShortUrl: jest.fn(async () => ({ url: 'https://links.example/jest' })) })),
+  };
+  return { __esModule: true, default: branch };
+});
+// @react-native-firebase ships no Jest mock: no Firebase app (as a build without Firebase's service files), and no-op calls.
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => []), getApp: jest.fn(() => { throw new Error("No Firebase App '[DEFAULT]' has been created"); }) }));
+jest.mock('@react-native-firebase/analytics', () => ({ getAnalytics: jest.fn(() => ({})), logEvent: jest.fn() }));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  log: jest.fn(),
+  recordError: jest.fn(),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => null),
+}));
+// react-native-zohosalesiq-mobilisten throws at load without its native module and ships no Jest mock: a chat that starts and never opens.
+jest.mock('react-native-zohosalesiq-mobilisten', () => {
+  const calls = ['setChatTitle', 'setPageTitle', 'setVisitorName', 'setVisitorEmail', 'setVisitorContactNumber', 'openChat', 'openChatWithID', 'endChat', 'unregisterVisitor'];
+  const ZohoSalesIQ = {
+    ...Object.fromEntries(calls.map((name) => [name, jest.fn()])),
+    initWithCallback: jest.fn((_app, _access, callback) => callback(true)),
+    Launcher: { show: jest.fn(), VisibilityMode: { ALWAYS: 'LAUNCHER_VISIBILITY_MODE_ALWAYS', NEVER: 'LAUNCHER_VISIBILITY_MODE_NEVER' } },
+    Chat: { setVisibility: jest.fn(), addListener: jest.fn(), Event: { CHAT_VIEW_OPENED: 'EVENT_CHATVIEW_OPENED', CHAT_VIEW_CLOSED: 'EVENT_CHATVIEW_CLOSED' } },
+  };
+  return { __esModule: true, ZohoSalesIQ, ZSIQChatComponent: { SCREENSHOT: 'SCREENSHOT', PRE_CHAT_FORM: 'PRE_CHAT_FORM', VISITOR_NAME: 'VISITOR_NAME' } };
+});

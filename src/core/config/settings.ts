@@ -23,6 +23,10 @@ export interface Settings {
   IOS_SALESIQ_ACCESS_KEY: string;
   ANDROID_SALESIQ_APP_KEY: string;
   ANDROID_SALESIQ_ACCESS_KEY: string;
+  /** CleverTap's account (its native set-up carries the token and region); empty: CleverTap off. */
+  CLEVERTAP_ACCOUNT_ID: string;
+  /** The link service's key (its native set-up carries it too); empty: links and share links off. */
+  BRANCH_KEY: string;
   MAX_COMPARE_ITEM: number;
   GOOGLE_MAPS_APIKEY: string;
   /** Base address of the maps web services (Directions, Places Nearby); the key goes only there. */
@@ -129,6 +133,8 @@ export function parseSettings(raw: Raw): Settings {
     IOS_SALESIQ_ACCESS_KEY: text(raw, 'IOS_SALESIQ_ACCESS_KEY'),
     ANDROID_SALESIQ_APP_KEY: text(raw, 'ANDROID_SALESIQ_APP_KEY'),
     ANDROID_SALESIQ_ACCESS_KEY: text(raw, 'ANDROID_SALESIQ_ACCESS_KEY'),
+    CLEVERTAP_ACCOUNT_ID: text(raw, 'CLEVERTAP_ACCOUNT_ID').trim(),
+    BRANCH_KEY: text(raw, 'BRANCH_KEY').trim(),
     MAX_COMPARE_ITEM: int(raw, 'MAX_COMPARE_ITEM', 1),
     GOOGLE_MAPS_APIKEY: text(raw, 'GOOGLE_MAPS_APIKEY'),
     MAPS_BASE_URL: url(raw, 'MAPS_BASE_URL'),

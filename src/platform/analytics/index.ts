@@ -1,28 +1,16 @@
-import { recordPlatformCall } from '@/platform/callLog';
+import { standInFirebaseAnalytics, standInSecondaryAnalytics } from './standIn';
+import type { FirebaseAnalyticsService, SecondaryAnalyticsService } from './types';
 
-export type AnalyticsParams = Record<string, unknown>;
+export type { AnalyticsParams, FirebaseAnalyticsService, SecondaryAnalyticsService } from './types';
 
 /**
- * Firebase Analytics. Without the SDK (web, tests) events are recorded and go nowhere, so no
- * analytics leave a development machine.
+ * Firebase Analytics. The web build has no SDK: events are recorded (development only) and go
+ * nowhere, so no analytics leave a development machine.
  */
-export const firebaseAnalytics = {
-  logEvent(name: string, params: AnalyticsParams): Promise<void> {
-    recordPlatformCall('firebaseAnalytics', 'logEvent', name, params);
-    return Promise.resolve();
-  },
-  logScreenView(params: { screen_name: string; screen_class: string }): Promise<void> {
-    recordPlatformCall('firebaseAnalytics', 'logScreenView', params);
-    return Promise.resolve();
-  },
-};
+export const firebaseAnalytics: FirebaseAnalyticsService = standInFirebaseAnalytics;
 
 /**
  * The second analytics client: events sent as they come, without the repeat guard or the
- * production gate of the app's `trackEvent`. Without its SDK (web, tests) events are recorded.
+ * production gate of the app's `trackEvent`. On the web its events are recorded.
  */
-export const secondaryAnalytics = {
-  trackEvent(name: string, params: AnalyticsParams = {}): void {
-    recordPlatformCall('secondaryAnalytics', 'trackEvent', name, params);
-  },
-};
+export const secondaryAnalytics: SecondaryAnalyticsService = standInSecondaryAnalytics;

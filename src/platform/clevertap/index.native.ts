@@ -1,0 +1,44 @@
+import { Platform } from 'react-native';
+
+import { settings } from '@/core/config/settings';
+import { createCleverTapBinding, offCleverTap, type CleverTapSdk } from './binding.native';
+import { standInCleverTap } from './standIn';
+import type { CleverTapService } from './types';
+
+export { CleverTapError } from './types';
+export type { CleverTapErrorCode, CleverTapProfile, CleverTapService, InboxStyle, NotificationChannel, PushClickPayload } from './types';
+export { setStandInInboxCount, simulateInAppButton, simulatePushClick } from './standIn';
+
+/** The SDK, or null when its native part is missing from this build. */
+function loadSdk(): CleverTapSdk | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded where a missing native module can be caught
+    return require('clevertap-react-native') as CleverTapSdk;
+  } catch {
+    return null;
+  }
+}
+
+// Jest loads the layer afresh in every suite: the line would repeat in each.
+const note = (line: string) => {
+  if (!globalThis.process?.env?.JEST_WORKER_ID) console.info(line);
+};
+
+/**
+ * The phones' CleverTap: the SDK when the build names a CleverTap account (its native set-up
+ * carries the account, token and region). Without one the service is off with one log line:
+ * development builds record the calls instead, production builds send nothing.
+ */
+export function chooseCleverTap(
+  accountId: string,
+  dev: boolean,
+  load: () => CleverTapSdk | null = loadSdk,
+  log: (line: string) => void = note,
+): CleverTapService {
+  const sdk = accountId ? load() : null;
+  if (sdk) return createCleverTapBinding(sdk, Platform.OS, dev);
+  log(accountId ? 'CleverTap is off: its native module is missing from this build' : 'CleverTap is off: no CleverTap account in this build');
+  return dev ? standInCleverTap : offCleverTap;
+}
+
+export const cleverTap: CleverTapService = chooseCleverTap(settings.CLEVERTAP_ACCOUNT_ID, __DEV__);
