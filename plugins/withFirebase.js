@@ -1,0 +1,35 @@
+// Firebase (Analytics and Crashlytics) per platform. @react-native-firebase's own plugins set up
+// both platforms at once and stop a prebuild when a platform's service file is missing; a build
+// may have one platform's file, both, or none (then Firebase stays off and the app runs without
+// it). So each platform's steps run only when that platform's file is configured
+// (`android.googleServicesFile`, `ios.googleServicesFile`). The iOS dependency mode (CocoaPods,
+// matching the static frameworks of this app) is written always: the Firebase pods are linked
+// whether or not the build has a service file.
+const { dirname, join } = require('node:path');
+
+const { withPlugins } = require('expo/config-plugins');
+
+// The packages export only their whole plugins, so their per-platform steps are loaded by path.
+const stepsOf = (pkg, platform) => require(join(dirname(require.resolve(`${pkg}/package.json`)), 'plugin/build', platform));
+const appAndroid = stepsOf('@react-native-firebase/app', 'android');
+const appIos = stepsOf('@react-native-firebase/app', 'ios');
+const crashlyticsAndroid = stepsOf('@react-native-firebase/crashlytics', 'android');
+
+const withFirebase = (config) => {
+  const steps = [[appIos.withIosDisableSPM, { ios: { disableSPM: true } }]];
+  if (config.android?.googleServicesFile) {
+    steps.push(
+      appAndroid.withBuildscriptDependency,
+      appAndroid.withApplyGoogleServicesPlugin,
+      appAndroid.withCopyAndroidGoogleServices,
+      crashlyticsAndroid.withBuildscriptDependency,
+      crashlyticsAndroid.withApplyCrashlyticsPlugin,
+    );
+  }
+  if (config.ios?.googleServicesFile) {
+    steps.push(appIos.withFirebaseAppDelegate, appIos.withIosGoogleServicesFile);
+  }
+  return withPlugins(config, steps);
+};
+
+module.exports = withFirebase;
