@@ -124,7 +124,7 @@ const BLOCKED_ANDROID_PERMISSIONS = [
  * Paths of the maker's web site that are the app's link routes (the link hosts take every path:
  * their links carry the route in their parameters). Other pages of the site stay in the browser.
  */
-const WEB_LINK_PATH_PREFIXES = ['/property/', '/RoomList/', '/CostOfLiving', '/Vas/', '/VasWebview/', '/PropertyListing'];
+export const WEB_LINK_PATH_PREFIXES = ['/property/', '/RoomList/', '/CostOfLiving', '/Vas/', '/VasWebview/', '/PropertyListing'];
 
 /** Google's iOS client id ("<n>-<id>.apps.googleusercontent.com") reversed: the sign-in reply's URL scheme. */
 export const googleUrlScheme = (iosClientId: string): string => iosClientId.split('.').reverse().join('.');
