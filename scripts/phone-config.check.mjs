@@ -226,3 +226,16 @@ describe('prebuild with no service settings', () => {
     assert.equal(keyless.entitlements['com.apple.developer.associated-domains'], undefined);
   });
 });
+
+test('eas.json builds a development client, an internal preview and the store build, with no keys in it', () => {
+  const { build } = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
+  assert.equal(build.development.developmentClient, true);
+  assert.equal(build.development.distribution, 'internal');
+  assert.equal(build.preview.distribution, 'internal');
+  assert.ok(build.production);
+  // Keys and tokens come from the build service's environment, never from this file.
+  const secretLike = /KEY|TOKEN|SECRET|PASSWORD|CLIENT_ID|ACCOUNT_ID|PINS/;
+  for (const [name, profile] of Object.entries(build)) {
+    for (const key of Object.keys(profile.env ?? {})) assert.doesNotMatch(key, secretLike, `${name}.env.${key}`);
+  }
+});
