@@ -34,6 +34,7 @@ const TEST_KEYS = {
   WEB_ORIGIN: 'https://www.example.test',
   UPDATES_URL: 'https://updates.example.test/manifest',
   EAS_PROJECT_ID: '00000000-0000-4000-8000-000000000000',
+  GOOGLE_MAPS_APIKEY: 'maps-key-test',
   FIREBASE_ANDROID_CONFIG_FILE: './google-services.json',
   FIREBASE_IOS_CONFIG_FILE: './GoogleService-Info.plist',
 };
@@ -176,7 +177,14 @@ describe('prebuild with every service setting', () => {
     assert.match(keyed.appGradle, /com\.google\.firebase\.crashlytics/);
     // Before the launch hands over: Firebase is ready when React Native starts.
     assert.match(keyed.appDelegate, /^import FirebaseCore$/m);
-    assert.match(keyed.appDelegate, /FirebaseApp\.configure\(\)\n\s*return super\.application\(application, didFinishLaunchingWithOptions/);
+    const configure = keyed.appDelegate.indexOf('FirebaseApp.configure()');
+    assert.ok(configure > 0 && configure < keyed.appDelegate.indexOf('return super.application(application, didFinishLaunchingWithOptions'));
+  });
+
+  test('the map has Google\'s key on both platforms', () => {
+    assert.equal(metaData(keyed.manifest, 'com.google.android.geo.API_KEY'), TEST_KEYS.GOOGLE_MAPS_APIKEY);
+    assert.equal(keyed.infoPlist.GMSApiKey, TEST_KEYS.GOOGLE_MAPS_APIKEY);
+    assert.match(keyed.appDelegate, /GMSServices\.provideAPIKey/);
   });
 
   test('script updates come from the update service, checked only when the app asks', () => {
