@@ -294,12 +294,13 @@ const config = (): ExpoConfig => {
       ['@stripe/stripe-react-native', { enableGooglePay: false, disableSPM: true }],
       '@react-native-community/datetimepicker',
       'expo-updates',
-      './plugins/withFirebase',
       [
         './plugins/withCleverTap',
         { accountId: settings.CLEVERTAP_ACCOUNT_ID, token: settings.CLEVERTAP_TOKEN, region: settings.CLEVERTAP_REGION },
       ],
       ['./plugins/withBranch', { key: settings.BRANCH_KEY, linkDomains: linkHosts }],
+      // After CleverTap and Branch: its launch call comes first in AppDelegate (later plugins' edits run first).
+      './plugins/withFirebase',
       ...optional,
       // Last: each icon's launcher entry copies the app's link filters.
       ['./plugins/withAppIcons', ALTERNATE_ICONS],

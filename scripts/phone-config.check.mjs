@@ -87,6 +87,8 @@ async function prebuild(dir, env) {
     podfile: read('ios/Podfile'),
     podfileProps: JSON.parse(read('ios/Podfile.properties.json')),
     appDelegate: read('ios/Zelora/AppDelegate.swift'),
+    mainApplication: read('android/app/src/main/java/app/zelora/student/MainApplication.kt'),
+    mainActivity: read('android/app/src/main/java/app/zelora/student/MainActivity.kt'),
   };
 }
 
@@ -171,6 +173,23 @@ describe('prebuild with every service setting', () => {
     assert.deepEqual(keyed.infoPlist.branch_universal_link_domains, ['links.example.test']);
   });
 
+  test('CleverTap and Branch start with the app and get the links it is opened with', () => {
+    const before = (text, line, anchor) => text.indexOf(line) >= 0 && text.indexOf(line) < text.indexOf(anchor);
+    assert.ok(before(keyed.mainApplication, 'ActivityLifecycleCallback.register(this)', 'super.onCreate()'));
+    assert.match(keyed.mainApplication, /super\.onCreate\(\)\n\s*\/\/ branch[^\n]*\n\s*io\.branch\.rnbranch\.RNBranchModule\.getAutoInstance\(this\)/);
+    assert.match(keyed.mainActivity, /override fun onStart\(\) \{\n\s*super\.onStart\(\)\n\s*io\.branch\.rnbranch\.RNBranchModule\.initSession\(intent\?\.data, this\)/);
+    assert.match(keyed.mainActivity, /RNBranchModule\.reInitSession\(this\)/);
+    assert.match(keyed.mainActivity, /CleverTapRnAPI\.setInitialUri\(intent\?\.data\)/);
+    const launch = 'return super.application(application, didFinishLaunchingWithOptions';
+    for (const line of ['RNBranch.initSession(launchOptions: launchOptions, isReferrable: true)', 'CleverTap.autoIntegrate()', 'FirebaseApp.configure()']) {
+      assert.ok(before(keyed.appDelegate, line, launch), line);
+    }
+    assert.ok(before(keyed.appDelegate, 'FirebaseApp.configure()', 'RNBranch.initSession'), 'Firebase first');
+    assert.match(keyed.appDelegate, /return RNBranch\.continue\(userActivity\) \|\| handled/);
+    assert.match(keyed.appDelegate, /return RNBranch\.application\(app, open: url, options: options\) \|\| handled/);
+    for (const module of ['RNBranch', 'CleverTapSDK', 'CleverTapReact']) assert.match(keyed.appDelegate, new RegExp(`^import ${module}$`, 'm'));
+  });
+
   test('Firebase is set up from its service files', () => {
     assert.ok(existsSync(join(keyed.dir, 'android/app/google-services.json')));
     assert.match(keyed.appGradle, /com\.google\.gms\.google-services/);
@@ -225,7 +244,8 @@ describe('prebuild with no service settings', () => {
       assert.equal(metaData(keyless.manifest, name), undefined, name);
     }
     assert.doesNotMatch(keyless.appGradle, /google-services|crashlytics/);
-    assert.doesNotMatch(keyless.appDelegate, /FirebaseApp/);
+    assert.doesNotMatch(keyless.appDelegate, /FirebaseApp|RNBranch|CleverTap/);
+    assert.doesNotMatch(keyless.mainApplication + keyless.mainActivity, /clevertap|branch/i);
     assert.equal(metaData(keyless.manifest, 'expo.modules.updates.ENABLED'), 'false');
   });
 
