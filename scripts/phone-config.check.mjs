@@ -6,11 +6,12 @@
 // that the installed native libraries match the Expo SDK (`expo install --check`).
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { deflateSync } from 'node:zlib';
 
 import { expoEnv } from './lib.mjs';
 
@@ -103,14 +104,55 @@ const intentFilters = (manifest) => {
 };
 const permissionLines = (manifest, name) => manifest.match(new RegExp(`<uses-permission android:name="${name}"[^>]*>`, 'g')) ?? [];
 
+/** A plain 1024 × 1024 PNG of one colour: a stand-in alternate icon. */
+function solidPng(rgb) {
+  const size = 1024;
+  const row = Buffer.alloc(1 + size * 3);
+  for (let x = 0; x < size; x++) row.set(rgb, 1 + x * 3);
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes) => {
+    let c = 0xffffffff;
+    for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type, data) => {
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 let keyed;
 let keyless;
+// expo-alternate-app-icons' own plugin rewrites this file in the installed package; ours must not.
+const ICON_TYPES = join(root, 'node_modules/expo-alternate-app-icons/src/AlternateAppIconsType.ts');
+const iconTypesBefore = existsSync(ICON_TYPES) ? readFileSync(ICON_TYPES, 'utf8') : null;
 
 before(async () => {
   const withKeys = scratchCopy('keys');
   // Stand-ins of Firebase's service files: prebuild copies them, nothing reads their content.
   writeFileSync(join(withKeys, 'google-services.json'), '{}\n');
   writeFileSync(join(withKeys, 'GoogleService-Info.plist'), plist.build({ GOOGLE_APP_ID: 'test' }));
+  mkdirSync(join(withKeys, 'assets/app-icons'), { recursive: true });
+  writeFileSync(join(withKeys, 'assets/app-icons/Festive.png'), solidPng([255, 116, 92]));
   const without = scratchCopy('no-keys');
   [keyed, keyless] = await Promise.all([prebuild(withKeys, TEST_KEYS), prebuild(without, NO_KEYS)]);
 });
@@ -204,6 +246,14 @@ describe('prebuild with every service setting', () => {
     assert.equal(metaData(keyed.manifest, 'com.google.android.geo.API_KEY'), TEST_KEYS.GOOGLE_MAPS_APIKEY);
     assert.equal(keyed.infoPlist.GMSApiKey, TEST_KEYS.GOOGLE_MAPS_APIKEY);
     assert.match(keyed.appDelegate, /GMSServices\.provideAPIKey/);
+  });
+
+  test('each PNG of assets/app-icons is an alternate icon of its name', () => {
+    assert.match(keyed.manifest, /<activity-alias android:name="\.MainActivityFestive" android:enabled="false"[^>]*android:icon="@mipmap\/ic_launcher_festive"/);
+    assert.ok(existsSync(join(keyed.dir, 'android/app/src/main/res/mipmap-hdpi/ic_launcher_festive.png')));
+    assert.ok(existsSync(join(keyed.dir, 'ios/Zelora/Images.xcassets/Festive.appiconset/Contents.json')));
+    assert.doesNotMatch(keyless.manifest, /activity-alias/);
+    assert.equal(existsSync(ICON_TYPES) ? readFileSync(ICON_TYPES, 'utf8') : null, iconTypesBefore, 'the prebuild wrote into node_modules');
   });
 
   test('script updates come from the update service, checked only when the app asks', () => {
