@@ -58,6 +58,8 @@ export const settingsFromEnv = () => ({
   // Over-the-air updates: the update service's address and the build's project id (empty: updates off).
   UPDATES_URL: pick('UPDATES_URL'),
   EAS_PROJECT_ID: pick('EAS_PROJECT_ID'),
+  // The update service's code-signing certificate (PEM file path): updates run only when signed by its key.
+  UPDATES_CODE_SIGNING_CERT: pick('UPDATES_CODE_SIGNING_CERT'),
   SSL_PINS: pick('SSL_PINS'),
   SSL_PINS_EXPIRY: pick('SSL_PINS_EXPIRY'),
   SSL_PINNED_DOMAIN: pick('SSL_PINNED_DOMAIN'),
@@ -201,7 +203,8 @@ const config = (): ExpoConfig => {
   // The phones' map tiles come from Google with the build's own key (the web map draws none).
   const mapsKey = settings.GOOGLE_MAPS_APIKEY;
   const { linkHosts, webHosts } = phoneLinkHosts(settings);
-  const updatesUrl = settings.UPDATES_URL;
+  // Downloaded script updates run only when signed: without the certificate, updates stay off.
+  const updatesUrl = settings.UPDATES_URL && settings.UPDATES_CODE_SIGNING_CERT ? settings.UPDATES_URL : '';
   const facebookAppId = settings.FACEBOOK_APP_ID;
 
   // Services whose native part needs a setting are configured only when the build has it: a
@@ -237,7 +240,14 @@ const config = (): ExpoConfig => {
     runtimeVersion: { policy: 'appVersion' },
     updates: updatesUrl
       ? // The app checks when it decides to (its update sheet), never by itself at start.
-        { enabled: true, url: updatesUrl, checkAutomatically: 'NEVER', fallbackToCacheTimeout: 0 }
+        {
+            enabled: true,
+            url: updatesUrl,
+            checkAutomatically: 'NEVER',
+            fallbackToCacheTimeout: 0,
+            codeSigningCertificate: settings.UPDATES_CODE_SIGNING_CERT,
+            codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+          }
       : { enabled: false },
     ios: {
       supportsTablet: false,

@@ -34,6 +34,7 @@ const TEST_KEYS = {
   LINK_HOSTS: 'links.example.test',
   WEB_ORIGIN: 'https://www.example.test',
   UPDATES_URL: 'https://updates.example.test/manifest',
+  UPDATES_CODE_SIGNING_CERT: './updates-certificate.pem',
   EAS_PROJECT_ID: '00000000-0000-4000-8000-000000000000',
   GOOGLE_MAPS_APIKEY: 'maps-key-test',
   FIREBASE_ANDROID_CONFIG_FILE: './google-services.json',
@@ -151,6 +152,8 @@ before(async () => {
   // Stand-ins of Firebase's service files: prebuild copies them, nothing reads their content.
   writeFileSync(join(withKeys, 'google-services.json'), '{}\n');
   writeFileSync(join(withKeys, 'GoogleService-Info.plist'), plist.build({ GOOGLE_APP_ID: 'test' }));
+  // Prebuild embeds the certificate's text as it is.
+  writeFileSync(join(withKeys, 'updates-certificate.pem'), '-----BEGIN CERTIFICATE-----\nTEST\n-----END CERTIFICATE-----\n');
   mkdirSync(join(withKeys, 'assets/app-icons'), { recursive: true });
   writeFileSync(join(withKeys, 'assets/app-icons/Festive.png'), solidPng([255, 116, 92]));
   const without = scratchCopy('no-keys');
@@ -256,8 +259,10 @@ describe('prebuild with every service setting', () => {
     assert.equal(existsSync(ICON_TYPES) ? readFileSync(ICON_TYPES, 'utf8') : null, iconTypesBefore, 'the prebuild wrote into node_modules');
   });
 
-  test('script updates come from the update service, checked only when the app asks', () => {
+  test('script updates come from the update service, signed, checked only when the app asks', () => {
     assert.equal(metaData(keyed.manifest, 'expo.modules.updates.ENABLED'), 'true');
+    assert.match(metaData(keyed.manifest, 'expo.modules.updates.CODE_SIGNING_CERTIFICATE') ?? '', /BEGIN CERTIFICATE/);
+    assert.match(metaData(keyed.manifest, 'expo.modules.updates.CODE_SIGNING_METADATA') ?? '', /rsa-v1_5-sha256/);
     assert.equal(metaData(keyed.manifest, 'expo.modules.updates.EXPO_UPDATE_URL'), TEST_KEYS.UPDATES_URL);
     assert.equal(metaData(keyed.manifest, 'expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH'), 'NEVER');
   });
