@@ -33,7 +33,7 @@ const phoneLibraries = (platform) => [
   `${platform} bundle's service libraries`,
   'node',
   ['scripts/phone-libraries.mjs', platform, `${phoneOut}/${platform}`],
-  { keepAll: true },
+  { keepAll: true, after: `${platform} bundle` },
 ];
 
 // The type-check, lint and data checks each keep about one core busy: they run side by side, their
@@ -78,7 +78,11 @@ function runQuiet(cmd, args, opts = {}) {
 
 const t0 = Date.now();
 const phoneSteps = (async () => {
-  for (const [name, cmd, args, opts] of phone) await timed(name, () => runQuiet(cmd, args, opts));
+  for (const [name, cmd, args, opts] of phone) {
+    // A bundle that failed has no source maps to read: its failure is the one to show.
+    if (opts.after && failed.includes(opts.after)) continue;
+    await timed(name, () => runQuiet(cmd, args, opts));
+  }
 })();
 await Promise.all(
   quickChecks.map(([name, cmd, args]) =>
