@@ -221,7 +221,7 @@ const config = (): ExpoConfig => {
         clientToken: settings.FACEBOOK_CLIENT_TOKEN || undefined,
         displayName: 'Zelora',
         scheme: `fb${facebookAppId}`,
-        // The app starts the SDK itself, and only after the tracking question on iOS.
+        // The SDK starts when the app's sign-in asks for it: no automatic events, no advertiser id.
         isAutoInitEnabled: false,
         autoLogAppEventsEnabled: false,
         advertiserIDCollectionEnabled: false,
