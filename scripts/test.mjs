@@ -1,6 +1,8 @@
-// npm test: type-check, lint, the back-end data checks, Jest, the phone builds' JavaScript (Android
-// and iOS bundles, so a native-only file that does not compile fails here, not on a phone), then
-// the browser journeys. Fails if any step fails.
+// npm test: type-check, lint, the back-end data checks (with the phones' native-project check,
+// scripts/phone-config.check.mjs), Jest, the phone builds' JavaScript (Android and iOS bundles, so
+// a native-only file that does not compile fails here, not on a phone; each bundle must carry the
+// service libraries of scripts/phone-libraries.mjs), then the browser journeys. Fails if any step
+// fails.
 // The phone bundles build while the checks before the journeys run, and the journeys' web builds
 // while Jest runs; their output is printed when they end, so the logs of steps running at the
 // same time do not mix.
@@ -20,11 +22,18 @@ const backendChecks = ['backend', 'scripts']
   .sort();
 
 const phoneOut = `dist-phone-${process.pid}`;
+// With source maps: they list the modules each bundle is built from.
 const phoneBundle = (platform) => [
   `${platform} bundle`,
   'npx',
-  ['expo', 'export', '--platform', platform, '--output-dir', `${phoneOut}/${platform}`, '--no-bytecode'],
+  ['expo', 'export', '--platform', platform, '--output-dir', `${phoneOut}/${platform}`, '--no-bytecode', '--source-maps'],
   { env: { ...expoEnv, CI: '1' } },
+];
+const phoneLibraries = (platform) => [
+  `${platform} bundle's service libraries`,
+  'node',
+  ['scripts/phone-libraries.mjs', platform, `${phoneOut}/${platform}`],
+  { keepAll: true, after: `${platform} bundle` },
 ];
 
 // The type-check, lint and data checks each keep about one core busy: they run side by side, their
@@ -35,7 +44,7 @@ const quickChecks = [
   ['back-end data and set-up checks', 'node', ['--test', ...backendChecks]],
 ];
 const checks = [['jest', 'npx', ['jest', '--ci', '--maxWorkers=50%']]];
-const phone = [phoneBundle('android'), phoneBundle('ios')];
+const phone = [phoneBundle('android'), phoneLibraries('android'), phoneBundle('ios'), phoneLibraries('ios')];
 // The journeys' web builds are exported while Jest runs (Jest keeps half the cores), then the
 // journeys reuse them.
 const e2eOut = `dist-e2e-${process.pid}`;
@@ -69,7 +78,11 @@ function runQuiet(cmd, args, opts = {}) {
 
 const t0 = Date.now();
 const phoneSteps = (async () => {
-  for (const [name, cmd, args, opts] of phone) await timed(name, () => runQuiet(cmd, args, opts));
+  for (const [name, cmd, args, opts] of phone) {
+    // A bundle that failed has no source maps to read: its failure is the one to show.
+    if (opts.after && failed.includes(opts.after)) continue;
+    await timed(name, () => runQuiet(cmd, args, opts));
+  }
 })();
 await Promise.all(
   quickChecks.map(([name, cmd, args]) =>

@@ -13,7 +13,7 @@ import { loggedInUserVar, userLocationVar } from '@/core/state';
 import { HOME_STACK_ROUTES } from './AppHomeScreen';
 import { ROOT_ROUTES } from './AppStack';
 import { DEV_LINK_PATHS, DEV_ROUTE_NAMES, DEV_TAB_PATHS } from './devRoutes';
-import { APP_SCHEME_PREFIX } from '@/core/navigation/appScheme';
+import { APP_SCHEME_PREFIX, appLinkHosts } from '@/core/navigation/appScheme';
 import { resolveOutsideRoute } from '@/core/navigation/outsideRoutes';
 import RouteNames from '@/core/navigation/routeNames';
 
@@ -43,8 +43,11 @@ export const LINK_PATHS = {
 /** Routes registered twice (root stack and home stack): the home stack's copy has its own prefix. */
 const HOME_PREFIX = 'home/';
 
-/** Secure links of the link service's and the maker's hosts, then the app's own scheme. */
-export function linkPrefixes(hosts: readonly string[] = settings.LINK_HOSTS): string[] {
+/**
+ * Secure links of the link service's hosts and of the maker's web site, then the app's own scheme.
+ * The phones' intent filters and associated domains (app.config.ts) name the same hosts.
+ */
+export function linkPrefixes(hosts: readonly string[] = appLinkHosts(settings.LINK_HOSTS, settings.WEB_ORIGIN)): string[] {
   return [...hosts.map((h) => `https://${h}`), APP_SCHEME_PREFIX];
 }
 

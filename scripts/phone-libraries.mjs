@@ -1,0 +1,94 @@
+// Which outside-service libraries the phone bundles must carry: a binding that imports its library
+// in a way the bundler cannot follow (or not at all) would leave the phones on the stand-in. Reads
+// the source maps of `expo export --source-maps` for one platform and checks that each library
+// marked `bundled` has modules in that platform's bundle.
+// Usage: node scripts/phone-libraries.mjs <platform> <export dir>
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * The table: a library's package, what the app uses it for, the platforms whose bundle must hold
+ * it, and whether the app imports it yet (`bundled: false`: listed, reported, not required; set it
+ * to true once the library's binding is in).
+ */
+export const PHONE_LIBRARIES = [
+  { pkg: '@stripe/stripe-react-native', use: 'card payments', platforms: ['android', 'ios'], bundled: false },
+  { pkg: 'react-native-razorpay', use: 'Razorpay checkout', platforms: ['android', 'ios'], bundled: false },
+  { pkg: '@react-native-google-signin/google-signin', use: 'Google sign-in', platforms: ['android', 'ios'], bundled: false },
+  { pkg: 'expo-apple-authentication', use: 'Sign in with Apple', platforms: ['ios'], bundled: false },
+  { pkg: 'react-native-fbsdk-next', use: 'Facebook sign-in', platforms: ['android', 'ios'], bundled: false },
+  { pkg: 'expo-contacts', use: 'contacts book and new-contact form', platforms: ['android', 'ios'], bundled: false },
+  { pkg: '@react-native-community/datetimepicker', use: 'date-time picker', platforms: ['android', 'ios'], bundled: false },
+  { pkg: 'react-native-otp-verify', use: 'SMS one-time-code reader', platforms: ['android'], bundled: false },
+  { pkg: 'clevertap-react-native', use: 'CleverTap events, push and inbox', platforms: ['android', 'ios'], bundled: false },
+  { pkg: 'react-native-branch', use: 'Branch links', platforms: ['android', 'ios'], bundled: false },
+  { pkg: '@react-native-firebase/app', use: 'Firebase', platforms: ['android', 'ios'], bundled: false },
+  { pkg: '@react-native-firebase/analytics', use: 'Firebase Analytics', platforms: ['android', 'ios'], bundled: false },
+  { pkg: '@react-native-firebase/crashlytics', use: 'Firebase Crashlytics', platforms: ['android', 'ios'], bundled: false },
+  { pkg: 'react-native-zohosalesiq-mobilisten', use: 'SalesIQ live chat', platforms: ['android', 'ios'], bundled: false },
+  { pkg: '@microsoft/react-native-clarity', use: 'session recording', platforms: ['android', 'ios'], bundled: false },
+  { pkg: 'expo-updates', use: 'script updates', platforms: ['android', 'ios'], bundled: false },
+  { pkg: 'react-native-ssl-public-key-pinning', use: 'SSL public-key pinning', platforms: ['android', 'ios'], bundled: false },
+  { pkg: 'expo-store-review', use: 'in-app review prompt', platforms: ['android', 'ios'], bundled: false },
+  { pkg: 'expo-alternate-app-icons', use: 'alternate app icon', platforms: ['android', 'ios'], bundled: false },
+  { pkg: 'expo-tracking-transparency', use: 'App Tracking Transparency', platforms: ['ios'], bundled: false },
+  { pkg: 'expo-notifications', use: 'notification permission and push token', platforms: ['android', 'ios'], bundled: false },
+  { pkg: 'expo-in-app-updates', use: 'Android in-app updates', platforms: ['android'], bundled: false },
+  { pkg: 'react-native-webview', use: 'web views', platforms: ['android', 'ios'], bundled: true },
+  { pkg: 'react-native-maps', use: 'property map', platforms: ['android', 'ios'], bundled: true },
+];
+
+/** The packages whose modules a source map lists (a nested copy counts as the package loaded). */
+export function bundledPackages(map) {
+  const sources = map.sources ?? (map.sections ?? []).flatMap((s) => s.map?.sources ?? []);
+  const packages = new Set();
+  for (const source of sources) {
+    const all = [...String(source).matchAll(/node_modules\/((?:@[^/]+\/)?[^/]+)/g)];
+    if (all.length) packages.add(all.at(-1)[1]);
+  }
+  return packages;
+}
+
+/** The source maps of one platform's export (the entry bundle and any split chunks). */
+function mapsOf(platform, exportDir) {
+  const dir = join(exportDir, '_expo/static/js', platform);
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js.map'));
+  if (!files.length) throw new Error(`no source maps in ${dir}: export with --source-maps`);
+  return files.map((f) => JSON.parse(readFileSync(join(dir, f), 'utf8')));
+}
+
+/**
+ * Checks one platform's export against the table: the required packages it lacks, and each
+ * listed package's state ("in the bundle", "not imported yet", "MISSING").
+ */
+export function checkPhoneLibraries(platform, exportDir) {
+  const packages = new Set(mapsOf(platform, exportDir).flatMap((m) => [...bundledPackages(m)]));
+  const rows = PHONE_LIBRARIES.filter((l) => l.platforms.includes(platform)).map((l) => {
+    const present = packages.has(l.pkg);
+    const state = present ? 'in the bundle' : l.bundled ? 'MISSING' : 'not imported yet';
+    return { ...l, present, state };
+  });
+  return { missing: rows.filter((r) => r.bundled && !r.present).map((r) => r.pkg), rows };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [platform, exportDir] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+  if (!platform || !exportDir) {
+    console.error('usage: node scripts/phone-libraries.mjs <android|ios> <export dir> [--table]');
+    process.exit(2);
+  }
+  const { missing, rows } = checkPhoneLibraries(platform, exportDir);
+  if (process.argv.includes('--table') || missing.length) {
+    for (const r of rows) console.log(`${r.pkg.padEnd(44)} ${r.state.padEnd(18)} ${r.use}`);
+  }
+  const present = rows.filter((r) => r.present);
+  const early = present.filter((r) => !r.bundled).map((r) => r.pkg);
+  const pending = rows.filter((r) => !r.present && !r.bundled).map((r) => r.pkg);
+  console.log(`${platform} bundle: ${present.length} of ${rows.length} service libraries in it`);
+  if (early.length) console.log(`  bundled but not yet required (set bundled: true in scripts/phone-libraries.mjs): ${early.join(', ')}`);
+  if (pending.length) console.log(`  not imported yet: ${pending.join(', ')}`);
+  if (missing.length) {
+    console.error(`${platform} bundle lacks ${missing.join(', ')}: their bindings must import them with a static require or import`);
+    process.exit(1);
+  }
+}
