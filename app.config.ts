@@ -258,6 +258,8 @@ const config = (): ExpoConfig => {
       infoPlist: {
         NSCameraUsageDescription: USAGE.camera,
         NSPhotoLibraryUsageDescription: USAGE.photos,
+        // The store-version lookup asks the App Store for this id's current version.
+        ...(settings.APP_STORE_ID ? { AppStoreID: settings.APP_STORE_ID } : {}),
       },
     },
     android: {

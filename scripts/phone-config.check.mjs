@@ -37,6 +37,7 @@ const TEST_KEYS = {
   UPDATES_CODE_SIGNING_CERT: './updates-certificate.pem',
   EAS_PROJECT_ID: '00000000-0000-4000-8000-000000000000',
   GOOGLE_MAPS_APIKEY: 'maps-key-test',
+  APP_STORE_ID: '1234567890',
   FIREBASE_ANDROID_CONFIG_FILE: './google-services.json',
   FIREBASE_IOS_CONFIG_FILE: './GoogleService-Info.plist',
 };
@@ -187,6 +188,8 @@ describe('prebuild with every service setting', () => {
       assert.match(keyed.infoPlist[key] ?? '', /^Zelora /, key);
     }
     assert.equal(keyed.infoPlist.NSFaceIDUsageDescription, undefined);
+    // The store-version lookup's App Store id.
+    assert.equal(keyed.infoPlist.AppStoreID, TEST_KEYS.APP_STORE_ID);
     assert.equal(permissionLines(keyed.manifest, 'android.permission.READ_CONTACTS').length, 1);
   });
 
