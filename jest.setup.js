@@ -80,3 +80,11 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && libraryNotices.some((notice) => notice.test(args[0]))) return;
   warn(...args);
 };
+
+// Card payments: Stripe's own Jest mock of its SDK; Razorpay ships none, so its checkout is a
+// jest.fn that each test answers (by default it reports the checkout closed).
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
+jest.mock('react-native-razorpay', () => ({
+  __esModule: true,
+  default: { open: jest.fn(() => Promise.reject({ code: 2, description: 'Payment cancelled by user' })) },
+}));
