@@ -6,3 +6,5 @@ export { CardField, StripeProvider, clearCard, confirmPayment } from './stripe';
 export type { CardFieldProps, ConfirmPaymentParams, ConfirmPaymentResult, PaymentIntentStatus } from './stripe';
 export { createAccessCheckout, formatPan, generateSessions, validCvc, validExpiry, validPan } from './worldpay';
 export type { AccessCheckout, SessionType } from './worldpay';
+export { GeneratedPage } from './generatedPage';
+export type { GeneratedPageProps } from './generatedPage';

@@ -11,12 +11,13 @@ import { readRazorpaySuccess, type RazorpayFailure, type RazorpayOptions, type R
  * result for another order counts as failed: the back end confirms every payment anyway.
  */
 
-type Checkout = { open: (options: Record<string, unknown>) => Promise<unknown> };
+import type { RazorpayCheckoutModule as Checkout } from 'react-native-razorpay';
 
 let checkout: Checkout | null | undefined;
 function loadCheckout(): Checkout | null {
   if (checkout === undefined) {
     try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used, so a build without the native part cannot fail at start
       const mod = require('react-native-razorpay') as { default?: Checkout } & Partial<Checkout>;
       const found = mod.default ?? mod;
       checkout = typeof found.open === 'function' ? (found as Checkout) : null;

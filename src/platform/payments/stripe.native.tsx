@@ -22,6 +22,7 @@ let sdk: StripeSdk | null | undefined;
 function loadSdk(): StripeSdk | null {
   if (sdk === undefined) {
     try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used, so a build without the native part cannot fail at start
       sdk = require('@stripe/stripe-react-native') as StripeSdk;
     } catch {
       sdk = null;

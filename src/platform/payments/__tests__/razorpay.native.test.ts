@@ -4,7 +4,7 @@ import { settings } from '@/core/config/settings';
 import { openRazorpayCheckout, toRazorpayFailure } from '@/platform/payments/razorpay.native';
 import type { RazorpayOptions } from '@/platform/payments';
 
-const open = (RazorpayCheckout as unknown as { open: jest.Mock }).open;
+const open = RazorpayCheckout.open as jest.Mock;
 const OPTIONS: RazorpayOptions = {
   description: 'Payment towards booking',
   currency: 'INR',

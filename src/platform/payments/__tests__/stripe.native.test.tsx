@@ -50,8 +50,8 @@ describe('the phones’ Stripe binding', () => {
 
   it('without a key in a release build the field says card payment is unavailable and confirming fails without the SDK', async () => {
     (settings as { STRIPE_KEY: string }).STRIPE_KEY = '';
-    const dev = (global as { __DEV__: boolean }).__DEV__;
-    (global as { __DEV__: boolean }).__DEV__ = false;
+    const dev = (global as unknown as { __DEV__: boolean }).__DEV__;
+    (global as unknown as { __DEV__: boolean }).__DEV__ = false;
     try {
       render(<CardField testID="card" />);
       expect(screen.getByText(UNAVAILABLE_TEXT)).toBeTruthy();
@@ -60,7 +60,7 @@ describe('the phones’ Stripe binding', () => {
       });
       expect(sdkConfirm).not.toHaveBeenCalled();
     } finally {
-      (global as { __DEV__: boolean }).__DEV__ = dev;
+      (global as unknown as { __DEV__: boolean }).__DEV__ = dev;
     }
   });
 });
