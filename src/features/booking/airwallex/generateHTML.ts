@@ -41,7 +41,8 @@ const field = (f: (typeof FIELDS)[number], half: boolean) =>
  * encoded JSON data, never as markup or code; only our own scripts (with this page's nonce) and
  * what Airwallex's script loads may run. The page takes the intent only from the app (a message
  * from its own window and origin) and only for its own booking; the outcome reaches the app as
- * the element script's messages, and the back end confirms the payment before it counts.
+ * the element script's messages (which the page repeats: the app takes repeats once), and the
+ * back end confirms the payment before it counts.
  * Null when the settings give no usable base or script address.
  */
 export function generateHTML(ids: { bookingId: string; invoiceId: string }, setup: CardPageSetup = cardPageSetup()): string | null {
@@ -118,8 +119,18 @@ const PAGE_SCRIPT = `(function () {
     intent = { id: data.intent_id, secret: data.client_secret };
     refresh();
   });
+  function say(message) { if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message)); }
+  function errorOf(e) {
+    return {
+      code: e && typeof e.code === 'string' ? e.code.slice(0, 64) : 'payment_failed',
+      message: e && typeof e.message === 'string' ? e.message.slice(0, 200) : 'The payment failed.'
+    };
+  }
   function watch(type) {
     var box = $(type), frame = $(type + '-field'), line = $(type + '-error');
+    // The element script reports to the app itself; the page repeats readiness and the outcome,
+    // which the app takes once (it waits out repeats), so either way the app hears them.
+    box.addEventListener('onReady', function () { say({ code: 'onReady', type: type }); });
     box.addEventListener('onChange', function (event) {
       var d = event.detail || {};
       if (TYPES.indexOf(d.type) < 0) return;
@@ -152,11 +163,17 @@ const PAGE_SCRIPT = `(function () {
     button.textContent = 'Processing...';
     Promise.resolve()
       .then(function () { return window.Airwallex.confirmPaymentIntent({ element: elements.cardNumber, id: intent.id, client_secret: intent.secret }); })
-      .then(function () { button.textContent = 'Pay and Reserve'; }, function () { button.textContent = 'Try again'; })
+      .then(function () {
+        say({ code: 'onSuccess', type: 'cardNumber' });
+        button.textContent = 'Pay and Reserve';
+      }, function (e) {
+        say({ code: 'onError', type: 'cardNumber', error: errorOf(e) });
+        button.textContent = 'Try again';
+      })
       .then(function () { busy = false; refresh(); });
   });
   refresh();
   start();
   // The app hands the payment intent once the page asks for it.
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify({ code: 'onLoad' }));
+  say({ code: 'onLoad' });
 })();`;

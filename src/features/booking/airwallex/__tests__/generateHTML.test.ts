@@ -93,10 +93,12 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the card page’s own code', () => {
   it('mounts the three elements, asks the app for the intent and pays only with its own booking’s intent', async () => {
-    const confirm = jest.fn(() => Promise.reject(new Error('refused')));
+    const confirm = jest.fn(() => Promise.reject({ code: 'card_declined', message: 'Declined' }));
     const page = runPage(confirm);
     expect(page.mounted).toEqual(['cardNumber', 'expiry', 'cvc']);
     expect(page.posted).toEqual([{ code: 'onLoad' }]);
+    page.window.document.getElementById('cvc')!.dispatchEvent(new page.window.CustomEvent('onReady', { detail: { type: 'cvc' } }));
+    expect(page.posted.at(-1)).toEqual({ code: 'onReady', type: 'cvc' });
     expect(page.button.disabled).toBe(true);
 
     page.sendIntent({ type: 'intent', bookingId: 'BK2', intent_id: 'int_1', client_secret: 'sec.1' });
@@ -119,6 +121,7 @@ describe('the card page’s own code', () => {
     await flush();
     expect(page.button.textContent).toBe('Try again');
     expect(page.button.disabled).toBe(false);
+    expect(page.posted.at(-1)).toEqual({ code: 'onError', type: 'cardNumber', error: { code: 'card_declined', message: 'Declined' } });
   });
 
   it('shows an element’s error on blur and clears it on focus', () => {
