@@ -51,10 +51,10 @@ export const settingsFromEnv = () => ({
   FIREBASE_ANDROID_CONFIG_FILE: pick('FIREBASE_ANDROID_CONFIG_FILE'),
   FIREBASE_IOS_CONFIG_FILE: pick('FIREBASE_IOS_CONFIG_FILE'),
   // Airwallex's payment-elements script and its environment; the back end serves a stand-in in development.
-  AIRWALLEX_SCRIPT_URL: pick('AIRWALLEX_SCRIPT_URL', `${BACKEND}/sandbox/airwallex/elements.js`),
+  AIRWALLEX_SCRIPT_URL: pick('AIRWALLEX_SCRIPT_URL', `${BACKEND}/api/sandbox/airwallex/elements.js`),
   AIRWALLEX_ENV: pick('AIRWALLEX_ENV', 'demo'),
   // Worldpay's Access Checkout web script (the phones' card fields run it in a web view).
-  WORLDPAY_SCRIPT_URL: pick('WORLDPAY_SCRIPT_URL', `${BACKEND}/sandbox/worldpay/access-checkout.js`),
+  WORLDPAY_SCRIPT_URL: pick('WORLDPAY_SCRIPT_URL', `${BACKEND}/api/sandbox/worldpay/access-checkout.js`),
   // Over-the-air updates: the update service's address and the build's project id (empty: updates off).
   UPDATES_URL: pick('UPDATES_URL'),
   EAS_PROJECT_ID: pick('EAS_PROJECT_ID'),

@@ -144,3 +144,11 @@ jest.mock('react-native-zohosalesiq-mobilisten', () => {
   };
   return { __esModule: true, ZohoSalesIQ, ZSIQChatComponent: { SCREENSHOT: 'SCREENSHOT', PRE_CHAT_FORM: 'PRE_CHAT_FORM', VISITOR_NAME: 'VISITOR_NAME' } };
 });
+
+// Card payments: Stripe's own Jest mock of its SDK; Razorpay ships none, so its checkout is a
+// jest.fn that each test answers (by default it reports the checkout closed).
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
+jest.mock('react-native-razorpay', () => ({
+  __esModule: true,
+  default: { open: jest.fn(() => Promise.reject({ code: 2, description: 'Payment cancelled by user' })) },
+}));

@@ -223,6 +223,10 @@ export async function handleRest(req, res, url, routes, ctx) {
     headers['retry-after'] = '60';
   if (answer.body === undefined) {
     res.writeHead(answer.status, headers).end();
+  } else if (typeof answer.body === 'string' && answer.headers['content-type']) {
+    // A text of its own type (the sandbox's scripts).
+    res.writeHead(answer.status, headers);
+    res.end(answer.body);
   } else if (isPage && typeof answer.body === 'string') {
     res.writeHead(answer.status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...headers });
     res.end(answer.body);

@@ -180,6 +180,15 @@ button{width:100%;min-height:46px;font-size:16px;border:0;border-radius:8px;curs
 const ID = '/^[A-Za-z0-9_-]{1,80}$/';
 
 /**
+ * How a page tells the app: through the phones' web view bridge when it runs there, else to the
+ * frame's parent (the browser build). Either way the app checks where the message came from.
+ */
+const TELL_APP = `function tellApp(text) {
+  if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) window.ReactNativeWebView.postMessage(text);
+  else if (window.parent !== window) window.parent.postMessage(text, '*');
+}`;
+
+/**
  * Worldpay's device-data collection, in the sandbox: it "profiles" the browser for a moment and
  * posts the collection reference to the app, the one message the app acts on. The reference in
  * the address is checked as an id before it is used; nothing of the address is written as markup.
@@ -187,11 +196,12 @@ const ID = '/^[A-Za-z0-9_-]{1,80}$/';
 const WORLDPAY_DDC_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Device data collection</title><style>${BASE_STYLE}</style></head>
 <body><main><p>Checking your device…</p></main><script>
+${TELL_APP}
 (function () {
   var ref = new URLSearchParams(location.search).get('ref') || '';
   if (!${ID}.test(ref)) return;
   setTimeout(function () {
-    window.parent.postMessage(JSON.stringify({ MessageType: 'profile.completed', SessionId: 'ddc_' + ref, Status: true }), '*');
+    tellApp(JSON.stringify({ MessageType: 'profile.completed', SessionId: 'ddc_' + ref, Status: true }));
   }, 400);
 })();
 </script></body></html>`;
@@ -219,10 +229,11 @@ const WORLDPAY_CHALLENGE_PAGE = `<!doctype html><html lang="en"><head><meta char
 /** Where a challenge ends: it tells the app (a hint only: the app asks the back end). */
 const WORLDPAY_CALLBACK_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Payment</title><style>${BASE_STYLE}</style></head>
 <body><main><p>Returning to the app…</p></main><script>
+${TELL_APP}
 (function () {
   var q = new URLSearchParams(location.search), ref = q.get('ref') || '';
   if (!${ID}.test(ref)) return;
-  window.parent.postMessage(JSON.stringify({ type: 'challenge.callback', success: q.get('success') === 'true', reference: ref }), '*');
+  tellApp(JSON.stringify({ type: 'challenge.callback', success: q.get('success') === 'true', reference: ref }));
 })();
 </script></body></html>`;
 

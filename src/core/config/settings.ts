@@ -35,6 +35,11 @@ export interface Settings {
   STRIPE_KEY: string;
   WORLDPAY_URI: string;
   MERCHAND_ID: string;
+  /** Airwallex's payment-elements script and its environment ("demo", "prod"). */
+  AIRWALLEX_SCRIPT_URL: string;
+  AIRWALLEX_ENV: string;
+  /** Worldpay's Access Checkout web script, run by the phones' card session page. */
+  WORLDPAY_SCRIPT_URL: string;
   SESSION_RECORDING_KEY: string;
   GOOGLE_WEB_CLIENT_ID: string;
   SSL_PINS: string[];
@@ -142,6 +147,9 @@ export function parseSettings(raw: Raw): Settings {
     STRIPE_KEY: text(raw, 'STRIPE_KEY'),
     WORLDPAY_URI: text(raw, 'WORLDPAY_URI'),
     MERCHAND_ID: text(raw, 'MERCHAND_ID'),
+    AIRWALLEX_SCRIPT_URL: text(raw, 'AIRWALLEX_SCRIPT_URL').trim(),
+    AIRWALLEX_ENV: text(raw, 'AIRWALLEX_ENV').trim(),
+    WORLDPAY_SCRIPT_URL: text(raw, 'WORLDPAY_SCRIPT_URL').trim(),
     SESSION_RECORDING_KEY: text(raw, 'SESSION_RECORDING_KEY'),
     GOOGLE_WEB_CLIENT_ID: text(raw, 'GOOGLE_WEB_CLIENT_ID'),
     SSL_PINS: list(raw, 'SSL_PINS'),

@@ -2,34 +2,27 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { settings } from '@/core/config/settings';
 import type { ScreenProps } from '@/core/navigation/types';
 import { MainRegion } from '@/ui/a11y';
 import { StatusModal } from '@/ui/status-modal';
 import { Fonts, Palette } from '@/ui/theme';
 import { Subtitle } from '@/ui/typography';
-import { WebView } from '@/platform/web-view';
-import { getPaymentFailMessage, pageOrigin } from '../card-flow/worldpayRules';
+import { getPaymentFailMessage } from '../card-flow/worldpayRules';
 import { PaymentHeader } from '../payment/PaymentHeader';
 import { PAYMENT_MODALS } from '../payment/paymentTexts';
 import { CARD_SERVICES, CardServiceMark } from '../payment/PoweredBy';
 import { text } from './airwallexRules';
+import { CardPage } from './CardPage';
 import { useAirwallexPayment } from './useAirwallexPayment';
 
 export { FAILURE_DEBOUNCE_MS, MOVE_ON_DELAY_MS, SUCCESS_DEBOUNCE_MS } from './useAirwallexPayment';
 
-/** The card page's address on the back end (its sandbox stands for the gateway's elements). */
-export const cardPageAddress = (restUrl: string = settings.REST_URL): string | null => {
-  try {
-    return `${new URL(restUrl).origin}/pages/airwallex/card`;
-  } catch {
-    return null;
-  }
-};
+export { cardPageAddress } from './cardPageAddress';
 
 /**
- * Route `Airwallex`: an instant booking's card payment on the card page. The payment intent comes
- * from the app's own authenticated payment request and is handed to the page by message; the
+ * Route `Airwallex`: an instant booking's card payment on the card page (on the phones the page the
+ * app generates with Airwallex's elements, in the browser the back end's page). The payment intent
+ * comes from the app's own authenticated payment request and is handed to the page by message; the
  * page's elements report readiness, success and errors. A success counts only once the back end
  * has settled the order; failures are counted and offer retries, another card, and after the
  * fourth Worldpay (USD, EUR) or the booking questions.
@@ -40,8 +33,6 @@ export function Airwallex({ route, navigation }: ScreenProps<'Airwallex'>) {
   const [generation, setGeneration] = useState(0);
   const { intent, allReady, modal, closeModal, attempts, buttons, onMessage, setPoster, moveOn, toQuestions } =
     useAirwallexPayment(routeParams, navigation);
-  const pageUri = cardPageAddress();
-  const origin = pageUri ? pageOrigin(pageUri) : null;
 
   return (
     <MainRegion testID="screen-Airwallex">
@@ -54,16 +45,14 @@ export function Airwallex({ route, navigation }: ScreenProps<'Airwallex'>) {
         <Subtitle style={styles.bold}>{text(routeParams.totalPrice)}</Subtitle>
       </View>
       {!allReady ? <ActivityIndicator style={styles.spinner} color={Palette.secondary} /> : null}
-      {pageUri && origin && intent ? (
+      {intent ? (
         <View style={[styles.page, allReady ? null : styles.hidden]}>
-          <WebView
+          <CardPage
             key={generation}
-            uri={pageUri}
-            title="Card payment"
-            testID="Airwallex_Card_Page"
-            messageOrigin={origin}
-            onMessage={(m) => onMessage(m.data)}
-            postMessageRef={setPoster}
+            bookingId={text(routeParams.bookingId)}
+            invoiceId={text(routeParams.orderId)}
+            onMessage={onMessage}
+            setPoster={setPoster}
           />
         </View>
       ) : null}

@@ -2,6 +2,9 @@ import RouteNames from '@/core/navigation/routeNames';
 import { isPageId, toWorldpay } from '../card-flow/worldpayRules';
 import type { PaymentOrder } from '../payment/usePaymentRequest';
 
+/** Airwallex's client secrets are signed tokens: longer than an id, with dots. */
+const isSecret = (v: unknown): v is string => typeof v === 'string' && /^[A-Za-z0-9._-]{1,4096}$/.test(v);
+
 /** The card page's elements; the page shows once every one has reported ready. */
 export const ELEMENTS = ['cardNumber', 'expiry', 'cvc'] as const;
 
@@ -24,11 +27,11 @@ export function airwallexPaymentOrder(routeParams: Record<string, unknown>): Pay
   };
 }
 
-/** The payment intent handed to the page, or null unless its id and secret are ids. */
+/** The payment intent handed to the page, or null unless its id is an id and its secret a token. */
 export function readIntent(payment: { intent_id?: unknown; client_secret?: unknown }): { id: string; secret: string } | null {
   const id = payment.intent_id;
   const secret = payment.client_secret;
-  return isPageId(id) && isPageId(secret) ? { id, secret } : null;
+  return isPageId(id) && isSecret(secret) ? { id, secret } : null;
 }
 
 /** Whether every element has reported ready. */

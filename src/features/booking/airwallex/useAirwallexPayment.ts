@@ -89,7 +89,7 @@ export function useAirwallexPayment(routeParams: Record<string, unknown>, naviga
     const step = pageMessageStep(raw, intent !== null);
     if (!step) return;
     if (step.kind === 'sendIntent' && intent) {
-      frameWindow.current?.(JSON.stringify({ type: 'intent', intent_id: intent.id, client_secret: intent.secret }));
+      frameWindow.current?.(JSON.stringify({ type: 'intent', bookingId, intent_id: intent.id, client_secret: intent.secret }));
     } else if (step.kind === 'ready') {
       setReady((r) => ({ ...r, [step.element]: true }));
     } else if (step.kind === 'success') {

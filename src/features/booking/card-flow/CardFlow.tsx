@@ -7,7 +7,7 @@ import { FormTextInput } from '@/ui/form';
 import { StatusModal } from '@/ui/status-modal';
 import TestIds, { testProps } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
-import { formatPan } from '@/platform/payments';
+import { AccessCheckoutHost, formatPan } from '@/platform/payments';
 import { WebView } from '@/platform/web-view';
 import { AdvanceRentHeader } from '../payment/AdvanceRentHeader';
 import { InstantBookingPaymentContainer } from '../payment/payment.styles';
@@ -38,6 +38,7 @@ const TEXTS = {
  */
 export function CardFlow({ route, navigation }: ScreenProps<'WorldPay'>) {
   const {
+    checkout,
     params,
     totalPrice,
     fields: { name, pan, expiry, cvc },
@@ -100,6 +101,7 @@ export function CardFlow({ route, navigation }: ScreenProps<'WorldPay'>) {
           ) : null}
         </InstantBookingPaymentContainer>
       </ScrollView>
+      <AccessCheckoutHost checkout={checkout} />
       <StatusModal visible={modal === 'processing'} {...PAYMENT_MODALS.processing} />
       <StatusModal
         visible={modal === 'failed'}

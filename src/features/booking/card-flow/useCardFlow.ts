@@ -217,6 +217,7 @@ export function useCardFlow({ route, navigation }: ScreenProps<'WorldPay'>) {
   };
 
   return {
+    checkout,
     params,
     totalPrice: text(routeParams.totalPrice),
     fields: { name, pan, expiry, cvc },

@@ -1,10 +1,6 @@
-import { sandboxPost } from './sandbox';
-
 /**
- * The Worldpay Access Checkout pieces the card flow uses: the checkout object, the card checks
- * the SDK reports while the student types, and the sessions that stand for the typed card. The SDK
- * is not part of this build; this stand-in checks the fields itself and asks the back end's
- * sandbox for the session references.
+ * The Worldpay Access Checkout pieces the card flow uses on every platform: the checkout object
+ * and the card checks reported while the student types (the fields are the app's own).
  */
 export interface AccessCheckout {
   baseUrl: string;
@@ -49,21 +45,4 @@ export const formatPan = (text: string): string =>
 
 export type SessionType = 'CARD' | 'CVC';
 
-/** The sessions for a typed card; rejects when they cannot be made. */
-export async function generateSessions(
-  checkout: AccessCheckout,
-  card: { pan: string; expiryDate: string; cvc: string },
-  types: readonly SessionType[],
-): Promise<{ card?: string; cvc?: string }> {
-  void checkout;
-  const answer = await sandboxPost<{ card?: unknown; cvc?: unknown }>('/sandbox/worldpay/sessions', {
-    pan: card.pan.replace(/\s/g, ''),
-    expiryDate: card.expiryDate,
-    cvc: card.cvc,
-    types,
-  });
-  const text = (v: unknown) => (typeof v === 'string' && /^[A-Za-z0-9_-]{1,120}$/.test(v) ? v : undefined);
-  const sessions = { card: text(answer?.card), cvc: text(answer?.cvc) };
-  if (!sessions.card) throw new Error('No card session');
-  return sessions;
-}
+export type Sessions = { card?: string; cvc?: string };
