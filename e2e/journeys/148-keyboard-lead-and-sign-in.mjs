@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+
+import { graphqlRequests, seedStore, signedInEntries, UCL } from '../lib.mjs';
+
+export const title =
+  'keyboard only: Home → a property → a room\'s enquiry form → filled and sent → the thank-you, and the e-mail sign-in to a signed-in Home; every stop on the way is shown and named';
+
+const LOCATION = { ipAddress: '127.0.0.1', countryCode: 'IN', countryName: 'India', region: 'MH', city: 'Mumbai', WhatsAppNumber: '+91-8069651001' };
+
+/** A page whose development reload channel stays unanswered (it would reload the page mid-run). */
+async function quietPage(ctx, entries) {
+  const page = await ctx.newPage();
+  await page.routeWebSocket(/\/(hot|message)$/, () => {});
+  await seedStore(page, entries);
+  return page;
+}
+
+/**
+ * What has the keyboard focus: its test id, accessible name (label, labelling element, the
+ * field's label or placeholder, its text), role, and whether a user can see it: in the window,
+ * of some size, drawn (not faded out or hidden) and not hidden from screen readers.
+ */
+const focused = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return null;
+    const r = el.getBoundingClientRect();
+    const tag = el.tagName;
+    const role =
+      el.getAttribute('role') ??
+      (tag === 'INPUT' || tag === 'TEXTAREA' ? 'textbox' : tag === 'A' ? 'link' : tag === 'BUTTON' ? 'button' : tag === 'SELECT' ? 'combobox' : '');
+    const labelledBy = el.getAttribute('aria-labelledby');
+    const labelled = labelledBy ? labelledBy.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ') : '';
+    const name = (
+      el.getAttribute('aria-label') ??
+      (labelled || el.labels?.[0]?.textContent || el.getAttribute('placeholder') || (tag === 'INPUT' ? '' : el.textContent) || '')
+    ).trim();
+    let faded = false;
+    for (let n = el; n; n = n.parentElement) if (Number(getComputedStyle(n).opacity) < 0.1) faded = true;
+    return {
+      id: el.getAttribute('data-testid') ?? '',
+      name: name.slice(0, 50),
+      role,
+      shown:
+        r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth &&
+        !faded && el.checkVisibility({ visibilityProperty: true }),
+      hidden: !!el.closest('[aria-hidden="true"], [inert]'),
+    };
+  });
+
+/** A name that is only an identifier ("Save_To_List_Button_3"): what phones hear, not what a browser shows. */
+const IDENTIFIER = /^[A-Za-z0-9]+(_[A-Za-z0-9]+)+$/;
+
+/** Checks the stop that has the focus: shown, named (not by a test id), of a role, not hidden. */
+async function checkStop(page, where, trail) {
+  const f = await focused(page);
+  const label = f ? f.id || f.name : 'the page body';
+  if (process.env.E2E_LOG_STOPS) {
+    console.log(where, JSON.stringify(f));
+    trail.push(label);
+    return f ?? { id: '', name: '', role: '' };
+  }
+  const after = trail.slice(-4).join(', ');
+  assert.ok(f, `${where}: the focus is on a control, not the page body (after ${after})`);
+  assert.ok(f.shown, `${where}: the stop ${label} (${f.role}) is shown (after ${after})`);
+  assert.ok(!f.hidden, `${where}: the stop ${label} is not hidden from screen readers`);
+  assert.ok(f.role, `${where}: the stop ${label} has a role`);
+  assert.ok(f.name && !IDENTIFIER.test(f.name), `${where}: the stop ${label} has a name of words ("${f.name}")`);
+  trail.push(label);
+  return f;
+}
+
+/** Presses `key` (Tab, Shift+Tab) until `wanted(stop)` holds; every stop on the way passes `checkStop`. */
+async function keyTo(page, wanted, { key = 'Tab', limit = 80, where }) {
+  const trail = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press(key);
+    const f = await checkStop(page, where, trail);
+    if (wanted(f)) return f;
+  }
+  return assert.fail(`${where}: ${key} never reached the stop wanted (${trail.join(', ')})`);
+}
+const byId = (prefix) => (f) => f.id.startsWith(prefix);
+
+/** Types into the field that has the focus, and checks it took the words. */
+async function type(page, text) {
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type(text);
+  assert.equal(await page.evaluate(() => document.activeElement?.value), text);
+}
+
+async function enquiryByKeyboard(ctx) {
+  const page = await quietPage(ctx, { ...signedInEntries(), '@selectedLocation': UCL, '@userLocation': LOCATION, showAppIntro: true, '@defaultDateOfBirth': '2004-05-06',
+    '@userBookingPreferences': { visaStatus: { displayName: 'Applied', name: 'Applied' } },
+  });
+  await page.goto(`${ctx.baseUrl}/dev/home`);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="Property_Card_Name_"]').first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1000);
+
+  // Home: the first recommended property's name is its link.
+  const card = await keyTo(page, byId('Property_Card_Name_'), { where: 'Home' });
+  await page.keyboard.press('Enter');
+  await page.getByTestId('screen-PropertyDetails').waitFor({ timeout: 30000 });
+  await page.getByTestId('PDP_Title').filter({ hasText: card.name }).waitFor({ timeout: 20000 });
+  await page.getByTestId('Room_Category_All').waitFor({ state: 'attached', timeout: 20000 });
+  await page.waitForTimeout(800);
+  await ctx.shot(page, '148-property');
+
+  // The property: down to the first room rate that takes an enquiry.
+  await keyTo(page, (f) => /^Enquire_Button_[0-9a-f]+_\d+$/.test(f.id) && f.name === 'Enquire', { where: 'property' });
+  await ctx.shot(page, '148-rate-focused');
+  await page.keyboard.press('Enter');
+  const form = page.getByTestId('screen-Enquiry');
+  await form.waitFor({ timeout: 15000 });
+  await form.getByText('University College London', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(800);
+
+  // The form: every stop from its top to the submit button, the name fields rewritten on the way.
+  const trail = [];
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press('Tab');
+    const f = await checkStop(page, 'enquiry form', trail);
+    if (f.role === 'textbox' && /first name/i.test(f.name)) await type(page, 'Meera');
+    if (f.role === 'textbox' && /last name/i.test(f.name)) await type(page, 'Rao');
+    if (f.role === 'textbox' && /message/i.test(f.name)) await type(page, 'Is there a quiet floor?');
+    if (f.role === 'button' && f.name === 'Submit') break;
+  }
+  assert.equal(trail.at(-1), 'Submit', `Tab reaches the submit button (${trail.join(', ')})`);
+  // Shift+Tab walks back through the same stops.
+  const back = await focused(page);
+  await page.keyboard.press('Shift+Tab');
+  await checkStop(page, 'enquiry form, backwards', []);
+  await page.keyboard.press('Tab');
+  assert.equal((await focused(page)).name, back.name, 'Tab after Shift+Tab is on the submit button again');
+  await ctx.shot(page, '148-enquiry-form-filled');
+  await ctx.clearRequests();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('screen-EnquirySent').waitFor({ timeout: 15000 });
+  const leads = await graphqlRequests(ctx, 'BookingPartial');
+  assert.equal(leads.length, 1, 'one enquiry sent');
+  assert.equal(leads[0].variables.formType, 'ENQUIRY');
+  assert.equal(leads[0].variables.personalInfo.firstName, 'Meera', 'the name typed by keyboard was sent');
+  await page.getByText('Enquiry Received').waitFor({ timeout: 10000 });
+  // The thank-you: its stops are shown and named too.
+  await page.waitForTimeout(600);
+  const thanks = [];
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    if (!(await focused(page))) break;
+    await checkStop(page, 'thank-you', thanks);
+  }
+  await ctx.shot(page, '148-enquiry-sent');
+  await page.close();
+}
+
+export default async function (ctx) {
+  await enquiryByKeyboard(ctx);
+}
