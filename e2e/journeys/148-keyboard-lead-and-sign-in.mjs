@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { graphqlRequests, seedStore, signedInEntries, UCL } from '../lib.mjs';
+import { graphqlRequests, lastCode, LONDON, readStore, seedStore, setCountry, signedInEntries, UCL, waitFor } from '../lib.mjs';
 
 export const title =
   'keyboard only: Home → a property → a room\'s enquiry form → filled and sent → the thank-you, and the e-mail sign-in to a signed-in Home; every stop on the way is shown and named';
@@ -38,6 +38,7 @@ const focused = (page) =>
     let faded = false;
     for (let n = el; n; n = n.parentElement) if (Number(getComputedStyle(n).opacity) < 0.1) faded = true;
     return {
+      why: `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}${faded ? ' faded' : ''}`,
       id: el.getAttribute('data-testid') ?? '',
       name: name.slice(0, 50),
       role,
@@ -154,6 +155,71 @@ async function enquiryByKeyboard(ctx) {
   await page.close();
 }
 
+/** Tab to the field `wanted` names, then type `text` into it. */
+async function fill(page, wanted, text, where) {
+  await keyTo(page, (f) => f.role === 'textbox' && wanted.test(f.name), { where, limit: 20 });
+  await type(page, text);
+}
+
+/** Signed out on Home, the keyboard alone signs up by e-mail (address, code, profile) and comes back to Home signed in. */
+async function emailSignInByKeyboard(ctx) {
+  // Located where no phone-first rule applies: the sheet offers the e-mail road.
+  await setCountry(ctx, 'AE');
+  const email = `keys.${Date.now()}@example.org`;
+  const page = await quietPage(ctx, { '@selectedLocation': LONDON, showAppIntro: true });
+  await page.goto(`${ctx.baseUrl}/dev/home`);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="Save_To_List_Button_"]').first().waitFor({ state: 'attached', timeout: 20000 });
+  await page.waitForTimeout(1000);
+  // A card's heart asks a signed-out student to log in.
+  await keyTo(page, byId('Save_To_List_Button_'), { where: 'Home, signed out', limit: 150 });
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Please Login' }).waitFor({ timeout: 8000 });
+  await page.waitForTimeout(600);
+  await keyTo(page, (f) => /e-?mail/i.test(f.name), { where: 'login sheet', limit: 10 });
+  await page.keyboard.press('Enter');
+
+  await page.getByTestId('screen-Login').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(600);
+  await ctx.shot(page, '148-email-login');
+  await fill(page, /e-?mail/i, email, 'e-mail sign-in');
+  await keyTo(page, (f) => f.role === 'button' && /otp|code|continue/i.test(f.name), { where: 'e-mail sign-in', limit: 10 });
+  await page.keyboard.press('Enter');
+
+  await page.getByTestId('screen-VerifyOTP').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(600);
+  const code = await waitFor(() => lastCode(ctx, email), 'the e-mailed code');
+  await ctx.shot(page, '148-email-code');
+  // The code field takes the focus as the screen opens; from there Tab and Shift+Tab go round the screen.
+  const start = await checkStop(page, 'code screen', []);
+  assert.equal(start.role, 'textbox', 'the code field has the focus');
+  await page.keyboard.press('Shift+Tab');
+  await checkStop(page, 'code screen', []);
+  await page.keyboard.press('Tab');
+  assert.equal((await checkStop(page, 'code screen', [])).role, 'textbox', 'Tab comes back to the code field');
+  await page.keyboard.type(code);
+
+  await page.getByTestId('screen-CreateAccount').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(600);
+  await fill(page, /first name/i, 'Noor', 'profile');
+  await fill(page, /last name/i, 'Saleh', 'profile');
+  await fill(page, /phone/i, '9876501234', 'profile');
+  await ctx.shot(page, '148-email-profile');
+  await keyTo(page, (f) => f.role === 'button' && /continue|proceed|submit/i.test(f.name), { where: 'profile', limit: 20 });
+  await page.keyboard.press('Enter');
+  await waitFor(async () => (await readStore(page, '@personalInfo'))?.firstName === 'Noor', 'the completed profile', 20000);
+  // A new account picks its destination next: the stored one is offered.
+  await page.getByTestId('screen-Search').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(800);
+  await keyTo(page, (f) => f.role === 'button' && /^Explore properties in London/.test(f.name), { where: 'destination', limit: 80 });
+  await page.keyboard.press('Enter');
+  await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+  assert.equal((await readStore(page, '@loggedInUser'))?.isLoggedIn, true, 'signed in');
+  await ctx.shot(page, '148-email-signed-in');
+  await page.close();
+}
+
 export default async function (ctx) {
+  await emailSignInByKeyboard(ctx);
   await enquiryByKeyboard(ctx);
 }
