@@ -131,6 +131,7 @@ export function RecommendedSection() {
             style={[styles.tab, { width: cell }]}
             accessibilityRole="tab"
             accessibilityState={{ selected: t.value === shownTab.value }}
+            aria-selected={t.value === shownTab.value}
             testID={withSuffix(TestIds.Toggle, t.value)}
             {...textControlName(t.value, withSuffix(TestIds.Toggle, t.value))}
           >
