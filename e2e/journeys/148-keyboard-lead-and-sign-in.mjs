@@ -1,11 +1,17 @@
 import assert from 'node:assert/strict';
 
+import { audit, DESIGN_FIXED } from '../axe.mjs';
+
 import { graphqlRequests, lastCode, LONDON, readStore, seedStore, setCountry, signedInEntries, UCL, waitFor } from '../lib.mjs';
 
 export const title =
   'keyboard only: Home → a property → a room\'s enquiry form → filled and sent → the thank-you, and the e-mail sign-in to a signed-in Home; every stop on the way is shown and named';
 
 const LOCATION = { ipAddress: '127.0.0.1', countryCode: 'IN', countryName: 'India', region: 'MH', city: 'Mumbai', WhatsAppNumber: '+91-8069651001' };
+
+// axe on each screen the roads pass (critical and serious findings outside the design-fixed places).
+const findings = [];
+const check = async (page, name) => findings.push(...(await audit(page, name, { excused: DESIGN_FIXED })));
 
 /** A page whose development reload channel stays unanswered (it would reload the page mid-run). */
 async function quietPage(ctx, entries) {
@@ -63,7 +69,7 @@ async function checkStop(page, where, trail) {
   }
   const after = trail.slice(-4).join(', ');
   assert.ok(f, `${where}: the focus is on a control, not the page body (after ${after})`);
-  assert.ok(f.shown, `${where}: the stop ${label} (${f.role}) is shown (after ${after})`);
+  assert.ok(f.shown, `${where}: the stop ${label} (${f.role}) is shown [${f.why}] (after ${after})`);
   assert.ok(!f.hidden, `${where}: the stop ${label} is not hidden from screen readers`);
   assert.ok(f.role, `${where}: the stop ${label} has a role`);
   assert.ok(f.name && !IDENTIFIER.test(f.name), `${where}: the stop ${label} has a name of words ("${f.name}")`);
@@ -135,6 +141,7 @@ async function enquiryByKeyboard(ctx) {
   await page.keyboard.press('Tab');
   assert.equal((await focused(page)).name, back.name, 'Tab after Shift+Tab is on the submit button again');
   await ctx.shot(page, '148-enquiry-form-filled');
+  await check(page, 'the enquiry form');
   await ctx.clearRequests();
   await page.keyboard.press('Enter');
   await page.getByTestId('screen-EnquirySent').waitFor({ timeout: 15000 });
@@ -152,6 +159,7 @@ async function enquiryByKeyboard(ctx) {
     await checkStop(page, 'thank-you', thanks);
   }
   await ctx.shot(page, '148-enquiry-sent');
+  await check(page, 'the enquiry thank-you');
   await page.close();
 }
 
@@ -182,6 +190,7 @@ async function emailSignInByKeyboard(ctx) {
   await page.getByTestId('screen-Login').waitFor({ timeout: 15000 });
   await page.waitForTimeout(600);
   await ctx.shot(page, '148-email-login');
+  await check(page, 'e-mail sign-in');
   await fill(page, /e-?mail/i, email, 'e-mail sign-in');
   await keyTo(page, (f) => f.role === 'button' && /otp|code|continue/i.test(f.name), { where: 'e-mail sign-in', limit: 10 });
   await page.keyboard.press('Enter');
@@ -190,6 +199,7 @@ async function emailSignInByKeyboard(ctx) {
   await page.waitForTimeout(600);
   const code = await waitFor(() => lastCode(ctx, email), 'the e-mailed code');
   await ctx.shot(page, '148-email-code');
+  await check(page, 'the e-mailed code screen');
   // The code field takes the focus as the screen opens; from there Tab and Shift+Tab go round the screen.
   const start = await checkStop(page, 'code screen', []);
   assert.equal(start.role, 'textbox', 'the code field has the focus');
@@ -205,13 +215,18 @@ async function emailSignInByKeyboard(ctx) {
   await fill(page, /last name/i, 'Saleh', 'profile');
   await fill(page, /phone/i, '9876501234', 'profile');
   await ctx.shot(page, '148-email-profile');
+  await check(page, 'the new account\'s profile');
   await keyTo(page, (f) => f.role === 'button' && /continue|proceed|submit/i.test(f.name), { where: 'profile', limit: 20 });
   await page.keyboard.press('Enter');
   await waitFor(async () => (await readStore(page, '@personalInfo'))?.firstName === 'Noor', 'the completed profile', 20000);
   // A new account picks its destination next: the stored one is offered.
   await page.getByTestId('screen-Search').waitFor({ timeout: 20000 });
   await page.waitForTimeout(800);
-  await keyTo(page, (f) => f.role === 'button' && /^Explore properties in London/.test(f.name), { where: 'destination', limit: 80 });
+  // The call to action is the screen's last stop: Shift+Tab reaches it from the top (past the
+  // browser's own controls, where the focus goes from the first stop).
+  await page.keyboard.press('Shift+Tab');
+  if (await focused(page)) await page.keyboard.press('Shift+Tab');
+  await keyTo(page, (f) => f.role === 'button' && /^Explore properties in London/.test(f.name), { where: 'destination', limit: 10, key: 'Shift+Tab' });
   await page.keyboard.press('Enter');
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
   assert.equal((await readStore(page, '@loggedInUser'))?.isLoggedIn, true, 'signed in');
@@ -219,7 +234,27 @@ async function emailSignInByKeyboard(ctx) {
   await page.close();
 }
 
+/** A service request (the bank account page's form), then axe on its thank-you. */
+async function serviceThankYou(ctx) {
+  const page = await quietPage(ctx, { ...signedInEntries(), '@selectedLocation': LONDON });
+  await page.goto(`${ctx.baseUrl}/AllServices`);
+  await page.getByTestId('VAS_Card_bank-account').waitFor({ timeout: 25000 });
+  await page.getByTestId('VAS_Card_bank-account').click();
+  await page.getByTestId('VAS_Form_Button').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(600);
+  await page.getByTestId('Visa_Status_Field_Arrived').click();
+  await page.getByTestId('VAS_Form_Button').click();
+  await page.getByTestId('VAS_Thank_You').waitFor({ timeout: 15000 });
+  await page.getByTestId('VAS_Whats_Next').waitFor();
+  await page.waitForTimeout(800);
+  await ctx.shot(page, '148-vas-thank-you');
+  await check(page, 'the service thank-you');
+  await page.close();
+}
+
 export default async function (ctx) {
   await emailSignInByKeyboard(ctx);
   await enquiryByKeyboard(ctx);
+  await serviceThankYou(ctx);
+  assert.deepEqual(findings, [], `axe findings outside the design-fixed places:\n${findings.join('\n')}`);
 }
