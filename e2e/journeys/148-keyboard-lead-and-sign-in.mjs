@@ -62,6 +62,7 @@ const IDENTIFIER = /^[A-Za-z0-9]+(_[A-Za-z0-9]+)+$/;
 async function checkStop(page, where, trail) {
   const f = await focused(page);
   const label = f ? f.id || f.name : 'the page body';
+  // E2E_LOG_STOPS=1 lists every stop instead of failing at the first wrong one (to see a screen whole).
   if (process.env.E2E_LOG_STOPS) {
     console.log(where, JSON.stringify(f));
     trail.push(label);
