@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
+import { textControlName } from '@/ui/a11y/textControlName';
 import { Icon, IconNames } from '@/ui/icons';
-import { testProps } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { signInStyles } from './signInStyles';
 
@@ -21,9 +21,11 @@ export function BackArrow({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       hitSlop={8}
       style={signInStyles.backButton}
-      {...testProps(testID)}
+      testID={testID}
+      {...textControlName(undefined, testID, 'Back')}
     >
       <Icon
         iconName={IconNames.LEFT_ARROW_ICON_2}

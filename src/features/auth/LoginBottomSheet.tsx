@@ -88,7 +88,8 @@ export function LoginBottomSheet({ bottomSheetRef }: { bottomSheetRef: SheetHand
       hitSlop={12}
       accessibilityRole="button"
       style={styles.cross}
-      {...testProps(TestIds.CrossIcon)}
+      testID={TestIds.CrossIcon}
+      {...textControlName(undefined, TestIds.CrossIcon, 'Close')}
     >
       <Icon iconName={IconNames.CROSS_ICON} width={22} height={22} color={Palette.blackPrimary} />
     </Pressable>

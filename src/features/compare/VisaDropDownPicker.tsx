@@ -100,7 +100,7 @@ function VisaDropDownPickerInner<T extends VisaPickerOption>(
 
   return (
     <FormItemContainer ref={setRefs} error={Boolean(errorMessage)}>
-      <NativeButton onPress={onPress} accessibilityRole="button" accessibilityHint={placeholder} testID={testID} accessibilityLabel={testID} accessibilityState={{ expanded: visible }}>
+      <NativeButton onPress={onPress} accessibilityRole="button" accessibilityHint={placeholder} testID={testID} accessibilityLabel={testID} accessibilityState={{ expanded: visible }} aria-expanded={visible}>
         <Container>
           <InputContainer>
             {errorMessage ? (

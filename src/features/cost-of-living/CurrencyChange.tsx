@@ -145,6 +145,7 @@ export const CurrencyChangeBottomSheet = forwardRef<BottomSheetHandle, SheetProp
               onPress={() => choose(row)}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               testID={CURRENCY_IDS.row(row.slug ?? '')}
               {...textControlName(`${row.country ?? ''} ${currencyNameOf(row.currencyCode)}`.trim(), CURRENCY_IDS.row(row.slug ?? ''))}
               style={styles.option}

@@ -149,6 +149,7 @@ export function StickyBottom({ currencyRow, nextLabel, nextDisabled, onNext, onB
           disabled={nextDisabled}
           accessibilityRole="button"
           accessibilityState={{ disabled: nextDisabled }}
+          aria-disabled={nextDisabled}
           testID={nextId}
           {...textControlName(nextLabel, nextId)}
           style={[styles.next, nextDisabled ? styles.nextOff : styles.nextOn]}

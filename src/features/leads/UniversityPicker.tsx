@@ -57,6 +57,7 @@ function Row({
       accessibilityLabel={id}
       accessibilityRole="radio"
       accessibilityState={{ selected: picked }}
+      aria-checked={picked}
     >
       <View style={[styles.rowIcon, picked ? styles.rowIconPicked : null]}>
         <Icon
@@ -149,6 +150,8 @@ function UniversityPickerView({
         accessibilityLabel="Proceed"
         accessibilityRole="button"
         accessibilityState={{ disabled: !canProceed, busy: sending }}
+        aria-disabled={!canProceed}
+        aria-busy={sending}
       >
         {sending ? (
           <Loader type="second" loaderSize={20} color={Palette.white} />

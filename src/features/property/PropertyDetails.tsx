@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -7,7 +7,7 @@ import { trackScreenTime } from '@/core/analytics';
 import RouteNames from '@/core/navigation/routeNames';
 import { universityNearPropertyVar, type SelectedLocation } from '@/core/state';
 import { secondaryAnalytics } from '@/platform/analytics';
-import { MainRegion } from '@/ui/a11y';
+import { MainRegion, setInert } from '@/ui/a11y';
 import { Loader } from '@/ui/buttons';
 import { HtmlBlock } from '@/ui/html';
 import { ShimmerEffect } from '@/ui/shimmer/ShimmerEffect';
@@ -93,6 +93,7 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
     storeScrollViewDimensions,
     onContentSizeChange,
     isTabTopMeasured,
+    headerStage,
     hasOffers,
     handleScrollToRoomList,
     handleIfSimilarPropertiesNotFound,
@@ -109,6 +110,12 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
   } = useHeaderAnimation(tabs.scrollY);
   const { handleGalleryPress, handle360Press, handleVideoPress } = usePropertyGallery(propertyDetails, props.citySlug);
   const onShareLinkCopy = usePropertyShare(propertyDetails?.name, propertyDetails?.slug);
+  // The tab bar slides in late: until it shows, the keyboard passes it by.
+  const tabBar = useRef(null);
+  const shown = !loading && Boolean(propertyDetails?.address);
+  useEffect(() => {
+    if (shown) setInert(tabBar, headerStage < 2);
+  }, [shown, headerStage]);
 
   const propertyId = propertyDetails?.propertyId ?? null;
   const wishlist = useWishlistToggle({
@@ -183,8 +190,9 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
         scrolledLayerStyle={headerAnimationStyle}
         buttonsStyle={headerButtonsAnimationStyles}
         heartStyle={animatedHeart}
+        scrolled={headerStage > 0}
       />
-      <Animated.View style={[styles.tabBar, propertyProfileAnimationStyle]} testID="PDP_Tab_Bar">
+      <Animated.View ref={tabBar} style={[styles.tabBar, propertyProfileAnimationStyle]} testID="PDP_Tab_Bar">
         <FilterTabsWrapper onLayout={storeNavbarTopOffset}>
           <FilterTabs tabs={displayedTabs} selectedTab={selectedTab} onTabChange={scrollToTab} />
         </FilterTabsWrapper>

@@ -1,9 +1,9 @@
-import type { ComponentProps } from 'react';
+import { useEffect, useRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { trackEvent } from '@/core/analytics';
-import { toggleState } from '@/ui/a11y';
+import { setInert, toggleState } from '@/ui/a11y';
 import { ButtonWithDarkBG } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds from '@/ui/test-ids';
@@ -27,6 +27,8 @@ export interface PropertyHeaderProps {
   scrolledLayerStyle: AnimatedStyle;
   buttonsStyle: AnimatedStyle;
   heartStyle: AnimatedStyle;
+  /** The page has scrolled far enough for the white title bar to replace the floating buttons. */
+  scrolled?: boolean;
 }
 
 const DISC = '#00000080';
@@ -49,14 +51,22 @@ export function PropertyHeader({
   scrolledLayerStyle,
   buttonsStyle,
   heartStyle,
+  scrolled = false,
 }: PropertyHeaderProps) {
+  // The faded-out layer keeps its place: on the web it is out of Tab order and unheard meanwhile.
+  const floating = useRef(null);
+  const bar = useRef(null);
+  useEffect(() => {
+    setInert(floating, scrolled);
+    setInert(bar, !scrolled);
+  }, [scrolled]);
   const back = () => {
     trackEvent('PDP_back', {});
     onBack();
   };
   return (
     <View style={styles.strip} pointerEvents="box-none" testID="PDP_Header">
-      <Animated.View style={[styles.layer, initialLayerStyle]} pointerEvents="box-none" testID="PDP_Header_Floating">
+      <Animated.View ref={floating} style={[styles.layer, initialLayerStyle]} pointerEvents="box-none" testID="PDP_Header_Floating">
         <ButtonWithDarkBG
           iconName={IconNames.LEFT_ARROW_ICON_2}
           iconSize={24}
@@ -102,7 +112,7 @@ export function PropertyHeader({
           />
         </View>
       </Animated.View>
-      <Animated.View style={[styles.layer, styles.scrolled, scrolledLayerStyle]} testID="PDP_Header_Bar">
+      <Animated.View ref={bar} style={[styles.layer, styles.scrolled, scrolledLayerStyle]} testID="PDP_Header_Bar">
         <Pressable
           onPress={back}
           hitSlop={12}

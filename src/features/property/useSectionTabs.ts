@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import Animated, { runOnJS, useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { moveFocusTo } from '@/ui/a11y/moveFocus';
-import { HERO_HEIGHT, READ_LESS_OFFSET, TAB_BAR_SHOWN_AT } from './headerGeometry';
+import { ANIMATION_SCROLL_START, HERO_HEIGHT, READ_LESS_OFFSET, TAB_BAR_SHOWN_AT } from './headerGeometry';
 import { hasReviews } from './reviews/reviewLogic';
 import {
   ROOM_TYPES_TAB,
@@ -48,6 +48,10 @@ export function useSectionTabs({ propertyReviews, propertyDetails }: UseSectionT
     recordsRef.current = records;
   }, [displayedTabs, records]);
   const [isTabTopMeasured, setIsTabTopMeasured] = useState(false);
+  // How far the header has turned, for the keyboard and screen readers (the looks follow the
+  // scroll on the UI thread): 0 floating buttons, 1 the white title bar, 2 the title bar and the
+  // tab bar. A layer that is faded out is out of Tab order.
+  const [headerStage, setHeaderStage] = useState(0);
 
   // UI-thread mirrors.
   const scrollY = useSharedValue(0);
@@ -56,6 +60,7 @@ export function useSectionTabs({ propertyReviews, propertyDetails }: UseSectionT
   const overriddenScrollValue = useSharedValue<number | null>(null);
   const sectionMeasures = useSharedValue<SectionRecord[]>([]);
   const selectedTabUI = useSharedValue(0);
+  const headerStageUI = useSharedValue(0);
   const roomTypesIndex = useSharedValue(-1);
   const contentHeight = useRef(0);
   const viewHeight = useRef(0);
@@ -106,6 +111,11 @@ export function useSectionTabs({ propertyReviews, propertyDetails }: UseSectionT
     onScroll: (event) => {
       const y = event.contentOffset.y;
       scrollY.set(y);
+      const stage = y >= ANIMATION_SCROLL_START + 20 ? 2 : y >= ANIMATION_SCROLL_START ? 1 : 0;
+      if (stage !== headerStageUI.value) {
+        headerStageUI.set(stage);
+        runOnJS(setHeaderStage)(stage);
+      }
       const held = overriddenScrollValue.value;
       if (held !== null && releasesOverride(held, y, selectedTabUI.value, roomTypesIndex.value)) {
         overriddenScrollValue.set(null);
@@ -172,6 +182,7 @@ export function useSectionTabs({ propertyReviews, propertyDetails }: UseSectionT
     storeScrollViewDimensions,
     onContentSizeChange,
     isTabTopMeasured,
+    headerStage,
     hasOffers,
     handleScrollToRoomList,
     handleIfSimilarPropertiesNotFound,

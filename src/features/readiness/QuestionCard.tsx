@@ -47,6 +47,8 @@ export default function QuestionCard({ questions, currentQuestionIndex, onOption
                   testID={TestIds.Button}
                   accessibilityLabel={option.option ?? ''}
                   accessibilityState={{ selected, disabled: Boolean(picked) }}
+                  aria-pressed={selected}
+                  aria-disabled={Boolean(picked)}
                   disabled={Boolean(picked)}
                   onPress={() => press(option)}
                   style={[

@@ -106,6 +106,7 @@ export function StudentLifecycle() {
                   testID={UNIVERSITY_ROW_ID(row.slug ?? '')}
                   accessibilityLabel={row.name ?? ''}
                   accessibilityState={{ selected }}
+                  aria-pressed={selected}
                   onPress={() => setChosen(row)}
                   style={[styles.row, selected && styles.selected]}
                 >

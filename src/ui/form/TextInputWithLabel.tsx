@@ -1,6 +1,7 @@
 import { type Ref, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, type TextInputProps, View, type TextInputInstance } from 'react-native';
 
+import { textControlName } from '@/ui/a11y/textControlName';
 import { Fonts, Palette, size16 } from '@/ui/theme';
 
 /** Space above the text line, where the floated label sits. */
@@ -93,6 +94,8 @@ export function TextInputWithLabel({
         onBlur={handleBlur}
         underlineColorAndroid="transparent"
         {...inputProps}
+        // A browser names the field by the label it shows (phones keep the test id the caller gives).
+        {...(label && Platform.OS === 'web' ? textControlName(label, inputProps.accessibilityLabel) : null)}
         style={[
           styles.input,
           {

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewProps, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { textControlName } from '@/ui/a11y/textControlName';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import TestIds from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
@@ -82,7 +83,7 @@ export default function GradientHeader({
     <HeaderWrapper style={[{ paddingTop }, style]} {...rest}>
       <HeaderContent>
         {withBack ? (
-          <BackButton onPress={onBack} testID={TestIds.BackButton} accessibilityLabel={TestIds.BackButton} accessibilityRole="button">
+          <BackButton onPress={onBack} testID={TestIds.BackButton} {...textControlName(undefined, TestIds.BackButton, 'Back')} accessibilityRole="button">
             <Icon iconName={leftButtonIcon} width={24} height={24} color={Palette.black} />
           </BackButton>
         ) : null}

@@ -4,6 +4,7 @@ import { AppText } from '@/ui/typography/AppText';
 
 import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
+import { textControlName } from '@/ui/a11y/textControlName';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import {
@@ -98,7 +99,7 @@ export function SearchBox({
       <SearchInput
         placeholderTextColor={Palette.silver}
         allowFontScaling={false}
-        {...(inputTestID ? testProps(inputTestID) : null)}
+        {...(inputTestID ? { testID: inputTestID, ...textControlName(placeholder?.trim() || undefined, inputTestID) } : null)}
         {...inputProps}
         style={NO_FOCUS_RING}
         value={searchValue}

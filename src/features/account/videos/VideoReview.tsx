@@ -77,6 +77,7 @@ export function VideoReview({ route }: ScreenProps<'VideoReview'>) {
               style={styles.row}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
+              aria-pressed={on}
               testID={`Video_Row_${index + 1}`}
               accessibilityLabel={`Video_Row_${index + 1}`}
               accessibilityHint={titleOf(item)}

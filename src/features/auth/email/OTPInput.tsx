@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle, type TextInputInstance } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle, type TextInputInstance } from 'react-native';
 
 import { Palette } from '@/ui/theme';
 import { Regular } from '@/ui/typography';
@@ -14,6 +14,7 @@ export interface OTPInputProps {
   containerStyles?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   editable?: boolean;
 }
 
@@ -30,6 +31,7 @@ export function OTPInput({
   containerStyles,
   testID,
   accessibilityLabel,
+  accessibilityHint,
   editable = true,
 }: OTPInputProps) {
   const input = useRef<TextInputInstance>(null);
@@ -67,6 +69,7 @@ export function OTPInput({
         style={styles.field}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
       />
     </View>
   );
@@ -85,5 +88,17 @@ const styles = StyleSheet.create({
   },
   current: { borderColor: Palette.primary },
   digit: { fontSize: 18, color: Palette.blackPrimary, textAlign: 'center' },
-  field: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02, color: 'transparent' },
+  // The field lies over the boxes and shows nothing of its own; in a browser it stays drawn (its
+  // text and caret transparent) so that the keyboard's focus ring shows around the boxes.
+  field: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: Platform.OS === 'web' ? 1 : 0.02,
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    ...(Platform.OS === 'web' ? { caretColor: 'transparent' } : null),
+  },
 });

@@ -7,7 +7,7 @@ import { trackEvent } from '@/core/analytics';
 import { textsFor, VERIFY_OTP_SCREEN } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { selectedLanguageVar } from '@/core/state';
-import { MainRegion } from '@/ui/a11y';
+import { MainRegion, textControlName } from '@/ui/a11y';
 import { SocialLoginButton } from '@/ui/buttons';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { ToastHelper } from '@/ui/toast';
@@ -79,7 +79,8 @@ export function VerifyOTP({ navigation, route }: Props) {
               trackEvent('email_login_edit_email');
               if (navigation.canGoBack()) navigation.goBack();
             }}
-            {...testProps(withSuffix(TestIds.Edit, TestIds.Button))}
+            testID={withSuffix(TestIds.Edit, TestIds.Button)}
+            {...textControlName('Edit', withSuffix(TestIds.Edit, TestIds.Button))}
           >
             {' Edit'}
           </RegularSmall>
@@ -90,7 +91,8 @@ export function VerifyOTP({ navigation, route }: Props) {
           numberOfInputs={EMAIL_CODE_LENGTH}
           autofocus
           resetInputs={v.resetInputs}
-          {...testProps(TestIds.InputField)}
+          testID={TestIds.InputField}
+          {...textControlName(undefined, TestIds.InputField, 'Verification code')}
         />
         {v.error ? (
           <RegularSmall role="alert" style={s.error} testID="Otp_Error">
@@ -120,6 +122,7 @@ export function VerifyOTP({ navigation, route }: Props) {
             <RegularSmall
               accessibilityRole="button"
               accessibilityState={{ disabled: v.resending }}
+              aria-disabled={v.resending}
               style={s.link}
               onPress={() => void v.resend()}
               testID="Resend_OTP_Link"

@@ -30,6 +30,7 @@ export function PersonaliseJourney() {
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: w.step === 0 }}
+          aria-disabled={w.step === 0}
           onPress={w.back}
           hitSlop={8}
           style={styles.back}

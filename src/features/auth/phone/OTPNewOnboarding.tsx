@@ -81,6 +81,7 @@ export function OTPNewOnboarding({ navigation, route }: Props) {
             <RegularSmall
               accessibilityRole="button"
               accessibilityState={{ disabled: !linkActive }}
+              aria-disabled={!linkActive}
               onPress={linkActive ? () => void v.resend() : undefined}
               style={[styles.link, linkActive ? styles.linkActive : styles.muted]}
               testID="Resend_OTP"

@@ -143,7 +143,7 @@ export function EnquirySentContent({ routeParams, from = 'Enquiry', compare = fa
               iconSize={22}
               onPress={() => goHome(navigation)}
               testID={ENQUIRY_SENT_IDS.back}
-              accessibilityLabel={ENQUIRY_SENT_IDS.back}
+              {...textControlName(undefined, ENQUIRY_SENT_IDS.back, 'Back')}
               accessibilityHint="Go to Home"
             />
             <View style={styles.headerText}>

@@ -26,6 +26,7 @@ const ContactRow = memo(function ContactRow({ contact, onToggle }: { contact: Pi
       style={s.contactRow}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: contact.checked }}
+      aria-checked={contact.checked}
       accessibilityHint={contact.name}
       {...testProps(id)}
     >

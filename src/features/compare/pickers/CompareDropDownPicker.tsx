@@ -94,6 +94,7 @@ export function CompareDropDownPicker<T extends PickerOption>({
               style={[styles.option, current ? styles.current : null]}
               accessibilityRole="button"
               accessibilityState={{ selected: current }}
+              aria-pressed={current}
               accessibilityLabel={option.subHeading ? `${option.label}, ${option.subHeading}` : option.label}
               testID={`compare-option-${i}`}
             >

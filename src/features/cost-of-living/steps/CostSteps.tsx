@@ -134,6 +134,7 @@ function Choice({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={id}
       {...textControlName(label, id)}
       style={[styles.choice, style, { borderColor: chosen ? Palette.primary : Palette.borderGrayColor }]}

@@ -47,6 +47,7 @@ export function SearchResult({ university, selected, description, onPress }: Sea
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       testID={UNIVERSITY_IDS.result(university.slug ?? name)}
       {...compositeControlName(`${name} ${description}`.trim(), UNIVERSITY_IDS.result(university.slug ?? name))}
       style={[styles.result, { borderColor: selected ? Palette.primary : Palette.borderGrayColor }]}

@@ -120,6 +120,7 @@ export function FinalChart(props: FinalChartProps) {
           onPress={() => !downloading && props.onDownloadReportClick(false)}
           accessibilityRole="button"
           accessibilityState={{ busy: downloading && !isForWhatsapp }}
+          aria-busy={downloading && !isForWhatsapp}
           testID={TOTAL_IDS.download}
           {...textControlName('Download', TOTAL_IDS.download)}
           style={[styles.outlined, styles.half]}
@@ -138,6 +139,7 @@ export function FinalChart(props: FinalChartProps) {
         onPress={() => !downloading && props.onDownloadReportClick(true)}
         accessibilityRole="button"
         accessibilityState={{ busy: downloading && isForWhatsapp }}
+        aria-busy={downloading && isForWhatsapp}
         testID={TOTAL_IDS.whatsapp}
         {...textControlName('Share on WhatsApp', TOTAL_IDS.whatsapp)}
         style={styles.outlined}

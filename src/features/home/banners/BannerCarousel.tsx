@@ -7,6 +7,7 @@ import RouteNames from '@/core/navigation/routeNames';
 import { resolveOutsideRoute } from '@/core/navigation/outsideRoutes';
 import { useAppNavigation, type OfferDetailParams } from '@/core/navigation/types';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, selectedLocationVar } from '@/core/state';
+import { textControlName } from '@/ui/a11y/textControlName';
 import { Image } from '@/ui/image';
 import { ShimmerEffect } from '@/ui/shimmer';
 import { withSuffix } from '@/ui/test-ids';
@@ -81,8 +82,7 @@ export function BannerCarousel({ screenType, ref }: { screenType?: string; ref?:
             onPress={() => onPress(item)}
             style={styles.pressable}
             accessibilityRole="button"
-            accessibilityLabel={id}
-            accessibilityHint={item.title ?? undefined}
+            {...textControlName(item.title ?? undefined, id, item.title || 'Offer')}
             testID={id}
           >
             <Image source={{ uri: item.bannerImgURL ?? '' }} resizeMode="cover" style={styles.picture} />

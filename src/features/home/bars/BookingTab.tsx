@@ -129,6 +129,7 @@ export function BookingTab({ expanded, setExpanded, ref }: { expanded: boolean; 
           style={[styles.press, content ? styles.pressOpen : null]}
           accessibilityRole="button"
           accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           accessibilityLabel={BOOKING_TAB_ID}
           accessibilityHint={BOOKING_TAB_TEXT}
           testID={BOOKING_TAB_ID}

@@ -11,7 +11,7 @@ import { useDealCountdown } from '@/features/student-kit/shared';
 import { textControlName } from '@/ui/a11y';
 import { ButtonWithDarkBG } from '@/ui/buttons';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
-import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette } from '@/ui/theme';
 import { Subtitle, TextExtraSmall } from '@/ui/typography';
 import { GradientBGView } from '../styles/homeStyles';
@@ -90,7 +90,7 @@ export function HighlightedPillsSection() {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
       {pills.map((pill) => (
-        <Pressable key={pill.from} onPress={() => onPress(pill)} style={styles.pill} accessibilityRole="button" accessibilityHint={pill.title.replace('\n', ' ')} {...testProps(pillId(pill.title))}>
+        <Pressable key={pill.from} onPress={() => onPress(pill)} style={styles.pill} accessibilityRole="button" testID={pillId(pill.title)} {...textControlName(pill.title.replace('\n', ' '), pillId(pill.title))}>
           <View style={styles.round}>
             <Icon iconName={pill.icon} width={32} height={32} />
           </View>
@@ -110,7 +110,7 @@ export function HeaderSearch({ onPress }: { onPress: () => void }) {
     <View style={styles.block}>
       <GradientBGView />
       <View style={styles.bar}>
-        <ButtonWithDarkBG iconName={IconNames.SEARCH_ICON_2} iconColor={Palette.white} style={styles.searchIcon} onPress={onPress} {...testProps(TestIds.SearchIcon)} />
+        <ButtonWithDarkBG iconName={IconNames.SEARCH_ICON_2} iconColor={Palette.white} style={styles.searchIcon} onPress={onPress} testID={TestIds.SearchIcon} {...textControlName(undefined, TestIds.SearchIcon, 'Search')} />
         <Pressable onPress={onPress} style={styles.barPress} accessibilityRole="button" testID={TestIds.SearchBar} {...textControlName(SEARCH_TEXT, TestIds.SearchBar)}>
           <Subtitle numberOfLines={1} style={styles.barText}>
             {SEARCH_TEXT}

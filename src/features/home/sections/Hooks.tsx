@@ -122,6 +122,7 @@ export function Hooks() {
             style={[styles.tab, t === tab && styles.tabOn]}
             accessibilityRole="tab"
             accessibilityState={{ selected: t === tab }}
+            aria-selected={t === tab}
             {...testProps(withSuffix('Hooks_Tab', t))}
           >
             <SubtitleBold style={{ color: t === tab ? Palette.secondary : Palette.graySubtitle }}>{t}</SubtitleBold>

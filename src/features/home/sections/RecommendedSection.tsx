@@ -13,7 +13,7 @@ import { PropertyCardLoader } from '@/features/listing/card';
 import { textControlName } from '@/ui/a11y';
 import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
-import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { Subtitle, SubtitleBold } from '@/ui/typography';
 import { GET_PROPERTY_BY_FILTER, GET_RECOMMENDED_PROPERTIES_FOR_CITY } from './documents';
@@ -131,8 +131,9 @@ export function RecommendedSection() {
             style={[styles.tab, { width: cell }]}
             accessibilityRole="tab"
             accessibilityState={{ selected: t.value === shownTab.value }}
-            accessibilityHint={t.value}
-            {...testProps(withSuffix(TestIds.Toggle, t.value))}
+            aria-selected={t.value === shownTab.value}
+            testID={withSuffix(TestIds.Toggle, t.value)}
+            {...textControlName(t.value, withSuffix(TestIds.Toggle, t.value))}
           >
             <SubtitleBold style={{ color: t.value === shownTab.value ? Palette.secondary : Palette.graySubtitle }}>{t.value}</SubtitleBold>
           </Pressable>

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { textControlName } from '@/ui/a11y/textControlName';
 import { Icon, IconNames } from '@/ui/icons';
 import { Image } from '@/ui/image';
 import { NativeButton } from '@/ui/buttons';
@@ -170,6 +171,7 @@ function PropertyCardView({
                   onPress={card.onComparePress}
                   testID={`${TestIds.AddToCompare}_${suffix}`}
                   selected={card.isPropertyAddedForCompare}
+                  name="Add to compare"
                 />
               ) : null}
               {showWishlistIcon && renderer !== 'colc' ? (
@@ -178,6 +180,7 @@ function PropertyCardView({
                   onPress={card.handleClickWishlist}
                   testID={`${TestIds.SaveToList}_${suffix}`}
                   selected={card.isFavorite}
+                  name="Save to wishlist"
                   animatedStyle={card.animatedStyle}
                 />
               ) : null}
@@ -232,11 +235,13 @@ interface CardButtonProps {
   onPress: () => void;
   testID: string;
   selected: boolean;
+  /** What a browser names the button (its drawing has no words); phones hear the test id. */
+  name: string;
   animatedStyle?: ReturnType<typeof usePropertyCard>['animatedStyle'];
 }
 
 /** A round button on a dark disc over the pictures; its press is not a press on the card. */
-const CardButton = memo(function CardButton({ iconName, onPress, testID, selected, animatedStyle }: CardButtonProps) {
+const CardButton = memo(function CardButton({ iconName, onPress, testID, selected, name, animatedStyle }: CardButtonProps) {
   return (
     <NativeButton
       isRoundButton
@@ -244,7 +249,7 @@ const CardButton = memo(function CardButton({ iconName, onPress, testID, selecte
       style={[s.disc, { width: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' }]}
       hitSlop={8}
       testID={testID}
-      accessibilityLabel={testID}
+      {...textControlName(undefined, testID, name)}
       accessibilityRole="button"
       accessibilityState={{ selected }}
       // A toggle: the web build says whether it is on through aria-pressed.

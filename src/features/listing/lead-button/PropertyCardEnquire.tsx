@@ -242,6 +242,7 @@ function PropertyCardEnquireView({
         {...textControlName(label, testID)}
         accessibilityRole="button"
         accessibilityState={{ busy: sending }}
+        aria-busy={sending}
       >
         <AppText
           allowFontScaling={false}

@@ -112,6 +112,7 @@ function ViewerBody({ pictures, startIndex, onClose }: Omit<PictureViewerProps, 
           accessibilityRole="button"
           accessibilityLabel="Previous photo"
           accessibilityState={{ disabled: index === 0 }}
+          aria-disabled={index === 0}
           testID={VIEWER_TEST_IDS.previous}
         >
           <Icon iconName={IconNames.ARROW_BACKWARD} width={24} height={24} color={Palette.white} />
@@ -123,6 +124,7 @@ function ViewerBody({ pictures, startIndex, onClose }: Omit<PictureViewerProps, 
           accessibilityRole="button"
           accessibilityLabel="Next photo"
           accessibilityState={{ disabled: index >= count - 1 }}
+          aria-disabled={index >= count - 1}
           testID={VIEWER_TEST_IDS.next}
         >
           <Icon iconName={IconNames.ARROW_FORWARD} width={24} height={24} color={Palette.white} />
@@ -142,6 +144,7 @@ function ViewerBody({ pictures, startIndex, onClose }: Omit<PictureViewerProps, 
             accessibilityRole="button"
             accessibilityLabel={`Photo ${i + 1}`}
             accessibilityState={{ selected: i === index }}
+            aria-pressed={i === index}
             testID={VIEWER_TEST_IDS.thumbnail(i)}
           >
             <Image source={{ uri: pictureSrc(p, THUMB * 2) }} style={styles.thumbPicture} alt="" />

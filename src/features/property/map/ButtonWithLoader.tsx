@@ -23,6 +23,7 @@ export default function ButtonWithLoader({ isOpen, title, iconName, iconSize, on
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ expanded: isOpen, busy: showLoader }}
+      aria-busy={showLoader}
       aria-expanded={isOpen}
     >
       <Icon iconName={iconName} width={iconSize} height={iconSize} color={Palette.primary} />

@@ -36,6 +36,7 @@ export function PlaceCategoryItem({ name, icon, isSelected, onPress, isDisable }
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ checked: isSelected, disabled: isDisable }}
+      aria-disabled={isDisable}
       aria-checked={isSelected}
     >
       <PlaceCategoryIcon icon={icon} disabled={isDisable} />

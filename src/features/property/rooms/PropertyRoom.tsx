@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textControlName } from '@/ui/a11y';
 import type { BottomSheetRef } from '@/ui/bottom-sheet';
 import { Icon } from '@/ui/icons';
 import { Image } from '@/ui/image';
@@ -89,8 +90,8 @@ function PropertyRoomView({
           <Pressable
             onPress={onRoomDetailsPress}
             testID={withSuffix(TestIds.RoomDetails, roomKey)}
-            accessibilityLabel={withSuffix(TestIds.RoomDetails, roomKey)}
-            accessibilityHint={roomType.title ?? undefined}
+            // The picture shows no words: the web names it by what it opens.
+            {...textControlName(roomType.title ?? undefined, withSuffix(TestIds.RoomDetails, roomKey), roomType.title ? `${roomType.title}: room details` : 'Room details')}
             role="button"
           >
             <Image source={{ uri: picture }} applyCloudFront width={180} style={styles.picture} resizeMode="cover" />

@@ -176,7 +176,7 @@ function RoomListView({ propertyDetails, rating, handleScrollToRoomList, heading
               const headerId = withSuffix('Room_Category_Header', g.type);
               return (
                 <View key={g.type} style={styles.group}>
-                  <Pressable onPress={() => onHeader(g.type)} style={styles.groupHeader} testID={headerId} {...contentName(headerId)} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+                  <Pressable onPress={() => onHeader(g.type)} style={styles.groupHeader} testID={headerId} {...contentName(headerId)} accessibilityRole="button" accessibilityState={{ expanded: open }} aria-expanded={open}>
                     <View style={styles.groupTitles}>
                       <AppText allowFontScaling={false} style={styles.groupTitle}>
                         {categoryLabel(g.type)}

@@ -63,6 +63,8 @@ function Pill({
       {...contentName(testID ?? '')}
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled || busy, busy }}
+      aria-disabled={disabled || busy}
+      aria-busy={busy}
     >
       {busy ? (
         <Loader type="second" loaderSize={18} color={filled ? Palette.white : Palette.secondaryNew} />
@@ -168,7 +170,7 @@ function RoomPricingCardView({
       ) : null}
       <View style={styles.buttons}>
         {buttons === 'soldOut' ? (
-          <View style={[styles.pill, styles.pillSoldOut]} accessibilityRole="button" accessibilityState={{ disabled: true }}>
+          <View style={[styles.pill, styles.pillSoldOut]} accessibilityRole="button" accessibilityState={{ disabled: true }} aria-disabled={true}>
             <AppText allowFontScaling={false} style={[styles.pillText, styles.pillTextSoldOut]}>
               Sold Out
             </AppText>

@@ -120,6 +120,7 @@ export function Search({ navigation, route }: SearchProps) {
               style={styles.back}
               accessibilityRole="button"
               accessibilityState={{ disabled: !s.backAllowed }}
+              aria-disabled={!s.backAllowed}
               {...testProps(TestIds.BackButton)}
             >
               <Icon

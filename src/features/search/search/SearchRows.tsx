@@ -89,6 +89,7 @@ export const CityItem = memo(function CityItem({ city, onPress, holdCurrentLocat
         style={[s.city, marked && s.cityMarked]}
         accessibilityRole="button"
         accessibilityState={{ selected: marked }}
+        aria-pressed={marked}
         testID={withSuffix(TestIds.City, position)}
         {...textControlName(city.name ?? undefined, withSuffix(TestIds.City, position))}
       >
@@ -119,6 +120,7 @@ export const SearchedCityItem = memo(function SearchedCityItem({
       style={[s.found, marked && s.universityFill]}
       accessibilityRole="button"
       accessibilityState={{ selected: marked }}
+      aria-pressed={marked}
       testID={withSuffix(TestIds.City, position)}
       {...compositeControlName(joinedText(city.name, city.country), withSuffix(TestIds.City, position))}
     >
@@ -161,6 +163,7 @@ export const SearchedPropertyItem = memo(function SearchedPropertyItem({
       style={[s.found, marked && s.universityFill]}
       accessibilityRole="button"
       accessibilityState={{ selected: marked }}
+      aria-pressed={marked}
       testID={withSuffix(TestIds.Property, position)}
       {...compositeControlName(joinedText(property.name, propertyPlace(property)), withSuffix(TestIds.Property, position))}
     >
@@ -201,6 +204,7 @@ export const CampusItem = memo(function CampusItem({
       style={[s.campus, marked && s.campusMarked]}
       accessibilityRole="button"
       accessibilityState={{ selected: marked }}
+      aria-pressed={marked}
       {...testProps(withSuffix(TestIds.Campus, position))}
     >
       <Icon
@@ -266,6 +270,8 @@ export const UniversityItem = memo(function UniversityItem({
         style={[s.university, mark && s.universityFill]}
         accessibilityRole="button"
         accessibilityState={{ selected: mark === 'strong', expanded: campuses.length > 0 ? open : undefined }}
+        aria-pressed={mark === 'strong'}
+        aria-expanded={campuses.length > 0 ? open : undefined}
         testID={withSuffix(testIdBase, position)}
         {...compositeControlName(
           joinedText(university.name, placeLine(university.city, university.country)),

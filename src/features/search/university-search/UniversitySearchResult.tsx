@@ -65,6 +65,7 @@ function UniversitySearchResultView({
         style={styles.row}
         accessibilityRole="button"
         accessibilityState={{ selected }}
+        aria-pressed={selected}
         {...testProps(withSuffix(TestIds.University, position))}
       >
         <IconWithLabels
@@ -83,6 +84,7 @@ function UniversitySearchResultView({
           style={styles.toggle}
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={withSuffix('Campus_Toggle', position)}
         >
           <AppText allowFontScaling={false} style={styles.toggleText}>{`${campuses.length} Campus`}</AppText>
@@ -103,6 +105,7 @@ function UniversitySearchResultView({
                 style={[styles.pill, selected && styles.pillOnSelectedRow, chosen && styles.pillChosen]}
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen }}
+                aria-pressed={chosen}
                 {...testProps(withSuffix(TestIds.Campus, i + 1))}
               >
                 {campus.isMainCampus ? (

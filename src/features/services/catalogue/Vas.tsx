@@ -109,6 +109,7 @@ export function Vas({ route, navigation }: ScreenProps<'Vas'>) {
           accessibilityLabel={VAS_SHARE_ID}
           accessibilityHint="Share"
           accessibilityState={{ disabled: shareBusy, busy: shareBusy }}
+          aria-disabled={shareBusy}
           aria-busy={shareBusy}
           disabled={shareBusy}
           onPress={() => void share()}

@@ -77,6 +77,7 @@ const AirportSelectionCard = memo(function AirportSelectionCard({ airport, id, s
       testID={id}
       {...textControlName(`${airport.name ?? ''} ${airport.airportCode ?? ''}`.trim(), id)}
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       aria-selected={selected}
       onPress={() => onPick(airport)}
       style={[styles.row, selected && styles.rowSelected]}

@@ -57,6 +57,7 @@ export function TravellerClassBottomSheet({
               testID={TRAVELLERS_MINUS_ID}
               {...textControlName('One traveller less', TRAVELLERS_MINUS_ID)}
               accessibilityState={{ disabled: travelers <= MIN_TRAVELLERS }}
+              aria-disabled={travelers <= MIN_TRAVELLERS}
               onPress={() => step(-1)}
               style={[styles.round, styles.stepButton]}
             >
@@ -70,6 +71,7 @@ export function TravellerClassBottomSheet({
               testID={TRAVELLERS_PLUS_ID}
               {...textControlName('One traveller more', TRAVELLERS_PLUS_ID)}
               accessibilityState={{ disabled: travelers >= MAX_TRAVELLERS }}
+              aria-disabled={travelers >= MAX_TRAVELLERS}
               onPress={() => step(1)}
               style={[styles.round, styles.stepButton]}
             >

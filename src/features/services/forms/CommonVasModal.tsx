@@ -113,6 +113,7 @@ export function CommonVasModal({
               accessibilityLabel={CONTACT_SUBMIT_ID}
               accessibilityHint="Submit"
               accessibilityState={{ disabled: isLoading, busy: isLoading }}
+              aria-disabled={isLoading}
               aria-busy={isLoading}
               disabled={isLoading}
               onPress={() => void submit()}

@@ -249,6 +249,7 @@ export function VasForm({
         testID={VAS_FORM_BUTTON_ID}
         {...textControlName(btnText, VAS_FORM_BUTTON_ID)}
         accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
         aria-busy={busy}
         disabled={busy}
         showLoader={busy}

@@ -48,6 +48,7 @@ const CurrencyRow = memo(function CurrencyRow({ country, selected, onPress }: Ro
       testID={currencyRowId(country.alpha2)}
       {...textControlName(`${label}, ${country.currencyCode}`, currencyRowId(country.alpha2))}
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       aria-selected={selected}
       onPress={() => onPress(country)}
       style={[styles.row, selected && styles.rowSelected]}

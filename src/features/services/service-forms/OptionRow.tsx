@@ -13,6 +13,7 @@ export function OptionRow({ id, label, popular, chosen, onPress }: { id: string;
       testID={id}
       {...textControlName(label, id)}
       accessibilityState={{ selected: chosen }}
+      aria-pressed={chosen}
       aria-selected={chosen}
       onPress={onPress}
       style={[styles.row, chosen && styles.chosen]}

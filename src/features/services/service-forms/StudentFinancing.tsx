@@ -35,6 +35,7 @@ export function StudentFinancing({ loanAmounts = [], report }: VasBlockProps) {
       testID={id}
       {...textControlName(hint, id)}
       accessibilityState={{ disabled: term + by < MIN_TERM || term + by > MAX_TERM }}
+      aria-disabled={term + by < MIN_TERM || term + by > MAX_TERM}
       onPress={() => setTerm((t) => Math.min(MAX_TERM, Math.max(MIN_TERM, t + by)))}
       style={styles.round}
     >

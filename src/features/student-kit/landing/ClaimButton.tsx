@@ -34,6 +34,8 @@ export function ClaimButton({ label, onPress, testID, busy = false, shine = fals
       accessibilityLabel={label}
       accessibilityRole="button"
       accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       style={styles.rim}
     >
       <LinearGradient colors={['#F9D976', '#E0A82E']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>

@@ -56,6 +56,7 @@ export function CategoryInfoSheet({ sheetRef, ref }: CategoryInfoSheetProps) {
               onPress={() => setSelected(key)}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={id}
               accessibilityLabel={id}
             >

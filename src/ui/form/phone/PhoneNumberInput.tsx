@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { compositeControlName } from '@/ui/a11y';
+import { compositeControlName, textControlName } from '@/ui/a11y';
 import { AppText } from '@/ui/typography/AppText';
 import { Icon, IconNames } from '@/ui/icons';
-import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette, size14 } from '@/ui/theme';
 import { CountryCodes, type CountryCodeRow } from '@/ui/form/country-codes';
 import { CountryFlag } from './CountryFlag';
@@ -206,7 +206,8 @@ export function PhoneNumberInput({
       <View style={[styles.textContainer, textContainerStyle]}>
         {layout === 'first' ? code : null}
         <TextInput
-          {...testProps(PHONE_NUMBER_INPUT_ID)}
+          testID={PHONE_NUMBER_INPUT_ID}
+          {...textControlName(undefined, PHONE_NUMBER_INPUT_ID, placeholder || 'Phone number')}
           placeholder={placeholder}
           placeholderTextColor={Palette.grayInactiveText}
           autoFocus={autoFocus}

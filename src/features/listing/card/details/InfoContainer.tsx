@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { trackEvent, trackEventEnum } from '@/core/analytics';
 import { formatAmount } from '@/core/format';
 import { selectedLocationVar, universityNearPropertyVar, type Campus } from '@/core/state';
+import { linkKeys } from '@/ui/a11y/linkKeys';
 import { textControlName } from '@/ui/a11y/textControlName';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { Icon, IconNames } from '@/ui/icons';
@@ -139,7 +140,7 @@ function InfoContainerView({
             {onOpen ? (
               // The card's way in for keyboards: the card itself holds other buttons, so the
               // property's name is the link that opens it.
-              <Pressable onPress={onOpen} accessibilityRole="link" testID={nameId} {...textControlName(title ?? undefined, nameId)}>
+              <Pressable onPress={onOpen} {...linkKeys(onOpen)} accessibilityRole="link" testID={nameId} {...textControlName(title ?? undefined, nameId)}>
                 <AppText allowFontScaling={false} numberOfLines={1} style={s.name}>
                   {title}
                 </AppText>

@@ -227,6 +227,7 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
                 hitSlop={4}
                 accessibilityRole="button"
                 accessibilityState={{ selected: active }}
+                aria-pressed={active}
                 {...testProps(id)}
               >
                 <Icon

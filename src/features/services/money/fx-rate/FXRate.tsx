@@ -211,6 +211,7 @@ function FxRateForm({ params, sender, recipient }: FormProps) {
           testID={FX_NOTIFY_ID}
           {...textControlName('Notify Me', FX_NOTIFY_ID)}
           accessibilityState={{ disabled: fx.loading, busy: fx.loading }}
+          aria-disabled={fx.loading}
           aria-busy={fx.loading}
           disabled={fx.loading}
           showLoader={fx.loading}

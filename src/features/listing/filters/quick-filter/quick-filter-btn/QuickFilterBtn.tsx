@@ -28,6 +28,7 @@ export default function QuickFilterBtn({
       {...textControlName('Apply', accessibilityLabel)}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisable }}
+      aria-disabled={isDisable}
     >
       <View style={[styles.box, isDisable && styles.disabled, containerStyle]}>
         <AppText allowFontScaling={false} style={styles.label}>
