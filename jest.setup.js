@@ -80,3 +80,17 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && libraryNotices.some((notice) => notice.test(args[0]))) return;
   warn(...args);
 };
+// Sign-in, contacts and SMS libraries: Google Sign-In's own mock of its native module; Sign in with
+// Apple, the contacts book and the Facebook SDK answer as absent, so the recording stand-ins stay
+// in charge (each binding's tests switch them on).
+const googleSignInDir = require('path').dirname(require.resolve('@react-native-google-signin/google-signin/package.json'));
+require(`${googleSignInDir}/jest/build/jest/setup.js`);
+jest.mock('expo-apple-authentication', () => ({
+  ...jest.requireActual('expo-apple-authentication'),
+  isAvailableAsync: jest.fn(async () => false),
+  signInAsync: jest.fn(),
+  getCredentialStateAsync: jest.fn(),
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { setAppID: jest.fn(), setClientToken: jest.fn(), initializeSDK: jest.fn() },
+}));

@@ -2,7 +2,8 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appleSignIn } from '@/platform/social-sign-in';
+import { appleSignIn, googleSignIn } from '@/platform/social-sign-in';
+import { settings } from '@/core/config/settings';
 import { trackEvent } from '@/core/analytics';
 import { LOGIN_SCREEN, textsFor } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -103,14 +104,16 @@ export function LoginBottomSheet({ bottomSheetRef }: { bottomSheetRef: SheetHand
         handleIndicatorStyle={{ backgroundColor: Palette.grayInactiveText }}
       >
         <View style={styles.body}>
-          <SocialLoginButton
-            buttonTitle={texts.googleLogin}
-            iconName={IconNames.GOOGLE_ICON}
-            onPress={google}
-            containerStyle={styles.google}
-            buttonTitleStyle={styles.googleTitle}
-            {...testProps(TestIds.GoogleSignIn)}
-          />
+          {googleSignIn.isOffered(settings.GOOGLE_WEB_CLIENT_ID) ? (
+            <SocialLoginButton
+              buttonTitle={texts.googleLogin}
+              iconName={IconNames.GOOGLE_ICON}
+              onPress={google}
+              containerStyle={styles.google}
+              buttonTitleStyle={styles.googleTitle}
+              {...testProps(TestIds.GoogleSignIn)}
+            />
+          ) : null}
           {appleSignIn.isSupported ? (
             <SocialLoginButton
               buttonTitle={texts.appleLogin}

@@ -185,7 +185,7 @@ export function useLoginBottomSheet(
   }, [goBackAfterSignUp, redirectToScreen, routeParams, from, mode]);
 
   useEffect(() => {
-    socialSignIn.configureGoogleSignIn({ webClientId: settings.GOOGLE_WEB_CLIENT_ID });
+    socialSignIn.configureGoogleSignIn({ webClientId: settings.GOOGLE_WEB_CLIENT_ID, iosClientId: settings.GOOGLE_IOS_CLIENT_ID });
   }, []);
 
   /** Runs one attempt unless one is running; any failure shows the sign-in error. */

@@ -6,7 +6,8 @@ import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { appleSignIn } from '@/platform/social-sign-in';
+import { appleSignIn, googleSignIn } from '@/platform/social-sign-in';
+import { settings } from '@/core/config/settings';
 import { isChinese, LOGIN_SCREEN, slidesFor, textsFor } from '@/core/i18n';
 import RouteNames from '@/core/navigation/routeNames';
 import type { AppOnboardingParams, RootStackParamList } from '@/core/navigation/types';
@@ -146,7 +147,7 @@ function LoginOptions({
         ))}
       </View>
       <View style={styles.buttons}>
-        {!isChinese(language) ? (
+        {!isChinese(language) && googleSignIn.isOffered(settings.GOOGLE_WEB_CLIENT_ID) ? (
           <SocialLoginButton
             buttonTitle={texts.googleLogin}
             iconName={IconNames.GOOGLE_ICON}
