@@ -91,6 +91,14 @@ jest.mock('expo-apple-authentication', () => ({
   signInAsync: jest.fn(),
   getCredentialStateAsync: jest.fn(),
 }));
+jest.mock('expo-contacts/legacy', () => ({
+  ...jest.requireActual('expo-contacts/legacy'),
+  isAvailableAsync: jest.fn(async () => false),
+  getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false, hasPreviousPage: false })),
+  presentFormAsync: jest.fn(async () => undefined),
+  requestPermissionsAsync: jest.fn(),
+  getPermissionsAsync: jest.fn(),
+}));
 jest.mock('react-native-fbsdk-next', () => ({
   Settings: { setAppID: jest.fn(), setClientToken: jest.fn(), initializeSDK: jest.fn() },
 }));
