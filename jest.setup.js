@@ -99,6 +99,12 @@ jest.mock('expo-contacts/legacy', () => ({
   requestPermissionsAsync: jest.fn(),
   getPermissionsAsync: jest.fn(),
 }));
+jest.mock('react-native-otp-verify', () => ({
+  getOtp: jest.fn(async () => true),
+  getHash: jest.fn(async () => []),
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+  removeListener: jest.fn(),
+}));
 jest.mock('react-native-fbsdk-next', () => ({
   Settings: { setAppID: jest.fn(), setClientToken: jest.fn(), initializeSDK: jest.fn() },
 }));
