@@ -38,7 +38,9 @@ export function clearStandInSavedContacts(): void {
 }
 
 const matches = (lookup: ContactLookup, book: readonly LookupContact[]): boolean =>
-  book.some((c) => lookup.nameOf(c) === lookup.name || c.phoneNumbers.some((p) => normalised(p.number) === lookup.phoneNumber));
+  book.some(
+    (c) => lookup.nameOf(c) === lookup.name || c.phoneNumbers.some((p) => normalised(p.number) === lookup.phoneNumber),
+  );
 
 export const newContacts = {
   /** Whether the book holds a contact with the wanted number or name. */

@@ -42,7 +42,11 @@ export function phoneBookContactsOf(data: readonly (ContactsModule.Contact & { i
 }
 
 /** The system's answer as the permissions layer names it (iOS "limited" access reads the chosen contacts). */
-export function contactsPermissionOf(response: { status?: string; granted?: boolean; canAskAgain?: boolean }): ContactsPermission {
+export function contactsPermissionOf(response: {
+  status?: string;
+  granted?: boolean;
+  canAskAgain?: boolean;
+}): ContactsPermission {
   if (response.granted || response.status === 'granted') return 'granted';
   if (response.status === 'denied' && response.canAskAgain === false) return 'blocked';
   return 'denied';

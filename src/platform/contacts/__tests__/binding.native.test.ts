@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh copy of the layers after a registry reset */
 type Layers = {
-  contacts: typeof import('../index')['contacts'];
-  newContacts: typeof import('../newContact')['newContacts'];
-  permissions: typeof import('@/platform/permissions')['permissions'];
+  contacts: (typeof import('../index'))['contacts'];
+  newContacts: (typeof import('../newContact'))['newContacts'];
+  permissions: (typeof import('@/platform/permissions'))['permissions'];
 };
 
 const book = () => jest.requireMock('expo-contacts/legacy') as Record<string, jest.Mock>;
@@ -40,7 +40,13 @@ describe("the phone's contacts book", () => {
     const { contacts } = load(true);
     book().getContactsAsync!.mockResolvedValueOnce(
       reply([
-        { id: '7', name: 'Asha Verma', firstName: 'Asha', lastName: 'Verma', phoneNumbers: [{ label: 'mobile', number: '+91 98765 43210' }, { label: 'home' }] },
+        {
+          id: '7',
+          name: 'Asha Verma',
+          firstName: 'Asha',
+          lastName: 'Verma',
+          phoneNumbers: [{ label: 'mobile', number: '+91 98765 43210' }, { label: 'home' }],
+        },
         { id: '7', name: 'Asha Verma', firstName: 'Asha', phoneNumbers: [{ number: '+91 90000 00000' }] },
         { name: 'No id', phoneNumbers: [{ number: '+1 555' }] },
         { id: '9', name: 'Hiro' },
@@ -48,12 +54,20 @@ describe("the phone's contacts book", () => {
     );
     const read = await contacts.getAll();
     expect(read).toEqual([
-      { recordID: '7', rawContactId: '7:0', givenName: 'Asha', familyName: 'Verma', phoneNumbers: [{ label: 'mobile', number: '+91 98765 43210' }] },
+      {
+        recordID: '7',
+        rawContactId: '7:0',
+        givenName: 'Asha',
+        familyName: 'Verma',
+        phoneNumbers: [{ label: 'mobile', number: '+91 98765 43210' }],
+      },
       { recordID: '7', rawContactId: '7:1', givenName: 'Asha', phoneNumbers: [{ number: '+91 90000 00000' }] },
       { recordID: '9', rawContactId: '9:3', phoneNumbers: [] },
     ]);
     const { Fields } = jest.requireActual('expo-contacts/legacy');
-    expect(book().getContactsAsync).toHaveBeenCalledWith({ fields: [Fields.FirstName, Fields.LastName, Fields.PhoneNumbers] });
+    expect(book().getContactsAsync).toHaveBeenCalledWith({
+      fields: [Fields.FirstName, Fields.LastName, Fields.PhoneNumbers],
+    });
   });
 
   it.each([
@@ -80,7 +94,9 @@ describe("the phone's contacts book", () => {
       ],
     };
     // Cancelled: afterwards the book holds only the shared office line.
-    book().getContactsAsync!.mockResolvedValueOnce(reply([{ id: '1', name: 'Other - Zelora', phoneNumbers: [{ number: '+442079460000' }] }]));
+    book().getContactsAsync!.mockResolvedValueOnce(
+      reply([{ id: '1', name: 'Other - Zelora', phoneNumbers: [{ number: '+442079460000' }] }]),
+    );
     await expect(newContacts.openNewContactForm(contact)).resolves.toBe('cancelled');
     const { ContactTypes } = jest.requireActual('expo-contacts/legacy');
     expect(book().presentFormAsync).toHaveBeenCalledWith(
@@ -95,14 +111,22 @@ describe("the phone's contacts book", () => {
       },
       { isNew: true },
     );
-    book().getContactsAsync!.mockResolvedValueOnce(reply([{ id: '2', name: 'Ria - Zelora', phoneNumbers: [{ number: '+447700900123' }] }]));
+    book().getContactsAsync!.mockResolvedValueOnce(
+      reply([{ id: '2', name: 'Ria - Zelora', phoneNumbers: [{ number: '+447700900123' }] }]),
+    );
     await expect(newContacts.openNewContactForm(contact)).resolves.toBe('saved');
   });
 
   it('finds an existing contact by its display name or its number', async () => {
     const { newContacts } = load(true);
-    const lookup = (phoneNumber: string, name: string) => ({ phoneNumber, name, nameOf: (c: { displayName?: string }) => (c.displayName ?? '').toLowerCase() });
-    book().getContactsAsync!.mockResolvedValue(reply([{ id: '1', name: 'Ria - Zelora', phoneNumbers: [{ number: '+44 7700 900123' }] }]));
+    const lookup = (phoneNumber: string, name: string) => ({
+      phoneNumber,
+      name,
+      nameOf: (c: { displayName?: string }) => (c.displayName ?? '').toLowerCase(),
+    });
+    book().getContactsAsync!.mockResolvedValue(
+      reply([{ id: '1', name: 'Ria - Zelora', phoneNumbers: [{ number: '+44 7700 900123' }] }]),
+    );
     await expect(newContacts.hasContact(lookup('+10000', 'ria - zelora'))).resolves.toBe(true);
     await expect(newContacts.hasContact(lookup('+447700900123', 'someone'))).resolves.toBe(true);
     await expect(newContacts.hasContact(lookup('+10000', 'someone'))).resolves.toBe(false);

@@ -10,11 +10,14 @@ const { mockUserInfo } = require(`${GOOGLE_DIR}/jest/build/jest/setup.js`) as {
 type Layer = typeof import('../index');
 
 const nativeGoogle = () =>
-  (jest.requireMock(`${GOOGLE_DIR}/lib/module/spec/NativeGoogleSignin`) as {
-    NativeModule: Record<string, jest.Mock>;
-  }).NativeModule;
+  (
+    jest.requireMock(`${GOOGLE_DIR}/lib/module/spec/NativeGoogleSignin`) as {
+      NativeModule: Record<string, jest.Mock>;
+    }
+  ).NativeModule;
 const apple = () => jest.requireMock('expo-apple-authentication') as Record<string, jest.Mock>;
-const facebook = () => (jest.requireMock('react-native-fbsdk-next') as { Settings: Record<string, jest.Mock> }).Settings;
+const facebook = () =>
+  (jest.requireMock('react-native-fbsdk-next') as { Settings: Record<string, jest.Mock> }).Settings;
 
 /** A fresh copy of the layer (its SDK state starts unconfigured) with the logger watched. */
 function load(): { layer: Layer; info: jest.SpyInstance } {
@@ -61,7 +64,11 @@ describe('Google Sign-In on the phones', () => {
   it.each([
     { what: 'the user closed the account choice', rejection: 'mock_SIGN_IN_CANCELLED', code: 'SIGN_IN_CANCELLED' },
     { what: 'another sign-in runs', rejection: 'mock_IN_PROGRESS', code: 'IN_PROGRESS' },
-    { what: 'Play services are missing', rejection: 'mock_PLAY_SERVICES_NOT_AVAILABLE', code: 'PLAY_SERVICES_NOT_AVAILABLE' },
+    {
+      what: 'Play services are missing',
+      rejection: 'mock_PLAY_SERVICES_NOT_AVAILABLE',
+      code: 'PLAY_SERVICES_NOT_AVAILABLE',
+    },
   ])('turns "$rejection" ($what) into the layer code $code', async ({ rejection, code }) => {
     const { layer } = configured();
     nativeGoogle().signIn!.mockRejectedValueOnce(nativeError(rejection));
@@ -71,7 +78,8 @@ describe('Google Sign-In on the phones', () => {
 
   it('answers a cancelled response as cancelled and keeps any other failure as it is', async () => {
     const { layer } = configured();
-    const lib = require('@react-native-google-signin/google-signin') as typeof import('@react-native-google-signin/google-signin');
+    const lib =
+      require('@react-native-google-signin/google-signin') as typeof import('@react-native-google-signin/google-signin');
     const signIn = jest.spyOn(lib.GoogleSignin, 'signIn').mockResolvedValueOnce({ type: 'cancelled', data: null });
     await expect(layer.googleSignIn.signIn()).rejects.toMatchObject({ code: 'SIGN_IN_CANCELLED' });
     signIn.mockRestore();
@@ -114,7 +122,9 @@ describe('Google Sign-In on the phones', () => {
     expect(nativeGoogle().configure).not.toHaveBeenCalled();
     // Development: the picker answers (none is mounted here, so the choice counts as cancelled).
     await expect(layer.googleSignIn.signIn()).rejects.toMatchObject({ code: 'SIGN_IN_CANCELLED' });
-    await expect(asProduction(() => layer.googleSignIn.signIn())).rejects.toMatchObject({ code: 'SIGN_IN_UNAVAILABLE' });
+    await expect(asProduction(() => layer.googleSignIn.signIn())).rejects.toMatchObject({
+      code: 'SIGN_IN_UNAVAILABLE',
+    });
     expect(nativeGoogle().signIn).not.toHaveBeenCalled();
   });
 
@@ -136,7 +146,14 @@ describe('Sign in with Apple on the phones', () => {
     identityToken: 'apple.id.token',
     authorizationCode: 'code',
     email: 'student@example.com',
-    fullName: { givenName: 'Noor', familyName: 'Khan', middleName: null, namePrefix: null, nameSuffix: null, nickname: null },
+    fullName: {
+      givenName: 'Noor',
+      familyName: 'Khan',
+      middleName: null,
+      namePrefix: null,
+      nameSuffix: null,
+      nickname: null,
+    },
     realUserStatus: 1,
     state: null,
   };
@@ -174,7 +191,10 @@ describe('Sign in with Apple on the phones', () => {
     const { layer } = load();
     apple().isAvailableAsync!.mockResolvedValue(true);
     apple().signInAsync!.mockRejectedValueOnce(nativeError('ERR_REQUEST_CANCELED'));
-    await expect(layer.appleSignIn.performRequest(['email'])).rejects.toMatchObject({ name: 'SignInError', code: 'SIGN_IN_CANCELLED' });
+    await expect(layer.appleSignIn.performRequest(['email'])).rejects.toMatchObject({
+      name: 'SignInError',
+      code: 'SIGN_IN_CANCELLED',
+    });
     apple().signInAsync!.mockRejectedValueOnce(nativeError('ERR_REQUEST_FAILED'));
     const failure = await layer.appleSignIn.performRequest(['email']).catch((e: unknown) => e);
     expect(layer.signInErrorCode(failure)).toBeUndefined();
