@@ -14,8 +14,7 @@ import { vasButton } from '@/features/services/forms/vasButton';
 
 export const TIME_SUBMIT_ID = withSuffix(TestIds.VAS, 'Time_Submit');
 export const TIME_PICKER_ID = withSuffix(TestIds.VAS, 'Time_Picker');
-export const timeOptionId = (part: 'Hour' | 'Minute' | 'Mark', value: string | number) =>
-  withSuffix(TestIds.VAS, `Time_${part}_${value}`);
+export const timeOptionId = (part: 'Hour' | 'Minute' | 'Mark', value: string | number) => withSuffix(TestIds.VAS, `Time_${part}_${value}`);
 
 export interface TimePickerBottomSheetProps {
   bottomSheetRef: Ref<BottomSheetRef | null>;
