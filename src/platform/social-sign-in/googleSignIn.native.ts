@@ -46,14 +46,14 @@ export function signInErrorOf(lib: Library, error: unknown): unknown {
 
 /**
  * Google Sign-In on the phones. The sign-in engine configures it with the build's web client id
- * (and the iOS client id); without a web client id, or without the library's native part, Google
- * is off: development builds use the development picker, production builds fail as unavailable.
+ * and, on iOS, the iOS client id; without them, or without the library's native part, Google is
+ * off: development builds use the development picker, production builds fail as unavailable.
  */
 export function configureGoogle(options: GoogleConfig): void {
   recordPlatformCall('socialSignIn', 'configureGoogleSignIn', { webClientId: options.webClientId ? '(set)' : '' });
   // The root's call at load carries no ids: the engine's call, with the build's ids, decides.
   if (!options.webClientId && !options.iosClientId) return;
-  const lib = options.webClientId ? loadLibrary() : null;
+  const lib = hasIds(options) ? loadLibrary() : null;
   if (!lib || !options.webClientId) {
     sdk = null;
     if (!offLogged) logger.info('Google sign-in is off: no web client id or no native module');
@@ -63,7 +63,7 @@ export function configureGoogle(options: GoogleConfig): void {
   try {
     lib.GoogleSignin.configure({
       webClientId: options.webClientId,
-      ...(Platform.OS === 'ios' && options.iosClientId ? { iosClientId: options.iosClientId } : {}),
+      ...(Platform.OS === 'ios' ? { iosClientId: options.iosClientId } : {}),
     });
     sdk = lib;
   } catch {
@@ -73,12 +73,15 @@ export function configureGoogle(options: GoogleConfig): void {
   }
 }
 
+/** The ids the SDK needs here: the web client id (for the ID token), and on iOS the app's own client id. */
+const hasIds = (ids: GoogleConfig): boolean => Boolean(ids.webClientId) && (Platform.OS !== 'ios' || Boolean(ids.iosClientId));
+
 const unavailable = () => new SignInError(SignInErrorCodes.UNAVAILABLE);
 
 export const googleSignIn = {
-  /** Whether the screens offer the Google button: with a web client id, or the development picker. */
-  isOffered(webClientId: string | undefined): boolean {
-    return Boolean(webClientId) || devSignInAvailable();
+  /** Whether the screens offer the Google button: with the build's client ids, or the development picker. */
+  isOffered(ids: GoogleConfig): boolean {
+    return hasIds(ids) || devSignInAvailable();
   },
   async signOut(): Promise<void> {
     if (!sdk) return googleStandIn.signOut();

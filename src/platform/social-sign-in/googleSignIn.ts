@@ -9,8 +9,8 @@ export type { GoogleConfig, GoogleTokens, GoogleUser } from './googleStandIn';
  */
 export const googleSignIn = {
   ...googleStandIn,
-  /** Whether the screens offer the Google button for this web client id. */
-  isOffered(_webClientId: string | undefined): boolean {
+  /** Whether the screens offer the Google button with the build's client ids. */
+  isOffered(_ids: GoogleConfig): boolean {
     return true;
   },
 };

@@ -129,14 +129,22 @@ describe('Google Sign-In on the phones', () => {
   });
 
   it.each([
-    { key: 'web-client', dev: true, offered: true },
-    { key: 'web-client', dev: false, offered: true },
-    { key: '', dev: true, offered: true },
-    { key: '', dev: false, offered: false },
-  ])('offers the button with key "$key" in a development build: $dev → $offered', async ({ key, dev, offered }) => {
+    { ids: { webClientId: 'web-client', iosClientId: 'ios-client' }, dev: false, offered: true },
+    { ids: { webClientId: 'web-client' }, dev: false, offered: false },
+    { ids: { iosClientId: 'ios-client' }, dev: false, offered: false },
+    { ids: {}, dev: true, offered: true },
+    { ids: {}, dev: false, offered: false },
+  ])('on iOS offers the button with ids $ids (development build: $dev): $offered', async ({ ids, dev, offered }) => {
     const { layer } = load();
-    const check = async () => layer.googleSignIn.isOffered(key);
+    const check = async () => layer.googleSignIn.isOffered(ids);
     await expect(dev ? check() : asProduction(check)).resolves.toBe(offered);
+  });
+
+  it('on iOS stays off without the iOS client id', () => {
+    const { layer, info } = load();
+    layer.socialSignIn.configureGoogleSignIn({ webClientId: 'web-client', iosClientId: '' });
+    expect(nativeGoogle().configure).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledTimes(1);
   });
 });
 
