@@ -152,3 +152,31 @@ jest.mock('react-native-razorpay', () => ({
   __esModule: true,
   default: { open: jest.fn(() => Promise.reject({ code: 2, description: 'Payment cancelled by user' })) },
 }));
+// Sign-in, contacts and SMS libraries: Google Sign-In's own mock of its native module; Sign in with
+// Apple, the contacts book and the Facebook SDK answer as absent, so the recording stand-ins stay
+// in charge (each binding's tests switch them on).
+const googleSignInDir = require('path').dirname(require.resolve('@react-native-google-signin/google-signin/package.json'));
+require(`${googleSignInDir}/jest/build/jest/setup.js`);
+jest.mock('expo-apple-authentication', () => ({
+  ...jest.requireActual('expo-apple-authentication'),
+  isAvailableAsync: jest.fn(async () => false),
+  signInAsync: jest.fn(),
+  getCredentialStateAsync: jest.fn(),
+}));
+jest.mock('expo-contacts/legacy', () => ({
+  ...jest.requireActual('expo-contacts/legacy'),
+  isAvailableAsync: jest.fn(async () => false),
+  getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false, hasPreviousPage: false })),
+  presentFormAsync: jest.fn(async () => undefined),
+  requestPermissionsAsync: jest.fn(),
+  getPermissionsAsync: jest.fn(),
+}));
+jest.mock('react-native-otp-verify', () => ({
+  getOtp: jest.fn(async () => true),
+  getHash: jest.fn(async () => []),
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+  removeListener: jest.fn(),
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { setAppID: jest.fn(), setClientToken: jest.fn(), initializeSDK: jest.fn() },
+}));

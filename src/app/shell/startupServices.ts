@@ -23,7 +23,7 @@ export const NOTIFICATION_CHANNEL = {
 /** Set up once when the root module loads: sign-in SDKs, live chat, no in-app log overlays. */
 export function configureServicesAtLoad(): void {
   socialSignIn.configureGoogleSignIn();
-  socialSignIn.initializeFacebookSdk();
+  socialSignIn.initializeFacebookSdk({ appId: settings.FACEBOOK_APP_ID, clientToken: settings.FACEBOOK_CLIENT_TOKEN });
   const ios = Platform.OS === 'ios';
   supportChat
     .init(

@@ -42,6 +42,11 @@ export interface Settings {
   WORLDPAY_SCRIPT_URL: string;
   SESSION_RECORDING_KEY: string;
   GOOGLE_WEB_CLIENT_ID: string;
+  /** iOS client of Google Sign-In; empty: the web client id alone. */
+  GOOGLE_IOS_CLIENT_ID: string;
+  /** The Facebook SDK's app id and client token; empty app id: the SDK stays off. */
+  FACEBOOK_APP_ID: string;
+  FACEBOOK_CLIENT_TOKEN: string;
   SSL_PINS: string[];
   SSL_PINS_EXPIRY: string;
   /** The maker's domain whose public keys are pinned (with its subdomains). */
@@ -152,6 +157,9 @@ export function parseSettings(raw: Raw): Settings {
     WORLDPAY_SCRIPT_URL: text(raw, 'WORLDPAY_SCRIPT_URL').trim(),
     SESSION_RECORDING_KEY: text(raw, 'SESSION_RECORDING_KEY'),
     GOOGLE_WEB_CLIENT_ID: text(raw, 'GOOGLE_WEB_CLIENT_ID'),
+    GOOGLE_IOS_CLIENT_ID: text(raw, 'GOOGLE_IOS_CLIENT_ID'),
+    FACEBOOK_APP_ID: text(raw, 'FACEBOOK_APP_ID'),
+    FACEBOOK_CLIENT_TOKEN: text(raw, 'FACEBOOK_CLIENT_TOKEN'),
     SSL_PINS: list(raw, 'SSL_PINS'),
     SSL_PINS_EXPIRY: text(raw, 'SSL_PINS_EXPIRY'),
     SSL_PINNED_DOMAIN: text(raw, 'SSL_PINNED_DOMAIN'),

@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appleSignIn } from '@/platform/social-sign-in';
+import { appleSignIn, googleSignIn } from '@/platform/social-sign-in';
 import { trackEvent } from '@/core/analytics';
 import { LOGIN_SCREEN, textsFor } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -17,7 +17,7 @@ import TestIds, { testProps } from '@/ui/test-ids';
 import { Horizontal, Palette, Vertical } from '@/ui/theme';
 import { RegularSmall } from '@/ui/typography';
 import { DevSignInPicker } from './DevSignInPicker';
-import { useLoginBottomSheet } from './useLoginBottomSheet';
+import { GOOGLE_CLIENT_IDS, useLoginBottomSheet } from './useLoginBottomSheet';
 
 /** The sheet closes first; the Google sign-in starts this long after. */
 export const GOOGLE_SIGN_IN_DELAY_MS = 1000;
@@ -104,14 +104,16 @@ export function LoginBottomSheet({ bottomSheetRef }: { bottomSheetRef: SheetHand
         handleIndicatorStyle={{ backgroundColor: Palette.grayInactiveText }}
       >
         <View style={styles.body}>
-          <SocialLoginButton
-            buttonTitle={texts.googleLogin}
-            iconName={IconNames.GOOGLE_ICON}
-            onPress={google}
-            containerStyle={styles.google}
-            buttonTitleStyle={styles.googleTitle}
-            {...testProps(TestIds.GoogleSignIn)}
-          />
+          {googleSignIn.isOffered(GOOGLE_CLIENT_IDS) ? (
+            <SocialLoginButton
+              buttonTitle={texts.googleLogin}
+              iconName={IconNames.GOOGLE_ICON}
+              onPress={google}
+              containerStyle={styles.google}
+              buttonTitleStyle={styles.googleTitle}
+              {...testProps(TestIds.GoogleSignIn)}
+            />
+          ) : null}
           {appleSignIn.isSupported ? (
             <SocialLoginButton
               buttonTitle={texts.appleLogin}

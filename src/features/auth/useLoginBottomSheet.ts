@@ -44,6 +44,12 @@ import {
 } from './postLogin';
 import { emailFromToken } from './tokenEmail';
 
+/** The build's Google Sign-In client ids: what the engine configures and the screens offer the button by. */
+export const GOOGLE_CLIENT_IDS = {
+  webClientId: settings.GOOGLE_WEB_CLIENT_ID,
+  iosClientId: settings.GOOGLE_IOS_CLIENT_ID,
+} as const;
+
 /** Longest wait for one step of a sign-in (the social exchange, the registration, the profile). */
 export const SIGN_IN_STEP_TIMEOUT_MS = 30_000;
 
@@ -185,7 +191,7 @@ export function useLoginBottomSheet(
   }, [goBackAfterSignUp, redirectToScreen, routeParams, from, mode]);
 
   useEffect(() => {
-    socialSignIn.configureGoogleSignIn({ webClientId: settings.GOOGLE_WEB_CLIENT_ID });
+    socialSignIn.configureGoogleSignIn(GOOGLE_CLIENT_IDS);
   }, []);
 
   /** Runs one attempt unless one is running; any failure shows the sign-in error. */

@@ -1,21 +1,8 @@
 import { recordPlatformCall } from '@/platform/callLog';
+import { phoneBookAccess } from './phoneBook';
+import type { PhoneBookContact } from './types';
 
-/** One phone number of a contact. */
-export interface PhoneBookNumber {
-  label?: string;
-  number: string;
-}
-
-/** A contact of the phone's address book, as the app reads it. */
-export interface PhoneBookContact {
-  /** The record's own id (what a picked friend keeps). */
-  recordID: string;
-  /** A second id, stable within one reading, used as a list key. */
-  rawContactId: string;
-  givenName?: string;
-  familyName?: string;
-  phoneNumbers: PhoneBookNumber[];
-}
+export type { ContactsPermission, NewContact, NewContactResult, PhoneBookContact, PhoneBookNumber } from './types';
 
 /**
  * The address book of the stand-in: the web build and tests have no contacts book, so they read
@@ -39,12 +26,17 @@ export function setStandInAddressBook(list?: readonly PhoneBookContact[]): void 
 }
 
 /**
- * The contacts book. Callers ask for the contacts permission first (`permissions`); reading
- * returns copies, so a caller's marks never reach the book.
+ * The contacts book: the phone's own on Android and iOS, the stand-in's seeded book on the web,
+ * in tests and in development builds without the native part; production builds without it read
+ * an empty book. Callers ask for the contacts permission first (`permissions`); reading returns
+ * copies, so a caller's marks never reach the book.
  */
 export const contacts = {
-  getAll(): Promise<PhoneBookContact[]> {
+  async getAll(): Promise<PhoneBookContact[]> {
     recordPlatformCall('contacts', 'getAll');
-    return Promise.resolve(addressBook.map((c) => ({ ...c, phoneNumbers: c.phoneNumbers.map((n) => ({ ...n })) })));
+    const access = await phoneBookAccess();
+    if (access.kind === 'book') return access.book.readAll();
+    if (access.kind === 'off') return [];
+    return addressBook.map((c) => ({ ...c, phoneNumbers: c.phoneNumbers.map((n) => ({ ...n })) }));
   },
 };

@@ -2,9 +2,18 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_GOOGLE, Polyline, type MapMarker } from 'react-native-maps';
 
+import { drawable, drawableLine, FIT_MAX_ZOOM } from './geometry';
 import type { MapViewHandle, MapViewProps } from './types';
 
-/** The phones' map view: the platform map (Google provider) with the app's markers and lines. */
+/** The app's drawings sit centred on their point, as on the web map; the callout opens above. */
+const CENTRE = { x: 0.5, y: 0.5 };
+const TOP = { x: 0.5, y: 0 };
+
+/**
+ * The phones' map view: the platform map (Google provider) with the app's markers and lines,
+ * drawn as the web map draws them: points without finite coordinates are left out, a line needs
+ * two points, an empty callout text means no callout, and a fit never zooms closer than a street.
+ */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   { initialRegion, markers, polylines, onReady, style, testID },
   ref,
@@ -16,7 +25,15 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     ref,
     () => ({
       fitToPoints(points, padding, animated = true) {
-        map.current?.fitToCoordinates([...points], {
+        const valid = points.filter(drawable);
+        const only = valid[0];
+        if (!map.current || !only) return;
+        // One point has no extent to fit: centre on it at the closest fit zoom.
+        if (valid.length === 1) {
+          map.current.animateCamera({ center: only, zoom: FIT_MAX_ZOOM }, { duration: animated ? 500 : 0 });
+          return;
+        }
+        map.current.fitToCoordinates(valid, {
           edgePadding: { top: padding, right: padding, bottom: padding, left: padding },
           animated,
         });
@@ -45,26 +62,34 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         zoomEnabled
         onMapReady={onReady}
       >
-        {polylines.map((line) => (
-          <Polyline key={line.id} coordinates={[...line.points]} strokeColor={line.color} strokeWidth={line.width} />
-        ))}
-        {markers.map((spec) => (
-          <Marker
-            key={spec.id}
-            ref={(marker) => {
-              if (marker) markerRefs.current.set(spec.id, marker);
-              else markerRefs.current.delete(spec.id);
-            }}
-            coordinate={spec.coordinate}
-            onPress={spec.onPress}
-            accessibilityLabel={spec.label}
-            // The platform's own callout shows the title; it follows the title's changes.
-            title={spec.callout}
-            tracksViewChanges={false}
-          >
-            {spec.content}
-          </Marker>
-        ))}
+        {polylines.map((line) => {
+          const points = drawableLine(line.points);
+          return points ? (
+            <Polyline key={line.id} coordinates={points} strokeColor={line.color} strokeWidth={line.width} />
+          ) : null;
+        })}
+        {markers
+          .filter((spec) => drawable(spec.coordinate))
+          .map((spec) => (
+            <Marker
+              key={spec.id}
+              ref={(marker) => {
+                if (marker) markerRefs.current.set(spec.id, marker);
+                else markerRefs.current.delete(spec.id);
+              }}
+              coordinate={spec.coordinate}
+              onPress={spec.onPress}
+              accessibilityLabel={spec.label}
+              testID={`Map_Marker_${spec.id}`}
+              anchor={CENTRE}
+              calloutAnchor={TOP}
+              // The platform's own callout shows the title; it follows the title's changes.
+              title={spec.callout || undefined}
+              tracksViewChanges={false}
+            >
+              {spec.content}
+            </Marker>
+          ))}
       </NativeMapView>
     </View>
   );

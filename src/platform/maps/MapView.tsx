@@ -5,6 +5,7 @@ import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useS
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { drawable, drawableLine, FIT_MAX_ZOOM } from './geometry';
 import type { MapViewHandle, MapViewProps, MapRegion } from './types';
 
 /** The zoom level that shows about `delta` degrees of latitude in a box `px` high. */
@@ -61,9 +62,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     if (!group) return;
     group.clearLayers();
     for (const line of polylines) {
-      if (line.points.length < 2) continue;
+      const points = drawableLine(line.points);
+      if (!points) continue;
       L.polyline(
-        line.points.map((p) => [p.latitude, p.longitude] as [number, number]),
+        points.map((p) => [p.latitude, p.longitude] as [number, number]),
         { color: line.color, weight: line.width, opacity: 0.95, interactive: false },
       ).addTo(group);
     }
@@ -74,14 +76,16 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const m = map.current;
     if (!m) return;
     const layers = markerLayers.current;
-    const wanted = new Set(markers.map((k) => k.id));
+    // Server data may lack a place's coordinates: such a marker is left out, not drawn at NaN.
+    const shown = markers.filter((k) => drawable(k.coordinate));
+    const wanted = new Set(shown.map((k) => k.id));
     for (const [id, layer] of layers) {
       if (!wanted.has(id)) {
         layer.remove();
         layers.delete(id);
       }
     }
-    for (const spec of markers) {
+    for (const spec of shown) {
       let layer = layers.get(spec.id);
       const at: [number, number] = [spec.coordinate.latitude, spec.coordinate.longitude];
       if (!layer) {
@@ -124,12 +128,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     () => ({
       fitToPoints(points, padding, animated = true) {
         const m = map.current;
-        const valid = points.filter((p) => Number.isFinite(p.latitude) && Number.isFinite(p.longitude));
+        const valid = points.filter(drawable);
         if (!m || valid.length === 0) return;
         m.fitBounds(L.latLngBounds(valid.map((p) => [p.latitude, p.longitude] as [number, number])), {
           padding: [padding, padding],
           animate: animated,
-          maxZoom: 17,
+          maxZoom: FIT_MAX_ZOOM,
         });
       },
       getZoom: async () => map.current?.getZoom() ?? 0,

@@ -1,49 +1,20 @@
 import { recordPlatformCall } from '@/platform/callLog';
-import { devIdToken, devSignInAvailable, pickDevAccount } from './devSignIn';
-import { SignInError, SignInErrorCodes } from './errors';
+import { googleStandIn, type GoogleConfig } from './googleStandIn';
 
-export interface GoogleUser {
-  email: string;
-  givenName: string | null;
-  familyName: string | null;
-}
-
-export interface GoogleTokens {
-  idToken: string;
-}
-
-let current: { user: GoogleUser; idToken: string } | null = null;
-let signingIn = false;
+export type { GoogleConfig, GoogleTokens, GoogleUser } from './googleStandIn';
 
 /**
- * Google Sign-In: sign out, sign in (the user picks an account) and read the tokens of the
- * signed-in account. Without the SDK, development builds use the development picker and
- * production builds fail as unavailable. Rejections carry a `SignInError` code.
+ * The web build has no Google Sign-In SDK: development builds use the development picker and
+ * production builds answer as unavailable (the screens keep the button, and its press says so).
  */
 export const googleSignIn = {
-  async signOut(): Promise<void> {
-    recordPlatformCall('googleSignIn', 'signOut');
-    current = null;
-  },
-  async signIn(): Promise<GoogleUser> {
-    recordPlatformCall('googleSignIn', 'signIn');
-    if (signingIn) throw new SignInError(SignInErrorCodes.IN_PROGRESS);
-    signingIn = true;
-    try {
-      const account = await pickDevAccount('google');
-      if (account === null) {
-        throw new SignInError(devSignInAvailable() ? SignInErrorCodes.CANCELLED : SignInErrorCodes.UNAVAILABLE);
-      }
-      const user = { email: account.email, givenName: account.givenName, familyName: account.familyName };
-      current = { user, idToken: devIdToken('google', account, `google-${account.email}`) };
-      return user;
-    } finally {
-      signingIn = false;
-    }
-  },
-  async getTokens(): Promise<GoogleTokens> {
-    recordPlatformCall('googleSignIn', 'getTokens');
-    if (!current) throw new Error('Not signed in to Google');
-    return { idToken: current.idToken };
+  ...googleStandIn,
+  /** Whether the screens offer the Google button with the build's client ids. */
+  isOffered(_ids: GoogleConfig): boolean {
+    return true;
   },
 };
+
+export function configureGoogle(options: GoogleConfig): void {
+  recordPlatformCall('socialSignIn', 'configureGoogleSignIn', { webClientId: options.webClientId ? '(set)' : '' });
+}

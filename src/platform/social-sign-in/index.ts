@@ -1,20 +1,23 @@
-import { recordPlatformCall } from '@/platform/callLog';
+import { initializeFacebook, type FacebookConfig } from './facebook';
+import { configureGoogle, type GoogleConfig } from './googleSignIn';
 
 /**
  * Start-up configuration of the social sign-in SDKs (Google Sign-In, the Facebook SDK). The
- * sign-in flows themselves belong to the sign-in feature. Without the SDKs the calls are recorded.
+ * sign-in flows themselves belong to the sign-in feature. A provider whose id is empty stays off
+ * (one log line); the calls are recorded for tests and development.
  */
 export const socialSignIn = {
-  configureGoogleSignIn(options: { webClientId?: string } = {}): void {
-    recordPlatformCall('socialSignIn', 'configureGoogleSignIn', { webClientId: options.webClientId ? '(set)' : '' });
+  configureGoogleSignIn(options: GoogleConfig = {}): void {
+    configureGoogle(options);
   },
-  initializeFacebookSdk(): void {
-    recordPlatformCall('socialSignIn', 'initializeFacebookSdk');
+  initializeFacebookSdk(options: FacebookConfig = {}): void {
+    initializeFacebook(options);
   },
 };
 
-export { googleSignIn, type GoogleTokens, type GoogleUser } from './googleSignIn';
+export { googleSignIn, type GoogleConfig, type GoogleTokens, type GoogleUser } from './googleSignIn';
 export { appleSignIn, type AppleCredential, type AppleCredentialState } from './appleSignIn';
+export type { FacebookConfig } from './facebook';
 export { SignInError, SignInErrorCodes, signInErrorCode, type SignInErrorCode } from './errors';
 export {
   DEV_SIGN_IN_ACCOUNTS,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { clearPlatformCalls, getPlatformCallNames, getPlatformCalls } from '@/platform/callLog';
+import { googleSignIn } from '@/platform/social-sign-in';
 import type { SheetHandle } from '@/core/context/sheetHandle';
 import { readDeviceRecord, type DeviceRecord } from '@/core/device/deviceRecord';
 import { useDeviceRegistration } from '@/core/device/useDeviceRegistration';
@@ -104,6 +105,18 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the Google button', () => {
+  it('is not offered where Google sign-in is off (a production build without its client ids): e-mail stays', async () => {
+    const offered = jest.spyOn(googleSignIn, 'isOffered').mockReturnValue(false);
+    try {
+      await openSheet();
+      expect(offered).toHaveBeenCalledWith({ webClientId: expect.any(String), iosClientId: expect.any(String) });
+      expect(screen.queryByTestId(TestIds.GoogleSignIn)).toBeNull();
+      expect(screen.getByTestId(TestIds.OtherEmail)).toBeTruthy();
+    } finally {
+      offered.mockRestore();
+    }
+  });
+
   it('closes the sheet at once and starts the sign-in 1000 ms later', async () => {
     await openSheet();
     fireEvent.press(screen.getByTestId(TestIds.GoogleSignIn));

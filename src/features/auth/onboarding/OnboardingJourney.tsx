@@ -6,7 +6,7 @@ import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { appleSignIn } from '@/platform/social-sign-in';
+import { appleSignIn, googleSignIn } from '@/platform/social-sign-in';
 import { isChinese, LOGIN_SCREEN, slidesFor, textsFor } from '@/core/i18n';
 import RouteNames from '@/core/navigation/routeNames';
 import type { AppOnboardingParams, RootStackParamList } from '@/core/navigation/types';
@@ -20,6 +20,7 @@ import { Palette } from '@/ui/theme';
 import { RegularSmall, TitlePrimary } from '@/ui/typography';
 import { BackArrow } from '../BackArrow';
 import { startsWithPhone } from '../signInRules';
+import { GOOGLE_CLIENT_IDS } from '../useLoginBottomSheet';
 import { LanguageSheet } from './LanguageSheet';
 import { slideSize } from './loginOptionsRules';
 import { useLoginOptions } from './useLoginOptions';
@@ -146,7 +147,7 @@ function LoginOptions({
         ))}
       </View>
       <View style={styles.buttons}>
-        {!isChinese(language) ? (
+        {!isChinese(language) && googleSignIn.isOffered(GOOGLE_CLIENT_IDS) ? (
           <SocialLoginButton
             buttonTitle={texts.googleLogin}
             iconName={IconNames.GOOGLE_ICON}

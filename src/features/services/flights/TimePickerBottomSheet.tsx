@@ -2,6 +2,7 @@ import { useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { VasSubtitleSemiBold } from '@/features/services/catalogue/vasStyles';
+import { SystemTimePicker, systemTimePickerAvailable } from '@/platform/date-time-picker';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { NativeButton } from '@/ui/buttons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
@@ -12,6 +13,7 @@ import { textControlName } from '@/ui/a11y';
 import { vasButton } from '@/features/services/forms/vasButton';
 
 export const TIME_SUBMIT_ID = withSuffix(TestIds.VAS, 'Time_Submit');
+export const TIME_PICKER_ID = withSuffix(TestIds.VAS, 'Time_Picker');
 export const timeOptionId = (part: 'Hour' | 'Minute' | 'Mark', value: string | number) => withSuffix(TestIds.VAS, `Time_${part}_${value}`);
 
 export interface TimePickerBottomSheetProps {
@@ -20,6 +22,13 @@ export interface TimePickerBottomSheetProps {
   /** Closes the sheet after a submit. */
   onClose: () => void;
 }
+
+/** Today at the sheet's hour and minute: what the system picker shows. */
+const asDate = ({ hours, minutes }: { hours: number; minutes: number }): Date => {
+  const date = new Date();
+  date.setHours(hours, minutes, 0, 0);
+  return date;
+};
 
 const HOURS = Array.from({ length: 12 }, (_, i) => i + 1);
 const MINUTES = Array.from({ length: 60 }, (_, i) => i);
@@ -61,9 +70,9 @@ function Column<T extends string | number>({ label, part, values, chosen, text, 
 }
 
 /**
- * The pickup time: hour, minute and AM/PM columns that start at the time the form was first
- * shown, and "Submit", which reports the time as "09:05 AM" and closes the sheet. The last time
- * turned to survives closing and reopening.
+ * The pickup time: the phone's own time picker (on the web, hour, minute and AM/PM columns) that
+ * starts at the time the form was first shown, and "Submit", which reports the time as "09:05 AM"
+ * and closes the sheet. The last time turned to survives closing and reopening.
  */
 export function TimePickerBottomSheet({ bottomSheetRef, onTimeChange, onClose }: TimePickerBottomSheetProps) {
   const [value, setValue] = useState(() => {
@@ -75,24 +84,52 @@ export function TimePickerBottomSheet({ bottomSheetRef, onTimeChange, onClose }:
   const setHour12 = (h: number) => setValue((v) => ({ ...v, hours: (h % 12) + (v.hours < 12 ? 0 : 12) }));
   const setMark = (m: 'AM' | 'PM') => setValue((v) => ({ ...v, hours: (v.hours % 12) + (m === 'AM' ? 0 : 12) }));
 
+  const title = (
+    <ListHeaderTitle heading={2} style={styles.title}>
+      {timeLabel(value.hours, value.minutes)}
+    </ListHeaderTitle>
+  );
+  // The web build has no system picker: hour, minute and AM/PM columns stand for its wheel.
+  const columns = (
+    <View style={styles.columns}>
+      <Column
+        label="Hour"
+        part="Hour"
+        values={HOURS}
+        chosen={hour12}
+        text={(h) => String(h).padStart(2, '0')}
+        onPick={setHour12}
+      />
+      <Column
+        label="Minute"
+        part="Minute"
+        values={MINUTES}
+        chosen={value.minutes}
+        text={(m) => String(m).padStart(2, '0')}
+        onPick={(m) => setValue((v) => ({ ...v, minutes: m }))}
+      />
+      <Column label="" part="Mark" values={['AM', 'PM'] as const} chosen={mark} text={(m) => m} onPick={setMark} />
+    </View>
+  );
+
   return (
     <BottomSheet bottomSheetRef={bottomSheetRef} accessibilityLabel="Pickup time">
       <View style={styles.body}>
-        <ListHeaderTitle heading={2} style={styles.title}>
-          {timeLabel(value.hours, value.minutes)}
-        </ListHeaderTitle>
-        <View style={styles.columns}>
-          <Column label="Hour" part="Hour" values={HOURS} chosen={hour12} text={(h) => String(h).padStart(2, '0')} onPick={setHour12} />
-          <Column
-            label="Minute"
-            part="Minute"
-            values={MINUTES}
-            chosen={value.minutes}
-            text={(m) => String(m).padStart(2, '0')}
-            onPick={(m) => setValue((v) => ({ ...v, minutes: m }))}
-          />
-          <Column label="" part="Mark" values={['AM', 'PM'] as const} chosen={mark} text={(m) => m} onPick={setMark} />
-        </View>
+        {systemTimePickerAvailable() ? (
+          <SystemTimePicker
+            value={asDate(value)}
+            onChange={(picked) => setValue({ hours: picked.getHours(), minutes: picked.getMinutes() })}
+            accessibilityLabel="Pickup time"
+            testID={TIME_PICKER_ID}
+          >
+            {title}
+          </SystemTimePicker>
+        ) : (
+          <>
+            {title}
+            {columns}
+          </>
+        )}
         <NativeButton
           role="button"
           testID={TIME_SUBMIT_ID}

@@ -1,0 +1,97 @@
+import type * as AppleAuthenticationModule from 'expo-apple-authentication';
+
+import { recordPlatformCall } from '@/platform/callLog';
+import { logger } from '@/core/logger';
+import { appleSignInSupported, appleStandIn, type AppleCredential, type AppleCredentialState } from './appleStandIn';
+import { devSignInAvailable } from './devSignIn';
+import { SignInError, SignInErrorCodes } from './errors';
+
+export type { AppleCredential, AppleCredentialState } from './appleStandIn';
+
+type Library = typeof AppleAuthenticationModule;
+
+let library: Library | null | undefined;
+function loadLibrary(): Library | null {
+  if (library !== undefined) return library;
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- on first use, never at load: the library asks for its native part as it loads
+    library = require('expo-apple-authentication') as Library;
+  } catch {
+    library = null;
+  }
+  return library;
+}
+
+let availability: Promise<Library | null> | null = null;
+/** The library when the system offers Sign in with Apple (iOS 13 and later, native part present). */
+function available(): Promise<Library | null> {
+  availability ??= (async () => {
+    const lib = appleSignInSupported ? loadLibrary() : null;
+    const on = lib ? await lib.isAvailableAsync().catch(() => false) : false;
+    if (!on) logger.info('Sign in with Apple is off: not offered on this device');
+    return on && lib ? lib : null;
+  })();
+  return availability;
+}
+
+const STATES: Record<number, AppleCredentialState> = {
+  0: 'REVOKED',
+  1: 'AUTHORIZED',
+  2: 'NOT_FOUND',
+  3: 'TRANSFERRED',
+};
+
+/** The library's state as the layer names it; an unknown value counts as not found. */
+export function credentialStateOf(state: unknown): AppleCredentialState {
+  return (typeof state === 'number' && STATES[state]) || 'NOT_FOUND';
+}
+
+/** The library's failures as the layer's: the user's cancel, or the error itself. */
+export function appleErrorOf(error: unknown): unknown {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'ERR_REQUEST_CANCELED' ? new SignInError(SignInErrorCodes.CANCELLED) : error;
+}
+
+/**
+ * Sign in with Apple on the phones, over expo-apple-authentication (iOS only). Where the system
+ * does not offer it, development builds use the development picker and production builds fail
+ * as unavailable.
+ */
+export const appleSignIn = {
+  isSupported: appleSignInSupported,
+  async performRequest(scopes: readonly ('email' | 'fullName')[]): Promise<AppleCredential> {
+    const lib = await available();
+    if (!lib) {
+      if (devSignInAvailable()) return appleStandIn.performRequest(scopes);
+      throw new SignInError(SignInErrorCodes.UNAVAILABLE);
+    }
+    recordPlatformCall('appleSignIn', 'performRequest', [...scopes]);
+    const requestedScopes = scopes.map((s) =>
+      s === 'email' ? lib.AppleAuthenticationScope.EMAIL : lib.AppleAuthenticationScope.FULL_NAME,
+    );
+    let credential: AppleAuthenticationModule.AppleAuthenticationCredential;
+    try {
+      credential = await lib.signInAsync({ requestedScopes });
+    } catch (error) {
+      throw appleErrorOf(error);
+    }
+    return {
+      user: credential.user,
+      identityToken: credential.identityToken ?? null,
+      email: credential.email ?? null,
+      fullName: credential.fullName
+        ? { givenName: credential.fullName.givenName ?? null, familyName: credential.fullName.familyName ?? null }
+        : null,
+    };
+  },
+  async getCredentialStateForUser(user: string): Promise<AppleCredentialState> {
+    const lib = await available();
+    if (!lib) return appleStandIn.getCredentialStateForUser(user);
+    recordPlatformCall('appleSignIn', 'getCredentialStateForUser');
+    try {
+      return credentialStateOf(await lib.getCredentialStateAsync(user));
+    } catch (error) {
+      throw appleErrorOf(error);
+    }
+  },
+};
