@@ -136,8 +136,8 @@ async function finishSignIn(
   personalInfoVar(storedProfile(profile));
   const crm = cleverTapProfile(profile);
   if (crm) cleverTap.onUserLogin(crm);
-  // Recorders outside the app get the user id, never the e-mail.
-  if (profile.userId) sessionRecording.setCustomUserId(String(profile.userId));
+  // The session recorder knows a signed-in user by the e-mail signed in with, as it does at start.
+  if (email) sessionRecording.setCustomUserId(email);
   colcKeyCacheVar(null);
   if (extras.ssoToken) ssoTokenVar(extras.ssoToken);
   if (extras.loginType) loginTypeVar(extras.loginType);

@@ -176,7 +176,7 @@ describe('a Google sign-in', () => {
       getPlatformCalls('sessionRecording')
         .filter((c) => c.method === 'setCustomUserId')
         .map((c) => c.args),
-    ).toEqual([['u-1']]);
+    ).toEqual([['asha@example.com']]);
 
     // Storing the session does not make the root register the device a second time.
     await act(async () => {
