@@ -41,7 +41,7 @@ async function tabThrough(page, wanted, limit) {
   for (let i = 0; i < limit && missing.size; i++) {
     await page.keyboard.press('Tab');
     const f = await focused(page);
-    assert.ok(f, `Tab ${i + 1} reaches a control`);
+    assert.ok(f, `Tab ${i + 1} reaches a control (missing: ${[...missing].join(', ')}; reached: ${reached.join(', ')})`);
     assert.ok(CONTROL_ROLES.has(f.role), `the focused element ${f.id || f.name} is a control (role "${f.role}")`);
     assert.ok(f.name || f.id, `the focused ${f.role} has a name`);
     assert.ok(f.ring, `the focused ${f.id || f.name} shows a focus ring`);
@@ -53,11 +53,11 @@ async function tabThrough(page, wanted, limit) {
 }
 
 /** Tabs until the control whose test id starts with `prefix` has the focus. */
-async function tabTo(page, prefix, limit = 80) {
+async function tabTo(page, prefix, limit = 80, key = 'Tab') {
   for (let i = 0; i < limit; i++) {
     const f = await focused(page);
     if (f?.id.startsWith(prefix)) return;
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
   }
   throw new Error(`Tab never reached ${prefix}`);
 }
@@ -92,7 +92,10 @@ async function propertyPage(ctx) {
   await page.goto(`${ctx.baseUrl}/property/aster-bloomsbury-london/IN/1`);
   await page.getByTestId('PDP_Title').filter({ hasText: 'Aster Bloomsbury' }).waitFor({ timeout: 30000 });
   await page.waitForTimeout(800);
-  await tabThrough(page, ['Overview_Button', 'PDP_Offer_Card', 'PDP_View_Rooms_Button', 'Enquire_Button_'], 90);
+  await tabThrough(page, ['PDP_Offer_Card', 'PDP_View_Rooms_Button', 'Enquire_Button_'], 90);
+  // The section tabs show (and take focus) only once the page has scrolled past its top, as it
+  // has now: Shift+Tab goes back up to them.
+  await tabTo(page, 'Overview_Button', 120, 'Shift+Tab');
 
   // The offer row opens the offers sheet with Enter; Escape closes it.
   await page.locator('[data-testid^="PDP_Offer_Card_"]').first().focus();
