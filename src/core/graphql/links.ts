@@ -86,9 +86,23 @@ export class RequestTimeoutError extends TypeError {
 }
 
 /**
- * `fetch` with a time-out: a request without an answer after `timeoutMs` is aborted and rejects
- * as a network failure (the screen's error state then offers "Try again"). The caller's own
- * abort (an unsubscribed query) still works.
+ * Resolves once the whole body of `response` is in (read from a copy, so the caller still reads
+ * the original). A multipart reply (deferred parts, subscriptions) is read by its caller as it
+ * comes, and is passed on at its head.
+ */
+async function bodyArrived(response: Response): Promise<Response> {
+  const type = response.headers?.get?.('content-type') ?? '';
+  if (typeof response.clone !== 'function' || /multipart\//i.test(type)) return response;
+  await response.clone().text();
+  return response;
+}
+
+/**
+ * `fetch` with a time-out: a request whose reply has not fully arrived after `timeoutMs` is
+ * aborted and rejects as a network failure (the screen's error state then offers "Try again").
+ * The time-out covers the body too: a server that sends the head of its reply and then stalls
+ * would otherwise hold the screen's wait for ever. The caller's own abort (an unsubscribed
+ * query) still works.
  */
 export function fetchWithTimeout(timeoutMs: number, fetchImpl?: typeof fetch): typeof fetch {
   return (input, init = {}) => {
@@ -103,11 +117,11 @@ export function fetchWithTimeout(timeoutMs: number, fetchImpl?: typeof fetch): t
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
-        controller.abort();
         reject(new RequestTimeoutError(timeoutMs));
+        controller.abort();
       }, timeoutMs);
     });
-    const request = doFetch(input, { ...init, signal: controller.signal });
+    const request = doFetch(input, { ...init, signal: controller.signal }).then(bodyArrived);
     return Promise.race([request, timedOut]).finally(() => {
       clearTimeout(timer);
       outer?.removeEventListener('abort', onOuterAbort);

@@ -295,6 +295,36 @@ describe('retries', () => {
     expect(String((error as Error).message)).toContain('timed out');
   });
 
+  it('ends a query whose reply stalls after its head at the time-out, as a network error', async () => {
+    let signal: AbortSignal | undefined;
+    // The head is in (status and type), the body never ends: what a server frozen mid-reply sends.
+    const stalled = () =>
+      ({
+        ok: true,
+        status: 200,
+        headers: new Headers({ 'content-type': 'application/json' }),
+        text: () => new Promise<string>(() => {}),
+        clone: () => stalled(),
+      }) as unknown as Response;
+    const fetchImpl: FetchMock = jest.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return stalled();
+    });
+    let error: unknown = null;
+    void makeClient(fetchImpl, 3, 'ios', { timeoutMs: 1000 })
+      .query(universities)
+      .catch((e: unknown) => {
+        error = e;
+      });
+    await jest.advanceTimersByTimeAsync(999);
+    expect(error).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failureKind(error)).toBe('network');
+    expect(String((error as Error).message)).toContain('timed out');
+    expect(signal?.aborted).toBe(true);
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+  });
+
   it('ends a query that timed out at the time-out, without another try', async () => {
     const fetchImpl: FetchMock = mockFetch(() => new Promise<Response>(() => {}));
     let error: unknown = null;
