@@ -5,7 +5,7 @@ import { properties } from '../../backend/seed/index.mjs';
 import { LONDON, UCL, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
-  'the back end frozen, stopped or stalled mid-reply during a journey: the property opened from the listing (by its card or "View Rooms"), the calculator ("Calculate Your Cost" and its search), Explore and the student kit end their wait with an error within the request time-out, and "Try again" brings the content once the back end answers again';
+  'the back end frozen, stopped, stalled mid-reply or hung behind a proxy during a journey: the property opened from the listing (by its card or "View Rooms"), the calculator ("Calculate Your Cost" and its search), Explore and the student kit end their wait with an error within the request time-out, and "Try again" brings the content once the back end answers again';
 
 /** The app's request time-out (GRAPHQL_TIMEOUT_MS, REST_TIMEOUT_MS): every wait ends by then. */
 const REQUEST_TIMEOUT_MS = 30_000;
@@ -56,10 +56,16 @@ async function backendGate(target) {
       client.destroy();
       upstream.destroy();
     };
-    for (const socket of [client, upstream]) {
-      socket.on('close', end);
-      socket.on('error', end);
-    }
+    // The back end's own idle time-outs end the connections it was given: a stopped process would
+    // not, so while the gate holds the traffic the browser's side stays open.
+    const upstreamEnd = () => {
+      if (mode === 'open') end();
+      else link.gone = true;
+    };
+    client.on('close', end);
+    client.on('error', end);
+    upstream.on('close', upstreamEnd);
+    upstream.on('error', upstreamEnd);
   });
   const listen = (port) => new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   await listen(0);
@@ -75,7 +81,12 @@ async function backendGate(target) {
     },
     thaw() {
       mode = 'open';
-      for (const link of links) flush(link);
+      for (const link of links) {
+        if (link.gone) {
+          links.delete(link);
+          link.client.destroy();
+        } else flush(link);
+      }
     },
     async stop() {
       mode = 'down';
@@ -111,15 +122,39 @@ async function gatedPage(ctx, entries) {
   await page.clock.install();
   const gate = await backendGate(ctx.backendUrl);
   const appOrigin = new URL(ctx.baseUrl).origin;
+  // A proxy in front of a hung back end: it holds each request and, `givesUpMs` of the page's
+  // clock later, answers 504 itself.
+  const proxy = { givesUpMs: 0, passed: 0, held: [] };
+  gate.proxyGivesUp = (ms) => {
+    proxy.givesUpMs = ms;
+  };
+  gate.proxyOff = () => {
+    proxy.givesUpMs = 0;
+  };
+  proxySteps.set(page, async (ms) => {
+    proxy.passed += ms;
+    const due = proxy.held.filter((h) => proxy.passed - h.at >= proxy.givesUpMs);
+    proxy.held = proxy.held.filter((h) => !due.includes(h));
+    for (const { route } of due) {
+      await route.fulfill({ status: 504, contentType: 'text/html', body: '<html><body>504 Gateway Time-out</body></html>' }).catch(() => {});
+    }
+  });
   await page.route(
     (url) => url.protocol.startsWith('http') && url.origin !== appOrigin && ['127.0.0.1', 'localhost'].includes(url.hostname),
     (route) => {
+      if (proxy.givesUpMs) {
+        proxy.held.push({ route, at: proxy.passed });
+        return undefined;
+      }
       const url = new URL(route.request().url());
       return route.continue({ url: `${gate.url}${url.pathname}${url.search}` }).catch(() => {});
     },
   );
   return { page, gate };
 }
+
+/** Per page: what moving its clock on does to the proxy in front of the back end. */
+const proxySteps = new WeakMap();
 
 /**
  * Moves the page's clock on in steps until `locator` shows; fails when it has not shown once
@@ -130,6 +165,7 @@ async function showsWithin(page, locator, withinMs, what) {
     if (await locator.isVisible()) return;
     if (passed > withinMs) break;
     await page.clock.fastForward(STEP_MS);
+    await proxySteps.get(page)?.(STEP_MS);
     await page.waitForTimeout(150);
   }
   await locator.waitFor({ timeout: 3000 }).catch(() => {
@@ -161,6 +197,12 @@ const OUTAGES = {
   },
   'stalled mid-reply': { away: (gate) => gate.stall(), back: (gate) => gate.thaw(), within: REQUEST_TIMEOUT_MS + STEP_MS },
   stopped: { away: (gate) => gate.stop(), back: (gate) => gate.start(), within: RETRY_BUDGET_MS + REQUEST_TIMEOUT_MS },
+  // The proxy's 504 comes once the retry budget is spent: it is the screen's error, not tried again.
+  'hung behind a proxy that gives up after 20 s': {
+    away: (gate) => gate.proxyGivesUp(20_000),
+    back: (gate) => gate.proxyOff(),
+    within: 20_000 + 2 * STEP_MS,
+  },
 };
 
 /** The property opened from the listing while the back end is away: the error, then the page on "Try again". */
@@ -186,6 +228,9 @@ async function propertyFromListing(ctx, outageName, { retryWhileAway = false } =
     await page.getByTestId('PDP_Retry_Button').click();
     await waitWithClock(page, page.getByTestId('PDP_Title'), `${what}: "Try again" brings the property`);
     assert.equal(await page.getByTestId('PDP_Error').count(), 0, `${what}: the error is gone`);
+  } catch (e) {
+    await ctx.shot(page, `FAIL-32-${what.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => undefined);
+    throw e;
   } finally {
     await page.close();
     await gate.close();
@@ -207,6 +252,9 @@ async function viewRoomsFromListing(ctx) {
     gate.thaw();
     await page.getByTestId('PDP_Retry_Button').click();
     await waitWithClock(page, page.getByTestId('PDP_Title'), `${what}: "Try again" brings the property`);
+  } catch (e) {
+    await ctx.shot(page, `FAIL-32-${what.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => undefined);
+    throw e;
   } finally {
     await page.close();
     await gate.close();
@@ -226,6 +274,7 @@ const SCREENS = [
     },
     error: 'COLC_Countries_Error',
     retry: 'COLC_Try_Again',
+    retryInside: true,
     recovered: '[data-testid^="COLC_Country_"]',
   },
   {
@@ -240,6 +289,7 @@ const SCREENS = [
     },
     error: 'COLC_Search_Error',
     retry: 'COLC_Try_Again',
+    retryInside: true,
     recovered: 'COLC_University_kings-college-london',
   },
   { name: 'Explore', path: '/dev/explore', error: 'VAS_Explore_Error', retry: 'VAS_Explore_Try_Again', recovered: 'VAS_remittance' },
@@ -270,7 +320,9 @@ async function screenWhileAway(ctx, screen, outageName = 'frozen') {
       await page.getByTestId('Primary').filter({ hasText: 'Try again' }).click();
       await modal.waitFor({ state: 'hidden', timeout: 5000 });
     }
-    await page.getByTestId(screen.retry).first().click();
+    // The calculator's "Try again" sits in the part that failed (the page behind the search may
+    // show its own).
+    await (screen.retryInside ? error.getByTestId(screen.retry) : page.getByTestId(screen.retry).first()).click();
     const cleared = Date.now() + 20_000;
     while ((await error.isVisible()) && Date.now() < cleared) {
       await page.clock.runFor(200);
@@ -281,6 +333,9 @@ async function screenWhileAway(ctx, screen, outageName = 'frozen') {
       const content = screen.recovered.startsWith('[') ? page.locator(screen.recovered) : page.getByTestId(screen.recovered);
       await waitWithClock(page, content.first(), `${what}: "Try again" brings the screen's content`);
     }
+  } catch (e) {
+    await ctx.shot(page, `FAIL-32-${what.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => undefined);
+    throw e;
   } finally {
     await page.close();
     await gate.close();
@@ -293,6 +348,7 @@ const CASES = [
   (ctx) => propertyFromListing(ctx, 'stopped'),
   (ctx) => propertyFromListing(ctx, 'stalled mid-reply'),
   (ctx) => propertyFromListing(ctx, 'stopped', { retryWhileAway: true }),
+  (ctx) => propertyFromListing(ctx, 'hung behind a proxy that gives up after 20 s'),
   (ctx) => propertyFromListing(ctx, 'frozen', { retryWhileAway: true }),
   (ctx) => viewRoomsFromListing(ctx),
   ...SCREENS.map((screen) => (ctx) => screenWhileAway(ctx, screen)),

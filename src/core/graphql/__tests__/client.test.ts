@@ -325,6 +325,32 @@ describe('retries', () => {
     expect(fetchImpl).toHaveBeenCalledTimes(1);
   });
 
+  it('gives a failure that came late to the screen instead of trying once more (a proxy\'s 504 after 20 s)', async () => {
+    const fetchImpl: FetchMock = mockFetch(
+      () => new Promise<Response>((resolve) => setTimeout(() => resolve(json({ message: 'gateway time-out' }, 504)), 20_000)),
+    );
+    let error: unknown = null;
+    void makeClient(fetchImpl, 3, 'ios', { timeoutMs: 30_000, budgetMs: 10_000 })
+      .query(universities)
+      .catch((e: unknown) => {
+        error = e;
+      });
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(failureKind(error)).toBe('server');
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps every try of a query within the retry budget plus one time-out', async () => {
+    // Each try fails on the network after 4 s: the second starts within the budget, a third would not.
+    const fetchImpl: FetchMock = mockFetch(
+      () => new Promise<Response>((_, reject) => setTimeout(() => reject(new TypeError('Network request failed')), 4_000)),
+    );
+    const { error } = await settle(makeClient(fetchImpl, 5, 'ios', { timeoutMs: 30_000, budgetMs: 10_000 }).query(universities));
+    expect(error).toBeDefined();
+    // 4 s, wait 0.1 s, 4 s, wait 0.2 s, 4 s: the third begins at 8.3 s; a fourth would at 12.7 s.
+    expect(fetchImpl).toHaveBeenCalledTimes(3);
+  });
+
   it('ends a query that timed out at the time-out, without another try', async () => {
     const fetchImpl: FetchMock = mockFetch(() => new Promise<Response>(() => {}));
     let error: unknown = null;
