@@ -19,7 +19,8 @@ const KIT_CLAIMED = { '@studentKit': { studentKitTimer: Date.now(), isScreenLoad
 /**
  * A TCP gate in front of the worker's back end, for the whole page: open, frozen (connections are
  * taken and requests read, but nothing goes on either way until it thaws, as with a stopped
- * process) or down (the port refuses connections, as with a back end that exited).
+ * process), stalled (each reply's head goes through, its body never ends) or down (the port
+ * refuses connections, as with a back end that exited).
  */
 async function backendGate(target) {
   const { hostname, port: targetPort } = new URL(target);
