@@ -293,11 +293,13 @@ const SCREENS = [
     retryInside: true,
     recovered: 'COLC_University_kings-college-london',
   },
+  // Development-only routes (the production build has no address for these two screens alone).
   { name: 'Explore', path: '/dev/explore', error: 'VAS_Explore_Error', retry: 'VAS_Explore_Try_Again', recovered: 'VAS_remittance' },
   { name: 'the student kit', path: '/dev/student-kit', seed: KIT_CLAIMED, error: 'Kit_Status_Error', retry: 'Kit_Status_Try_Again', recovered: null },
 ];
 
 async function screenWhileAway(ctx, screen, outageName = 'frozen') {
+  if (ctx.production && screen.path.startsWith('/dev/')) return;
   const outage = OUTAGES[outageName];
   const what = `${screen.name}, back end ${outageName}`;
   const { page, gate } = await gatedPage(ctx, { ...signedInEntries(), showAppIntro: true, '@selectedLocation': UCL, ...(screen.seed ?? {}) });
