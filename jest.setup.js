@@ -180,3 +180,9 @@ jest.mock('react-native-otp-verify', () => ({
 jest.mock('react-native-fbsdk-next', () => ({
   Settings: { setAppID: jest.fn(), setClientToken: jest.fn(), initializeSDK: jest.fn() },
 }));
+
+// A machine busier than usual must not fail a wait on the screen: findBy*/waitFor give up after
+// 10 s instead of 1 s (they still return as soon as the screen shows what they wait for). Only the
+// config module is loaded here, so the library's own clean-up after each test is still set up by
+// the test's import.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10_000 });

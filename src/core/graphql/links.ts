@@ -73,7 +73,11 @@ export interface RetryOptions {
   maxAttempts: number;
   initialDelay: number;
   jitter: boolean;
-  /** The longest wait the retries of one operation may add up to (ms); unbounded when absent. */
+  /**
+   * How long after an operation's first attempt began another may still start (ms), its wait
+   * included; unbounded when absent. With each attempt cut at the request time-out, a query thus
+   * ends within this budget plus one time-out.
+   */
   budgetMs?: number;
 }
 
@@ -86,9 +90,23 @@ export class RequestTimeoutError extends TypeError {
 }
 
 /**
- * `fetch` with a time-out: a request without an answer after `timeoutMs` is aborted and rejects
- * as a network failure (the screen's error state then offers "Try again"). The caller's own
- * abort (an unsubscribed query) still works.
+ * Resolves once the whole body of `response` is in (read from a copy, so the caller still reads
+ * the original). A multipart reply (deferred parts, subscriptions) is read by its caller as it
+ * comes, and is passed on at its head.
+ */
+async function bodyArrived(response: Response): Promise<Response> {
+  const type = response.headers?.get?.('content-type') ?? '';
+  if (typeof response.clone !== 'function' || /multipart\//i.test(type)) return response;
+  await response.clone().text();
+  return response;
+}
+
+/**
+ * `fetch` with a time-out: a request whose reply has not fully arrived after `timeoutMs` is
+ * aborted and rejects as a network failure (the screen's error state then offers "Try again").
+ * The time-out covers the body too: a server that sends the head of its reply and then stalls
+ * would otherwise hold the screen's wait for ever. The caller's own abort (an unsubscribed
+ * query) still works.
  */
 export function fetchWithTimeout(timeoutMs: number, fetchImpl?: typeof fetch): typeof fetch {
   return (input, init = {}) => {
@@ -103,11 +121,11 @@ export function fetchWithTimeout(timeoutMs: number, fetchImpl?: typeof fetch): t
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
-        controller.abort();
         reject(new RequestTimeoutError(timeoutMs));
+        controller.abort();
       }, timeoutMs);
     });
-    const request = doFetch(input, { ...init, signal: controller.signal });
+    const request = doFetch(input, { ...init, signal: controller.signal }).then(bodyArrived);
     return Promise.race([request, timedOut]).finally(() => {
       clearTimeout(timer);
       outer?.removeEventListener('abort', onOuterAbort);
@@ -132,38 +150,42 @@ const backoff = (attempt: number, initialDelay: number, jitter: boolean): number
   return jitter ? Math.random() * base * 2 : base;
 };
 
-const WAITED = Symbol('retryWaited');
-type Waited = { [WAITED]?: number };
+const STARTED = Symbol('retryStarted');
+type Started = { [STARTED]?: number };
 
 /**
  * Retries QUERIES that failed on the network, up to `maxAttempts` attempts in all, waiting
  * `initialDelay` ms and then ever longer (doubling, randomised when `jitter`). A reply that says
- * when to come back (429 with Retry-After) is retried after that wait, or not at all when the
- * wait would exceed the retry budget. Mutations are never retried: a lead, booking or payment
- * sent twice is a duplicate. GraphQL errors are passed on. The log names only the operation and
- * the kind of failure — never variables or headers.
+ * when to come back (429 with Retry-After) is retried after that wait. No attempt starts later
+ * than the retry budget after the first one began: a failure that itself came late (a proxy's
+ * 504 after a long wait, a connection dropped while the server hung) is given to the screen
+ * rather than waited on once more. Mutations are never retried: a lead, booking or payment sent
+ * twice is a duplicate. GraphQL errors are passed on. The log names only the operation and the
+ * kind of failure — never variables or headers.
  */
 export const createRetryLink = ({ maxAttempts, initialDelay, jitter, budgetMs = Infinity }: RetryOptions): ApolloLink => {
   const nextWait = (attempt: number, error: unknown) => retryAfterMs(error) ?? backoff(attempt, initialDelay, jitter);
-  return new RetryLink({
-    delay: (attempt, operation, error) => {
-      const wait = nextWait(attempt, error);
-      const ctx = operation.getContext() as Waited;
-      operation.setContext({ [WAITED]: (ctx[WAITED] ?? 0) + wait });
-      return wait;
-    },
+  // The longest wait before retry `attempt` (jitter at its highest), for the budget's check.
+  const longestWait = (attempt: number, error: unknown) =>
+    retryAfterMs(error) ?? backoff(attempt, initialDelay, false) * (jitter ? 2 : 1);
+  const stamp = new ApolloLink((operation, forward) => {
+    operation.setContext({ [STARTED]: Date.now() });
+    return forward(operation);
+  });
+  const retry = new RetryLink({
+    delay: (attempt, _operation, error) => nextWait(attempt, error),
     attempts: (attempt, operation, error) => {
       if (attempt >= maxAttempts) return false;
-      const retry = operation.operationType === OperationTypeNode.QUERY && isTransient(error);
-      if (!retry) return false;
-      const waited = (operation.getContext() as Waited)[WAITED] ?? 0;
-      const asked = retryAfterMs(error);
-      if (asked !== null && waited + asked > budgetMs) {
-        logger.debug('Retry Strategy: the server asks for a longer wait than the budget', { operation: operation.operationName ?? '' });
+      const retryable = operation.operationType === OperationTypeNode.QUERY && isTransient(error);
+      if (!retryable) return false;
+      const started = (operation.getContext() as Started)[STARTED] ?? Date.now();
+      if (Date.now() - started + longestWait(attempt, error) > budgetMs) {
+        logger.debug('Retry Strategy: no time left in the retry budget', { operation: operation.operationName ?? '' });
         return false;
       }
       logger.debug('Retry Strategy', { operation: operation.operationName ?? '', error: failureKind(error) });
       return true;
     },
   });
+  return ApolloLink.from([stamp, retry]);
 };

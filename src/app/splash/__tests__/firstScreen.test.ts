@@ -1,9 +1,13 @@
 import { holdScreenContent } from '@/core/screen-content';
 import { FIRST_SCREEN_MARK, markFirstScreen, onFirstScreen } from '@/app/splash/firstScreen';
 
-const frames = () => new Promise((resolve) => setTimeout(resolve, 50));
+// The frames run on the test's clock: a busy machine cannot make them late for the checks.
+const frames = () => jest.advanceTimersByTimeAsync(50);
 
 describe('the first-screen mark', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('waits for the screen that holds back its content (the listing before its first picture)', async () => {
     const mark = jest.fn();
     Object.defineProperty(globalThis.performance, 'mark', { value: mark, configurable: true });

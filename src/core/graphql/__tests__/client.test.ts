@@ -295,6 +295,62 @@ describe('retries', () => {
     expect(String((error as Error).message)).toContain('timed out');
   });
 
+  it('ends a query whose reply stalls after its head at the time-out, as a network error', async () => {
+    let signal: AbortSignal | undefined;
+    // The head is in (status and type), the body never ends: what a server frozen mid-reply sends.
+    const stalled = () =>
+      ({
+        ok: true,
+        status: 200,
+        headers: new Headers({ 'content-type': 'application/json' }),
+        text: () => new Promise<string>(() => {}),
+        clone: () => stalled(),
+      }) as unknown as Response;
+    const fetchImpl: FetchMock = jest.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return stalled();
+    });
+    let error: unknown = null;
+    void makeClient(fetchImpl, 3, 'ios', { timeoutMs: 1000 })
+      .query(universities)
+      .catch((e: unknown) => {
+        error = e;
+      });
+    await jest.advanceTimersByTimeAsync(999);
+    expect(error).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failureKind(error)).toBe('network');
+    expect(String((error as Error).message)).toContain('timed out');
+    expect(signal?.aborted).toBe(true);
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a failure that came late to the screen instead of trying once more (a proxy\'s 504 after 20 s)', async () => {
+    const fetchImpl: FetchMock = mockFetch(
+      () => new Promise<Response>((resolve) => setTimeout(() => resolve(json({ message: 'gateway time-out' }, 504)), 20_000)),
+    );
+    let error: unknown = null;
+    void makeClient(fetchImpl, 3, 'ios', { timeoutMs: 30_000, budgetMs: 10_000 })
+      .query(universities)
+      .catch((e: unknown) => {
+        error = e;
+      });
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(failureKind(error)).toBe('server');
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps every try of a query within the retry budget plus one time-out', async () => {
+    // Each try fails on the network after 4 s: the second starts within the budget, a third would not.
+    const fetchImpl: FetchMock = mockFetch(
+      () => new Promise<Response>((_, reject) => setTimeout(() => reject(new TypeError('Network request failed')), 4_000)),
+    );
+    const { error } = await settle(makeClient(fetchImpl, 5, 'ios', { timeoutMs: 30_000, budgetMs: 10_000 }).query(universities));
+    expect(error).toBeDefined();
+    // 4 s, wait 0.1 s, 4 s, wait 0.2 s, 4 s: the third begins at 8.3 s; a fourth would at 12.7 s.
+    expect(fetchImpl).toHaveBeenCalledTimes(3);
+  });
+
   it('ends a query that timed out at the time-out, without another try', async () => {
     const fetchImpl: FetchMock = mockFetch(() => new Promise<Response>(() => {}));
     let error: unknown = null;

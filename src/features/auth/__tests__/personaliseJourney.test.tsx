@@ -8,8 +8,13 @@ import { GET_GROUP_SIZE, GET_STAY_DURATION_LIST, GET_VISA_STATUS } from '../pers
 import { PersonaliseJourney } from '../personalise/PersonaliseJourney';
 import { TypingEffect } from '../welcome/TypingEffect';
 
+// The post stays on its way until the test answers it, so the second press meets it pending.
+let mockAnswerSubmit: (() => void) | null = null;
 const mockSubmitUserData = jest.fn(
-  (_answers: unknown) => new Promise((resolve) => setTimeout(() => resolve({ sent: true }), 50)),
+  (_answers: unknown) =>
+    new Promise((resolve) => {
+      mockAnswerSubmit = () => resolve({ sent: true });
+    }),
 );
 jest.mock('@/core/rest', () => ({
   ...jest.requireActual('@/core/rest'),
@@ -86,6 +91,8 @@ describe('the personalise wizard', () => {
     const last = screen.getByText("Let's Get Started");
     fireEvent.press(last);
     fireEvent.press(last);
+    expect(mockSubmitUserData).toHaveBeenCalledTimes(1);
+    await act(async () => mockAnswerSubmit?.());
     expect(await screen.findByText('home tabs')).toBeTruthy();
     expect(mockSubmitUserData).toHaveBeenCalledTimes(1);
     const answers = mockSubmitUserData.mock.calls[0]![0] as Record<string, unknown>;

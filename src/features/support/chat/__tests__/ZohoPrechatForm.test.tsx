@@ -75,7 +75,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => toastSpy.mockRestore());
+afterEach(() => {
+  toastSpy.mockRestore();
+  jest.useRealTimers();
+});
 
 describe('ZohoPrechatForm', () => {
   it('shows its heading and fields', () => {
@@ -108,6 +111,8 @@ describe('ZohoPrechatForm', () => {
   });
 
   it('saves the number, keeps the stored profile, hides, and opens the chat a second later with the record as sent', async () => {
+    // The chat's delay runs on the test's clock: a busy machine cannot make the wait run out.
+    jest.useFakeTimers();
     const record = saved({ recovering_email: 'leo.new@example.com' });
     const { openZohoChat, isVisible } = renderForm([updateMock(true, record)]);
     typeNumber('7911123456');
@@ -120,7 +125,10 @@ describe('ZohoPrechatForm', () => {
     expect(stored?.refferalCode).toBe('LEO24');
     expect(openZohoChat).not.toHaveBeenCalled();
 
-    await waitFor(() => expect(openZohoChat).toHaveBeenCalledTimes(1), { timeout: OPEN_CHAT_DELAY_MS + 1000 });
+    act(() => jest.advanceTimersByTime(OPEN_CHAT_DELAY_MS - 1));
+    expect(openZohoChat).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(openZohoChat).toHaveBeenCalledTimes(1);
     expect(openZohoChat.mock.calls[0][0]).toMatchObject({
       email: 'leo@example.com',
       recovering_email: 'leo.new@example.com',
@@ -138,6 +146,7 @@ describe('ZohoPrechatForm', () => {
   });
 
   it('a failed save shows the error toast and keeps the form open with the number typed', async () => {
+    jest.useFakeTimers();
     const { openZohoChat, isVisible } = renderForm([updateMock(true, new Error('Network request failed'))]);
     typeNumber('7911123456');
     submit();
@@ -148,9 +157,7 @@ describe('ZohoPrechatForm', () => {
     expect(isVisible()).toBe(true);
     expect(screen.getByTestId(PHONE_NUMBER_INPUT_ID).props.value).toBe('7911123456');
     expect(personalInfoVar()).toEqual(PROFILE);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, OPEN_CHAT_DELAY_MS + 100));
-    });
+    act(() => jest.advanceTimersByTime(OPEN_CHAT_DELAY_MS * 2));
     expect(openZohoChat).not.toHaveBeenCalled();
   });
 
