@@ -2,6 +2,9 @@
 // in a way the bundler cannot follow (or not at all) would leave the phones on the stand-in. Reads
 // the source maps of `expo export --source-maps` for one platform and checks that each library
 // marked `bundled` has modules in that platform's bundle.
+// Second check: a release bundle carries none of the development stand-ins of src/platform (the
+// bindings reach them only through a `__DEV__`-guarded require, which the release build drops),
+// and none of the development-only globals appears in its code.
 // Usage: node scripts/phone-libraries.mjs <platform> <export dir>
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -38,11 +41,47 @@ export const PHONE_LIBRARIES = [
   { pkg: 'react-native-maps', use: 'property map', platforms: ['android', 'ios'], bundled: true },
 ];
 
+/**
+ * The development stand-ins of src/platform, by file (path inside src/platform), with what they
+ * stand for. None of them may be in a release phone bundle. A new stand-in is named so one of
+ * these matches it (`standIn.ts`, `<something>StandIn.ts(x)`, `<something>Sandbox.ts`), or gets
+ * its own line.
+ */
+export const STAND_IN_MODULES = [
+  { pattern: /(^|\/)standIn\.tsx?$/, what: 'a service\'s recording stand-in' },
+  { pattern: /StandIn\.tsx?$/, what: 'a named stand-in (Google, Apple, Stripe, system permissions...)' },
+  { pattern: /^social-sign-in\/devSignIn\.ts$/, what: 'the development sign-in picker and its accounts' },
+  { pattern: /(^|\/)sandbox\.ts$|Sandbox\.tsx?$/, what: 'the back end\'s payment sandbox and its card sessions' },
+  { pattern: /^contacts\/seededBook\.ts$/, what: 'the seeded address book' },
+  { pattern: /^updates\/overTheAir\.ts$/, what: 'the over-the-air updates stand-in' },
+];
+
+/** Texts only development builds may hold: the hooks the tests and tools reach through the page. */
+export const DEV_ONLY_TEXTS = [
+  // The page hook the browser journeys deliver an SMS through.
+  '__zeloraInjectSms',
+  // The issuer of the development sign-in's ID tokens.
+  'zelora-dev-sign-in',
+];
+
+/** The files of src/platform (paths inside it) whose modules a source map lists. */
+export function platformModules(map) {
+  const modules = new Set();
+  for (const source of sourcesOf(map)) {
+    const s = String(source);
+    if (s.includes('node_modules/')) continue;
+    const m = /(?:^|\/)src\/platform\/(.+)$/.exec(s);
+    if (m) modules.add(m[1]);
+  }
+  return modules;
+}
+
+const sourcesOf = (map) => map.sources ?? (map.sections ?? []).flatMap((s) => s.map?.sources ?? []);
+
 /** The packages whose modules a source map lists (a nested copy counts as the package loaded). */
 export function bundledPackages(map) {
-  const sources = map.sources ?? (map.sections ?? []).flatMap((s) => s.map?.sources ?? []);
   const packages = new Set();
-  for (const source of sources) {
+  for (const source of sourcesOf(map)) {
     const all = [...String(source).matchAll(/node_modules\/((?:@[^/]+\/)?[^/]+)/g)];
     if (all.length) packages.add(all.at(-1)[1]);
   }
@@ -55,6 +94,31 @@ function mapsOf(platform, exportDir) {
   const files = readdirSync(dir).filter((f) => f.endsWith('.js.map'));
   if (!files.length) throw new Error(`no source maps in ${dir}: export with --source-maps`);
   return files.map((f) => JSON.parse(readFileSync(join(dir, f), 'utf8')));
+}
+
+/** The code of one platform's export (the entry bundle and any split chunks). */
+function codeOf(platform, exportDir) {
+  const dir = join(exportDir, '_expo/static/js', platform);
+  return readdirSync(dir)
+    .filter((f) => /\.(js|hbc)$/.test(f))
+    .map((f) => ({ file: f, text: readFileSync(join(dir, f), 'latin1') }));
+}
+
+/**
+ * Checks one platform's export for development code: the stand-in modules of src/platform it
+ * holds (with what each matched) and the development-only texts its code holds.
+ */
+export function checkNoStandIns(platform, exportDir) {
+  const modules = new Set(mapsOf(platform, exportDir).flatMap((m) => [...platformModules(m)]));
+  const standIns = [...modules]
+    .sort()
+    .flatMap((file) => {
+      const hit = STAND_IN_MODULES.find((s) => s.pattern.test(file));
+      return hit ? [{ file, what: hit.what }] : [];
+    });
+  const code = codeOf(platform, exportDir);
+  const devTexts = DEV_ONLY_TEXTS.filter((t) => code.some((c) => c.text.includes(t)));
+  return { standIns, devTexts, modules: modules.size };
 }
 
 /**
@@ -87,8 +151,19 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   console.log(`${platform} bundle: ${present.length} of ${rows.length} service libraries in it`);
   if (early.length) console.log(`  bundled but not yet required (set bundled: true in scripts/phone-libraries.mjs): ${early.join(', ')}`);
   if (pending.length) console.log(`  not imported yet: ${pending.join(', ')}`);
+  const { standIns, devTexts, modules } = checkNoStandIns(platform, exportDir);
+  for (const s of standIns) console.error(`  stand-in in the bundle: src/platform/${s.file} (${s.what})`);
+  for (const t of devTexts) console.error(`  development-only text in the bundle's code: ${t}`);
+  if (!standIns.length && !devTexts.length) {
+    console.log(`${platform} bundle: no development stand-in among its ${modules} src/platform modules, no development-only globals`);
+  }
   if (missing.length) {
     console.error(`${platform} bundle lacks ${missing.join(', ')}: their bindings must import them with a static require or import`);
-    process.exit(1);
   }
+  if (standIns.length || devTexts.length) {
+    console.error(
+      `${platform} bundle carries development code: a phone binding must reach its stand-ins only through \`__DEV__ ? require(...) : null\``,
+    );
+  }
+  if (missing.length || standIns.length || devTexts.length) process.exit(1);
 }

@@ -1,7 +1,16 @@
 import { logger } from '@/core/logger';
 import { recordPlatformCall } from '@/platform/callLog';
-import { isIconName } from './iconName';
-import { DEFAULT_ICON, alternateIconStandInService } from './standIn';
+import { DEFAULT_ICON, isIconName } from './iconName';
+
+// Development builds and Jest only: a release bundle must not carry the stand-in, so it is
+// required behind `__DEV__`, which the release build folds to false and drops with the require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dev-only, see above
+const standIn = __DEV__ ? (require('./standIn') as typeof import('./standIn')) : null;
+
+/** The stand-in's controls (tests); nothing to reset in a release build. */
+export const alternateIconStandIn: { reset(): void } = standIn?.alternateIconStandIn ?? { reset() {} };
+
+type AlternateIconService = { getIconName(): Promise<string>; setIconName(name: string): Promise<void> };
 
 type Icons = typeof import('expo-alternate-app-icons');
 
@@ -36,11 +45,11 @@ const unavailable = (): Error => {
  * cannot be switched (no native module, or a device without alternate icons) a development build
  * keeps the stand-in; a release build refuses both the reading and the switch.
  */
-export const alternateIcon: typeof alternateIconStandInService = {
+export const alternateIcon: AlternateIconService = {
   getIconName() {
     const lib = usableIcons();
     // Refused rather than "default", so that no one offers a switch that cannot happen.
-    if (!lib) return __DEV__ ? alternateIconStandInService.getIconName() : Promise.reject(unavailable());
+    if (!lib) return standIn ? standIn.alternateIconStandInService.getIconName() : Promise.reject(unavailable());
     try {
       return Promise.resolve(lib.getAppIconName() ?? DEFAULT_ICON);
     } catch (cause) {
@@ -51,7 +60,7 @@ export const alternateIcon: typeof alternateIconStandInService = {
     if (!isIconName(name)) throw new Error('Not an app icon name');
     const lib = usableIcons();
     if (!lib) {
-      if (__DEV__) return alternateIconStandInService.setIconName(name);
+      if (standIn) return standIn.alternateIconStandInService.setIconName(name);
       throw unavailable();
     }
     recordPlatformCall('alternateIcon', 'setIconName', name);

@@ -1,1 +1,1 @@
-export { alternateIconStandInService as alternateIcon } from './standIn';
+export { alternateIconStandInService as alternateIcon, alternateIconStandIn } from './standIn';

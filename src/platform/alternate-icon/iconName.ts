@@ -1,3 +1,6 @@
+/** The layer's name of the app's main icon (the library says null). */
+export const DEFAULT_ICON = 'default';
+
 /**
  * An icon name as the build declares its alternate icons: letters, digits, "_" and "-". The name
  * comes from the server's configuration, so anything else is refused before it reaches the system.

@@ -1,3 +1,2 @@
-export { alternateIcon } from './binding';
-export { DEFAULT_ICON, alternateIconStandIn } from './standIn';
-export { isIconName } from './iconName';
+export { alternateIcon, alternateIconStandIn } from './binding';
+export { DEFAULT_ICON, isIconName } from './iconName';

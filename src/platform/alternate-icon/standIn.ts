@@ -1,10 +1,12 @@
 import { recordPlatformCall } from '@/platform/callLog';
+import { DEFAULT_ICON } from './iconName';
+
+export { DEFAULT_ICON } from './iconName';
 
 /**
  * The app's alternate home-screen icons. Without the native module the stand-in keeps the icon
  * name in memory, starting at "default", and records every switch.
  */
-export const DEFAULT_ICON = 'default';
 let current = DEFAULT_ICON;
 
 export const alternateIconStandInService = {

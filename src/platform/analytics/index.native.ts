@@ -1,6 +1,10 @@
 import { createAnalyticsBinding, offAnalytics, type FirebaseAnalyticsSdk } from './binding.native';
-import { standInFirebaseAnalytics, standInSecondaryAnalytics } from './standIn';
 import type { FirebaseAnalyticsService, SecondaryAnalyticsService } from './types';
+
+// Development builds and Jest only: a release bundle must not carry the stand-in, so it is
+// required behind `__DEV__`, which the release build folds to false and drops with the require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dev-only, see above
+const standIn = __DEV__ ? (require('./standIn') as typeof import('./standIn')) : null;
 
 export type { AnalyticsParams, FirebaseAnalyticsService, SecondaryAnalyticsService } from './types';
 
@@ -44,7 +48,7 @@ export function chooseAnalytics(dev: boolean, load: () => Loaded = loadSdk, log:
   const loaded = load();
   if ('sdk' in loaded) return createAnalyticsBinding(loaded.sdk);
   log(loaded.off);
-  return dev ? { firebaseAnalytics: standInFirebaseAnalytics, secondaryAnalytics: standInSecondaryAnalytics } : offAnalytics;
+  return dev && standIn ? { firebaseAnalytics: standIn.standInFirebaseAnalytics, secondaryAnalytics: standIn.standInSecondaryAnalytics } : offAnalytics;
 }
 
 const layer = chooseAnalytics(__DEV__);

@@ -1,7 +1,11 @@
 import { settings } from '@/core/config/settings';
 import { createBranchBinding, offBranch, type BranchSdk } from './binding.native';
-import { standInBranch, standInCreateBranchUniversalObject } from './standIn';
-import type { BranchService, CreateBranchUniversalObject } from './types';
+import type { BranchOpenEvent, BranchService, CreateBranchUniversalObject } from './types';
+
+// Development builds and Jest only: a release bundle must not carry the stand-in, so it is
+// required behind `__DEV__`, which the release build folds to false and drops with the require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dev-only, see above
+const standIn = __DEV__ ? (require('./standIn') as typeof import('./standIn')) : null;
 
 export { BranchError } from './types';
 export type {
@@ -14,7 +18,10 @@ export type {
   BranchUniversalObject,
   TrackingAuthorizationStatus,
 } from './types';
-export { simulateBranchOpen } from './standIn';
+/** Raises a link open as the SDK would (tests, development tools); nothing in a release build. */
+export function simulateBranchOpen(event: BranchOpenEvent): void {
+  standIn?.simulateBranchOpen(event);
+}
 
 interface BranchLayer {
   branch: BranchService;
@@ -46,7 +53,7 @@ export function chooseBranch(key: string, dev: boolean, load: () => BranchSdk | 
   const sdk = key ? load() : null;
   if (sdk) return createBranchBinding(sdk);
   log(key ? 'Branch is off: its native module is missing from this build' : 'Branch is off: no Branch key in this build');
-  return dev ? { branch: standInBranch, createBranchUniversalObject: standInCreateBranchUniversalObject } : offBranch;
+  return dev && standIn ? { branch: standIn.standInBranch, createBranchUniversalObject: standIn.standInCreateBranchUniversalObject } : offBranch;
 }
 
 const layer = chooseBranch(settings.BRANCH_KEY, __DEV__);

@@ -2,12 +2,31 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { createSupportChatBinding, offSupportChat, type SalesIQSdk } from './binding.native';
-import { standInSupportChat } from './standIn';
 import type { SupportChatService } from './types';
+
+// Development builds and Jest only: a release bundle must not carry the stand-in, so it is
+// required behind `__DEV__`, which the release build folds to false and drops with the require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dev-only, see above
+const standIn = __DEV__ ? (require('./standIn') as typeof import('./standIn')) : null;
 
 export { ChatError } from './types';
 export type { ChatErrorCode, SupportChatService } from './types';
-export { addStandInChatShownListener, simulateChatViewClosed, simulateChatViewOpened } from './standIn';
+
+/*
+ * The stand-in's hooks (its chat panel, tests): they reach the stand-in in development builds and
+ * do nothing in a release build, which never shows the stand-in's chat.
+ */
+export function addStandInChatShownListener(listener: (chat: { chatId?: string; visitorName?: string }) => void): () => void {
+  return standIn ? standIn.addStandInChatShownListener(listener) : () => {};
+}
+
+export function simulateChatViewOpened(chatId: string): void {
+  standIn?.simulateChatViewOpened(chatId);
+}
+
+export function simulateChatViewClosed(chatId: string): void {
+  standIn?.simulateChatViewClosed(chatId);
+}
 
 /** The SDK, or null when its native part is missing from this build. */
 function loadSdk(): SalesIQSdk | null {
@@ -48,7 +67,7 @@ export function chooseSupportChat(
   const sdk = hasKeys ? load() : null;
   if (sdk) return createSupportChatBinding(sdk);
   log(hasKeys ? 'The support chat is off: its native module is missing from this build' : 'The support chat is off: no SalesIQ keys for this platform in this build');
-  return dev ? standInSupportChat : offSupportChat;
+  return dev && standIn ? standIn.standInSupportChat : offSupportChat;
 }
 
 export const supportChat: SupportChatService = chooseSupportChat(salesIqKeys(Platform.OS, settings), __DEV__);

@@ -2,12 +2,31 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { createCleverTapBinding, offCleverTap, type CleverTapSdk } from './binding.native';
-import { standInCleverTap } from './standIn';
-import type { CleverTapService } from './types';
+import type { CleverTapService, PushClickPayload } from './types';
+
+// Development builds and Jest only: a release bundle must not carry the stand-in, so it is
+// required behind `__DEV__`, which the release build folds to false and drops with the require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dev-only, see above
+const standIn = __DEV__ ? (require('./standIn') as typeof import('./standIn')) : null;
 
 export { CleverTapError } from './types';
 export type { CleverTapErrorCode, CleverTapProfile, CleverTapService, InboxStyle, NotificationChannel, PushClickPayload } from './types';
-export { setStandInInboxCount, simulateInAppButton, simulatePushClick } from './standIn';
+
+/*
+ * The stand-in's hooks (tests, development tools): they reach the stand-in in development builds
+ * and do nothing in a release build.
+ */
+export function setStandInInboxCount(count: number): void {
+  standIn?.setStandInInboxCount(count);
+}
+
+export function simulateInAppButton(payload: PushClickPayload): void {
+  standIn?.simulateInAppButton(payload);
+}
+
+export function simulatePushClick(payload: PushClickPayload): void {
+  standIn?.simulatePushClick(payload);
+}
 
 /** The SDK, or null when its native part is missing from this build. */
 function loadSdk(): CleverTapSdk | null {
@@ -38,7 +57,7 @@ export function chooseCleverTap(
   const sdk = accountId ? load() : null;
   if (sdk) return createCleverTapBinding(sdk, Platform.OS, dev);
   log(accountId ? 'CleverTap is off: its native module is missing from this build' : 'CleverTap is off: no CleverTap account in this build');
-  return dev ? standInCleverTap : offCleverTap;
+  return dev && standIn ? standIn.standInCleverTap : offCleverTap;
 }
 
 export const cleverTap: CleverTapService = chooseCleverTap(settings.CLEVERTAP_ACCOUNT_ID, __DEV__);

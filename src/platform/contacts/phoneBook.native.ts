@@ -6,6 +6,19 @@ import type { ContactsPermission, LookupContact, NewContact, PhoneBookContact, P
 
 export type { PhoneBookAccess, PhoneBookNative } from './phoneBook';
 
+// Development builds and Jest only: a release bundle must not carry the stand-in's seeded book,
+// so it is required behind `__DEV__`, which the release build folds to false and drops.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dev-only, see above
+const seeded = __DEV__ ? (require('./seededBook') as typeof import('./seededBook')) : null;
+
+/** Replaces the stand-in's address book (tests); nothing in a release build, which has none. */
+export function setStandInAddressBook(list?: readonly PhoneBookContact[]): void {
+  seeded?.setStandInAddressBook(list);
+}
+
+/** The stand-in's address book (development builds without the native part); empty in release. */
+export const standInAddressBook = (): readonly PhoneBookContact[] => seeded?.standInAddressBook() ?? [];
+
 type Library = typeof ContactsModule;
 
 function loadLibrary(): Library | null {
@@ -103,7 +116,7 @@ export function phoneBookAccess(): Promise<PhoneBookAccess> {
     const on = lib ? await lib.isAvailableAsync().catch(() => false) : false;
     if (on && lib) return { kind: 'book', book: bookOver(lib) };
     logger.info('Contacts book is off: no native contacts module');
-    return __DEV__ ? { kind: 'standIn' } : { kind: 'off' };
+    return seeded ? { kind: 'standIn' } : { kind: 'off' };
   })();
   return access;
 }

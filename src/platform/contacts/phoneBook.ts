@@ -1,5 +1,7 @@
 import type { ContactsPermission, LookupContact, NewContact, PhoneBookContact } from './types';
 
+export { setStandInAddressBook, standInAddressBook } from './seededBook';
+
 /** What the phones' binding offers (phoneBook.native.ts). */
 export interface PhoneBookNative {
   readAll(): Promise<PhoneBookContact[]>;

@@ -1,6 +1,10 @@
 import { createCrashReportsBinding, offCrashReports, type CrashlyticsSdk } from './binding.native';
-import { standInCrashReports } from './standIn';
 import type { CrashReportsService } from './types';
+
+// Development builds and Jest only: a release bundle must not carry the stand-in, so it is
+// required behind `__DEV__`, which the release build folds to false and drops with the require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dev-only, see above
+const standIn = __DEV__ ? (require('./standIn') as typeof import('./standIn')) : null;
 
 export type { CrashReport, CrashReportsService } from './types';
 
@@ -37,7 +41,7 @@ export function chooseCrashReports(dev: boolean, load: () => Loaded = loadSdk, l
   const loaded = load();
   if ('sdk' in loaded) return createCrashReportsBinding(loaded.sdk);
   log(loaded.off);
-  return dev ? standInCrashReports : offCrashReports;
+  return dev && standIn ? standIn.standInCrashReports : offCrashReports;
 }
 
 export const crashReports: CrashReportsService = chooseCrashReports(__DEV__);

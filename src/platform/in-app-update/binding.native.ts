@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { InAppUpdateStandIn } from './standIn';
+import { recordPlatformCall } from '@/platform/callLog';
 
 type InAppUpdates = typeof import('expo-in-app-updates');
 
@@ -34,9 +34,9 @@ export async function runPlayUpdate(lib: InAppUpdates): Promise<void> {
  * The Android end of the store update: Google Play's in-app update (expo-in-app-updates). iOS has
  * none (it opens the store page instead), so there the call does nothing.
  */
-export const InAppUpdate: typeof InAppUpdateStandIn = {
+export const InAppUpdate: { checkUpdate(): void } = {
   checkUpdate() {
-    InAppUpdateStandIn.checkUpdate();
+    recordPlatformCall('inAppUpdate', 'checkUpdate');
     if (Platform.OS !== 'android') return;
     const lib = loadInAppUpdates();
     if (!lib) {

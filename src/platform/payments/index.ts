@@ -1,4 +1,4 @@
-export { configurePaymentSandbox, sandboxOrigin } from './sandbox';
+export { configurePaymentSandbox, sandboxOrigin } from './sandboxAddress';
 export { openRazorpayCheckout } from './razorpay';
 export { isRazorpayFailure, readRazorpaySuccess } from './razorpayTypes';
 export type { RazorpayFailure, RazorpayOptions, RazorpaySuccess } from './razorpayTypes';

@@ -4,10 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/core/config/settings';
 import { logger } from '@/core/logger';
 import { AppText } from '@/ui/typography';
-import * as standIn from './stripeStandIn';
 import type { CardFieldProps, ConfirmPaymentParams, ConfirmPaymentResult, PaymentIntentStatus } from './stripeTypes';
 
 export type { CardFieldProps, ConfirmPaymentParams, ConfirmPaymentResult, PaymentIntentStatus } from './stripeTypes';
+
+// Development builds and Jest only: a release bundle must not carry the sandbox's stand-in, so
+// it is required behind `__DEV__`, which the release build folds to false and drops with the require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dev-only, see above
+const standIn = __DEV__ ? (require('./stripeStandIn') as typeof import('./stripeStandIn')) : null;
 
 /**
  * The card service on the phones: Stripe's SDK with the build's publishable key. Without a key
@@ -41,7 +45,7 @@ export function stripeMode(key: string, dev: boolean, sdkLoads: () => boolean): 
 
 let told = false;
 function mode(): StripeMode {
-  const chosen = stripeMode(settings.STRIPE_KEY, __DEV__, () => loadSdk() !== null);
+  const chosen = stripeMode(settings.STRIPE_KEY, standIn !== null, () => loadSdk() !== null);
   if (chosen !== 'sdk' && !told) {
     told = true;
     logger.info(
@@ -66,7 +70,7 @@ let mountedField: { clear: () => void } | null = null;
 
 export function CardField(props: CardFieldProps) {
   const current = mode();
-  if (current === 'standIn') return <standIn.CardField {...props} />;
+  if (current === 'standIn' && standIn) return <standIn.CardField {...props} />;
   const Sdk = current === 'sdk' ? loadSdk() : null;
   if (!Sdk) {
     return (
@@ -120,7 +124,7 @@ export function fromSdkResult(result: SdkResult | null | undefined): ConfirmPaym
 /** Confirms a payment intent with the card in the field. Never throws: a failure is an `error`. */
 export async function confirmPayment(clientSecret: string, params: ConfirmPaymentParams): Promise<ConfirmPaymentResult> {
   const current = mode();
-  if (current === 'standIn') return standIn.confirmPayment(clientSecret, params);
+  if (current === 'standIn' && standIn) return standIn.confirmPayment(clientSecret, params);
   const Sdk = current === 'sdk' ? loadSdk() : null;
   if (!Sdk) return { error: { code: 'Unavailable', message: UNAVAILABLE_TEXT } };
   try {
@@ -137,7 +141,7 @@ export async function confirmPayment(clientSecret: string, params: ConfirmPaymen
 
 /** Forgets the typed card (the screen has gone). */
 export function clearCard(): void {
-  standIn.clearCard();
+  standIn?.clearCard();
   try {
     mountedField?.clear();
   } catch {

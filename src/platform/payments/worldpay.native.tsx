@@ -5,8 +5,12 @@ import { settings } from '@/core/config/settings';
 import { logger } from '@/core/logger';
 import { GeneratedPage } from './generatedPage';
 import { attr, newNonce, safeOrigin, scriptJson } from './pageText';
-import type { AccessCheckout, SessionType, Sessions } from './worldpayCard';
-import { readSession, sandboxSessions } from './worldpaySandbox';
+import { readSession, type AccessCheckout, type SessionType, type Sessions } from './worldpayCard';
+
+// Development builds and Jest only: a release bundle must not carry the sandbox's stand-in, so
+// it is required behind `__DEV__`, which the release build folds to false and drops with the require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dev-only, see above
+const sandbox = __DEV__ ? (require('./worldpaySandbox') as typeof import('./worldpaySandbox')) : null;
 
 export { createAccessCheckout, formatPan, validCvc, validExpiry, validPan } from './worldpayCard';
 export type { AccessCheckout, SessionType } from './worldpayCard';
@@ -31,7 +35,7 @@ export function worldpayMode(checkout: AccessCheckout, scriptUrl: string, dev: b
 
 let told = false;
 function modeOf(checkout: AccessCheckout): WorldpayMode {
-  const mode = worldpayMode(checkout, settings.WORLDPAY_SCRIPT_URL, __DEV__);
+  const mode = worldpayMode(checkout, settings.WORLDPAY_SCRIPT_URL, sandbox !== null);
   if (mode !== 'page' && !told) {
     told = true;
     logger.info(
@@ -173,7 +177,7 @@ export function generateSessions(
   types: readonly SessionType[],
 ): Promise<Sessions> {
   const mode = modeOf(checkout);
-  if (mode === 'sandbox') return sandboxSessions(checkout, card, types);
+  if (mode === 'sandbox') return sandbox ? sandbox.sandboxSessions(checkout, card, types) : Promise.reject(new Error('Card sessions are not available'));
   if (mode === 'off' || !host.post) return Promise.reject(new Error('Card sessions are not available'));
   const id = host.next;
   host.next += 1;

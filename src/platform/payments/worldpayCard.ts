@@ -46,3 +46,15 @@ export const formatPan = (text: string): string =>
 export type SessionType = 'CARD' | 'CVC';
 
 export type Sessions = { card?: string; cvc?: string };
+
+/** A session reference: the sandbox's ids, or the https address Worldpay names a session by. */
+export function readSession(v: unknown): string | undefined {
+  if (typeof v !== 'string') return undefined;
+  if (/^[A-Za-z0-9_-]{1,120}$/.test(v)) return v;
+  if (v.length > 2048 || !v.startsWith('https://')) return undefined;
+  try {
+    return new URL(v).protocol === 'https:' ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,17 +1,7 @@
 import { sandboxPost } from './sandbox';
-import type { AccessCheckout, SessionType, Sessions } from './worldpayCard';
+import { readSession, type AccessCheckout, type SessionType, type Sessions } from './worldpayCard';
 
-/** A session reference: the sandbox's ids, or the https address Worldpay names a session by. */
-export function readSession(v: unknown): string | undefined {
-  if (typeof v !== 'string') return undefined;
-  if (/^[A-Za-z0-9_-]{1,120}$/.test(v)) return v;
-  if (v.length > 2048 || !v.startsWith('https://')) return undefined;
-  try {
-    return new URL(v).protocol === 'https:' ? v : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export { readSession } from './worldpayCard';
 
 /** The sandbox's sessions for a typed card (the web build and development without Worldpay's settings). */
 export async function sandboxSessions(

@@ -1,7 +1,11 @@
 import { logger } from '@/core/logger';
 import { PINNING_OFF_REASONS, pinningPlan } from './pinningPlan';
-import { initiateSSLPinningStandIn } from './standIn';
 import type { PinningConfig } from './types';
+
+// Development builds and Jest only: a release bundle must not carry the stand-in, so it is
+// required behind `__DEV__`, which the release build folds to false and drops with the require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dev-only, see above
+const standIn = __DEV__ ? (require('./standIn') as typeof import('./standIn')) : null;
 
 type Pinning = typeof import('react-native-ssl-public-key-pinning');
 
@@ -24,9 +28,9 @@ function loadPinning(): Pinning | null {
 export async function initiateSSLPinning(config: PinningConfig): Promise<void> {
   const plan = pinningPlan(config);
   if (!plan.on) {
-    if (plan.reason === 'not-configured' && __DEV__) {
+    if (plan.reason === 'not-configured' && standIn) {
       logger.info('SSL pinning: no pins configured, the request is recorded only');
-      return initiateSSLPinningStandIn(config);
+      return standIn.initiateSSLPinningStandIn(config);
     }
     logger.info(`SSL pinning is off: ${PINNING_OFF_REASONS[plan.reason]}`);
     return;

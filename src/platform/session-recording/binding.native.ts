@@ -1,7 +1,11 @@
 import { logger } from '@/core/logger';
 import { clarityConfigOf, isSessionRecordingKey } from './clarityConfig';
-import { sessionRecordingStandIn } from './standIn';
 import type { SessionRecording } from './types';
+
+// Development builds and Jest only: a release bundle must not carry the stand-in, so it is
+// required behind `__DEV__`, which the release build folds to false and drops with the require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dev-only, see above
+const standIn = __DEV__ ? (require('./standIn') as typeof import('./standIn')) : null;
 
 type Clarity = typeof import('@microsoft/react-native-clarity');
 
@@ -20,7 +24,7 @@ function loadClarity(): Clarity | null {
  * a development build without a key; nowhere otherwise. Until `start`, a development build
  * records and a release build drops the calls.
  */
-let target: 'clarity' | 'standIn' | 'off' = __DEV__ ? 'standIn' : 'off';
+let target: 'clarity' | 'standIn' | 'off' = standIn ? 'standIn' : 'off';
 let clarity: Clarity | null = null;
 
 const off = (why: string): void => {
@@ -44,10 +48,10 @@ export const sessionRecording: SessionRecording = {
   start(projectKey, options) {
     const key = (projectKey ?? '').trim();
     if (!key) {
-      if (__DEV__) {
+      if (standIn) {
         target = 'standIn';
         logger.info('Session recording: no project key, calls are recorded only');
-        sessionRecordingStandIn.start(key, options);
+        standIn.sessionRecordingStandIn.start(key, options);
       } else off('no project key');
       return;
     }
@@ -64,15 +68,15 @@ export const sessionRecording: SessionRecording = {
     }
   },
   setCustomUserId(id) {
-    if (target === 'standIn') sessionRecordingStandIn.setCustomUserId(id);
+    if (target === 'standIn') standIn?.sessionRecordingStandIn.setCustomUserId(id);
     else send('user id', (c) => c.setCustomUserId(id));
   },
   setCustomSessionId(id) {
-    if (target === 'standIn') sessionRecordingStandIn.setCustomSessionId(id);
+    if (target === 'standIn') standIn?.sessionRecordingStandIn.setCustomSessionId(id);
     else send('session id', (c) => c.setCustomSessionId(id));
   },
   setCurrentScreenName(name) {
-    if (target === 'standIn') sessionRecordingStandIn.setCurrentScreenName(name);
+    if (target === 'standIn') standIn?.sessionRecordingStandIn.setCurrentScreenName(name);
     else send('screen name', (c) => c.setCurrentScreenName(name));
   },
 };

@@ -41,9 +41,11 @@ export function startSmsCodeReader(length: number, onCode: SmsCodeListener): () 
 
 /**
  * Development and tests: an SMS arrives. The code is the first run of exactly the listener's
- * number of digits in the text; a text without one delivers nothing.
+ * number of digits in the text; a text without one delivers nothing. A release build ignores it:
+ * there, codes come from the platform's reader only.
  */
 export function injectSmsCode(text: string): void {
+  if (!__DEV__) return;
   deliver(text);
 }
 

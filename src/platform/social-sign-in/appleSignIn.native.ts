@@ -1,12 +1,21 @@
 import type * as AppleAuthenticationModule from 'expo-apple-authentication';
+import { Platform } from 'react-native';
 
 import { recordPlatformCall } from '@/platform/callLog';
 import { logger } from '@/core/logger';
-import { appleSignInSupported, appleStandIn, type AppleCredential, type AppleCredentialState } from './appleStandIn';
-import { devSignInAvailable } from './devSignIn';
+import { devSignInAvailable } from './devPicker';
 import { SignInError, SignInErrorCodes } from './errors';
+import type { AppleCredential, AppleCredentialState } from './types';
 
-export type { AppleCredential, AppleCredentialState } from './appleStandIn';
+export type { AppleCredential, AppleCredentialState } from './types';
+
+// Development builds and Jest only: a release bundle must not carry the stand-in, so it is
+// required behind `__DEV__`, which the release build folds to false and drops with the require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dev-only, see above
+const standIn = __DEV__ ? (require('./appleStandIn') as typeof import('./appleStandIn')).appleStandIn : null;
+
+/** Sign in with Apple is offered on iOS only: whether the screens may show its button. */
+const appleSignInSupported = Platform.OS === 'ios';
 
 type Library = typeof AppleAuthenticationModule;
 
@@ -62,7 +71,7 @@ export const appleSignIn = {
   async performRequest(scopes: readonly ('email' | 'fullName')[]): Promise<AppleCredential> {
     const lib = await available();
     if (!lib) {
-      if (devSignInAvailable()) return appleStandIn.performRequest(scopes);
+      if (standIn && devSignInAvailable()) return standIn.performRequest(scopes);
       throw new SignInError(SignInErrorCodes.UNAVAILABLE);
     }
     recordPlatformCall('appleSignIn', 'performRequest', [...scopes]);
@@ -86,7 +95,7 @@ export const appleSignIn = {
   },
   async getCredentialStateForUser(user: string): Promise<AppleCredentialState> {
     const lib = await available();
-    if (!lib) return appleStandIn.getCredentialStateForUser(user);
+    if (!lib) return standIn ? standIn.getCredentialStateForUser(user) : 'NOT_FOUND';
     recordPlatformCall('appleSignIn', 'getCredentialStateForUser');
     try {
       return credentialStateOf(await lib.getCredentialStateAsync(user));

@@ -3,17 +3,9 @@ import { Platform } from 'react-native';
 import { recordPlatformCall } from '@/platform/callLog';
 import { devIdToken, devSignInAvailable, pickDevAccount } from './devSignIn';
 import { SignInError, SignInErrorCodes } from './errors';
+import type { AppleCredential, AppleCredentialState } from './types';
 
-export interface AppleCredential {
-  /** The stable user identifier Apple gives this app. */
-  user: string;
-  identityToken: string | null;
-  /** Given on the first sign-in only. */
-  email: string | null;
-  fullName: { givenName: string | null; familyName: string | null } | null;
-}
-
-export type AppleCredentialState = 'AUTHORIZED' | 'REVOKED' | 'NOT_FOUND' | 'TRANSFERRED';
+export type { AppleCredential, AppleCredentialState } from './types';
 
 const issued = new Set<string>();
 

@@ -1,4 +1,7 @@
 import { recordPlatformCall } from '@/platform/callLog';
+import type { DevSignInAccount, DevSignInRequest, SignInProvider } from './types';
+
+export type { DevSignInAccount, DevSignInRequest, SignInProvider } from './types';
 
 /**
  * The development stand-in of Google Sign-In and Sign in with Apple. Neither SDK can run on the
@@ -8,16 +11,6 @@ import { recordPlatformCall } from '@/platform/callLog';
  * (backend/resolvers/70-auth.mjs); a production back end accepts none. Production builds never
  * offer the picker: their sign-in fails as unavailable.
  */
-
-export type SignInProvider = 'google' | 'apple';
-
-export interface DevSignInAccount {
-  email: string;
-  givenName: string;
-  familyName: string;
-  /** What the picker tells the tester about the account. */
-  note: string;
-}
 
 /** Kept equal to the stand-in back end's development accounts. */
 export const DEV_SIGN_IN_ACCOUNTS: readonly DevSignInAccount[] = [
@@ -31,13 +24,6 @@ const DEV_ID_TOKEN_AUDIENCE = 'zelora-app-dev';
 
 /** How long a picker may stay open before the sign-in counts as cancelled. */
 export const DEV_PICKER_TIMEOUT_MS = 120_000;
-
-export interface DevSignInRequest {
-  provider: SignInProvider;
-  accounts: readonly DevSignInAccount[];
-  /** The tester's choice; null cancels. Only the first answer counts. */
-  answer: (account: DevSignInAccount | null) => void;
-}
 
 type Picker = (request: DevSignInRequest) => void;
 let picker: Picker | null = null;

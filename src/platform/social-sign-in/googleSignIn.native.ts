@@ -3,11 +3,16 @@ import { Platform } from 'react-native';
 
 import { recordPlatformCall } from '@/platform/callLog';
 import { logger } from '@/core/logger';
-import { devSignInAvailable } from './devSignIn';
+import { devSignInAvailable } from './devPicker';
 import { SignInError, SignInErrorCodes, type SignInErrorCode } from './errors';
-import { googleStandIn, type GoogleConfig, type GoogleTokens, type GoogleUser } from './googleStandIn';
+import type { GoogleConfig, GoogleTokens, GoogleUser } from './types';
 
-export type { GoogleConfig, GoogleTokens, GoogleUser } from './googleStandIn';
+export type { GoogleConfig, GoogleTokens, GoogleUser } from './types';
+
+// Development builds and Jest only: a release bundle must not carry the stand-in, so it is
+// required behind `__DEV__`, which the release build folds to false and drops with the require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dev-only, see above
+const standIn = __DEV__ ? (require('./googleStandIn') as typeof import('./googleStandIn')).googleStandIn : null;
 
 type Library = typeof GoogleSignInModule;
 
@@ -84,7 +89,7 @@ export const googleSignIn = {
     return hasIds(ids) || devSignInAvailable();
   },
   async signOut(): Promise<void> {
-    if (!sdk) return googleStandIn.signOut();
+    if (!sdk) return standIn ? standIn.signOut() : undefined;
     recordPlatformCall('googleSignIn', 'signOut');
     try {
       await sdk.GoogleSignin.signOut();
@@ -95,7 +100,7 @@ export const googleSignIn = {
   async signIn(): Promise<GoogleUser> {
     const lib = sdk;
     if (!lib) {
-      if (devSignInAvailable()) return googleStandIn.signIn();
+      if (standIn && devSignInAvailable()) return standIn.signIn();
       throw unavailable();
     }
     recordPlatformCall('googleSignIn', 'signIn');
@@ -118,7 +123,10 @@ export const googleSignIn = {
   },
   async getTokens(): Promise<GoogleTokens> {
     const lib = sdk;
-    if (!lib) return googleStandIn.getTokens();
+    if (!lib) {
+      if (standIn) return standIn.getTokens();
+      throw new Error('Not signed in to Google');
+    }
     recordPlatformCall('googleSignIn', 'getTokens');
     let idToken: string | undefined;
     try {

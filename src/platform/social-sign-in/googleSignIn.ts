@@ -1,7 +1,7 @@
 import { recordPlatformCall } from '@/platform/callLog';
 import { googleStandIn, type GoogleConfig } from './googleStandIn';
 
-export type { GoogleConfig, GoogleTokens, GoogleUser } from './googleStandIn';
+export type { GoogleConfig, GoogleTokens, GoogleUser } from './types';
 
 /**
  * The web build has no Google Sign-In SDK: development builds use the development picker and

@@ -1,25 +1,12 @@
 import { recordPlatformCall } from '@/platform/callLog';
 import { devIdToken, devSignInAvailable, pickDevAccount } from './devSignIn';
 import { SignInError, SignInErrorCodes } from './errors';
+import type { GoogleTokens, GoogleUser } from './types';
 
-export interface GoogleUser {
-  email: string;
-  givenName: string | null;
-  familyName: string | null;
-}
-
-export interface GoogleTokens {
-  idToken: string;
-}
+export type { GoogleConfig, GoogleTokens, GoogleUser } from './types';
 
 let current: { user: GoogleUser; idToken: string } | null = null;
 let signingIn = false;
-
-export interface GoogleConfig {
-  webClientId?: string;
-  /** iOS: the app's own client id (its reversed form is the sign-in reply's URL scheme). */
-  iosClientId?: string;
-}
 
 /**
  * The stand-in of Google Sign-In: sign out, sign in (the user picks an account) and read the

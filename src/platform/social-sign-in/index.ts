@@ -19,11 +19,5 @@ export { googleSignIn, type GoogleConfig, type GoogleTokens, type GoogleUser } f
 export { appleSignIn, type AppleCredential, type AppleCredentialState } from './appleSignIn';
 export type { FacebookConfig } from './facebook';
 export { SignInError, SignInErrorCodes, signInErrorCode, type SignInErrorCode } from './errors';
-export {
-  DEV_SIGN_IN_ACCOUNTS,
-  devSignInAvailable,
-  setDevSignInPicker,
-  type DevSignInAccount,
-  type DevSignInRequest,
-  type SignInProvider,
-} from './devSignIn';
+export { DEV_SIGN_IN_ACCOUNTS, devSignInAvailable, setDevSignInPicker } from './devPicker';
+export type { DevSignInAccount, DevSignInRequest, SignInProvider } from './types';

@@ -1,7 +1,22 @@
 import { Platform } from 'react-native';
 
 import { settings } from '@/core/config/settings';
-import { storeVersionStandInService } from './standIn';
+import { localStoreVersion, type StoreVersionService } from './versions';
+
+// Development builds and Jest only: a release bundle must not carry the stand-in, so it is
+// required behind `__DEV__`, which the release build folds to false and drops with the require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dev-only, see above
+const standIn = __DEV__ ? (require('./standIn') as typeof import('./standIn')) : null;
+
+/** The answers without a store: the stand-in's in development builds, the local ones in release. */
+const local: StoreVersionService = standIn?.storeVersionStandInService ?? localStoreVersion;
+
+/** The stand-in's controls (tests, development tools); they do nothing in a release build. */
+export const storeVersionStandIn: typeof import('./standIn').storeVersionStandIn = standIn?.storeVersionStandIn ?? {
+  setLatestVersion() {},
+  failLookups() {},
+  reset() {},
+};
 
 type InAppUpdates = typeof import('expo-in-app-updates');
 
@@ -36,14 +51,14 @@ export async function lookupAppStoreVersion(lib: InAppUpdates): Promise<string> 
 /**
  * The phones' store lookup. A release build on iOS with an App Store id asks the App Store for its
  * version; everything else (Google Play has no version lookup: its updates go through the in-app
- * update, and a development build is no store install) keeps the stand-in's answer, the installed
+ * update, and a development build is no store install) keeps the local answer, the installed
  * version, so nothing newer is offered.
  */
-export const storeVersion: typeof storeVersionStandInService = {
-  ...storeVersionStandInService,
+export const storeVersion: StoreVersionService = {
+  ...local,
   getLatestVersion(options) {
     if (__DEV__ || Platform.OS !== 'ios' || options.provider !== 'appStore' || !/^\d+$/.test(settings.APP_STORE_ID)) {
-      return storeVersionStandInService.getLatestVersion(options);
+      return local.getLatestVersion(options);
     }
     const lib = loadInAppUpdates();
     if (!lib) return Promise.reject(new Error('The App Store lookup is not in this build'));

@@ -1,1 +1,1 @@
-export { storeVersionStandInService as storeVersion } from './standIn';
+export { storeVersionStandInService as storeVersion, storeVersionStandIn } from './standIn';

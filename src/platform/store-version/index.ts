@@ -1,8 +1,2 @@
-export { storeVersion } from './binding';
-export {
-  storeVersionStandIn,
-  type LatestVersionOptions,
-  type NeedUpdateOptions,
-  type NeedUpdateResult,
-  type StoreProvider,
-} from './standIn';
+export { storeVersion, storeVersionStandIn } from './binding';
+export type { LatestVersionOptions, NeedUpdateOptions, NeedUpdateResult, StoreProvider, StoreVersionService } from './versions';

@@ -1,14 +1,24 @@
 import { settings } from '@/core/config/settings';
 import { logger } from '@/core/logger';
-import {
-  InstallMode,
-  SyncStatus,
-  overTheAir as standIn,
-  type DownloadProgress,
-  type RemotePackage,
-  type SyncOptions,
-  type SyncStatusValue,
-} from './overTheAir';
+import { InstallMode, SyncStatus, type DownloadProgress, type RemotePackage, type SyncOptions, type SyncStatusValue } from './types';
+
+// Development builds and Jest only: a release bundle must not carry the stand-in, so it is
+// required behind `__DEV__`, which the release build folds to false and drops with the require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dev-only, see above
+const standInModule = __DEV__ ? (require('./overTheAir') as typeof import('./overTheAir')) : null;
+const standIn = standInModule?.overTheAir ?? null;
+
+type OverTheAir = typeof import('./overTheAir').overTheAir;
+
+/** The stand-in's controls (tests, development tools); they do nothing in a release build. */
+export const overTheAirStandIn: typeof import('./overTheAir').overTheAirStandIn = standInModule?.overTheAirStandIn ?? {
+  offer() {},
+  failNextDownload() {},
+  setStepDelay() {},
+  installed: () => null,
+  lastRejection: () => null,
+  reset() {},
+};
 
 type Updates = typeof import('expo-updates');
 type Manifest = NonNullable<Awaited<ReturnType<Updates['fetchUpdateAsync']>>['manifest']>;
@@ -31,7 +41,7 @@ function loadUpdates(): Updates | null {
   }
 }
 
-type Target = { kind: 'expo'; lib: Updates } | { kind: 'standIn' } | { kind: 'off' };
+type Target = { kind: 'expo'; lib: Updates } | { kind: 'standIn'; standIn: OverTheAir } | { kind: 'off' };
 let target: Target | null = null;
 
 /**
@@ -42,9 +52,9 @@ let target: Target | null = null;
 function resolveTarget(): Target {
   if (target) return target;
   if (!settings.UPDATES_URL) {
-    if (__DEV__) {
+    if (standIn) {
       logger.info('Over-the-air updates: no update address, the stand-in answers');
-      target = { kind: 'standIn' };
+      target = { kind: 'standIn', standIn };
     } else {
       logger.info('Over-the-air updates are off: no update address');
       target = { kind: 'off' };
@@ -144,10 +154,10 @@ async function expoSync(
  * bundle never passes through the app's script (which could not hash it); the release key setting
  * still has to be present before anything is fetched, as on every other path.
  */
-export const overTheAir: typeof standIn = {
+export const overTheAir: OverTheAir = {
   async checkForUpdate() {
     const t = resolveTarget();
-    if (t.kind === 'standIn') return standIn.checkForUpdate();
+    if (t.kind === 'standIn') return t.standIn.checkForUpdate();
     if (t.kind === 'off') return null;
     let result: Awaited<ReturnType<Updates['checkForUpdateAsync']>>;
     try {
@@ -163,7 +173,7 @@ export const overTheAir: typeof standIn = {
 
   async sync(options, onStatus, onProgress) {
     const t = resolveTarget();
-    if (t.kind === 'standIn') return standIn.sync(options, onStatus, onProgress);
+    if (t.kind === 'standIn') return t.standIn.sync(options, onStatus, onProgress);
     const report = (status: SyncStatusValue) => {
       safely(() => onStatus?.(status));
       return status;
@@ -187,7 +197,7 @@ export const overTheAir: typeof standIn = {
 
   restartApp() {
     const t = resolveTarget();
-    if (t.kind === 'standIn') standIn.restartApp();
+    if (t.kind === 'standIn') t.standIn.restartApp();
     else if (t.kind === 'expo') void reload(t.lib);
   },
 };

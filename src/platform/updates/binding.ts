@@ -1,1 +1,1 @@
-export { overTheAir } from './overTheAir';
+export { overTheAir, overTheAirStandIn } from './overTheAir';

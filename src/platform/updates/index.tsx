@@ -19,15 +19,14 @@ export function withOverTheAirUpdates<P extends object>(
   return Component;
 }
 
-export { overTheAir } from './binding';
+export { overTheAir, overTheAirStandIn } from './binding';
 export {
   InstallMode,
   SyncStatus,
-  overTheAirStandIn,
   type DownloadProgress,
   type InstallModeValue,
   type RemotePackage,
   type SyncOptions,
   type SyncStatusValue,
-} from './overTheAir';
+} from './types';
 export { sha256Hex, verifyPackageSignature, type VerifyFailure, type VerifyResult } from './verifyPackage';

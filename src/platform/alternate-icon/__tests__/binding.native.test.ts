@@ -54,15 +54,29 @@ describe('the phones’ alternate icon', () => {
   });
 
   it('where icons cannot be switched, a release build refuses reading and switching, so nothing offers a switch', async () => {
-    supports(false);
+    // A release build decides at load: its bundle has no stand-in to fall back on.
     const g = globalThis as unknown as { __DEV__: boolean };
+    let release!: typeof import('../binding.native');
+    let releaseLib!: { supportsAlternateIcons: boolean; setAlternateAppIcon: jest.Mock };
     g.__DEV__ = false;
     try {
-      await expect(alternateIcon.getIconName()).rejects.toThrow('Alternate app icons are not available');
-      await expect(alternateIcon.setIconName('festive')).rejects.toThrow('Alternate app icons are not available');
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports -- loaded into the isolated registry */
+        releaseLib = require('expo-alternate-app-icons');
+        release = require('../binding.native');
+        /* eslint-enable @typescript-eslint/no-require-imports */
+      });
     } finally {
       g.__DEV__ = true;
     }
+    jest.replaceProperty(releaseLib, 'supportsAlternateIcons', false);
+    await expect(release.alternateIcon.getIconName()).rejects.toThrow('Alternate app icons are not available');
+    await expect(release.alternateIcon.setIconName('festive')).rejects.toThrow('Alternate app icons are not available');
+    expect(releaseLib.setAlternateAppIcon).not.toHaveBeenCalled();
+    // The development build keeps the stand-in where icons cannot be switched.
+    supports(false);
+    await expect(alternateIcon.setIconName('festive')).resolves.toBeUndefined();
+    await expect(alternateIcon.getIconName()).resolves.toBe('festive');
     expect(lib.setAlternateAppIcon).not.toHaveBeenCalled();
   });
 });

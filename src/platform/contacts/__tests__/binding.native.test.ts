@@ -139,8 +139,9 @@ describe("the phone's contacts book", () => {
     expect(dev.info).toHaveBeenCalledTimes(1);
     expect(book().getContactsAsync).not.toHaveBeenCalled();
 
-    const prod = load(false);
     await asProduction(async () => {
+      // A release build decides at load: its bundle has no seeded book to fall back on.
+      const prod = load(false);
       await expect(prod.contacts.getAll()).resolves.toEqual([]);
       await expect(prod.permissions.requestContactsPermission()).resolves.toBe('unavailable');
       await expect(prod.newContacts.openNewContactForm({ phoneNumbers: [{ number: '+1' }] })).rejects.toThrow();

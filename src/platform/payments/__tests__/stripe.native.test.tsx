@@ -1,8 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
 import * as StripeSdk from '@stripe/stripe-react-native';
 
 import { settings } from '@/core/config/settings';
-import { CardField, confirmPayment, fromSdkResult, stripeMode, UNAVAILABLE_TEXT } from '@/platform/payments/stripe.native';
+import { confirmPayment, fromSdkResult, stripeMode, UNAVAILABLE_TEXT } from '@/platform/payments/stripe.native';
 
 const sdkConfirm = StripeSdk.confirmPayment as jest.Mock;
 const key = settings.STRIPE_KEY;
@@ -49,18 +48,33 @@ describe('the phones’ Stripe binding', () => {
   });
 
   it('without a key in a release build the field says card payment is unavailable and confirming fails without the SDK', async () => {
-    (settings as { STRIPE_KEY: string }).STRIPE_KEY = '';
-    const dev = (global as unknown as { __DEV__: boolean }).__DEV__;
-    (global as unknown as { __DEV__: boolean }).__DEV__ = false;
+    // A release build decides at load: its bundle has no stand-in form to fall back on. The
+    // binding, its SDK mock, React and the renderer come from one fresh registry.
+    const g = global as unknown as { __DEV__: boolean };
+    type Rtl = typeof import('@testing-library/react-native/pure');
+    let release!: { binding: typeof import('@/platform/payments/stripe.native'); rtl: Rtl; confirm: jest.Mock };
+    g.__DEV__ = false;
     try {
-      render(<CardField testID="card" />);
-      expect(screen.getByText(UNAVAILABLE_TEXT)).toBeTruthy();
-      await expect(confirmPayment('pi_1_secret', { paymentMethodType: 'Card' })).resolves.toEqual({
-        error: { code: 'Unavailable', message: UNAVAILABLE_TEXT },
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports -- loaded into the isolated registry */
+        (require('@/core/config/settings') as typeof import('@/core/config/settings')).settings.STRIPE_KEY = '';
+        release = {
+          binding: require('@/platform/payments/stripe.native'),
+          rtl: require('@testing-library/react-native/pure'),
+          confirm: (require('@stripe/stripe-react-native') as { confirmPayment: jest.Mock }).confirmPayment,
+        };
+        /* eslint-enable @typescript-eslint/no-require-imports */
       });
-      expect(sdkConfirm).not.toHaveBeenCalled();
     } finally {
-      (global as unknown as { __DEV__: boolean }).__DEV__ = dev;
+      g.__DEV__ = true;
     }
+    const { CardField: ReleaseField, confirmPayment: releaseConfirm, UNAVAILABLE_TEXT: text } = release.binding;
+    release.rtl.render(<ReleaseField testID="card" />);
+    expect(release.rtl.screen.getByText(text)).toBeTruthy();
+    await expect(releaseConfirm('pi_1_secret', { paymentMethodType: 'Card' })).resolves.toEqual({
+      error: { code: 'Unavailable', message: UNAVAILABLE_TEXT },
+    });
+    expect(release.confirm).not.toHaveBeenCalled();
+    release.rtl.cleanup();
   });
 });

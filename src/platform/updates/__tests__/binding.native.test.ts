@@ -143,18 +143,27 @@ describe('when updates are off', () => {
   });
 
   it('a release build without an update address offers nothing, never the stand-in', async () => {
-    load('');
-    const standIn = require('../overTheAir');
-    standIn.overTheAirStandIn.offer({ label: 'dev', packageSize: 1 }, 'bundle');
+    // A release build decides at load: its bundle has no stand-in to fall back on.
     const g = globalThis as unknown as { __DEV__: boolean };
     g.__DEV__ = false;
     try {
-      await expect(binding.overTheAir.checkForUpdate()).resolves.toBeNull();
+      load('');
     } finally {
       g.__DEV__ = true;
+    }
+    const standIn = require('../overTheAir');
+    standIn.overTheAirStandIn.offer({ label: 'dev', packageSize: 1 }, 'bundle');
+    try {
+      await expect(binding.overTheAir.checkForUpdate()).resolves.toBeNull();
+      await expect(binding.overTheAir.sync({ installMode: 'IMMEDIATE', publicKey: KEY })).resolves.toBe('UP_TO_DATE');
+      // The stand-in's controls are there for callers but reach nothing.
+      binding.overTheAirStandIn.offer({ label: 'dev', packageSize: 1 }, 'bundle');
+      expect(binding.overTheAirStandIn.installed()).toBeNull();
+    } finally {
       standIn.overTheAirStandIn.reset();
     }
     expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
+    expect(lines).toEqual(['Over-the-air updates are off: no update address']);
   });
 
   it('warns once when the build lets the service check by itself as well', async () => {
