@@ -16,15 +16,29 @@ const SETTINGS_MODULE = 'node_modules/expo-constants/build/ExponentConstants.web
 const cacheRoot = mkdtempSync(join(tmpdir(), 'zelora-metro-cache-'));
 const servers = [];
 
-after(() => {
-  for (const s of servers) {
-    try {
-      process.kill(-s.pid, 'SIGTERM');
-    } catch {
-      // Already gone.
-    }
-  }
-  rmSync(cacheRoot, { recursive: true, force: true });
+after(async () => {
+  // The servers write their caches as they exit: wait for them (a few seconds at most) before the
+  // shared folder goes, and let the removal retry over whatever a straggler still writes.
+  await Promise.all(
+    servers.map(
+      (s) =>
+        new Promise((done) => {
+          if (s.exitCode !== null || s.signalCode !== null) return done();
+          const timer = setTimeout(done, 10_000);
+          s.once('exit', () => {
+            clearTimeout(timer);
+            done();
+          });
+          try {
+            process.kill(-s.pid, 'SIGTERM');
+          } catch {
+            clearTimeout(timer);
+            done(); // Already gone.
+          }
+        }),
+    ),
+  );
+  rmSync(cacheRoot, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
 });
 
 async function startServer(backendUrl) {
