@@ -1,6 +1,7 @@
 import { logger } from '@/core/logger';
 import { recordPlatformCall } from '@/platform/callLog';
 import { DEFAULT_ICON, isIconName } from './iconName';
+import { requireNative } from '@/platform/nativeLibrary';
 
 // Development builds and Jest only: a release bundle must not carry the stand-in, so it is
 // required behind `__DEV__`, which the release build folds to false and drops with the require.
@@ -15,14 +16,9 @@ type AlternateIconService = { getIconName(): Promise<string>; setIconName(name: 
 type Icons = typeof import('expo-alternate-app-icons');
 
 /** The library, or null when its native module is missing (it throws as it loads then). */
-function loadIcons(): Icons | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
-    return require('expo-alternate-app-icons') as Icons;
-  } catch {
-    return null;
-  }
-}
+const loadIcons = (): Icons | null =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
+  requireNative(() => require('expo-alternate-app-icons') as Icons);
 
 /** The library where this device can switch icons, else null. */
 function usableIcons(): Icons | null {
@@ -65,7 +61,9 @@ export const alternateIcon: AlternateIconService = {
     }
     recordPlatformCall('alternateIcon', 'setIconName', name);
     try {
-      await lib.setAlternateAppIcon(name === DEFAULT_ICON ? null : (name as Parameters<Icons['setAlternateAppIcon']>[0]));
+      await lib.setAlternateAppIcon(
+        name === DEFAULT_ICON ? null : (name as Parameters<Icons['setAlternateAppIcon']>[0]),
+      );
     } catch (cause) {
       throw new Error('The app icon could not be switched', { cause });
     }

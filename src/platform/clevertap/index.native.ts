@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { settings } from '@/core/config/settings';
 import { createCleverTapBinding, offCleverTap, type CleverTapSdk } from './binding.native';
 import type { CleverTapService, PushClickPayload } from './types';
+import { requireNative } from '@/platform/nativeLibrary';
 
 // Development builds and Jest only: a release bundle must not carry the stand-in, so it is
 // required behind `__DEV__`, which the release build folds to false and drops with the require.
@@ -10,7 +11,14 @@ import type { CleverTapService, PushClickPayload } from './types';
 const standIn = __DEV__ ? (require('./standIn') as typeof import('./standIn')) : null;
 
 export { CleverTapError } from './types';
-export type { CleverTapErrorCode, CleverTapProfile, CleverTapService, InboxStyle, NotificationChannel, PushClickPayload } from './types';
+export type {
+  CleverTapErrorCode,
+  CleverTapProfile,
+  CleverTapService,
+  InboxStyle,
+  NotificationChannel,
+  PushClickPayload,
+} from './types';
 
 /*
  * The stand-in's hooks (tests, development tools): they reach the stand-in in development builds
@@ -29,14 +37,9 @@ export function simulatePushClick(payload: PushClickPayload): void {
 }
 
 /** The SDK, or null when its native part is missing from this build. */
-function loadSdk(): CleverTapSdk | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded where a missing native module can be caught
-    return require('clevertap-react-native') as CleverTapSdk;
-  } catch {
-    return null;
-  }
-}
+const loadSdk = (): CleverTapSdk | null =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded where a missing native module can be caught
+  requireNative(() => require('clevertap-react-native') as CleverTapSdk);
 
 // Jest loads the layer afresh in every suite: the line would repeat in each.
 const note = (line: string) => {
@@ -56,7 +59,11 @@ export function chooseCleverTap(
 ): CleverTapService {
   const sdk = accountId ? load() : null;
   if (sdk) return createCleverTapBinding(sdk, Platform.OS, dev);
-  log(accountId ? 'CleverTap is off: its native module is missing from this build' : 'CleverTap is off: no CleverTap account in this build');
+  log(
+    accountId
+      ? 'CleverTap is off: its native module is missing from this build'
+      : 'CleverTap is off: no CleverTap account in this build',
+  );
   return dev && standIn ? standIn.standInCleverTap : offCleverTap;
 }
 

@@ -3,6 +3,7 @@ import type * as ContactsModule from 'expo-contacts/legacy';
 import { logger } from '@/core/logger';
 import type { PhoneBookAccess, PhoneBookNative } from './phoneBook';
 import type { ContactsPermission, LookupContact, NewContact, PhoneBookContact, PhoneBookNumber } from './types';
+import { requireNative } from '@/platform/nativeLibrary';
 
 export type { PhoneBookAccess, PhoneBookNative } from './phoneBook';
 
@@ -21,14 +22,9 @@ export const standInAddressBook = (): readonly PhoneBookContact[] => seeded?.sta
 
 type Library = typeof ContactsModule;
 
-function loadLibrary(): Library | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- on first use, never at load: the library asks for its native part as it loads
-    return require('expo-contacts/legacy') as Library;
-  } catch {
-    return null;
-  }
-}
+const loadLibrary = (): Library | null =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- on first use, never at load: the library asks for its native part as it loads
+  requireNative(() => require('expo-contacts/legacy') as Library);
 
 const numbersOf = (contact: ContactsModule.Contact): PhoneBookNumber[] =>
   (contact.phoneNumbers ?? []).flatMap((p) =>

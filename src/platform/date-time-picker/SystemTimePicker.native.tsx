@@ -2,21 +2,15 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { pickedTime, type PickerEvent, type SystemTimePickerProps } from './types';
+import { nativeLibrary } from '@/platform/nativeLibrary';
 
 type Library = typeof import('@react-native-community/datetimepicker');
 
-let library: Library | null | undefined;
-function loadLibrary(): Library | null {
-  if (library !== undefined) return library;
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- on first use, never at load: its Android modules ask for their native part as they load
-    library = require('@react-native-community/datetimepicker') as Library;
-  } catch {
-    library = null;
-    logger.info('System time picker is off: no native date-time picker module');
-  }
-  return library;
-}
+const loadLibrary = nativeLibrary(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- on first use, never at load: its Android modules ask for their native part as they load
+  () => require('@react-native-community/datetimepicker') as Library,
+  () => logger.info('System time picker is off: no native date-time picker module'),
+);
 
 /** Whether the phone's own time picker is there (else the host draws its own columns). */
 export const systemTimePickerAvailable = (): boolean => loadLibrary() !== null;

@@ -2,17 +2,13 @@ import { Platform } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { recordPlatformCall } from '@/platform/callLog';
+import { requireNative } from '@/platform/nativeLibrary';
 
 type InAppUpdates = typeof import('expo-in-app-updates');
 
-function loadInAppUpdates(): InAppUpdates | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
-    return require('expo-in-app-updates') as InAppUpdates;
-  } catch {
-    return null;
-  }
-}
+const loadInAppUpdates = (): InAppUpdates | null =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
+  requireNative(() => require('expo-in-app-updates') as InAppUpdates);
 
 /**
  * Asks Google Play for a newer version and starts its update flow: the immediate (full-screen)

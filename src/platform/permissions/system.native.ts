@@ -4,33 +4,25 @@ import { logger } from '@/core/logger';
 import { recordPlatformCall } from '@/platform/callLog';
 import { resultOfAndroidAnswer, resultOfExpoAnswer } from './permissionResult';
 import type { PermissionResult, SystemPermissions } from './types';
+import { requireNative } from '@/platform/nativeLibrary';
 
 // Only the permission part of expo-notifications: its package entry also starts push-token
 // registration, which belongs to the push service, not to asking a permission.
 type NotificationPermissions = typeof import('expo-notifications/build/NotificationPermissions');
 type Tracking = typeof import('expo-tracking-transparency');
 
-function loadNotifications(): NotificationPermissions | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
-    return require('expo-notifications/build/NotificationPermissions') as NotificationPermissions;
-  } catch {
-    return null;
-  }
-}
+const loadNotifications = (): NotificationPermissions | null =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
+  requireNative(() => require('expo-notifications/build/NotificationPermissions') as NotificationPermissions);
 
-function loadTracking(): Tracking | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
-    return require('expo-tracking-transparency') as Tracking;
-  } catch {
-    return null;
-  }
-}
+const loadTracking = (): Tracking | null =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
+  requireNative(() => require('expo-tracking-transparency') as Tracking);
 
 /** Android 13 (API 33) made posting notifications a run-time permission. */
 const ANDROID_RUNTIME_NOTIFICATIONS = 33;
-const androidApiLevel = (): number => (typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0);
+const androidApiLevel = (): number =>
+  typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0;
 
 const failed = (what: string, cause: unknown): Error => new Error(`${what} failed`, { cause });
 

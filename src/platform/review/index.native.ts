@@ -1,16 +1,12 @@
 import { logger } from '@/core/logger';
 import { recordPlatformCall } from '@/platform/callLog';
+import { requireNative } from '@/platform/nativeLibrary';
 
 type StoreReview = typeof import('expo-store-review');
 
-function loadStoreReview(): StoreReview | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
-    return require('expo-store-review') as StoreReview;
-  } catch {
-    return null;
-  }
-}
+const loadStoreReview = (): StoreReview | null =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
+  requireNative(() => require('expo-store-review') as StoreReview);
 
 /**
  * The phones' in-app review prompt (the App Store's and Google Play's own sheet); the stores

@@ -1,6 +1,7 @@
 import { logger } from '@/core/logger';
 import { clarityConfigOf, isSessionRecordingKey } from './clarityConfig';
 import type { SessionRecording } from './types';
+import { requireNative } from '@/platform/nativeLibrary';
 
 // Development builds and Jest only: a release bundle must not carry the stand-in, so it is
 // required behind `__DEV__`, which the release build folds to false and drops with the require.
@@ -10,14 +11,9 @@ const standIn = __DEV__ ? (require('./standIn') as typeof import('./standIn')) :
 type Clarity = typeof import('@microsoft/react-native-clarity');
 
 /** Clarity, or null when its native part is missing (its module throws as it loads then). */
-function loadClarity(): Clarity | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
-    return require('@microsoft/react-native-clarity') as Clarity;
-  } catch {
-    return null;
-  }
-}
+const loadClarity = (): Clarity | null =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
+  requireNative(() => require('@microsoft/react-native-clarity') as Clarity);
 
 /**
  * Where the calls go: Clarity once it started with a valid project key; the recording stand-in in
@@ -37,7 +33,9 @@ const off = (why: string): void => {
 const send = (what: string, call: (c: Clarity) => Promise<unknown> | void): void => {
   if (target !== 'clarity' || !clarity) return;
   try {
-    void Promise.resolve(call(clarity)).catch((error: unknown) => logger.debug(`Session recording ${what} failed`, { error }));
+    void Promise.resolve(call(clarity)).catch((error: unknown) =>
+      logger.debug(`Session recording ${what} failed`, { error }),
+    );
   } catch (error) {
     logger.debug(`Session recording ${what} failed`, { error });
   }

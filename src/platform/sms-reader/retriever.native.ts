@@ -1,21 +1,15 @@
 import { Platform } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { nativeLibrary } from '@/platform/nativeLibrary';
 
 type Library = typeof import('react-native-otp-verify');
 
-let library: Library | null | undefined;
-function loadLibrary(): Library | null {
-  if (library !== undefined) return library;
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- on first use, never at load: the library asks for its native part as it loads
-    library = require('react-native-otp-verify') as Library;
-  } catch {
-    library = null;
-  }
-  if (!library) logger.info('SMS code reader is off: no native SMS Retriever module');
-  return library;
-}
+const loadLibrary = nativeLibrary(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- on first use, never at load: the library asks for its native part as it loads
+  () => require('react-native-otp-verify') as Library,
+  () => logger.info('SMS code reader is off: no native SMS Retriever module'),
+);
 
 /** What the SMS Retriever reports when its five minutes ran out without a message. */
 export const RETRIEVER_TIMEOUT = 'Timeout Error.';

@@ -6,6 +6,7 @@ import { logger } from '@/core/logger';
 import { devSignInAvailable } from './devPicker';
 import { SignInError, SignInErrorCodes } from './errors';
 import type { AppleCredential, AppleCredentialState } from './types';
+import { nativeLibrary } from '@/platform/nativeLibrary';
 
 export type { AppleCredential, AppleCredentialState } from './types';
 
@@ -19,17 +20,10 @@ const appleSignInSupported = Platform.OS === 'ios';
 
 type Library = typeof AppleAuthenticationModule;
 
-let library: Library | null | undefined;
-function loadLibrary(): Library | null {
-  if (library !== undefined) return library;
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- on first use, never at load: the library asks for its native part as it loads
-    library = require('expo-apple-authentication') as Library;
-  } catch {
-    library = null;
-  }
-  return library;
-}
+const loadLibrary = nativeLibrary(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- on first use, never at load: the library asks for its native part as it loads
+  () => require('expo-apple-authentication') as Library,
+);
 
 let availability: Promise<Library | null> | null = null;
 /** The library when the system offers Sign in with Apple (iOS 13 and later, native part present). */

@@ -6,6 +6,7 @@ import { logger } from '@/core/logger';
 import { devSignInAvailable } from './devPicker';
 import { SignInError, SignInErrorCodes, type SignInErrorCode } from './errors';
 import type { GoogleConfig, GoogleTokens, GoogleUser } from './types';
+import { nativeLibrary } from '@/platform/nativeLibrary';
 
 export type { GoogleConfig, GoogleTokens, GoogleUser } from './types';
 
@@ -16,21 +17,14 @@ const standIn = __DEV__ ? (require('./googleStandIn') as typeof import('./google
 
 type Library = typeof GoogleSignInModule;
 
-let library: Library | null | undefined;
 /**
  * The library, or null when its native part is missing. Its modules ask for the native module as
  * they load, so it is required here, on first use, and never at start.
  */
-function loadLibrary(): Library | null {
-  if (library !== undefined) return library;
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- on first use, never at load: the library asks for its native part as it loads
-    library = require('@react-native-google-signin/google-signin') as Library;
-  } catch {
-    library = null;
-  }
-  return library;
-}
+const loadLibrary = nativeLibrary(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- on first use, never at load: the library asks for its native part as it loads
+  () => require('@react-native-google-signin/google-signin') as Library,
+);
 
 /** Set once configured with a web client id and the library is there: the SDK answers. */
 let sdk: Library | null = null;
@@ -79,7 +73,8 @@ export function configureGoogle(options: GoogleConfig): void {
 }
 
 /** The ids the SDK needs here: the web client id (for the ID token), and on iOS the app's own client id. */
-const hasIds = (ids: GoogleConfig): boolean => Boolean(ids.webClientId) && (Platform.OS !== 'ios' || Boolean(ids.iosClientId));
+const hasIds = (ids: GoogleConfig): boolean =>
+  Boolean(ids.webClientId) && (Platform.OS !== 'ios' || Boolean(ids.iosClientId));
 
 const unavailable = () => new SignInError(SignInErrorCodes.UNAVAILABLE);
 

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { localStoreVersion, type StoreVersionService } from './versions';
+import { requireNative } from '@/platform/nativeLibrary';
 
 // Development builds and Jest only: a release bundle must not carry the stand-in, so it is
 // required behind `__DEV__`, which the release build folds to false and drops with the require.
@@ -20,14 +21,9 @@ export const storeVersionStandIn: typeof import('./standIn').storeVersionStandIn
 
 type InAppUpdates = typeof import('expo-in-app-updates');
 
-function loadInAppUpdates(): InAppUpdates | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
-    return require('expo-in-app-updates') as InAppUpdates;
-  } catch {
-    return null;
-  }
-}
+const loadInAppUpdates = (): InAppUpdates | null =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
+  requireNative(() => require('expo-in-app-updates') as InAppUpdates);
 
 /** A store version as the app compares them: up to four dotted groups of digits. */
 const VERSION = /^\d{1,6}(\.\d{1,6}){0,3}$/;

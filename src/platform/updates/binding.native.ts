@@ -1,6 +1,14 @@
 import { settings } from '@/core/config/settings';
 import { logger } from '@/core/logger';
-import { InstallMode, SyncStatus, type DownloadProgress, type RemotePackage, type SyncOptions, type SyncStatusValue } from './types';
+import {
+  InstallMode,
+  SyncStatus,
+  type DownloadProgress,
+  type RemotePackage,
+  type SyncOptions,
+  type SyncStatusValue,
+} from './types';
+import { requireNative } from '@/platform/nativeLibrary';
 
 // Development builds and Jest only: a release bundle must not carry the stand-in, so it is
 // required behind `__DEV__`, which the release build folds to false and drops with the require.
@@ -32,14 +40,9 @@ export const PROGRESS_SCALE = 1000;
 /** The package the layer offers for a rollback to the bundle built into the app. */
 export const EMBEDDED_LABEL = 'embedded';
 
-function loadUpdates(): Updates | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
-    return require('expo-updates') as Updates;
-  } catch {
-    return null;
-  }
-}
+const loadUpdates = (): Updates | null =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing
+  requireNative(() => require('expo-updates') as Updates);
 
 type Target = { kind: 'expo'; lib: Updates } | { kind: 'standIn'; standIn: OverTheAir } | { kind: 'off' };
 let target: Target | null = null;
