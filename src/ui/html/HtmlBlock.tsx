@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Image, Linking, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { linkKeys } from '@/ui/a11y/linkKeys';
 import { AppText } from '@/ui/typography/AppText';
 import { Palette, SCREEN_WIDTH } from '@/ui/theme';
 import { useUiSettings } from '@/ui/settings/UiSettings';
@@ -132,6 +133,7 @@ function inline(node: HtmlNode, flow: Flow, spacing: Spacing, key: string): Reac
         style={textStyleOf(inner)}
         accessibilityRole="link"
         onPress={() => flow.open(action)}
+        {...linkKeys(() => flow.open(action))}
         allowFontScaling={false}
       >
         {node.children.map((c, i) => inline(c, inner, spacing, `${key}.${i}`))}
@@ -238,7 +240,7 @@ function block(node: HtmlElement, flow: Flow, key: string): ReactNode {
       const action = flow.link(node.attrs.href);
       const content = <View style={box}>{flowChildren(node.children, action ? inner : flow, key)}</View>;
       return action ? (
-        <Pressable key={key} accessibilityRole="link" onPress={() => flow.open(action)}>
+        <Pressable key={key} accessibilityRole="link" onPress={() => flow.open(action)} {...linkKeys(() => flow.open(action))}>
           {content}
         </Pressable>
       ) : (

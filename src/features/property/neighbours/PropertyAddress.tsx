@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import RouteNames from '@/core/navigation/routeNames';
 import { selectedLocationVar, type SelectedLocation } from '@/core/state';
 import { secondaryAnalytics } from '@/platform/analytics';
+import { linkKeys } from '@/ui/a11y/linkKeys';
 import { GradientView } from '@/ui/gradient';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds from '@/ui/test-ids';
@@ -152,6 +153,7 @@ export function PropertyAddress({
             </View>
             <Pressable
               onPress={showDirectionInMap}
+              {...linkKeys(showDirectionInMap)}
               hitSlop={8}
               style={styles.mapLink}
               testID="PDP_View_On_Map"
