@@ -16,6 +16,7 @@ import {
   tagStyle,
   tagStyleContainer,
 } from './SearchBox.styles';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface SearchBoxProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'style'> {
   /** The text shown; the caller owns it. */
@@ -90,7 +91,7 @@ export function SearchBox({
           accessibilityRole="button"
           {...testProps(withSuffix(TestIds.SearchBar, 'Tag'))}
         >
-          <AppText style={tagStyle} allowFontScaling={false}>
+          <AppText style={tagStyle} maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}>
             {tag}
           </AppText>
           <Icon iconName={IconNames.CROSS_ICON} width={14} height={14} color={TAG_COLOR} />
@@ -98,7 +99,7 @@ export function SearchBox({
       ) : null}
       <SearchInput
         placeholderTextColor={Palette.silver}
-        allowFontScaling={false}
+        maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}
         {...(inputTestID ? { testID: inputTestID, ...textControlName(placeholder?.trim() || undefined, inputTestID) } : null)}
         {...inputProps}
         style={NO_FOCUS_RING}

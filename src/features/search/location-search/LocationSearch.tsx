@@ -14,6 +14,7 @@ import { ImageBackground } from '@/ui/image/ImageBackground';
 import { GET_APP_STATS } from '@/features/search/documents';
 import { AppStatsGrid } from './AppStatsGrid';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 const LANDING_PICTURE = require('@/assets/images/search/landing.jpg');
 
@@ -44,7 +45,7 @@ export function LocationSearch({ navigation }: LocationSearchProps) {
             { paddingTop: insets.top + Vertical.space10, paddingBottom: insets.bottom + Vertical.space6 },
           ]}
         >
-          <AppText allowFontScaling={false} style={styles.description} testID="landing-description">
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.display} style={styles.description} testID="landing-description">
             {stats?.description ?? ''}
           </AppText>
           <Pressable
@@ -54,7 +55,7 @@ export function LocationSearch({ navigation }: LocationSearchProps) {
             {...testProps(TestIds.SearchBar)}
           >
             <Icon iconName={IconNames.SEARCH_ICON} width={19} height={19} color={Palette.grayPrimary} />
-            <AppText allowFontScaling={false} numberOfLines={1} style={styles.placeholder}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={styles.placeholder}>
               Discover city, university, property
             </AppText>
           </Pressable>

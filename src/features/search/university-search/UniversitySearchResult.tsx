@@ -9,6 +9,7 @@ import { IconWithLabels } from '@/ui/icon-with-labels';
 import type { UniversityEntry } from '@/features/search/searchLogic';
 import { pickFor, type UniversityPick } from './universitySearchLogic';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface UniversitySearchResultProps {
   university: UniversityEntry;
@@ -27,7 +28,7 @@ const noop = () => {};
 
 function NameText({ children, style }: TextProps) {
   return (
-    <AppText allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.name, style]}>
+    <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} ellipsizeMode="tail" style={[styles.name, style]}>
       {children}
     </AppText>
   );
@@ -87,7 +88,7 @@ function UniversitySearchResultView({
           aria-expanded={open}
           testID={withSuffix('Campus_Toggle', position)}
         >
-          <AppText allowFontScaling={false} style={styles.toggleText}>{`${campuses.length} Campus`}</AppText>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.toggleText}>{`${campuses.length} Campus`}</AppText>
           <View style={open ? styles.arrowOpen : styles.arrowClosed}>
             <Icon iconName={IconNames.ARROW_ICON} width={12} height={12} color={Palette.primary} />
           </View>
@@ -111,7 +112,7 @@ function UniversitySearchResultView({
                 {campus.isMainCampus ? (
                   <Icon iconName={IconNames.CAMPUS_ICON} width={14} height={14} color={color} style={styles.pillIcon} />
                 ) : null}
-                <AppText allowFontScaling={false} numberOfLines={1} style={[styles.pillText, { color }]}>
+                <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={[styles.pillText, { color }]}>
                   {campus.name}
                 </AppText>
               </Pressable>

@@ -35,6 +35,7 @@ import {
   IntakeBottomSheet,
 } from './sheets';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface QuickFilterProps {
   /** The city's filter options; absent while they load. */
@@ -168,7 +169,7 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
   const badge = (style: object) =>
     count > 0 ? (
       <View style={[s.badge, style]} pointerEvents="none" {...testProps(withSuffix(TestIds.QuickFilters, 'Count'))}>
-        <AppText allowFontScaling={false} style={s.badgeText}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={s.badgeText}>
           {count}
         </AppText>
       </View>
@@ -185,7 +186,7 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
             {...testProps(withSuffix(TestIds.QuickFilters, 'Filter'))}
           >
             <Icon iconName={IconNames.FILTER_ICON_2} width={18} height={18} color={Palette.grayHeading} />
-            <AppText allowFontScaling={false} style={s.expandedText}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={s.expandedText}>
               Filter
             </AppText>
             <View style={s.arrowTurned}>
@@ -236,7 +237,7 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
                   height={20}
                   color={active ? Palette.secondaryNew : Palette.grayHeading}
                 />
-                <AppText allowFontScaling={false} style={s.pillText}>
+                <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={s.pillText}>
                   {pill.title}
                 </AppText>
                 {active ? null : (
