@@ -369,7 +369,8 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
             </AppText>
             {comparedCount > 0 ? (
               <View style={s.badge} testID="compare-count">
-                <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={s.step}>
+                {/* The count sits in a 22-point disc in the footer bar: a larger digit would spill out of it. */}
+                <AppText allowFontScaling={false} style={s.step}>
                   {comparedCount}
                 </AppText>
               </View>

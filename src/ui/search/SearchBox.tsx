@@ -5,7 +5,7 @@ import { AppText } from '@/ui/typography/AppText';
 import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import { textControlName } from '@/ui/a11y/textControlName';
-import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import {
   NO_FOCUS_RING,
@@ -89,7 +89,8 @@ export function SearchBox({
           style={tagStyleContainer}
           onPress={onTagClose}
           accessibilityRole="button"
-          {...testProps(withSuffix(TestIds.SearchBar, 'Tag'))}
+          testID={withSuffix(TestIds.SearchBar, 'Tag')}
+          {...textControlName(tag ? `Remove ${tag}` : 'Remove', withSuffix(TestIds.SearchBar, 'Tag'))}
         >
           <AppText style={tagStyle} maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}>
             {tag}
@@ -100,7 +101,9 @@ export function SearchBox({
       <SearchInput
         placeholderTextColor={Palette.silver}
         maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}
-        {...(inputTestID ? { testID: inputTestID, ...textControlName(placeholder?.trim() || undefined, inputTestID) } : null)}
+        {...(inputTestID
+          ? { testID: inputTestID, ...textControlName(placeholder?.trim() || undefined, inputTestID) }
+          : null)}
         {...inputProps}
         style={NO_FOCUS_RING}
         value={searchValue}
@@ -112,7 +115,8 @@ export function SearchBox({
           isRoundButton
           onPress={() => onChangeText('')}
           accessibilityRole="button"
-          {...testProps(withSuffix(TestIds.SearchBar, 'Clear'))}
+          testID={withSuffix(TestIds.SearchBar, 'Clear')}
+          {...textControlName('Clear', withSuffix(TestIds.SearchBar, 'Clear'))}
         >
           <StyledIcon iconName={IconNames.CROSS_ICON} width={iconSize} height={20} />
         </NativeButton>

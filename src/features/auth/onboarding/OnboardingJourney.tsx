@@ -103,7 +103,8 @@ function LoginOptions({
               accessibilityRole="button"
               onPress={languageSheet.open}
               style={styles.translate}
-              {...testProps(TestIds.Translate)}
+              testID={TestIds.Translate}
+              {...textControlName('Language', TestIds.Translate)}
             >
               <Icon iconName={IconNames.LANGUAGE_TRANSLATE_ICON} width={24} height={24} color={Palette.primary} />
             </Pressable>
@@ -113,7 +114,8 @@ function LoginOptions({
               accessibilityRole="button"
               onPress={onSkip}
               style={styles.skip}
-              {...testProps(TestIds.SkipButton)}
+              testID={TestIds.SkipButton}
+              {...textControlName(texts.skip, TestIds.SkipButton)}
             >
               {texts.skip}
             </RegularSmall>

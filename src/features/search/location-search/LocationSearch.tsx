@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/core/analytics';
 import RouteNames from '@/core/navigation/routeNames';
-import { MainRegion } from '@/ui/a11y';
+import { MainRegion, textControlName } from '@/ui/a11y';
 import { Icon, IconNames } from '@/ui/icons';
-import TestIds, { testProps } from '@/ui/test-ids';
+import TestIds from '@/ui/test-ids';
 import { Fonts, Horizontal, Palette, Vertical, size16, size24, getResponsiveFontSize } from '@/ui/theme';
 import { ImageBackground } from '@/ui/image/ImageBackground';
 import { GET_APP_STATS } from '@/features/search/documents';
@@ -52,7 +52,8 @@ export function LocationSearch({ navigation }: LocationSearchProps) {
             onPress={() => navigation.navigate(RouteNames.Search, { from: RouteNames.LocationSearch })}
             style={styles.searchBox}
             accessibilityRole="search"
-            {...testProps(TestIds.SearchBar)}
+            testID={TestIds.SearchBar}
+            {...textControlName('Discover city, university, property', TestIds.SearchBar)}
           >
             <Icon iconName={IconNames.SEARCH_ICON} width={19} height={19} color={Palette.grayPrimary} />
             <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={styles.placeholder}>

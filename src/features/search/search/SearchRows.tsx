@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { Campus } from '@/core/state';
 import { compositeControlName, textControlName } from '@/ui/a11y';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
-import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { countryInfoFor } from '@/features/search/countryNames';
 import { Flag } from '@/features/search/flags';
@@ -206,7 +206,8 @@ export const CampusItem = memo(function CampusItem({
       accessibilityRole="button"
       accessibilityState={{ selected: marked }}
       aria-pressed={marked}
-      {...testProps(withSuffix(TestIds.Campus, position))}
+      testID={withSuffix(TestIds.Campus, position)}
+      {...compositeControlName(campus.isMainCampus ? `${campus.name ?? ''} Main` : (campus.name ?? undefined), withSuffix(TestIds.Campus, position))}
     >
       <Icon
         iconName={IconNames.CAMPUS_ICON}

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type TextProps } from 'react-native';
 
 import type { Campus } from '@/core/state';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
-import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import { textControlName } from '@/ui/a11y';
+import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Fonts, Horizontal, Palette, Vertical, size12, size13, size14 } from '@/ui/theme';
 import { IconWithLabels } from '@/ui/icon-with-labels';
 import type { UniversityEntry } from '@/features/search/searchLogic';
@@ -67,7 +68,8 @@ function UniversitySearchResultView({
         accessibilityRole="button"
         accessibilityState={{ selected }}
         aria-pressed={selected}
-        {...testProps(withSuffix(TestIds.University, position))}
+        testID={withSuffix(TestIds.University, position)}
+        {...textControlName(university.name ?? undefined, withSuffix(TestIds.University, position))}
       >
         <IconWithLabels
           iconName={icon}
@@ -107,7 +109,8 @@ function UniversitySearchResultView({
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen }}
                 aria-pressed={chosen}
-                {...testProps(withSuffix(TestIds.Campus, i + 1))}
+                testID={withSuffix(TestIds.Campus, i + 1)}
+                {...textControlName(campus.name ?? undefined, withSuffix(TestIds.Campus, i + 1))}
               >
                 {campus.isMainCampus ? (
                   <Icon iconName={IconNames.CAMPUS_ICON} width={14} height={14} color={color} style={styles.pillIcon} />
