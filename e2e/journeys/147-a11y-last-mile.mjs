@@ -381,6 +381,74 @@ async function kitStandsStill(ctx) {
   await page.close();
 }
 
+/** A name that is a test id ("Hooks_Tab_Rooms"): what phones hear, never what a browser should say. */
+const ID_LIKE = /^[A-Z][A-Za-z0-9]+(_[A-Za-z0-9]+)+$/;
+
+/**
+ * Every keyboard stop of Home, a service page, the student kit and its dispatch form (Tab all the
+ * way round, or 160 stops) is named by its words or its action on the web, never by its test id.
+ */
+async function namesAreWords(ctx) {
+  const screens = [
+    { path: '/dev/home', ready: 'Bell' },
+    { path: '/Vas/bank-account/UK/Student%20bank%20account', ready: 'VAS_Form_Button' },
+    { path: '/dev/student-kit', ready: 'Kit_Claim_Button' },
+    // The kit's dispatch form, opened from Home's kit strip.
+    { path: '/dev/home', open: 'Kit_Fill_Details', ready: 'Kit_Submit' },
+  ];
+  const wrong = [];
+  for (const s of screens) {
+    const page = await quietPage(ctx, { ...signedInEntries(), showAppIntro: true, '@userOnBoarding': { screen: 'AppHomeScreenStack', skipPersonalise: true } });
+    await page.goto(`${ctx.baseUrl}${s.path}`);
+    if (s.open) await page.getByTestId(s.open).click({ timeout: 30000 });
+    await page.getByTestId(s.ready).first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1500);
+    const seen = new Set();
+    for (let i = 0; i < 160; i++) {
+      await page.keyboard.press('Tab');
+      const f = await focused(page);
+      if (!f) continue;
+      const key = `${f.id}|${f.name}`;
+      if (seen.has(key)) break;
+      seen.add(key);
+      if (ID_LIKE.test(f.name)) wrong.push(`${s.open ?? s.path}: ${f.role} ${f.id} is named "${f.name}"`);
+    }
+    assert.ok(seen.size > 5, `${s.path}: Tab meets the screen's controls (${seen.size})`);
+    await page.close();
+  }
+  assert.deepEqual(wrong, [], 'no keyboard stop is named by its test id');
+}
+
+/**
+ * The destination screen's country tabs glide once on its first showing; a keyboard user who
+ * Tabs into them meanwhile finds each focused tab inside the window, never carried off it.
+ */
+async function countryTabsInView(ctx) {
+  // As on a first showing: the glide has not run on this browser yet.
+  const page = await quietPage(ctx, { '@isSearchScreenBounceEffectExecuted': null });
+  await page.goto(`${ctx.baseUrl}/Search`);
+  await page.getByTestId('Country_1').waitFor({ timeout: 30000 });
+  const off = [];
+  let met = 0;
+  for (let i = 0; i < 14; i++) {
+    await page.keyboard.press('Tab');
+    for (const wait of [0, 300]) {
+      await page.waitForTimeout(wait);
+      const at = await page.evaluate(() => {
+        const el = document.activeElement;
+        const r = el?.getBoundingClientRect();
+        return el && r ? { id: el.getAttribute('data-testid') ?? '', left: Math.round(r.left), right: Math.round(r.right), width: window.innerWidth } : null;
+      });
+      if (!at || !/^Country_\d+$/.test(at.id)) continue;
+      met++;
+      if (at.left < 0 || at.right > at.width) off.push(`${at.id} at x = ${at.left}`);
+    }
+  }
+  assert.ok(met > 0, 'Tab reaches the country tabs');
+  assert.deepEqual(off, [], 'a focused country tab is never off screen');
+  await page.close();
+}
+
 export default async function (ctx) {
   await sheets(ctx);
   // Before any page stores a session in the browser.
@@ -392,4 +460,6 @@ export default async function (ctx) {
   await focusFollowsJumps(ctx);
   await contrastOutsideFixedPlaces(ctx);
   await largeText(ctx);
+  await countryTabsInView(ctx);
+  await namesAreWords(ctx);
 }

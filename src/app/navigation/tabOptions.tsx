@@ -1,6 +1,7 @@
 import { PlatformPressable } from '@react-navigation/elements';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
+import { textControlName } from '@/ui/a11y';
 import { AppText } from '@/ui/typography';
 
 import TestIds, { withSuffix } from '@/ui/test-ids';
@@ -34,7 +35,8 @@ export function createBottomTabOption(screenName: string, intro: TabIntroState):
     tabBarIconStyle: styles.icon,
     tabBarButton: TabPressable,
     tabBarButtonTestID: id,
-    tabBarAccessibilityLabel: id,
+    // Phones hear the id; a browser names the tab by the word it shows.
+    tabBarAccessibilityLabel: textControlName(tabLabel(screenName), id).accessibilityLabel,
   };
 }
 

@@ -9,6 +9,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import RouteNames from '@/core/navigation/routeNames';
 import type { SheetHandleRef } from '@/core/context/sheetHandle';
 import { launchLanguage, loginRouteParamsVar } from '@/core/state';
+import { useLinkKeys } from '@/ui/a11y/linkKeys';
 import { textControlName } from '@/ui/a11y/textControlName';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { SocialLoginButton } from '@/ui/buttons';
@@ -80,6 +81,10 @@ export function LoginBottomSheet({ bottomSheetRef }: { bottomSheetRef: SheetHand
     },
     [dismiss],
   );
+  const openTerms = useCallback(() => openPage(RouteNames.TermsAndConditions), [openPage]);
+  const openPrivacy = useCallback(() => openPage(RouteNames.PrivacyPolicy), [openPage]);
+  const termsKeys = useLinkKeys(openTerms);
+  const privacyKeys = useLinkKeys(openPrivacy);
 
   // The sheet's own title bar names it; the cross at its end closes it.
   const cross = (
@@ -135,7 +140,8 @@ export function LoginBottomSheet({ bottomSheetRef }: { bottomSheetRef: SheetHand
             {`${texts.tncInitialText} `}
             <RegularSmall
               accessibilityRole="link"
-              onPress={() => openPage(RouteNames.TermsAndConditions)}
+              onPress={openTerms}
+              {...termsKeys}
               style={styles.link}
               testID={TestIds.TermsAndCondition}
               {...textControlName(texts.tncKeyword, TestIds.TermsAndCondition)}
@@ -145,7 +151,8 @@ export function LoginBottomSheet({ bottomSheetRef }: { bottomSheetRef: SheetHand
             {` ${texts.and} `}
             <RegularSmall
               accessibilityRole="link"
-              onPress={() => openPage(RouteNames.PrivacyPolicy)}
+              onPress={openPrivacy}
+              {...privacyKeys}
               style={styles.link}
               testID={TestIds.PrivacyPolicy}
               {...textControlName(texts.privacyPolicy, TestIds.PrivacyPolicy)}

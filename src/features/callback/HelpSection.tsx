@@ -13,6 +13,7 @@ import { Icon, IconNames, type IconName } from '@/ui/icons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette, size12, size14, size16, size18 } from '@/ui/theme';
 import { AppText } from '@/ui/typography';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface HelpSectionProps {
   /** "PDP" (the property page) shows the three rows alone, for every user. */
@@ -157,10 +158,10 @@ export function HelpSection({ section, containerStyle }: HelpSectionProps) {
               <Icon iconName={row.icon} width={20} height={20} color={Palette.primaryNew} />
             </View>
             <View style={styles.texts}>
-              <AppText allowFontScaling={false} style={styles.title}>
+              <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.title}>
                 {row.title}
               </AppText>
-              <AppText allowFontScaling={false} style={styles.subtitle}>
+              <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.subtitle}>
                 {row.subtitle}
               </AppText>
             </View>
@@ -171,7 +172,7 @@ export function HelpSection({ section, containerStyle }: HelpSectionProps) {
               {...textControlName(row.action, row.id)}
               accessibilityRole="button"
             >
-              <AppText allowFontScaling={false} style={styles.actionText}>
+              <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.actionText}>
                 {row.action}
               </AppText>
             </Pressable>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/typography/AppText';
 import { isEmptyJSON } from './compareList';
 import { GREY_TEXT } from './compare.styles';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 /** A compare column's card height with the card row expanded and collapsed. */
 export const CARD_MAX_HEIGHT = 190;
@@ -42,7 +43,7 @@ export const List = memo(ListImpl, (a, b) =>
 /** The cell of an empty slot. */
 export function RenderEmptyProperty({ hideDot = false }: { hideDot?: boolean }) {
   return (
-    <AppText allowFontScaling={false} style={styles.empty}>
+    <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.empty}>
       {hideDot ? ' ' : '---'}
     </AppText>
   );

@@ -5,6 +5,7 @@ import { Icon, IconNames } from '@/ui/icons';
 import { Palette, size16 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
 import { CompareToastContainer, CompareToastWrapper } from './compare.styles';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export type CompareToastAction = 'success' | 'error' | 'warning';
 
@@ -31,7 +32,7 @@ export function CompareToast({ text1, props }: ToastConfigParams<{ message?: str
         <View style={styles.icon}>
           <Icon iconName={IconNames.ZL_ICON} width={25} height={25} color={Palette.primary} />
         </View>
-        <AppText allowFontScaling={false} style={styles.message} numberOfLines={4}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.message} numberOfLines={4}>
           {String(message).toLowerCase()}
         </AppText>
       </CompareToastWrapper>

@@ -14,6 +14,7 @@ import {
   type UniversityEntry,
 } from './universities';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface UniversityPickerProps {
   /** The city's list; null while it has not arrived (or failed): then only "Other" can be picked. */
@@ -68,7 +69,7 @@ function Row({
         />
       </View>
       <AppText
-        allowFontScaling={false}
+        maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping}
         style={[styles.rowText, picked ? styles.rowTextPicked : null]}
         numberOfLines={2}
       >
@@ -100,10 +101,10 @@ function UniversityPickerView({
 
   return (
     <View style={styles.body} testID="university-picker">
-      <AppText allowFontScaling={false} style={styles.heading}>
+      <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.heading}>
         Please select university
       </AppText>
-      <AppText allowFontScaling={false} style={styles.subheading}>
+      <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.subheading}>
         Choose university to proceed with enquiry
       </AppText>
       <View style={styles.searchRow}>
@@ -114,7 +115,7 @@ function UniversityPickerView({
           placeholder={`Search University in ${city ?? ''}`}
           placeholderTextColor={Palette.grayInactiveText}
           style={styles.searchInput}
-          allowFontScaling={false}
+          maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}
           autoCorrect={false}
           testID={TestIds.SearchBar}
           accessibilityLabel={TestIds.SearchBar}
@@ -157,7 +158,7 @@ function UniversityPickerView({
           <Loader type="second" loaderSize={20} color={Palette.white} />
         ) : (
           <AppText
-            allowFontScaling={false}
+            maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}
             style={[styles.proceedText, isPicked(picked) ? null : styles.proceedTextOff]}
           >
             Proceed

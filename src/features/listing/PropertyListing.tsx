@@ -35,6 +35,7 @@ import { QuickFilter } from './filters/quick-filter';
 import type { FilterValues, ListingProperty } from './types';
 import { ListingEmptyState } from './widgets/ListingEmptyState';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface PropertyListingParams {
   /** The tab's property type ("PBSA", "APARTMENT"): the address's last segment. */
@@ -318,7 +319,7 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
               accessibilityState={{ selected: isActive }}
               aria-selected={isActive}
             >
-              <AppText allowFontScaling={false} style={[s.tabLabel, isActive ? s.tabLabelActive : null]}>
+              <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={[s.tabLabel, isActive ? s.tabLabelActive : null]}>
                 {t.label}
               </AppText>
               {isActive ? <View style={s.tabBar} /> : null}
@@ -336,7 +337,7 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
 
       <View style={s.countRow}>
         {total > 0 && !listing.loading ? (
-          <AppText allowFontScaling={false} style={s.countText} testID="listing-count">
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={s.countText} testID="listing-count">
             <AppText style={s.countBold}>{`${total} properties `}</AppText>
             available
           </AppText>
@@ -363,11 +364,12 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
             accessibilityRole="button"
           >
             <Icon iconName={IconNames.LISTING_COMPARE_TAB} width={18} height={18} color={Palette.white} />
-            <AppText allowFontScaling={false} style={[s.footerLabel, s.footerLabelLight]}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={[s.footerLabel, s.footerLabelLight]}>
               Compare
             </AppText>
             {comparedCount > 0 ? (
               <View style={s.badge} testID="compare-count">
+                {/* The count sits in a 22-point disc in the footer bar: a larger digit would spill out of it. */}
                 <AppText allowFontScaling={false} style={s.step}>
                   {comparedCount}
                 </AppText>
@@ -382,7 +384,7 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
             accessibilityRole="button"
           >
             <Icon iconName={IconNames.SUPPORT_ICON_2} width={18} height={18} color={Palette.secondary} />
-            <AppText allowFontScaling={false} style={s.footerLabel}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={s.footerLabel}>
               Chat
             </AppText>
           </NativeButton>

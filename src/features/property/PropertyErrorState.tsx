@@ -7,6 +7,7 @@ import { Fonts, Palette, size14, size16, size22 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
 import { STATUS_BAR_INSET } from './headerGeometry';
 import { contentName } from './a11y/contentName';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export type PropertyFailure = 'failed' | 'notFound';
 
@@ -53,10 +54,10 @@ export function PropertyErrorState({ kind, onRetry, onBack, withHeader = true }:
         <View style={styles.badge}>
           <Icon iconName={IconNames.SEARCH_ICON} width={34} height={34} color={Palette.secondaryNew} />
         </View>
-        <AppText allowFontScaling={false} heading={1} style={styles.heading}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.display} heading={1} style={styles.heading}>
           {heading}
         </AppText>
-        <AppText allowFontScaling={false} style={styles.description}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.description}>
           {description}
         </AppText>
         <Pressable
@@ -66,7 +67,7 @@ export function PropertyErrorState({ kind, onRetry, onBack, withHeader = true }:
           {...contentName(RETRY_TEST_ID)}
           accessibilityRole="button"
         >
-          <AppText allowFontScaling={false} style={styles.primaryText}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.primaryText}>
             Try again
           </AppText>
         </Pressable>
@@ -77,7 +78,7 @@ export function PropertyErrorState({ kind, onRetry, onBack, withHeader = true }:
           {...contentName(GO_BACK_TEST_ID)}
           accessibilityRole="button"
         >
-          <AppText allowFontScaling={false} style={styles.secondaryText}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.secondaryText}>
             Go back
           </AppText>
         </Pressable>

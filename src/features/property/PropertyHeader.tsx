@@ -10,6 +10,7 @@ import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, size18 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
 import { STATUS_BAR_INSET, TOTAL_HEADER_HEIGHT } from './headerGeometry';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 type AnimatedStyle = ComponentProps<typeof Animated.View>['style'];
 
@@ -123,7 +124,7 @@ export function PropertyHeader({
         >
           <Icon iconName={IconNames.LEFT_ARROW_ICON_2} width={24} height={24} color={Palette.black} />
         </Pressable>
-        <AppText allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.title} aria-hidden>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} ellipsizeMode="tail" style={styles.title} aria-hidden>
           {name ?? ''}
         </AppText>
         <Pressable

@@ -4,7 +4,7 @@ export { iconActionName } from './iconNames';
 export { createFocusReturn, listenForEscape, trapFocus, type FocusReturn } from './focusReturn';
 export { MIN_TOUCH_TARGET, touchSlop } from './touchTarget';
 export { toggleState } from './toggleState';
-export { linkKeys } from './linkKeys';
+export { linkKeys, useLinkKeys } from './linkKeys';
 export { installFocusRing } from './focusRing';
 export { compositeControlName, textControlName } from './textControlName';
 export { holdModal, setInert, type ModalLayer } from './modalLayer';

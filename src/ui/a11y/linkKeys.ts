@@ -5,3 +5,6 @@ import type { PressableProps } from 'react-native';
  * activate links themselves: nothing to add.
  */
 export const linkKeys = (_onPress: (() => void) | undefined): Pick<PressableProps, 'onKeyDown'> => ({});
+
+/** `linkKeys` for a handler that reaches a ref (a sheet's): built once, not during each drawing. */
+export const useLinkKeys = (onPress: (() => void) | undefined): Pick<PressableProps, 'onKeyDown'> => linkKeys(onPress);

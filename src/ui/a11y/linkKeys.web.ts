@@ -14,3 +14,5 @@ export const linkKeys = (onPress: (() => void) | undefined): Pick<PressableProps
         },
       }
     : {};
+
+export const useLinkKeys = (onPress: (() => void) | undefined): Pick<PressableProps, 'onKeyDown'> => linkKeys(onPress);

@@ -6,6 +6,7 @@ import { Icon, IconNames } from '@/ui/icons';
 import { HorizontalContainer } from '@/ui/layout';
 import { Fonts, Palette, size16 } from '@/ui/theme';
 import { HeaderTitle, MegaTitle, SubtitleLarge, TitleBold } from '@/ui/typography';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export const CalendarContainer = styled.View`
   background-color: ${Palette.white};
@@ -159,7 +160,7 @@ export const DayButton = styled(TouchableOpacity)<{ selected?: boolean }>`
   background-color: ${(p) => (p.selected ? Palette.primary : Palette.transparent)};
 `;
 
-export const DayText = styled.Text.attrs({ allowFontScaling: false })<{ colour: string }>`
+export const DayText = styled.Text.attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.oneLine })<{ colour: string }>`
   font-family: ${Fonts.Regular};
   font-size: ${size16}px;
   font-weight: 400;

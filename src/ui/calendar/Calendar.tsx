@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { useCallback, useMemo, useState } from 'react';
 
+import { compositeControlName } from '@/ui/a11y/textControlName';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import {
   CalendarContainer,
@@ -65,7 +66,7 @@ function HeaderColumn({
 }) {
   const shown = date ?? new Date();
   return (
-    <DateContainer onPress={onPress} {...testProps(withSuffix(TestIds.Button, id))}>
+    <DateContainer onPress={onPress} testID={withSuffix(TestIds.Button, id)} {...compositeControlName(`${format(shown, 'yyyy')} ${format(shown, 'MMM dd')}`, withSuffix(TestIds.Button, id))}>
       <YearLabel selected={selected}>{format(shown, 'yyyy')}</YearLabel>
       <MonthAndYearLabel selected={selected}>{format(shown, 'MMM dd')}</MonthAndYearLabel>
     </DateContainer>

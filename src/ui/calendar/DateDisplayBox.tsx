@@ -6,6 +6,7 @@ import { Icon, IconNames } from '@/ui/icons';
 import { HorizontalContainer } from '@/ui/layout';
 import { Fonts, Palette, SCREEN_WIDTH, size18, size24 } from '@/ui/theme';
 import { RegularSmall, SubtitleSmall } from '@/ui/typography';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface DateDisplayBoxProps extends Omit<ViewProps, 'style'> {
   onPress?: () => void;
@@ -64,7 +65,7 @@ const InlineLabel = styled(SubtitleSmall).attrs({ numberOfLines: 1 })`
   color: #3e3e3e;
 `;
 
-const DateValueText = styled.Text.attrs({ numberOfLines: 1, allowFontScaling: false })<{ hasValue: boolean }>`
+const DateValueText = styled.Text.attrs({ numberOfLines: 1, maxFontSizeMultiplier: FONT_SCALE_CAP.oneLine })<{ hasValue: boolean }>`
   font-size: ${size18}px;
   line-height: ${size24}px;
   font-family: ${Fonts.Regular};

@@ -5,7 +5,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { textControlName } from '@/ui/a11y/textControlName';
 import { toggleState } from '@/ui/a11y/toggleState';
-import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import {
   ArrowButton,
@@ -98,8 +98,8 @@ function MonthViewInner({ initial, otherEnd, min, max, onDayPress, onTitlePress 
           style={{ opacity: canGoBack ? 1 : 0.3 }}
           role="button"
           aria-disabled={!canGoBack}
-          accessibilityHint="Previous month"
-          {...testProps(withSuffix(TestIds.Button, 'Previous_Month'))}
+          testID={withSuffix(TestIds.Button, 'Previous_Month')}
+          {...textControlName('Previous month', withSuffix(TestIds.Button, 'Previous_Month'))}
         >
           <LeftArrow />
         </ArrowButton>
@@ -118,8 +118,8 @@ function MonthViewInner({ initial, otherEnd, min, max, onDayPress, onTitlePress 
           style={{ opacity: canGoOn ? 1 : 0.3 }}
           role="button"
           aria-disabled={!canGoOn}
-          accessibilityHint="Next month"
-          {...testProps(withSuffix(TestIds.Button, 'Next_Month'))}
+          testID={withSuffix(TestIds.Button, 'Next_Month')}
+          {...textControlName('Next month', withSuffix(TestIds.Button, 'Next_Month'))}
         >
           <RightArrow />
         </ArrowButton>

@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, TextInput, type TextInputProps, View, t
 
 import { textControlName } from '@/ui/a11y/textControlName';
 import { Fonts, Palette, size16 } from '@/ui/theme';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 /** Space above the text line, where the floated label sits. */
 const SPACE_ABOVE = 20;
@@ -112,7 +113,7 @@ export function TextInputWithLabel({
         testID="floating-label"
         numberOfLines={1}
         pointerEvents="none"
-        allowFontScaling={false}
+        maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}
         style={[styles.label, { fontFamily, fontSize, lineHeight, color: labelColor }, labelMotion]}
       >
         {label}

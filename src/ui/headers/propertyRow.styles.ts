@@ -7,6 +7,7 @@ import { Palette } from '@/ui/theme/palette';
 import { size12, size14 } from '@/ui/theme/sizes';
 import { AppText } from '@/ui/typography/AppText';
 import { HeaderTitle as TypographyHeaderTitle, Subtitle, SubtitleBold } from '@/ui/typography';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 // Pieces of the compact property row (a picture, the name, tags and a price) that the property
 // pages lay out, and on which the header title style is built.
@@ -23,7 +24,7 @@ export const Title = styled(TypographyHeaderTitle)`
   font-family: ${Fonts.Bold};
 `;
 
-export const Tags = styled(AppText).attrs({ allowFontScaling: false })`
+export const Tags = styled(AppText).attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.oneLine })`
   font-size: ${size12}px;
   line-height: ${size14}px;
   color: ${Palette.silverDark};

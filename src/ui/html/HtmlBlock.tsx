@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Image, Linking, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { linkKeys } from '@/ui/a11y/linkKeys';
 import { AppText } from '@/ui/typography/AppText';
 import { Palette, SCREEN_WIDTH } from '@/ui/theme';
 import { useUiSettings } from '@/ui/settings/UiSettings';
@@ -8,6 +9,7 @@ import { type HtmlLinkOptions, type LinkAction, allowedImageUrl, resolveLink } f
 import { type HtmlElement, type HtmlNode, parseHtml } from './parseHtml';
 import { prepareHtml } from './prepareHtml';
 import { type HtmlTagStyles, mergeTagStyles, resolveFont, splitTagStyle } from './tagStyles';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface HtmlBlockProps extends HtmlLinkOptions {
   /** HTML text from the server; missing or empty draws an empty block. */
@@ -132,7 +134,8 @@ function inline(node: HtmlNode, flow: Flow, spacing: Spacing, key: string): Reac
         style={textStyleOf(inner)}
         accessibilityRole="link"
         onPress={() => flow.open(action)}
-        allowFontScaling={false}
+        {...linkKeys(() => flow.open(action))}
+        maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping}
       >
         {node.children.map((c, i) => inline(c, inner, spacing, `${key}.${i}`))}
       </AppText>
@@ -140,7 +143,7 @@ function inline(node: HtmlNode, flow: Flow, spacing: Spacing, key: string): Reac
   }
   const inner = enter(flow, node.tag);
   return (
-    <AppText key={key} style={textStyleOf(inner)} allowFontScaling={false}>
+    <AppText key={key} style={textStyleOf(inner)} maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping}>
       {node.children.map((c, i) => inline(c, inner, spacing, `${key}.${i}`))}
     </AppText>
   );
@@ -155,7 +158,7 @@ function flowChildren(nodes: HtmlNode[], flow: Flow, key: string): ReactNode[] {
       const spacing: Spacing = { afterBlank: true };
       const runKey = `${key}.t${out.length}`;
       out.push(
-        <AppText key={runKey} style={textStyleOf(flow)} allowFontScaling={false}>
+        <AppText key={runKey} style={textStyleOf(flow)} maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping}>
           {run.map((n, i) => inline(n, flow, spacing, `${runKey}.${i}`))}
         </AppText>,
       );
@@ -186,7 +189,7 @@ function listItems(list: HtmlElement, flow: Flow, key: string): ReactNode[] {
     const marker = ordered ? `${n++}.` : '\u2022';
     return (
       <View key={`${key}.${i}`} style={[styles.listRow, splitTagStyle(flow.styles.li).box]}>
-        <AppText style={[textStyleOf(item), styles.marker]} allowFontScaling={false}>
+        <AppText style={[textStyleOf(item), styles.marker]} maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping}>
           {marker}
         </AppText>
         <View style={styles.fill}>{flowChildren(child.children, item, `${key}.${i}`)}</View>
@@ -238,7 +241,7 @@ function block(node: HtmlElement, flow: Flow, key: string): ReactNode {
       const action = flow.link(node.attrs.href);
       const content = <View style={box}>{flowChildren(node.children, action ? inner : flow, key)}</View>;
       return action ? (
-        <Pressable key={key} accessibilityRole="link" onPress={() => flow.open(action)}>
+        <Pressable key={key} accessibilityRole="link" onPress={() => flow.open(action)} {...linkKeys(() => flow.open(action))}>
           {content}
         </Pressable>
       ) : (

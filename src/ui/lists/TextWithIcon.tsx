@@ -7,6 +7,7 @@ import { AppText } from '@/ui/typography/AppText';
 import { Title } from '@/ui/typography';
 import { highlightWords } from './highlightWords';
 import pageLayoutStyles from './pageLayout';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface TextWithIconProps extends Omit<ViewProps, 'style'> {
   title: string;
@@ -39,7 +40,7 @@ function TextWithIconView({
       <Icon iconName={iconName ? IconNames[iconName] : undefined} width={24} height={24} color={iconColor} />
       <Title style={styles.title} numberOfLines={1}>
         {words.map(({ word, bold }, i) => (
-          <AppText key={i} style={bold ? styles.bold : styles.regular} allowFontScaling={false}>
+          <AppText key={i} style={bold ? styles.bold : styles.regular} maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping}>
             {`${word} `}
           </AppText>
         ))}

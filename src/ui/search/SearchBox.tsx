@@ -5,7 +5,7 @@ import { AppText } from '@/ui/typography/AppText';
 import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import { textControlName } from '@/ui/a11y/textControlName';
-import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import {
   NO_FOCUS_RING,
@@ -16,6 +16,7 @@ import {
   tagStyle,
   tagStyleContainer,
 } from './SearchBox.styles';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface SearchBoxProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'style'> {
   /** The text shown; the caller owns it. */
@@ -88,9 +89,10 @@ export function SearchBox({
           style={tagStyleContainer}
           onPress={onTagClose}
           accessibilityRole="button"
-          {...testProps(withSuffix(TestIds.SearchBar, 'Tag'))}
+          testID={withSuffix(TestIds.SearchBar, 'Tag')}
+          {...textControlName(tag ? `Remove ${tag}` : 'Remove', withSuffix(TestIds.SearchBar, 'Tag'))}
         >
-          <AppText style={tagStyle} allowFontScaling={false}>
+          <AppText style={tagStyle} maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}>
             {tag}
           </AppText>
           <Icon iconName={IconNames.CROSS_ICON} width={14} height={14} color={TAG_COLOR} />
@@ -98,8 +100,10 @@ export function SearchBox({
       ) : null}
       <SearchInput
         placeholderTextColor={Palette.silver}
-        allowFontScaling={false}
-        {...(inputTestID ? { testID: inputTestID, ...textControlName(placeholder?.trim() || undefined, inputTestID) } : null)}
+        maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}
+        {...(inputTestID
+          ? { testID: inputTestID, ...textControlName(placeholder?.trim() || undefined, inputTestID) }
+          : null)}
         {...inputProps}
         style={NO_FOCUS_RING}
         value={searchValue}
@@ -111,7 +115,8 @@ export function SearchBox({
           isRoundButton
           onPress={() => onChangeText('')}
           accessibilityRole="button"
-          {...testProps(withSuffix(TestIds.SearchBar, 'Clear'))}
+          testID={withSuffix(TestIds.SearchBar, 'Clear')}
+          {...textControlName('Clear', withSuffix(TestIds.SearchBar, 'Clear'))}
         >
           <StyledIcon iconName={IconNames.CROSS_ICON} width={iconSize} height={20} />
         </NativeButton>

@@ -2,8 +2,9 @@
 import { styled } from 'styled-components/native';
 
 import { Fonts, Palette, size14, size16, size21, size24, size28 } from '@/ui/theme';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
-export const SearchBoxTitle = styled.Text.attrs({ allowFontScaling: false })({
+export const SearchBoxTitle = styled.Text.attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.display })({
   fontFamily: Fonts.SemiBold,
   fontSize: size24,
   lineHeight: `${size28}px`,
@@ -31,14 +32,14 @@ export const SearchInputContainer = styled.View({
   marginTop: 16,
 });
 
-export const PlaceholderText = styled.Text.attrs({ allowFontScaling: false })({
+export const PlaceholderText = styled.Text.attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.wrapping })({
   fontFamily: Fonts.Regular,
   fontSize: size16,
   lineHeight: `${size24}px`,
   color: Palette.borderGrayColor,
 });
 
-export const ListHeaderTitle = styled.Text.attrs({ allowFontScaling: false })({
+export const ListHeaderTitle = styled.Text.attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.wrapping })({
   fontFamily: Fonts.SemiBold,
   fontSize: size16,
   lineHeight: `${size24}px`,
@@ -55,14 +56,14 @@ export const CountryTabContainer = styled.Pressable({
   marginRight: 10,
 });
 
-export const CountryTabText = styled.Text.attrs({ allowFontScaling: false })({
+export const CountryTabText = styled.Text.attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.oneLine })({
   fontFamily: Fonts.Regular,
   fontSize: size14,
   lineHeight: `${size21}px`,
   color: Palette.blackOlive,
 });
 
-export const SearchModalHeader = styled.Text.attrs({ allowFontScaling: false })({
+export const SearchModalHeader = styled.Text.attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.wrapping })({
   fontFamily: Fonts.Bold,
   fontSize: size16,
   lineHeight: `${size21}px`,

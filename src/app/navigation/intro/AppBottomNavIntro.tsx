@@ -9,6 +9,7 @@ import { Fonts } from '@/ui/theme/fonts';
 import { Palette } from '@/ui/theme/palette';
 import { size14, size24 } from '@/ui/theme/sizes';
 import type { IntroCard } from './introSteps';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export const LETTER_STAGGER_MS = 150;
 export const LETTER_HOLD_MS = 200;
@@ -38,7 +39,7 @@ function Letter({ letter, index, pop }: { letter: string; index: number; pop: bo
     };
   }, [index, pop, scale]);
   return (
-    <Animated.Text allowFontScaling={false} style={[styles.letter, pop ? { transform: [{ scale }] } : null]}>
+    <Animated.Text maxFontSizeMultiplier={FONT_SCALE_CAP.display} style={[styles.letter, pop ? { transform: [{ scale }] } : null]}>
       {letter}
     </Animated.Text>
   );
@@ -82,7 +83,7 @@ export function AppBottomNavIntro({ selectedTab, handleIntro, backgroundUri }: A
         ))}
       </View>
       {selectedTab?.subHeading ? (
-        <AppText allowFontScaling={false} style={styles.subHeading}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.subHeading}>
           {selectedTab.subHeading}
         </AppText>
       ) : null}

@@ -5,6 +5,7 @@ import { Fonts, Palette, size14 } from '@/ui/theme';
 import { AppText } from '@/ui/typography';
 import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { useDeleteAccount } from './useDeleteAccount';
+import { textControlName } from '@/ui/a11y/textControlName';
 
 export const DELETE_BUTTON_ID = 'Delete_Account_Button';
 
@@ -19,8 +20,7 @@ export function DeleteAccount() {
           style={styles.button}
           accessibilityRole="button"
           testID={DELETE_BUTTON_ID}
-          accessibilityLabel={DELETE_BUTTON_ID}
-          accessibilityHint="DELETE ACCOUNT"
+          {...textControlName('DELETE ACCOUNT', DELETE_BUTTON_ID)}
         >
           <AppText style={styles.text}>DELETE ACCOUNT</AppText>
         </Pressable>

@@ -5,6 +5,7 @@ import { HtmlBlock } from '@/ui/html';
 import { Icon, IconNames } from '@/ui/icons';
 import { Fonts, Palette, size10, size14 } from '@/ui/theme';
 import { AppText } from '@/ui/typography';
+import { textControlName } from '@/ui/a11y/textControlName';
 
 export interface AccordionProps {
   question: string;
@@ -28,8 +29,7 @@ function AccordionView({ question, answer, index, currentIndex, onPress, showTag
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
       testID={testID}
-      accessibilityLabel={testID}
-      accessibilityHint={question}
+      {...textControlName(question, testID)}
     >
       {showTag && service ? (
         <View style={styles.tag}>

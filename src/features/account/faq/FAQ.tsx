@@ -14,6 +14,7 @@ import { AppText } from '@/ui/typography';
 import { eventName, serviceInfo } from './faqRules';
 import { FaqSearchLauncher } from './FaqSearchLauncher';
 import { useFaqs } from './useFaqs';
+import { textControlName } from '@/ui/a11y/textControlName';
 
 /** The FAQ by service, with a search over every question. */
 export function FAQ() {
@@ -56,8 +57,7 @@ export function FAQ() {
                 style={styles.row}
                 accessibilityRole="button"
                 testID={id}
-                accessibilityLabel={id}
-                accessibilityHint={info.name}
+                {...textControlName(info.name, id)}
               >
                 <Icon iconName={info.icon} width={40} height={40} color={Palette.primary} />
                 <AppText style={styles.name}>{info.name}</AppText>

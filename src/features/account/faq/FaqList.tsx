@@ -14,6 +14,7 @@ import { Accordion } from './Accordion';
 import { FaqSearchLauncher } from './FaqSearchLauncher';
 import { eventName, sectionLabel } from './faqRules';
 import { useFaqHomeSections, useServiceFaqSections, type FaqSectionsState } from './useFaqs';
+import { textControlName } from '@/ui/a11y/textControlName';
 
 export const FAQ_LIST_RETRY_ID = withSuffix(TestIds.FAQs, 'Retry');
 
@@ -99,8 +100,7 @@ function FaqSectionsView({ route, sections, loading, failed, retry }: ScreenProp
                   aria-selected={on}
                   accessibilityState={{ selected: on }}
                   testID={id}
-                  accessibilityLabel={id}
-                  accessibilityHint={sectionLabel(key)}
+                  {...textControlName(sectionLabel(key), id)}
                 >
                   <AppText style={[styles.tabText, { color: on ? Palette.primary : Palette.grayPrimary }]}>
                     {sectionLabel(key)}

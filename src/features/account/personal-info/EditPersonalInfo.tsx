@@ -10,6 +10,7 @@ import { Fonts, Palette, size12 } from '@/ui/theme';
 import { AppText } from '@/ui/typography';
 import { DeleteAccountSheet } from '../delete/DeleteAccountSheet';
 import { useEditPersonalInfo } from './useEditPersonalInfo';
+import { textControlName } from '@/ui/a11y/textControlName';
 
 export { EDIT_SAVE_FAILED, EDIT_SAVE_FAILED_TEXT } from './useEditPersonalInfo';
 export const DELETE_HEADER_ID = 'Delete_Account_Header';
@@ -21,8 +22,7 @@ const deleteHeaderButton = (openSheet: () => void) => (
     style={styles.headerButton}
     accessibilityRole="button"
     testID={DELETE_HEADER_ID}
-    accessibilityLabel={DELETE_HEADER_ID}
-    accessibilityHint="Delete Account"
+    {...textControlName('Delete Account', DELETE_HEADER_ID)}
   >
     <AppText style={styles.headerText}>Delete Account</AppText>
   </Pressable>

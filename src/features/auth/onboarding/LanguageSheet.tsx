@@ -6,6 +6,7 @@ import { selectedLanguageVar } from '@/core/state';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { SocialLoginButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
+import { textControlName } from '@/ui/a11y';
 import TestIds, { testProps } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { Regular } from '@/ui/typography';
@@ -51,7 +52,8 @@ export function LanguageSheet({ sheet }: { sheet: ReturnType<typeof useLanguageS
               aria-checked={on}
               onPress={() => sheet.setPicked(row.language)}
               style={[styles.row, on && styles.rowOn]}
-              {...testProps(row.testID)}
+              testID={row.testID}
+              {...textControlName(row.label, row.testID)}
             >
               <Regular style={[styles.label, on && styles.labelOn]}>{row.label}</Regular>
               {on ? <Icon iconName={IconNames.TICK_ICON} width={20} height={20} color={Palette.secondaryNew} /> : null}

@@ -11,7 +11,7 @@ import { isChinese, LOGIN_SCREEN, slidesFor, textsFor } from '@/core/i18n';
 import RouteNames from '@/core/navigation/routeNames';
 import type { AppOnboardingParams, RootStackParamList } from '@/core/navigation/types';
 import { userLocationVar } from '@/core/state';
-import { MainRegion, textControlName, useReducedMotion } from '@/ui/a11y';
+import { linkKeys, MainRegion, textControlName, useReducedMotion } from '@/ui/a11y';
 import { SocialLoginButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import { Dot } from '@/ui/widgets';
@@ -103,7 +103,8 @@ function LoginOptions({
               accessibilityRole="button"
               onPress={languageSheet.open}
               style={styles.translate}
-              {...testProps(TestIds.Translate)}
+              testID={TestIds.Translate}
+              {...textControlName('Language', TestIds.Translate)}
             >
               <Icon iconName={IconNames.LANGUAGE_TRANSLATE_ICON} width={24} height={24} color={Palette.primary} />
             </Pressable>
@@ -113,7 +114,8 @@ function LoginOptions({
               accessibilityRole="button"
               onPress={onSkip}
               style={styles.skip}
-              {...testProps(TestIds.SkipButton)}
+              testID={TestIds.SkipButton}
+              {...textControlName(texts.skip, TestIds.SkipButton)}
             >
               {texts.skip}
             </RegularSmall>
@@ -180,6 +182,7 @@ function LoginOptions({
             accessibilityRole="link"
             style={styles.link}
             onPress={() => navigation.navigate('TermsAndConditions' as never)}
+            {...linkKeys(() => navigation.navigate('TermsAndConditions' as never))}
             testID={TestIds.TermsAndCondition}
             {...textControlName(texts.tncKeyword, TestIds.TermsAndCondition)}
           >
@@ -190,6 +193,7 @@ function LoginOptions({
             accessibilityRole="link"
             style={styles.link}
             onPress={() => navigation.navigate('PrivacyPolicy' as never)}
+            {...linkKeys(() => navigation.navigate('PrivacyPolicy' as never))}
             testID={TestIds.PrivacyPolicy}
             {...textControlName(texts.privacyPolicy, TestIds.PrivacyPolicy)}
           >

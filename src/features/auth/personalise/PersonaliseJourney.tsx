@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PERSONALISE_JOURNEY, textsFor } from '@/core/i18n';
 import { useExitAlert } from '@/core/navigation/useExitAlert';
 import { selectedLanguageVar } from '@/core/state';
-import { MainRegion } from '@/ui/a11y';
+import { MainRegion, textControlName } from '@/ui/a11y';
 import { SocialLoginButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { testProps } from '@/ui/test-ids';
@@ -34,7 +34,8 @@ export function PersonaliseJourney() {
           onPress={w.back}
           hitSlop={8}
           style={styles.back}
-          {...testProps(TestIds.BackButton)}
+          testID={TestIds.BackButton}
+          {...textControlName('Back', TestIds.BackButton)}
         >
           <Icon
             iconName={IconNames.LEFT_ARROW_ICON_2}

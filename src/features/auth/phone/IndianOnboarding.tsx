@@ -6,7 +6,7 @@ import { Image, KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions,
 import { trackEvent } from '@/core/analytics';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { userLocationVar } from '@/core/state';
-import { MainRegion } from '@/ui/a11y';
+import { linkKeys, MainRegion, textControlName } from '@/ui/a11y';
 import { appAlert } from '@/ui/alert';
 import { SocialLoginButton } from '@/ui/buttons';
 import { FormPhoneInput, isValidPhoneNumberValue, parsePhoneNumberValue } from '@/ui/form';
@@ -142,7 +142,9 @@ export function IndianOnboarding({ navigation, route }: Props) {
                 accessibilityRole="link"
                 style={styles.link}
                 onPress={() => navigation.navigate('TermsAndConditions' as never)}
+                {...linkKeys(() => navigation.navigate('TermsAndConditions' as never))}
                 testID="Terms_and_Condition"
+                {...textControlName('Terms & conditions', 'Terms_and_Condition')}
               >
                 Terms & conditions
               </RegularSmall>
@@ -151,7 +153,9 @@ export function IndianOnboarding({ navigation, route }: Props) {
                 accessibilityRole="link"
                 style={styles.link}
                 onPress={() => navigation.navigate('PrivacyPolicy' as never)}
+                {...linkKeys(() => navigation.navigate('PrivacyPolicy' as never))}
                 testID="Privacy_Policy"
+                {...textControlName('Privacy Policy', 'Privacy_Policy')}
               >
                 Privacy Policy
               </RegularSmall>

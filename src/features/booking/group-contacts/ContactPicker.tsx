@@ -6,6 +6,7 @@ import { FilledButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import { Modal } from '@/ui/modal';
 import { SearchBox } from '@/ui/search';
+import { textControlName } from '@/ui/a11y';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { SubtitleBold, SubtitleSemiBold, SubtitleSmall } from '@/ui/typography';
@@ -27,8 +28,8 @@ const ContactRow = memo(function ContactRow({ contact, onToggle }: { contact: Pi
       accessibilityRole="checkbox"
       accessibilityState={{ checked: contact.checked }}
       aria-checked={contact.checked}
-      accessibilityHint={contact.name}
-      {...testProps(id)}
+      testID={id}
+      {...textControlName(contact.name, id)}
     >
       <View style={[s.box, contact.checked && s.boxOn]}>
         {contact.checked ? <Icon iconName={IconNames.TICK_ICON} width={14} height={14} color={Palette.white} /> : null}

@@ -8,7 +8,7 @@ import RouteNames from '@/core/navigation/routeNames';
 import type { ScreenProps } from '@/core/navigation/types';
 import { bookingDataVar, selectedContactVar, userLocationVar } from '@/core/state';
 import type { BookingData } from '@/core/state/types';
-import { MainRegion } from '@/ui/a11y';
+import { MainRegion, textControlName } from '@/ui/a11y';
 import { appAlert } from '@/ui/alert';
 import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
@@ -80,8 +80,8 @@ function FriendRow({ friend, onRemove }: { friend: PickedFriend; onRemove: (id: 
         onPress={() => onRemove(friend.id)}
         style={s.deleteBox}
         accessibilityRole="button"
-        accessibilityHint={`Remove ${friend.fullName}`}
-        {...testProps(GROUP_CONTACTS_IDS.remove(friend.id))}
+        testID={GROUP_CONTACTS_IDS.remove(friend.id)}
+        {...textControlName(`Remove ${friend.fullName}`, GROUP_CONTACTS_IDS.remove(friend.id))}
       >
         <Icon iconName={IconNames.DELETE_BIN_ICON} width={20} height={20} color={Palette.secondary} />
       </NativeButton>
@@ -165,7 +165,7 @@ export function GroupContacts({ route, navigation }: ScreenProps<'GroupContacts'
             <NativeButton onPress={picker.showContacts} style={s.circle} accessibilityRole="button" accessibilityLabel={GROUP_CONTACTS_TEXTS.selectEmpty}>
               <Icon iconName={IconNames.CONTACT_BOOK_ICON} width={72} height={72} color={Palette.primary} />
             </NativeButton>
-            <NativeButton onPress={picker.showContacts} style={s.selectRow} accessibilityRole="button" {...testProps(GROUP_CONTACTS_IDS.select)}>
+            <NativeButton onPress={picker.showContacts} style={s.selectRow} accessibilityRole="button" testID={GROUP_CONTACTS_IDS.select} {...textControlName(GROUP_CONTACTS_TEXTS.selectEmpty, GROUP_CONTACTS_IDS.select)}>
               <SubtitleBold style={s.selectText}>{GROUP_CONTACTS_TEXTS.selectEmpty}</SubtitleBold>
               <Icon iconName={IconNames.ARROW_ICON} width={14} height={14} color={Palette.primary} />
             </NativeButton>
@@ -177,7 +177,8 @@ export function GroupContacts({ route, navigation }: ScreenProps<'GroupContacts'
           onPress={picker.showContacts}
           style={[s.floating, { bottom: footerHeight + FLOATING_GAP }]}
           accessibilityRole="button"
-          {...testProps(GROUP_CONTACTS_IDS.selectMore)}
+          testID={GROUP_CONTACTS_IDS.selectMore}
+          {...textControlName(GROUP_CONTACTS_TEXTS.selectMore, GROUP_CONTACTS_IDS.selectMore)}
         >
           <Icon iconName={IconNames.CONTACT_BOOK_ICON} width={18} height={18} color={Palette.primary} />
           <SubtitleBold style={s.selectText}>{GROUP_CONTACTS_TEXTS.selectMore}</SubtitleBold>
@@ -194,7 +195,7 @@ export function GroupContacts({ route, navigation }: ScreenProps<'GroupContacts'
         style={{ paddingBottom: Math.max(insets.bottom, 12) }}
       >
         <View style={s.submitCell}>
-          <NativeButton onPress={() => navigation.goBack()} style={s.prev} accessibilityRole="button" {...testProps(GROUP_CONTACTS_IDS.prev)}>
+          <NativeButton onPress={() => navigation.goBack()} style={s.prev} accessibilityRole="button" testID={GROUP_CONTACTS_IDS.prev} {...textControlName(GROUP_CONTACTS_TEXTS.prev, GROUP_CONTACTS_IDS.prev)}>
             <SubtitleBold style={s.prevText}>{GROUP_CONTACTS_TEXTS.prev}</SubtitleBold>
           </NativeButton>
           <View style={s.submit}>

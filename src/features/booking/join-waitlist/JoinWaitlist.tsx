@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation, type ScreenProps } from '@/core/navigation/types';
+import { linkKeys } from '@/ui/a11y/linkKeys';
+import { textControlName } from '@/ui/a11y/textControlName';
 import { FormCheckBox, FormController } from '@/ui/form';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { testProps } from '@/ui/test-ids';
@@ -36,7 +38,9 @@ function WaitlistExtras({ control }: { control: Control<LeadFormValues> }) {
             accessibilityRole="link"
             style={styles.link}
             onPress={() => navigation.navigate(RouteNames.PrivacyPolicy, undefined)}
-            {...testProps(TestIds.PrivacyPolicy)}
+            {...linkKeys(() => navigation.navigate(RouteNames.PrivacyPolicy, undefined))}
+            testID={TestIds.PrivacyPolicy}
+            {...textControlName('Privacy Policy', TestIds.PrivacyPolicy)}
           >
             Privacy Policy
           </SubtitleSmall>
@@ -45,7 +49,9 @@ function WaitlistExtras({ control }: { control: Control<LeadFormValues> }) {
             accessibilityRole="link"
             style={styles.link}
             onPress={() => navigation.navigate(RouteNames.TermsAndConditions, undefined)}
-            {...testProps(TestIds.TermsAndCondition)}
+            {...linkKeys(() => navigation.navigate(RouteNames.TermsAndConditions, undefined))}
+            testID={TestIds.TermsAndCondition}
+            {...textControlName('Terms & Conditions', TestIds.TermsAndCondition)}
           >
             Terms &amp; Conditions
           </SubtitleSmall>

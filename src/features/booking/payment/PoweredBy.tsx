@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Fonts, Palette } from '@/ui/theme';
 import { AppText, SubtitleSmallBold } from '@/ui/typography';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 /** The card services the payment pages name, as people read them. */
 export const CARD_SERVICES = { stripe: 'Stripe', airwallex: 'Airwallex' } as const;
@@ -20,7 +21,7 @@ export function CardServiceMark({ name, width = 61, height = 29 }: { name: strin
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={0.6}
-        allowFontScaling={false}
+        maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}
         style={[styles.word, { lineHeight: height }]}
       >
         {name}

@@ -15,6 +15,7 @@ import { BigLabel, SubtitleBold, SubtitleSmall } from '@/ui/typography';
 import { EnquirySentContent } from '../enquiry-sent/EnquirySent';
 import { goHome, useBackToHomeArea } from '../enquiry-sent/navigation';
 import { Success } from '../enquiry-sent/Success';
+import { textControlName } from '@/ui/a11y/textControlName';
 
 export const BOOKING_SUCCESS_TEXTS = {
   heading: 'Yay! Congratulations!',
@@ -92,8 +93,7 @@ export function BookingSuccess({ route, navigation }: ScreenProps<'BookingSucces
           onPress={() => goHome(navigation)}
           style={styles.goHome}
           testID={TestIds.GoToHome}
-          accessibilityLabel={TestIds.GoToHome}
-          accessibilityHint={BOOKING_SUCCESS_TEXTS.goHome}
+          {...textControlName(BOOKING_SUCCESS_TEXTS.goHome, TestIds.GoToHome)}
           accessibilityRole="button"
         >
           <SubtitleBold style={styles.link}>{BOOKING_SUCCESS_TEXTS.goHome}</SubtitleBold>

@@ -33,6 +33,7 @@ import {
 import { styles } from './ScheduleCallbackBottomSheet.styles';
 import { useCallbackUniversities, type CallbackUniversity } from './useCallbackUniversities';
 import { useScheduleCallback } from './useScheduleCallback';
+import { textControlName } from '@/ui/a11y/textControlName';
 
 export const SCHEDULE_TEXTS = {
   chooseUniversity: 'Please select university!',
@@ -338,8 +339,7 @@ function DayTile({ date, k, on, onPress }: { date: Date; k: number; on: boolean;
       aria-checked={on}
       accessibilityState={{ checked: on }}
       testID={SCHEDULE_IDS.day(k)}
-      accessibilityLabel={SCHEDULE_IDS.day(k)}
-      accessibilityHint={name}
+      {...textControlName(name, SCHEDULE_IDS.day(k))}
     >
       <AppText style={styles.tileWeekday}>{WEEKDAYS[date.getDay()]}</AppText>
       <View style={styles.tileDayRow}>
@@ -383,8 +383,7 @@ function SlotPicker({
             style={styles.tile}
             accessibilityRole="button"
             testID={SCHEDULE_IDS.custom}
-            accessibilityLabel={SCHEDULE_IDS.custom}
-            accessibilityHint={SCHEDULE_TEXTS.custom}
+            {...textControlName(SCHEDULE_TEXTS.custom, SCHEDULE_IDS.custom)}
           >
             <Icon iconName={IconNames.CALENDAR_ICON} width={22} height={22} color={Palette.primary} />
             <AppText style={styles.tileMonth}>{SCHEDULE_TEXTS.custom}</AppText>
@@ -397,8 +396,7 @@ function SlotPicker({
           onPress={() => onCustom(true)}
           accessibilityRole="button"
           testID={SCHEDULE_IDS.customSlot}
-          accessibilityLabel={SCHEDULE_IDS.customSlot}
-          accessibilityHint={SCHEDULE_TEXTS.customSlot}
+          {...textControlName(SCHEDULE_TEXTS.customSlot, SCHEDULE_IDS.customSlot)}
           style={styles.link}
         >
           <AppText style={styles.linkText}>{SCHEDULE_TEXTS.customSlot}</AppText>
@@ -419,8 +417,7 @@ function SlotPicker({
               aria-disabled={state.disabled}
               accessibilityState={{ checked: on, disabled: state.disabled }}
               testID={SCHEDULE_IDS.slot(slot.start)}
-              accessibilityLabel={SCHEDULE_IDS.slot(slot.start)}
-              accessibilityHint={slot.label}
+              {...textControlName(slot.label, SCHEDULE_IDS.slot(slot.start))}
             >
               <AppText style={[styles.slotText, state.disabled ? styles.slotTextOff : null]}>{slot.label}</AppText>
               {state.recommended ? (
@@ -466,8 +463,7 @@ function CustomTime({
       aria-disabled={off}
       accessibilityState={{ disabled: off }}
       testID={id}
-      accessibilityLabel={id}
-      accessibilityHint={label}
+      {...textControlName(label, id)}
     >
       <AppText style={[styles.stepperText, off ? styles.slotTextOff : null]}>{label}</AppText>
     </Pressable>
@@ -480,8 +476,7 @@ function CustomTime({
           onPress={onSlots}
           accessibilityRole="button"
           testID={SCHEDULE_IDS.slots}
-          accessibilityLabel={SCHEDULE_IDS.slots}
-          accessibilityHint={SCHEDULE_TEXTS.slots}
+          {...textControlName(SCHEDULE_TEXTS.slots, SCHEDULE_IDS.slots)}
           style={styles.link}
         >
           <AppText style={styles.linkText}>{SCHEDULE_TEXTS.slots}</AppText>

@@ -15,6 +15,7 @@ import { COMPARE_LIMIT_MESSAGE, compactCompareList, compareLimitOf, compareListO
 import { showCompareMessage } from '../pickers/CompareDropDownPicker';
 import type { CompareColumn, CompareSuggestion } from '../types';
 import { usePropertySearch, type SearchResult } from './usePropertySearch';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 /** What the add sheet can place: a suggestion, or a search result with its id as `_id`. */
 export interface Placeable {
@@ -71,7 +72,7 @@ export const RecommendedPropertyCard = memo(function RecommendedPropertyCard({
         <View style={[styles.cardImage, styles.noImage]} />
       )}
       <View style={styles.cardText}>
-        <AppText allowFontScaling={false} numberOfLines={2} style={styles.name}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} numberOfLines={2} style={styles.name}>
           {item.name ?? ''}
         </AppText>
         {distance ? <AppText style={styles.small}>{distance}</AppText> : null}
@@ -101,7 +102,7 @@ export const SearchedProperty = memo(function SearchedProperty({
       testID={`compare-search-${item.slug ?? ''}`}
     >
       <Icon iconName={IconNames.ACCOMMODATION_ICON} width={22} height={22} color={Palette.grayPrimary} />
-      <AppText allowFontScaling={false} numberOfLines={2} style={[styles.name, styles.searchName]}>
+      <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} numberOfLines={2} style={[styles.name, styles.searchName]}>
         {item.name ?? ''}
       </AppText>
     </Pressable>

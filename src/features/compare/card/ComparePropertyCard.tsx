@@ -14,6 +14,7 @@ import type { CompareBookingType } from '../compareList';
 import { PropertyCardDistanceContainer, PropertyCardLabelContainer, Rating } from '../compare.styles';
 import type { CompareProperty } from '../types';
 import { cardState } from './cardRules';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 type AnimatedNumber = number | Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -96,7 +97,7 @@ export default function ComparePropertyCard({
         )}
       </Animated.View>
       <PropertyCardLabelContainer style={styles.centre}>
-        <AppText allowFontScaling={false} numberOfLines={2} style={styles.name}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} numberOfLines={2} style={styles.name}>
           {name}
         </AppText>
       </PropertyCardLabelContainer>

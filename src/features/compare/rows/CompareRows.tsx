@@ -23,6 +23,7 @@ import { PropertyOccupancy, PropertyRoomDuration, PropertyRoomName } from '../pi
 import type { CompareColumn, CompareProperty, CompareRoom } from '../types';
 import { AmenitiesIcon, BasicFacility, BillIcon, CellLink, Grey, SecurityFacility, UniversityTransit } from './cells';
 import type { CompareFeature } from './rowTypes';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 type Columns = readonly CompareColumn[];
 type RoomOf = (propertyId: string, rooms?: readonly CompareRoom[]) => CompareRoom | null;
@@ -173,7 +174,7 @@ function WithLink({ children, label, onPress }: { children: ReactNode; label: st
       <View style={styles.separator} />
       {children}
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.rowLink}>
-        <AppText allowFontScaling={false} style={styles.rowLinkText}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.rowLinkText}>
           {label}
         </AppText>
       </Pressable>

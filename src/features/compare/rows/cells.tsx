@@ -7,6 +7,7 @@ import { AppText } from '@/ui/typography/AppText';
 import { headingProps } from '@/ui/typography/heading';
 import { AccordionTabContainer, CompareRow, GREY_TEXT, PropertyLabel } from '../compare.styles';
 import type { CompareDistanceMatrix, CompareFeature } from './rowTypes';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 /** Grey centred value text of a cell. */
 export function Grey({ children, style }: { children: ReactNode; style?: object }) {
@@ -94,7 +95,7 @@ export function UniversityTransit({ distanceMatrix }: { distanceMatrix: CompareD
 export function CellLink({ label, onPress, accessibilityLabel }: { label: string; onPress: () => void; accessibilityLabel: string }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={8} style={styles.link}>
-      <AppText allowFontScaling={false} style={styles.linkText}>
+      <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.linkText}>
         {label}
       </AppText>
     </Pressable>
@@ -136,7 +137,7 @@ export function AccordionTab({
           accessibilityLabel={label}
           testID={`compare-section-${label}`}
         >
-          <AppText allowFontScaling={false} style={styles.sectionLabel}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.sectionLabel}>
             {label}
           </AppText>
           {fixed ? null : <Icon iconName={IconNames.DROPDOWN_ARROW_ICON} width={18} height={18} color={Palette.borderGrayColor} />}

@@ -33,6 +33,7 @@ import { roomCategoriesOf } from '../sheet/CompareSheetRow';
 import type { ColumnChoicesApi } from '../useColumnChoices';
 import type { CompareColumn, CompareProperty, CompareRoom, CompareSuggestion } from '../types';
 import { OffersSheet, RowsSheet, type CompareSheetSubject } from './CompareSheets';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export const COMPARE_SECTIONS = [
   'Overview',
@@ -76,7 +77,7 @@ function TitledCompareRow({ title, children }: { title?: string; children: React
   return (
     <View style={styles.rowCard}>
       {title ? (
-        <AppText allowFontScaling={false} style={styles.rowTitle}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.rowTitle}>
           {title}
         </AppText>
       ) : null}
@@ -399,7 +400,7 @@ export default function CompareListingView({
                 testID={`compare-tab-${i}`}
                 style={[styles.tab, activeTab === i ? styles.tabActive : null]}
               >
-                <AppText allowFontScaling={false} style={[styles.tabText, activeTab === i ? styles.tabTextActive : null]}>
+                <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={[styles.tabText, activeTab === i ? styles.tabTextActive : null]}>
                   {title}
                 </AppText>
               </Pressable>

@@ -10,6 +10,7 @@ import { useReducedMotion } from '@/ui/a11y';
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette, size14, size16 } from '@/ui/theme';
 import { SubtitleBold, SubtitleSmall } from '@/ui/typography';
+import { textControlName } from '@/ui/a11y/textControlName';
 
 export const BOOKING_TAB_TEXT = 'Continue booking';
 export const BOOKING_TAB_ID = 'Continue_Booking_Tab';
@@ -130,8 +131,7 @@ export function BookingTab({ expanded, setExpanded, ref }: { expanded: boolean; 
           accessibilityRole="button"
           accessibilityState={{ expanded }}
           aria-expanded={expanded}
-          accessibilityLabel={BOOKING_TAB_ID}
-          accessibilityHint={BOOKING_TAB_TEXT}
+          {...textControlName(BOOKING_TAB_TEXT, BOOKING_TAB_ID)}
           testID={BOOKING_TAB_ID}
         >
           {content ? (

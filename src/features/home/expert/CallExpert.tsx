@@ -10,8 +10,9 @@ import { ApiHelper, API_ROUTES } from '@/core/rest';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, selectedLocationVar, userLocationVar } from '@/core/state';
 import { RequestCallbackBottomSheet, type CallbackSheetHandle } from '@/features/callback';
 import { NativeButton } from '@/ui/buttons';
+import { textControlName } from '@/ui/a11y';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
-import TestIds, { testProps } from '@/ui/test-ids';
+import TestIds from '@/ui/test-ids';
 import { ToastHelper } from '@/ui/toast';
 import { Palette } from '@/ui/theme';
 import { HeadingPrimary, SubtitleBold, SubtitleSmall } from '@/ui/typography';
@@ -111,11 +112,11 @@ export function CallExpert({ bgColor = Palette.white, contactOnwerName }: { bgCo
         ))}
       </View>
       <View style={styles.buttons}>
-        <NativeButton onPress={whatsApp} style={[styles.button, styles.whatsApp]} accessibilityRole="button" {...testProps(TestIds.WhatsappUS)}>
+        <NativeButton onPress={whatsApp} style={[styles.button, styles.whatsApp]} accessibilityRole="button" testID={TestIds.WhatsappUS} {...textControlName(CALL_EXPERT_TEXTS.whatsApp, TestIds.WhatsappUS)}>
           <Icon iconName={IconNames.WHATSAPP_FILL_ICON} width={18} height={18} />
           <SubtitleBold style={styles.whatsAppText}>{CALL_EXPERT_TEXTS.whatsApp}</SubtitleBold>
         </NativeButton>
-        <NativeButton onPress={() => void talk()} disabled={busy} style={[styles.button, styles.talk]} accessibilityRole="button" {...testProps(TestIds.TalkToExpert)}>
+        <NativeButton onPress={() => void talk()} disabled={busy} style={[styles.button, styles.talk]} accessibilityRole="button" testID={TestIds.TalkToExpert} {...textControlName(CALL_EXPERT_TEXTS.talk, TestIds.TalkToExpert)}>
           <Icon iconName={IconNames.SUPPORT_ICON_2} width={18} height={18} color={Palette.white} />
           <SubtitleBold style={styles.talkText}>{CALL_EXPERT_TEXTS.talk}</SubtitleBold>
         </NativeButton>

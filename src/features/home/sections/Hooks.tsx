@@ -8,9 +8,9 @@ import RouteNames from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/types';
 import { ApiHelper, API_ROUTES, routePath } from '@/core/rest';
 import { countryListVar, dynamicHomePageVar, selectedLocationVar, universityNearPropertyVar } from '@/core/state';
-import { compositeControlName } from '@/ui/a11y';
+import { compositeControlName, textControlName } from '@/ui/a11y';
 import { Image } from '@/ui/image';
-import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { SubtitleBold, SubtitleSmall, TextExtraSmall } from '@/ui/typography';
 import { ToggleButton, type ToggleTab } from '@/ui/widgets';
@@ -123,7 +123,8 @@ export function Hooks() {
             accessibilityRole="tab"
             accessibilityState={{ selected: t === tab }}
             aria-selected={t === tab}
-            {...testProps(withSuffix('Hooks_Tab', t))}
+            testID={withSuffix('Hooks_Tab', t)}
+            {...textControlName(t, withSuffix('Hooks_Tab', t))}
           >
             <SubtitleBold style={{ color: t === tab ? Palette.secondary : Palette.graySubtitle }}>{t}</SubtitleBold>
           </Pressable>

@@ -10,6 +10,7 @@ import type { ListingOffer } from '@/features/listing/types';
 import { tickerLinesFor } from './cardLogic';
 import { cardStyles as s } from './PropertyCard.styles';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface InfoSectionProps {
   rating?: number | null;
@@ -52,13 +53,13 @@ function InfoSectionView({ rating, has360, hasVideo, offers, wishlistCount, stil
       <LinearGradient colors={BAND} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={s.tickerBand} />
       <Animated.View key={position % count} entering={rotates ? ENTER : undefined} style={s.tickerLine}>
         <Icon iconName={line.icon} width={16} height={16} color={Palette.secondaryNew} />
-        <AppText allowFontScaling={false} numberOfLines={1} style={s.tickerText}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={s.tickerText}>
           {line.title}
         </AppText>
       </Animated.View>
       <View style={s.rating}>
         <Icon iconName={IconNames.STAR_ICON} width={14} height={14} color={Palette.sunGlow} />
-        <AppText allowFontScaling={false} style={s.ratingText}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={s.ratingText}>
           {rating ?? ''}
         </AppText>
       </View>

@@ -25,6 +25,7 @@ import { MediaCarousel } from './MediaCarousel';
 import { CARD_IMAGE_WIDTH, cardStyles as s } from './PropertyCard.styles';
 import { usePropertyCard } from './usePropertyCard';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface PropertyCardProps {
   renderer: CardRenderer | string;
@@ -156,7 +157,7 @@ function PropertyCardView({
                     color={tag.kind === 'fillingFast' ? Palette.secondaryNew : Palette.white}
                   />
                   <AppText
-                    allowFontScaling={false}
+                    maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping}
                     style={[s.tagText, tag.kind === 'fillingFast' ? s.tagTextDark : null]}
                   >
                     {tag.text}

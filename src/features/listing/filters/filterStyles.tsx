@@ -8,6 +8,7 @@ import { HorizontalContainer, ScreenContainer as BaseScreenContainer } from '@/u
 import { BOTTOM_INSET, Fonts, Horizontal, Palette, SCREEN_WIDTH, Vertical, isIOS, size14, size16 } from '@/ui/theme';
 import { Heading } from '@/ui/typography';
 import { SectionContainer as BaseSectionContainer } from '@/ui/widgets';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 /** Height of the footer bar (without the iOS bottom inset). */
 export const FOOTER_HEIGHT = 78;
@@ -47,7 +48,7 @@ export const ResultContainer = styled(HorizontalContainer)`
   padding-right: ${Horizontal.space3}px;
 `;
 
-export const ResultText = styled.Text.attrs({ allowFontScaling: false })`
+export const ResultText = styled.Text.attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.oneLine })`
   color: ${Palette.blackOlive};
   font-family: ${Fonts.Regular};
   font-size: ${size16}px;

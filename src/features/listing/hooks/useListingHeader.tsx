@@ -13,6 +13,7 @@ import { Fonts, Palette, size14 } from '@/ui/theme';
 import { NotificationBell } from '@/ui/widgets';
 import { PropertyListingHeaderLocation } from '@/features/listing/header/property-listing-header-location';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -127,7 +128,7 @@ export function useListingHeader({
             accessibilityRole="button"
             hitSlop={HELP_SLOP}
           >
-            <AppText allowFontScaling={false} style={styles.helpText}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.helpText}>
               Help
             </AppText>
           </Pressable>

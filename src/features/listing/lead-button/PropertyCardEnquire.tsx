@@ -33,6 +33,7 @@ import {
   type UniversityEntry,
 } from '@/features/leads/universities';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 /** The property the button enquires about: a listing record or a property-page record (no `_id`). */
 export interface LeadButtonProperty {
@@ -245,7 +246,7 @@ function PropertyCardEnquireView({
         aria-busy={sending}
       >
         <AppText
-          allowFontScaling={false}
+          maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}
           style={[styles.label, viewRooms ? styles.labelOutlined : null]}
           numberOfLines={1}
         >

@@ -5,6 +5,7 @@ import { OutlineButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import { Fonts, Palette, size16 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface ListingEmptyStateProps {
   text: string;
@@ -21,7 +22,7 @@ function ListingEmptyStateView({ text, actionLabel, onAction, testID }: ListingE
       <View style={styles.disc}>
         <Icon iconName={IconNames.PROPERTY_SEARCH} width={56} height={56} color={Palette.primary} />
       </View>
-      <AppText allowFontScaling={false} style={styles.text}>
+      <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.text}>
         {text}
       </AppText>
       {actionLabel && onAction ? (

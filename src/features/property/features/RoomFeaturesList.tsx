@@ -13,6 +13,7 @@ import {
 import { IconWithLabels } from '@/ui/icon-with-labels';
 import { AppText } from '@/ui/typography/AppText';
 import { contentName } from '../a11y/contentName';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface RoomFeatureItem {
   label: string;
@@ -51,7 +52,7 @@ export function RoomFeaturesList({ data, bottomSheetTitle }: RoomFeaturesListPro
               color={Palette.blackOlive}
             />
           </View>
-          <AppText allowFontScaling={false} style={styles.label}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.label}>
             {item.label}
           </AppText>
         </View>
@@ -64,7 +65,7 @@ export function RoomFeaturesList({ data, bottomSheetTitle }: RoomFeaturesListPro
           {...contentName(TestIds.Button)}
           accessibilityRole="button"
         >
-          <AppText allowFontScaling={false} style={styles.buttonText}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.buttonText}>
             {showAllFeaturesLabel(data.length, bottomSheetTitle)}
           </AppText>
         </Pressable>

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import RouteNames from '@/core/navigation/routeNames';
 import { selectedLocationVar, type SelectedLocation } from '@/core/state';
 import { secondaryAnalytics } from '@/platform/analytics';
+import { linkKeys } from '@/ui/a11y/linkKeys';
 import { GradientView } from '@/ui/gradient';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds from '@/ui/test-ids';
@@ -14,6 +15,7 @@ import { AppText } from '@/ui/typography/AppText';
 import { DistanceInfo } from '@/features/listing/card/details';
 import type { PropertyDetailsData } from '@/features/property/types';
 import { contentName } from '../a11y/contentName';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface PropertyAddressProps {
   title?: string | null;
@@ -111,14 +113,14 @@ export function PropertyAddress({
             <Icon iconName={IconNames.LOCATION_ICON_3} width={16} height={16} color={Palette.secondaryNew} />
           </View>
           <View style={styles.texts}>
-            <AppText allowFontScaling={false} numberOfLines={1} style={styles.title} testID="PDP_Title" heading={1}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.display} numberOfLines={1} style={styles.title} testID="PDP_Title" heading={1}>
               {title ?? ''}
             </AppText>
-            <AppText allowFontScaling={false} numberOfLines={1} style={styles.address}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={styles.address}>
               {address ?? ''}
             </AppText>
             {line ? (
-              <AppText allowFontScaling={false} numberOfLines={1} style={styles.distance} testID="PDP_Distance">
+              <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={styles.distance} testID="PDP_Distance">
                 {line}
               </AppText>
             ) : null}
@@ -132,7 +134,7 @@ export function PropertyAddress({
           accessibilityRole="button"
           accessibilityHint={label}
         >
-          <AppText allowFontScaling={false} numberOfLines={1} style={styles.universityText}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={styles.universityText}>
             {label}
           </AppText>
           {/* The arrow is the row's own drawing: one control, no button inside a button. */}
@@ -152,6 +154,7 @@ export function PropertyAddress({
             </View>
             <Pressable
               onPress={showDirectionInMap}
+              {...linkKeys(showDirectionInMap)}
               hitSlop={8}
               style={styles.mapLink}
               testID="PDP_View_On_Map"
@@ -159,7 +162,7 @@ export function PropertyAddress({
               accessibilityRole="link"
             >
               <Icon iconName={IconNames.LOCATION_ICON} width={16} height={16} color={Palette.secondaryNew} />
-              <AppText allowFontScaling={false} style={styles.map}>
+              <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.map}>
                 View on map
               </AppText>
             </Pressable>

@@ -4,6 +4,7 @@ import { GradientView } from '@/ui/gradient';
 import { Icon, IconNames } from '@/ui/icons';
 import { Fonts, Palette, size12, size14, size16, size24 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface PropertyPricingProps {
   rating?: number | null;
@@ -35,14 +36,14 @@ export function PropertyPricing({ rating, displayPrice }: PropertyPricingProps) 
     <GradientView colors={STRIP_COLORS} style={styles.strip}>
       <View style={styles.row} testID="PDP_Pricing">
         <View style={styles.price}>
-          <AppText allowFontScaling={false} style={styles.caption}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.caption}>
             Rooms starting from
           </AppText>
-          <AppText allowFontScaling={false} style={styles.amount} testID="PDP_Pricing_Amount">
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.display} style={styles.amount} testID="PDP_Pricing_Amount">
             {`${amount}/`}
           </AppText>
           {period ? (
-            <AppText allowFontScaling={false} style={styles.period} testID="PDP_Pricing_Period">
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.period} testID="PDP_Pricing_Period">
               {period}
             </AppText>
           ) : null}
@@ -50,7 +51,7 @@ export function PropertyPricing({ rating, displayPrice }: PropertyPricingProps) 
         {stars ? (
           <View style={styles.rating} accessibilityLabel={`Rated ${stars}`}>
             <Icon iconName={IconNames.STAR_ICON} width={18} height={18} color={Palette.secondaryNew} />
-            <AppText allowFontScaling={false} style={styles.ratingText} testID="PDP_Pricing_Rating">
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.ratingText} testID="PDP_Pricing_Rating">
               {stars}
             </AppText>
           </View>

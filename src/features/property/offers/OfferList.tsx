@@ -13,6 +13,7 @@ import type { PropertyOffer } from '@/features/property/types';
 import { OFFERS_SHOWN_AT_FIRST, offerPlainText, toggledTermIndex, uniqueTags } from './offerLogic';
 import { OfferSheetContent, type OfferSheetProperty } from './OfferSheetContent';
 import { contentName } from '../a11y/contentName';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface OfferListProps {
   data: readonly (PropertyOffer | null)[];
@@ -69,7 +70,7 @@ export function OfferList({ data, property, style }: OfferListProps) {
             <View style={styles.iconBubble}>
               <Icon iconName={IconNames.OFFER_ICON_ORANGE} width={18} height={18} color={Palette.secondaryNew} />
             </View>
-            <AppText allowFontScaling={false} style={styles.rowText}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.rowText}>
               {offerPlainText(offer?.info) || offer?.tag || 'Offer'}
             </AppText>
             <Icon iconName={IconNames.ARROW_ICON} width={16} height={16} color={Palette.grayPrimary} />
@@ -83,7 +84,7 @@ export function OfferList({ data, property, style }: OfferListProps) {
             {...contentName(VIEW_ALL_OFFERS_TEST_ID)}
             accessibilityRole="button"
           >
-            <AppText allowFontScaling={false} style={styles.viewAllText}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.viewAllText}>
               View all Offers
             </AppText>
           </Pressable>

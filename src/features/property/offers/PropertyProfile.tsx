@@ -5,6 +5,7 @@ import { Image } from '@/ui/image';
 import { Fonts, Palette, size12, size14, size16 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
 import { joinWithDot } from '@/core/format';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface PropertyProfileProps extends Omit<ViewProps, 'style'> {
   name?: string | null;
@@ -40,19 +41,19 @@ export function PropertyProfile({
         <View style={[styles.image, styles.noImage]} />
       )}
       <View style={styles.column}>
-        <AppText allowFontScaling={false} numberOfLines={2} style={[styles.name, hasBin ? styles.nameWithBin : null]}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} numberOfLines={2} style={[styles.name, hasBin ? styles.nameWithBin : null]}>
           {name ?? ''}
         </AppText>
         {tagLine ? (
-          <AppText allowFontScaling={false} numberOfLines={1} style={styles.tags}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={styles.tags}>
             {tagLine}
           </AppText>
         ) : null}
         <View style={styles.priceRow}>
-          <AppText allowFontScaling={false} style={styles.from}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.from}>
             Starting From
           </AppText>
-          <AppText allowFontScaling={false} style={styles.price}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.price}>
             {price ?? ''}
           </AppText>
         </View>

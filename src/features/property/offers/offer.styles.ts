@@ -3,11 +3,12 @@ import { styled } from 'styled-components/native';
 import { AppText } from '@/ui/typography/AppText';
 
 import { Fonts, Palette, size11, size12, size14, size16, size18, size20 } from '@/ui/theme';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 // The offer texts' style set; the account-deletion screens use `Description` for their body text.
 
 /** The offer's tag as its title: bold, one line. */
-export const OfferTitle = styled(AppText).attrs({ allowFontScaling: false, numberOfLines: 1 })`
+export const OfferTitle = styled(AppText).attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.oneLine, numberOfLines: 1 })`
   font-family: ${Fonts.Bold};
   font-size: ${size16}px;
   line-height: ${size20}px;
@@ -23,7 +24,7 @@ export const ExclusiveTag = styled.View`
   background-color: ${Palette.secondaryNew};
 `;
 
-export const ExclusiveText = styled(AppText).attrs({ allowFontScaling: false })`
+export const ExclusiveText = styled(AppText).attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.oneLine })`
   font-family: ${Fonts.Bold};
   font-size: ${size11}px;
   letter-spacing: 0.6px;
@@ -31,7 +32,7 @@ export const ExclusiveText = styled(AppText).attrs({ allowFontScaling: false })`
 `;
 
 /** The "READ TERMS" / "CLOSE TERMS" button text. */
-export const TermToggleButtonText = styled(AppText).attrs({ allowFontScaling: false })`
+export const TermToggleButtonText = styled(AppText).attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.oneLine })`
   font-family: ${Fonts.Bold};
   font-size: ${size12}px;
   letter-spacing: 0.5px;
@@ -39,7 +40,7 @@ export const TermToggleButtonText = styled(AppText).attrs({ allowFontScaling: fa
 `;
 
 /** Regular body text. */
-export const Description = styled(AppText).attrs({ allowFontScaling: false })`
+export const Description = styled(AppText).attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.wrapping })`
   font-family: ${Fonts.Regular};
   font-size: ${size14}px;
   line-height: ${size18}px;

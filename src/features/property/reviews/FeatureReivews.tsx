@@ -4,6 +4,7 @@ import { Fonts, Palette, size14, size18 } from '@/ui/theme';
 import { StarRating } from '@/ui/widgets';
 import { AppText } from '@/ui/typography/AppText';
 import { starsOf } from './reviewLogic';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface FeatureReivewsProps {
   labelAndRating: readonly { label: string; rating: number }[];
@@ -15,7 +16,7 @@ export function FeatureReivews({ labelAndRating }: FeatureReivewsProps) {
     <View style={styles.grid}>
       {labelAndRating.map(({ label, rating }) => (
         <View key={label} style={styles.cell} testID={`Feature_Rating_${label}`}>
-          <AppText allowFontScaling={false} numberOfLines={2} style={styles.label}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} numberOfLines={2} style={styles.label}>
             {label}
           </AppText>
           <StarRating rating={starsOf(rating)} disabled size={12} scaleFactor={1} starContainerStyles={styles.stars} />

@@ -4,6 +4,7 @@ import { Fonts, Palette, size12, size14, size16, size20 } from '@/ui/theme';
 import { StarRating } from '@/ui/widgets';
 import { AppText } from '@/ui/typography/AppText';
 import { cardRatingText, starsOf } from './reviewLogic';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface PropertyReviewCardProps {
   rating?: number | null;
@@ -20,24 +21,24 @@ export function PropertyReviewCard({ rating, title, subtitle, description, date 
     <View style={styles.card} testID="Review_Card">
       <View style={styles.ratingRow}>
         <StarRating rating={starsOf(rating)} disabled size={17} starContainerStyles={styles.stars} />
-        <AppText allowFontScaling={false} style={styles.rating} testID="Review_Card_Rating">
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.rating} testID="Review_Card_Rating">
           {cardRatingText(rating)}
         </AppText>
         {date ? (
-          <AppText allowFontScaling={false} style={styles.date}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.date}>
             {date}
           </AppText>
         ) : null}
       </View>
-      <AppText allowFontScaling={false} numberOfLines={1} style={styles.title}>
+      <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={styles.title}>
         {title ?? ''}
       </AppText>
       {subtitle ? (
-        <AppText allowFontScaling={false} numberOfLines={1} style={styles.subtitle}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={styles.subtitle}>
           {subtitle}
         </AppText>
       ) : null}
-      <AppText allowFontScaling={false} numberOfLines={4} style={styles.description}>
+      <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} numberOfLines={4} style={styles.description}>
         {description ?? ''}
       </AppText>
     </View>

@@ -6,6 +6,7 @@ import { AppText } from '@/ui/typography/AppText';
 import type { PropertyReviewsData } from '@/features/property/types';
 import { FeatureReivews } from './FeatureReivews';
 import { featureRatingsOf, starsOf, summaryRatingText } from './reviewLogic';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface ReviewDetailCardProps {
   data: PropertyReviewsData;
@@ -17,12 +18,12 @@ export function ReviewDetailCard({ data }: ReviewDetailCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <AppText allowFontScaling={false} style={styles.number} testID="Review_Summary_Rating">
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.display} style={styles.number} testID="Review_Summary_Rating">
           {summaryRatingText(data.totalRating)}
         </AppText>
         <View style={styles.column}>
           <StarRating rating={starsOf(data.totalRating)} disabled size={17} starContainerStyles={styles.stars} />
-          <AppText allowFontScaling={false} style={styles.based}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.based}>
             {`Based on ${rated} reviews`}
           </AppText>
         </View>

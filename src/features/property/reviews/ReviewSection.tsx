@@ -14,6 +14,7 @@ import { PropertyReviews } from './PropertyReviews';
 import { ReviewDetailCard } from './ReviewDetailCard';
 import { hasReviews, reviewListOf, showsAllReviewsButton, totalReviewCount } from './reviewLogic';
 import { contentName } from '../a11y/contentName';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface ReviewSectionProps {
   reviews: PropertyReviewsData | null | undefined;
@@ -55,7 +56,7 @@ export function ReviewSection({ reviews, propertyDetails, onLayout }: ReviewSect
             {...contentName(TestIds.Button)}
             accessibilityRole="button"
           >
-            <AppText allowFontScaling={false} style={styles.buttonText}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.buttonText}>
               {`Show all ${totalReviewCount(reviews)} reviews`}
             </AppText>
           </Pressable>

@@ -18,6 +18,7 @@ import type { RoomRate } from './types';
 import { useRoomEnquiry } from './useRoomEnquiry';
 import { leadButtonKey, useRoomLeadAction, type LeadPlace } from './useRoomLeadAction';
 import { contentName } from '../a11y/contentName';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface PropertyRoomProps {
   property: PropertyDetailsData;
@@ -76,11 +77,11 @@ function PropertyRoomView({
     <View style={styles.item} testID={withSuffix('Room_Item', roomKey)}>
       <View style={styles.info}>
         <View style={styles.infoText}>
-          <AppText allowFontScaling={false} style={styles.name} numberOfLines={1}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.name} numberOfLines={1}>
             {roomType.title ?? ''}
           </AppText>
           <LinearGradient colors={BADGE_COLORS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.badge}>
-            <AppText allowFontScaling={false} numberOfLines={1} style={styles.badgeLabel}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={styles.badgeLabel}>
               {'Starting from : '}
               <AppText style={styles.badgePrice}>{range || '-'}</AppText>
             </AppText>
@@ -104,7 +105,7 @@ function PropertyRoomView({
           {amenities.map((a, i) => (
             <View key={`${a.title ?? 'amenity'}-${i}`} style={styles.chip}>
               {a.url ? <Icon uri={a.url} width={20} height={20} /> : null}
-              <AppText allowFontScaling={false} style={styles.chipText} numberOfLines={1}>
+              <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.chipText} numberOfLines={1}>
                 {a.title ?? ''}
               </AppText>
             </View>
@@ -122,7 +123,7 @@ function PropertyRoomView({
           accessibilityHint="More room info"
           role="button"
         >
-          <AppText allowFontScaling={false} style={styles.moreText}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.moreText}>
             More room info &gt;
           </AppText>
         </Pressable>

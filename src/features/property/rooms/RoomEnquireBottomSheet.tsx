@@ -11,6 +11,7 @@ import { AppText } from '@/ui/typography/AppText';
 import { UniversityPicker } from '@/features/leads/UniversityPicker';
 import type { RoomEnquiry } from './useRoomEnquiry';
 import { contentName } from '../a11y/contentName';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface RoomEnquireBottomSheetProps {
   bottomSheetRef: Ref<BottomSheetRef | null>;
@@ -37,10 +38,10 @@ function ThankYou({ onChat, onCall }: { onChat: () => void; onCall: () => void }
   return (
     <View style={styles.thanks} testID="enquiry-sent">
       <ThankYouMark />
-      <AppText allowFontScaling={false} style={styles.thanksTitle}>
+      <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.thanksTitle}>
         Enquiry sent successfully!
       </AppText>
-      <AppText allowFontScaling={false} style={styles.thanksText}>
+      <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.thanksText}>
         Our accommodation expert will contact you soon. Meanwhile, you can get in touch with us for any queries.
       </AppText>
       <NativeButton
@@ -51,7 +52,7 @@ function ThankYou({ onChat, onCall }: { onChat: () => void; onCall: () => void }
         accessibilityRole="button"
       >
         <Icon iconName={IconNames.WHATSAPP_ICON} width={20} height={20} color={Palette.white} />
-        <AppText allowFontScaling={false} style={[styles.actionText, styles.chatText]}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={[styles.actionText, styles.chatText]}>
           Chat Now
         </AppText>
       </NativeButton>
@@ -63,7 +64,7 @@ function ThankYou({ onChat, onCall }: { onChat: () => void; onCall: () => void }
         accessibilityRole="button"
       >
         <Icon iconName={IconNames.CALL_OUTLINE_ICON} width={20} height={20} color={Palette.secondaryNew} />
-        <AppText allowFontScaling={false} style={[styles.actionText, styles.callText]}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={[styles.actionText, styles.callText]}>
           Call Now
         </AppText>
       </NativeButton>

@@ -27,6 +27,7 @@ import {
 } from './roomGroups';
 import type { RoomCategoryGroup } from './types';
 import { contentName } from '../a11y/contentName';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface RoomListProps {
   /** The property whose rooms are listed: the record its screen (the page, the room-list screen) read. */
@@ -50,7 +51,7 @@ function Banner({ level }: { level: HeadingLevel }) {
     <View style={styles.banner}>
       <LinearGradient colors={LINE_COLORS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.bannerLine} />
       <View style={styles.bannerPill}>
-        <AppText allowFontScaling={false} heading={level} style={styles.bannerText}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} heading={level} style={styles.bannerText}>
           Rooms available at Property
         </AppText>
       </View>
@@ -157,7 +158,7 @@ function RoomListView({ propertyDetails, rating, handleScrollToRoomList, heading
             const id = withSuffix(TestIds.RoomCategory, g.type);
             return (
               <Pressable key={g.type} onPress={() => onTab(g.type)} style={styles.tab} testID={id} {...contentName(id)} accessibilityHint={`${categoryLabel(g.type)}, ${g.length} rooms`} role="tab" aria-selected={on} accessibilityState={{ selected: on }}>
-                <AppText allowFontScaling={false} style={[styles.tabText, on ? styles.tabTextOn : null]}>
+                <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={[styles.tabText, on ? styles.tabTextOn : null]}>
                   {`${categoryLabel(g.type)} (${g.length})`}
                 </AppText>
                 <View style={[styles.tabBar, on ? styles.tabBarOn : null]} />
@@ -178,11 +179,11 @@ function RoomListView({ propertyDetails, rating, handleScrollToRoomList, heading
                 <View key={g.type} style={styles.group}>
                   <Pressable onPress={() => onHeader(g.type)} style={styles.groupHeader} testID={headerId} {...contentName(headerId)} accessibilityRole="button" accessibilityState={{ expanded: open }} aria-expanded={open}>
                     <View style={styles.groupTitles}>
-                      <AppText allowFontScaling={false} style={styles.groupTitle}>
+                      <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.groupTitle}>
                         {categoryLabel(g.type)}
                       </AppText>
                       {description ? (
-                        <AppText allowFontScaling={false} style={styles.groupDescription}>
+                        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.groupDescription}>
                           {description}
                         </AppText>
                       ) : null}
@@ -217,7 +218,7 @@ function RoomListView({ propertyDetails, rating, handleScrollToRoomList, heading
                           {...contentName(withSuffix('Show_More_Rooms', g.type))}
                           accessibilityRole="button"
                         >
-                          <AppText allowFontScaling={false} style={styles.moreText}>
+                          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.moreText}>
                             Show more rooms
                           </AppText>
                         </Pressable>

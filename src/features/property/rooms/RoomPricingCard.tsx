@@ -14,6 +14,7 @@ import { AppText } from '@/ui/typography/AppText';
 import { cardButtonsFor, getHumanReadableDate, moveInText, shownPrice } from './roomRates';
 import type { LeadScreen, RoomRate, SendEnquiryRate } from './types';
 import { contentName } from '../a11y/contentName';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export const NOT_AVAILABLE_TEXT =
   'This room is currently not available. Join the waitlist and our team will get in touch with you whenever the property is available.';
@@ -69,7 +70,7 @@ function Pill({
       {busy ? (
         <Loader type="second" loaderSize={18} color={filled ? Palette.white : Palette.secondaryNew} />
       ) : (
-        <AppText allowFontScaling={false} numberOfLines={1} style={[styles.pillText, filled ? styles.pillTextFilled : styles.pillTextOutline]}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={[styles.pillText, filled ? styles.pillTextFilled : styles.pillTextOutline]}>
           {label}
         </AppText>
       )}
@@ -144,26 +145,26 @@ function RoomPricingCardView({
       {roomRate.providerAvailability !== 'Available' ? (
         <View style={styles.notice}>
           <Icon iconName={IconNames.INFORMATION_ICON} width={16} height={16} color={Palette.white} />
-          <AppText allowFontScaling={false} numberOfLines={3} style={styles.noticeText}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} numberOfLines={3} style={styles.noticeText}>
             {NOT_AVAILABLE_TEXT}
           </AppText>
         </View>
       ) : null}
       <View style={styles.headerRow}>
-        <AppText allowFontScaling={false} style={styles.label} testID={id(TestIds.Duration)}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.label} testID={id(TestIds.Duration)}>
           {'Tenancy :  '}
           <AppText style={styles.value}>{roomRate.tenancy ?? ''}</AppText>
         </AppText>
-        <AppText allowFontScaling={false} style={styles.price} testID={id(TestIds.Price)}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.price} testID={id(TestIds.Price)}>
           {shownPrice(roomRate)}
         </AppText>
       </View>
-      <AppText allowFontScaling={false} style={[styles.label, styles.line]} testID={id(TestIds.MoveIn)}>
+      <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={[styles.label, styles.line]} testID={id(TestIds.MoveIn)}>
         {'Move in:  '}
         <AppText style={styles.value}>{moveInText(roomRate)}</AppText>
       </AppText>
       {roomRate.occupancyType ? (
-        <AppText allowFontScaling={false} style={[styles.label, styles.line]}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={[styles.label, styles.line]}>
           {'Occupancy:  '}
           <AppText style={styles.value}>{roomRate.occupancyType}</AppText>
         </AppText>
@@ -171,7 +172,7 @@ function RoomPricingCardView({
       <View style={styles.buttons}>
         {buttons === 'soldOut' ? (
           <View style={[styles.pill, styles.pillSoldOut]} accessibilityRole="button" accessibilityState={{ disabled: true }} aria-disabled={true}>
-            <AppText allowFontScaling={false} style={[styles.pillText, styles.pillTextSoldOut]}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={[styles.pillText, styles.pillTextSoldOut]}>
               Sold Out
             </AppText>
           </View>

@@ -8,6 +8,7 @@ import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, SCREEN_WIDTH, size14, size16, size24 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
 import { contentName } from '../a11y/contentName';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 /** Height of the description while folded. */
 export const FOLDED_HEIGHT = 98;
@@ -66,7 +67,7 @@ export function ExpandableHtmlText({
         accessibilityRole="button"
         hitSlop={8}
       >
-        <AppText allowFontScaling={false} style={styles.toggleText}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.toggleText}>
           {expanded ? 'Show Less' : 'Show More'}
         </AppText>
       </Pressable>

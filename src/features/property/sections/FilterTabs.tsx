@@ -6,6 +6,7 @@ import TestIds from '@/ui/test-ids';
 import { Fonts, Palette, SCREEN_WIDTH, size14 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
 import { contentName } from '../a11y/contentName';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface FilterTabsProps {
   /** Tab titles in order; each title is also its key. */
@@ -77,7 +78,7 @@ function FilterTabsView({ tabs, selectedTab, onTabChange, containerStyle }: Filt
               accessibilityState={{ selected }}
               aria-selected={selected}
             >
-              <AppText allowFontScaling={false} style={[styles.title, selected ? styles.titleSelected : null]}>
+              <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={[styles.title, selected ? styles.titleSelected : null]}>
                 {title}
               </AppText>
             </Pressable>

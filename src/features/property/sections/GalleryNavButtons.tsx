@@ -6,6 +6,7 @@ import { touchSlop } from '@/ui/a11y';
 import { Icon, IconNames } from '@/ui/icons';
 import { Fonts, Palette, size14 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 type AnimatedStyle = ComponentProps<typeof Animated.View>['style'];
 
@@ -62,7 +63,7 @@ export function GalleryNavButtons({
         >
           <Icon iconName={IconNames.IMAGES_ICON} width={18} height={18} color={Palette.white} />
           {showCount ? (
-            <AppText allowFontScaling={false} style={styles.count}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.count}>
               {` +${imageCount}`}
             </AppText>
           ) : null}

@@ -6,6 +6,7 @@ import { AppText } from '@/ui/typography/AppText';
 import { PropertyCardEnquire, type PropertyCardProps } from '@/features/listing/card';
 import type { PropertyDetailsData } from '@/features/property/types';
 import { contentName } from '../a11y/contentName';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 /** A property as the listing's cards take it. */
 type ListingProperty = NonNullable<PropertyCardProps['property']>;
@@ -30,7 +31,7 @@ export function PropertyFooter({ property, onPressViewRooms = noop }: PropertyFo
           {...contentName(VIEW_ROOMS_TEST_ID)}
           accessibilityRole="button"
         >
-          <AppText allowFontScaling={false} style={styles.outlinedLabel}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.outlinedLabel}>
             View Rooms
           </AppText>
         </Pressable>

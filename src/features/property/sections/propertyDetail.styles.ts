@@ -4,12 +4,13 @@ import { styled } from 'styled-components/native';
 import { AppText } from '@/ui/typography/AppText';
 
 import { Fonts, Horizontal, Palette, Vertical, size14, size18, size20, size24, size26 } from '@/ui/theme';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 // Styles the property page shares with its neighbours: the room list, the gallery and the
 // room-details screen.
 
 /** The bold heading of a page section ("Offers", "Description", "Payment Info" ...), a section title for screen readers. */
-export const PropertyDetailHeading = styled(AppText).attrs({ allowFontScaling: false, heading: 2 })`
+export const PropertyDetailHeading = styled(AppText).attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.wrapping, heading: 2 })`
   font-family: ${Fonts.Bold};
   font-size: ${size18}px;
   line-height: ${size24}px;
@@ -36,7 +37,7 @@ export const TransparentBox = styled.View.attrs({ pointerEvents: 'none' })<{ hei
 `;
 
 /** A large title in the primary colour (the room-details screen's room title). */
-export const PropertyHeading = styled(AppText).attrs({ allowFontScaling: false })`
+export const PropertyHeading = styled(AppText).attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.wrapping })`
   font-family: ${Fonts.Bold};
   font-size: ${size20}px;
   line-height: ${size26}px;
@@ -56,7 +57,7 @@ export const RoomListContainer = styled.View`
   background-color: ${Palette.white};
 `;
 
-export const RoomItemHeading = styled(AppText).attrs({ allowFontScaling: false })`
+export const RoomItemHeading = styled(AppText).attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.wrapping })`
   font-family: ${Fonts.Bold};
   font-size: ${size18}px;
   line-height: ${size24}px;
@@ -75,7 +76,7 @@ export const Tab = styled(Pressable)<{ selected?: boolean }>`
   justify-content: center;
 `;
 
-export const TabText = styled(AppText).attrs({ allowFontScaling: false })<{ selected?: boolean }>`
+export const TabText = styled(AppText).attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.oneLine })<{ selected?: boolean }>`
   font-family: ${Fonts.SemiBold};
   font-size: ${size14}px;
   text-align: center;

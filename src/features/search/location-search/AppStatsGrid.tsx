@@ -5,6 +5,7 @@ import { IconNames, type IconName } from '@/ui/icons';
 import { Fonts, Horizontal, Palette, Vertical, size13, size20 } from '@/ui/theme';
 import { IconWithLabels } from '@/ui/icon-with-labels';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface AppStats {
   beds?: string | null;
@@ -41,7 +42,7 @@ const COLUMNS: readonly (readonly [StatKey, string, IconName])[][] = [
 const textOf = (style: StyleProp<TextStyle>) =>
   function StatText({ children }: TextProps) {
     return (
-      <AppText allowFontScaling={false} numberOfLines={1} style={style}>
+      <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={style}>
         {children}
       </AppText>
     );

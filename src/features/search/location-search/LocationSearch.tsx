@@ -6,14 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/core/analytics';
 import RouteNames from '@/core/navigation/routeNames';
-import { MainRegion } from '@/ui/a11y';
+import { MainRegion, textControlName } from '@/ui/a11y';
 import { Icon, IconNames } from '@/ui/icons';
-import TestIds, { testProps } from '@/ui/test-ids';
+import TestIds from '@/ui/test-ids';
 import { Fonts, Horizontal, Palette, Vertical, size16, size24, getResponsiveFontSize } from '@/ui/theme';
 import { ImageBackground } from '@/ui/image/ImageBackground';
 import { GET_APP_STATS } from '@/features/search/documents';
 import { AppStatsGrid } from './AppStatsGrid';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 const LANDING_PICTURE = require('@/assets/images/search/landing.jpg');
 
@@ -44,17 +45,18 @@ export function LocationSearch({ navigation }: LocationSearchProps) {
             { paddingTop: insets.top + Vertical.space10, paddingBottom: insets.bottom + Vertical.space6 },
           ]}
         >
-          <AppText allowFontScaling={false} style={styles.description} testID="landing-description">
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.display} style={styles.description} testID="landing-description">
             {stats?.description ?? ''}
           </AppText>
           <Pressable
             onPress={() => navigation.navigate(RouteNames.Search, { from: RouteNames.LocationSearch })}
             style={styles.searchBox}
             accessibilityRole="search"
-            {...testProps(TestIds.SearchBar)}
+            testID={TestIds.SearchBar}
+            {...textControlName('Discover city, university, property', TestIds.SearchBar)}
           >
             <Icon iconName={IconNames.SEARCH_ICON} width={19} height={19} color={Palette.grayPrimary} />
-            <AppText allowFontScaling={false} numberOfLines={1} style={styles.placeholder}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={styles.placeholder}>
               Discover city, university, property
             </AppText>
           </Pressable>

@@ -5,6 +5,7 @@ import { OutlineButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import { Fonts, Palette, size16, Vertical } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface SearchErrorStateProps {
   onRetry: () => void;
@@ -16,7 +17,7 @@ function SearchErrorStateView({ onRetry, testID = 'search-error' }: SearchErrorS
   return (
     <View style={styles.frame} testID={testID} role="alert">
       <Icon iconName={IconNames.NO_SEARCH_RESULTS} width={100} height={80} color={Palette.paleGray} />
-      <AppText allowFontScaling={false} style={styles.text}>
+      <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.text}>
         Something went wrong while searching.
       </AppText>
       <OutlineButton

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useReactiveVar } from '@apollo/client/react';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
   runOnJS,
@@ -45,6 +45,12 @@ export function CountryTabs({ tabs, selectedTab, onSelect }: CountryTabsProps) {
   const focused = useIsFocused();
   const hasTabs = tabs.length > 0;
   const reduceMotion = useReducedMotion();
+  // Whether the glide is under way: it carries the tabs across the row, off its start.
+  const gliding = useRef(false);
+  const endGlide = useCallback(() => {
+    gliding.current = false;
+    markBounceDone();
+  }, []);
 
   useAnimatedReaction(
     () => progress.value,
@@ -61,20 +67,38 @@ export function CountryTabs({ tabs, selectedTab, onSelect }: CountryTabsProps) {
       return undefined;
     }
     const timer = setTimeout(() => {
+      gliding.current = true;
       scrollRef.current?.scrollToEnd({ animated: true });
       progress.set(0);
       progress.set(
         withTiming(1, { duration: BOUNCE_DURATION_MS }, () => {
           // Complete or cut short, it never runs again.
-          runOnJS(markBounceDone)();
+          runOnJS(endGlide)();
         }),
       );
     }, BOUNCE_DELAY_MS);
     return () => {
       clearTimeout(timer);
       cancelAnimation(progress);
+      gliding.current = false;
     };
-  }, [focused, hasTabs, bounced, reduceMotion, progress, scrollRef]);
+  }, [focused, hasTabs, bounced, reduceMotion, progress, scrollRef, endGlide]);
+
+  // A tab that takes the keyboard's focus mid-glide would be carried off screen under it: the
+  // glide ends there. The focused tab is then brought wholly into view (a browser leaves a tab
+  // cut at the row's edge where it is).
+  const onFocus = useCallback(
+    (e: { target?: unknown }) => {
+      if (gliding.current) {
+        cancelAnimation(progress);
+        endGlide();
+        scrollRef.current?.scrollTo({ x: 0, animated: false });
+      }
+      const tab = e.target as { scrollIntoView?: (o: object) => void } | undefined;
+      if (Platform.OS === 'web') tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    },
+    [progress, scrollRef, endGlide],
+  );
 
   if (!hasTabs) return null;
   return (
@@ -85,6 +109,7 @@ export function CountryTabs({ tabs, selectedTab, onSelect }: CountryTabsProps) {
       contentContainerStyle={styles.row}
       style={styles.scroll}
       testID="country-tabs"
+      onFocus={onFocus}
       role="tablist"
       aria-label="Countries"
     >

@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { ContainerWithTopShadow } from '@/ui/layout';
 import { Fonts, Horizontal, Palette, Vertical, size14, size22 } from '@/ui/theme';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export const Screen = styled.View`
   flex: 1;
@@ -17,7 +18,7 @@ export const HeaderRow = styled.View`
   padding-bottom: ${Vertical.space1}px;
 `;
 
-export const HeaderTitle = styled.Text.attrs({ allowFontScaling: false, numberOfLines: 1 })`
+export const HeaderTitle = styled.Text.attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.display, numberOfLines: 1 })`
   font-family: ${Fonts.Bold};
   font-size: ${size22}px;
   color: ${Palette.blackPrimary};
@@ -35,7 +36,7 @@ export const PanelDivider = styled.View`
   margin-vertical: ${Vertical.space4}px;
 `;
 
-export const NoResultsText = styled.Text.attrs({ allowFontScaling: false })`
+export const NoResultsText = styled.Text.attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.wrapping })`
   font-family: ${Fonts.Regular};
   font-size: ${size14}px;
   color: ${Palette.graySubtitle};

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackEvent } from '@/core/analytics';
 import { FilledButton, Loader } from '@/ui/buttons';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
-import { MainRegion } from '@/ui/a11y';
+import { MainRegion, textControlName } from '@/ui/a11y';
 import { SearchErrorState } from '@/features/search/search-results/SearchErrorState';
 import { headingProps } from '@/ui/typography/heading';
 import { SearchBox } from '@/ui/search';
@@ -121,7 +121,8 @@ export function Search({ navigation, route }: SearchProps) {
               accessibilityRole="button"
               accessibilityState={{ disabled: !s.backAllowed }}
               aria-disabled={!s.backAllowed}
-              {...testProps(TestIds.BackButton)}
+              testID={TestIds.BackButton}
+              {...textControlName('Back', TestIds.BackButton)}
             >
               <Icon
                 iconName={IconNames.LEFT_ARROW_ICON_2}

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { Campus } from '@/core/state';
 import { compositeControlName, textControlName } from '@/ui/a11y';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
-import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { countryInfoFor } from '@/features/search/countryNames';
 import { Flag } from '@/features/search/flags';
@@ -22,6 +22,7 @@ import {
 } from '@/features/search/searchLogic';
 import { FLAG_SIZE, rowStyles as s } from './searchRows.styles';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 const presentCampuses = (u: UniversityEntry): Campus[] => (u.campus ?? []).filter((c): c is Campus => c != null);
 
@@ -64,7 +65,7 @@ export const CountryTab = memo(function CountryTab({ country, selectedTab, onPre
     >
       {info ? <Flag code={info.code} size={FLAG_SIZE} /> : null}
       {info ? (
-        <AppText allowFontScaling={false} style={[s.tabLabel, marked && s.tabLabelMarked]}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={[s.tabLabel, marked && s.tabLabelMarked]}>
           {info.label}
         </AppText>
       ) : null}
@@ -93,7 +94,7 @@ export const CityItem = memo(function CityItem({ city, onPress, holdCurrentLocat
         testID={withSuffix(TestIds.City, position)}
         {...textControlName(city.name ?? undefined, withSuffix(TestIds.City, position))}
       >
-        <AppText allowFontScaling={false} numberOfLines={1} style={[s.cityLabel, marked && s.cityLabelMarked]}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={[s.cityLabel, marked && s.cityLabelMarked]}>
           {city.name}
         </AppText>
       </Pressable>
@@ -128,11 +129,11 @@ export const SearchedCityItem = memo(function SearchedCityItem({
         <Icon iconName={IconNames.LOCATION_ICON} width={18} height={18} color={Palette.primary} />
       </View>
       <View style={s.texts}>
-        <AppText allowFontScaling={false} numberOfLines={1} style={[s.name, marked && s.marked]}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={[s.name, marked && s.marked]}>
           {city.name}
         </AppText>
         {city.country ? (
-          <AppText allowFontScaling={false} numberOfLines={1} style={s.sub}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={s.sub}>
             {city.country}
           </AppText>
         ) : null}
@@ -171,10 +172,10 @@ export const SearchedPropertyItem = memo(function SearchedPropertyItem({
         <Icon iconName={IconNames.PROPERTY_SEARCH} width={18} height={18} color={Palette.primary} />
       </View>
       <View style={s.texts}>
-        <AppText allowFontScaling={false} numberOfLines={1} style={[s.name, marked && s.marked]}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={[s.name, marked && s.marked]}>
           {property.name}
         </AppText>
-        <AppText allowFontScaling={false} numberOfLines={1} style={s.sub}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={s.sub}>
           {propertyPlace(property)}
         </AppText>
       </View>
@@ -205,7 +206,8 @@ export const CampusItem = memo(function CampusItem({
       accessibilityRole="button"
       accessibilityState={{ selected: marked }}
       aria-pressed={marked}
-      {...testProps(withSuffix(TestIds.Campus, position))}
+      testID={withSuffix(TestIds.Campus, position)}
+      {...compositeControlName(campus.isMainCampus ? `${campus.name ?? ''} Main` : (campus.name ?? undefined), withSuffix(TestIds.Campus, position))}
     >
       <Icon
         iconName={IconNames.CAMPUS_ICON}
@@ -213,11 +215,11 @@ export const CampusItem = memo(function CampusItem({
         height={16}
         color={marked ? Palette.secondaryNew : Palette.graySubtitle}
       />
-      <AppText allowFontScaling={false} numberOfLines={1} style={[s.campusName, marked && s.campusNameMarked]}>
+      <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={[s.campusName, marked && s.campusNameMarked]}>
         {campus.name}
       </AppText>
       {campus.isMainCampus ? (
-        <AppText allowFontScaling={false} style={s.mainTag}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={s.mainTag}>
           Main
         </AppText>
       ) : null}
@@ -282,10 +284,10 @@ export const UniversityItem = memo(function UniversityItem({
           <Icon iconName={IconNames.UNIVERSITY_ICON} width={18} height={18} color={Palette.primary} />
         </View>
         <View style={s.texts}>
-          <AppText allowFontScaling={false} numberOfLines={2} style={[s.name, mark === 'strong' && s.marked]}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} numberOfLines={2} style={[s.name, mark === 'strong' && s.marked]}>
             {university.name}
           </AppText>
-          <AppText allowFontScaling={false} numberOfLines={1} style={[s.sub, mark === 'strong' && s.marked]}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={[s.sub, mark === 'strong' && s.marked]}>
             {placeLine(university.city, university.country)}
           </AppText>
         </View>
@@ -324,7 +326,7 @@ export function PopularSection({ iconName, title, children }: PopularSectionProp
     <View>
       <View style={s.sectionHeader}>
         <Icon iconName={iconName} width={20} height={20} color={Palette.secondary} />
-        <AppText allowFontScaling={false} numberOfLines={1} style={s.sectionTitle} heading={2}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={s.sectionTitle} heading={2}>
           {title}
         </AppText>
       </View>

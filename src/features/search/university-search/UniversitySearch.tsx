@@ -34,6 +34,7 @@ import {
   type UniversityPick,
 } from './universitySearchLogic';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 /** The university search waits this long after the last keystroke before it searches. */
 export const UNIVERSITY_SEARCH_DEBOUNCE_MS = 600;
@@ -216,7 +217,7 @@ export function UniversitySearch({ navigation, route }: UniversitySearchProps) {
       />
       {showSelected && rememberedUniversity ? (
         <View>
-          <AppText allowFontScaling={false} style={styles.resultsHeader}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.resultsHeader}>
             Selected
           </AppText>
           <UniversitySearchResult
@@ -235,7 +236,7 @@ export function UniversitySearch({ navigation, route }: UniversitySearchProps) {
       ) : searchText !== '' && sections ? (
         sections.length > 0 ? (
           <View style={styles.results}>
-            <AppText allowFontScaling={false} style={styles.resultsHeader}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.resultsHeader}>
               All Universities
             </AppText>
             <SearchResults<UniversityEntry, UniversitySection>

@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, View, type TextProps } from 'react-native';
 
 import type { Campus } from '@/core/state';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
-import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
+import { textControlName } from '@/ui/a11y';
+import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Fonts, Horizontal, Palette, Vertical, size12, size13, size14 } from '@/ui/theme';
 import { IconWithLabels } from '@/ui/icon-with-labels';
 import type { UniversityEntry } from '@/features/search/searchLogic';
 import { pickFor, type UniversityPick } from './universitySearchLogic';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface UniversitySearchResultProps {
   university: UniversityEntry;
@@ -27,7 +29,7 @@ const noop = () => {};
 
 function NameText({ children, style }: TextProps) {
   return (
-    <AppText allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.name, style]}>
+    <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} ellipsizeMode="tail" style={[styles.name, style]}>
       {children}
     </AppText>
   );
@@ -66,7 +68,8 @@ function UniversitySearchResultView({
         accessibilityRole="button"
         accessibilityState={{ selected }}
         aria-pressed={selected}
-        {...testProps(withSuffix(TestIds.University, position))}
+        testID={withSuffix(TestIds.University, position)}
+        {...textControlName(university.name ?? undefined, withSuffix(TestIds.University, position))}
       >
         <IconWithLabels
           iconName={icon}
@@ -87,7 +90,7 @@ function UniversitySearchResultView({
           aria-expanded={open}
           testID={withSuffix('Campus_Toggle', position)}
         >
-          <AppText allowFontScaling={false} style={styles.toggleText}>{`${campuses.length} Campus`}</AppText>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.toggleText}>{`${campuses.length} Campus`}</AppText>
           <View style={open ? styles.arrowOpen : styles.arrowClosed}>
             <Icon iconName={IconNames.ARROW_ICON} width={12} height={12} color={Palette.primary} />
           </View>
@@ -106,12 +109,13 @@ function UniversitySearchResultView({
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen }}
                 aria-pressed={chosen}
-                {...testProps(withSuffix(TestIds.Campus, i + 1))}
+                testID={withSuffix(TestIds.Campus, i + 1)}
+                {...textControlName(campus.name ?? undefined, withSuffix(TestIds.Campus, i + 1))}
               >
                 {campus.isMainCampus ? (
                   <Icon iconName={IconNames.CAMPUS_ICON} width={14} height={14} color={color} style={styles.pillIcon} />
                 ) : null}
-                <AppText allowFontScaling={false} numberOfLines={1} style={[styles.pillText, { color }]}>
+                <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={[styles.pillText, { color }]}>
                   {campus.name}
                 </AppText>
               </Pressable>

@@ -13,6 +13,7 @@ import type { VasService } from './serviceCatalogue';
 import { useServiceGate } from './useServiceGate';
 import { useServicesByCountry } from './useServicesByCountry';
 import { slugEventName } from './vasAnalytics';
+import { textControlName } from '@/ui/a11y/textControlName';
 
 export const ALL_SERVICES_ID = withSuffix(TestIds.VAS, 'All_Services');
 export const ALL_SERVICES_RETRY_ID = withSuffix(TestIds.VAS, 'All_Services_Retry');
@@ -65,8 +66,7 @@ export function AllServices(_props: ScreenProps<'AllServices'>) {
               key={s.slug}
               role="button"
               testID={id}
-              accessibilityLabel={id}
-              accessibilityHint={s.vasName}
+              {...textControlName(s.vasName, id)}
               onPress={() => open(s)}
               style={[styles.card, odd && i === services.length - 1 ? styles.lastOdd : null]}
             >

@@ -7,7 +7,7 @@ import { trackEvent, trackScreenTime } from '@/core/analytics';
 import { AppContext } from '@/core/context';
 import type { ScreenProps } from '@/core/navigation/types';
 import { loggedInUserVar, loginRouteParamsVar, personalInfoVar, selectedLocationVar } from '@/core/state';
-import { MainRegion } from '@/ui/a11y';
+import { MainRegion, textControlName } from '@/ui/a11y';
 import { Loader } from '@/ui/buttons';
 import { AppGradientHeaderWithTitle } from '@/ui/headers';
 import { Icon, IconNames } from '@/ui/icons';
@@ -106,8 +106,7 @@ export function Vas({ route, navigation }: ScreenProps<'Vas'>) {
         <Pressable
           role="button"
           testID={VAS_SHARE_ID}
-          accessibilityLabel={VAS_SHARE_ID}
-          accessibilityHint="Share"
+          {...textControlName('Share', VAS_SHARE_ID)}
           accessibilityState={{ disabled: shareBusy, busy: shareBusy }}
           aria-disabled={shareBusy}
           aria-busy={shareBusy}

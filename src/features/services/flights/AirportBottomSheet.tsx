@@ -11,6 +11,7 @@ import { RegularSmall, Subtitle, SubtitleSemiBold, TextExtraSmall } from '@/ui/t
 import { airportPlaceLine, type Airport } from './flightRecords';
 import type { AirportSide } from './useFlightTicket';
 import { textControlName } from '@/ui/a11y';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export const AIRPORT_SEARCH_ID = withSuffix(TestIds.VAS, 'Airport_Search');
 export const AIRPORT_SHEET_CLOSE_ID = withSuffix(TestIds.VAS, 'Airport_Close');
@@ -153,7 +154,7 @@ export function AirportBottomSheet({
               placeholder="Search Airport"
               placeholderTextColor={Palette.subtitleLow}
               autoCorrect={false}
-              allowFontScaling={false}
+              maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}
               style={styles.input}
             />
           </SearchInputContainer>

@@ -18,6 +18,7 @@ import { ContactEmailField, ContactPhoneField } from './ContactFields';
 import { vasButton } from './vasButton';
 import { CONTACT_MESSAGES as M, isValidContactName } from './contactRules';
 import type { ContactModalProps } from './formTypes';
+import { textControlName } from '@/ui/a11y/textControlName';
 
 export const CONTACT_MODAL_ID = withSuffix(TestIds.VAS, 'Contact_Modal');
 export const CONTACT_CLOSE_ID = withSuffix(TestIds.VAS, 'Contact_Close');
@@ -110,8 +111,7 @@ export function CommonVasModal({
             <NativeButton
               role="button"
               testID={CONTACT_SUBMIT_ID}
-              accessibilityLabel={CONTACT_SUBMIT_ID}
-              accessibilityHint="Submit"
+              {...textControlName('Submit', CONTACT_SUBMIT_ID)}
               accessibilityState={{ disabled: isLoading, busy: isLoading }}
               aria-disabled={isLoading}
               aria-busy={isLoading}
@@ -125,8 +125,7 @@ export function CommonVasModal({
           <Pressable
             role="button"
             testID={CONTACT_CLOSE_ID}
-            accessibilityLabel={CONTACT_CLOSE_ID}
-            accessibilityHint="Close"
+            {...textControlName('Close', CONTACT_CLOSE_ID)}
             onPress={closeModal}
             hitSlop={10}
             style={styles.close}

@@ -5,6 +5,7 @@ import { Modal } from '@/ui/modal';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { HeadingPrimary, RegularSmall } from '@/ui/typography';
+import { textControlName } from '@/ui/a11y/textControlName';
 
 export const PARTNER_POPUP_ID = withSuffix(TestIds.VAS, 'Partner_Popup');
 export const PARTNER_POPUP_CLOSE_ID = withSuffix(TestIds.VAS, 'Partner_Popup_Close');
@@ -24,8 +25,7 @@ export function PartnerLinkPopup({ visible, onClose }: { visible: boolean; onClo
           <Pressable
             role="button"
             testID={PARTNER_POPUP_CLOSE_ID}
-            accessibilityLabel={PARTNER_POPUP_CLOSE_ID}
-            accessibilityHint="Close"
+            {...textControlName('Close', PARTNER_POPUP_CLOSE_ID)}
             onPress={onClose}
             style={styles.close}
             hitSlop={8}

@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-nat
 
 import { textControlName } from '@/ui/a11y';
 import { Palette } from '@/ui/theme/palette';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface AmountInputProps {
   /** Test id of the input, also its name where the platform reads ids. */
@@ -25,7 +26,7 @@ export function AmountInput({ id, name, value, onChangeText, style }: AmountInpu
       inputMode="decimal"
       placeholder="Enter amount"
       placeholderTextColor={Palette.subtitleLow}
-      allowFontScaling={false}
+      maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}
       style={[styles.input, style]}
     />
   );

@@ -18,7 +18,7 @@ import { CurrencyBottomSheet } from './CurrencyBottomSheet';
 import { TRANSFER_PURPOSES } from './purposes';
 import { rateLine, shownCode, wholeAmountText } from './remittanceRecords';
 import { useRemittance, type CurrencySheetSide } from './useRemittance';
-import { textControlName } from '@/ui/a11y';
+import { linkKeys, textControlName } from '@/ui/a11y';
 
 export const SEND_TO_ID = withSuffix(TestIds.VAS, 'Send_To');
 export const SENT_FROM_ID = withSuffix(TestIds.VAS, 'Sent_From');
@@ -138,6 +138,7 @@ export function MoneyTransfer({ serviceName, formTitle, country, whatsNext, rela
           testID={GET_NOTIFIED_ID}
           {...textControlName('Get notified', GET_NOTIFIED_ID)}
           onPress={goToFxRate}
+          {...linkKeys(goToFxRate)}
           hitSlop={10}
           style={styles.link}
         >

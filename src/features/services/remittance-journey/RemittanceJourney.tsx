@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { personalInfoVar } from '@/core/state';
 import { RadioButtonsContainer, FormRadioButtons, VasButtonContainer, VasSubtitleSemiBold } from '@/features/services/catalogue/vasStyles';
 import { CONTACT_MESSAGES as M, isValidContactEmail, isValidContactPhone } from '@/features/services/forms/contactRules';
-import { MainRegion, textControlName } from '@/ui/a11y';
+import { MainRegion, textControlName, useLinkKeys } from '@/ui/a11y';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { FormController, FormPhoneInput, FormTextInput } from '@/ui/form';
 import TestIds, { withSuffix } from '@/ui/test-ids';
@@ -50,6 +50,8 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 export function RemittanceJourney() {
   const [tab, setTab] = useState<JourneyTab>('Sender Info');
   const info = useRef<BottomSheetRef>(null);
+  const openInfo = useCallback(() => info.current?.present(), []);
+  const infoKeys = useLinkKeys(openInfo);
   const p = personalInfoVar();
   const { control, trigger, formState } = useForm<SenderValues>({
     defaultValues: { firstName: text(p?.firstName), lastName: text(p?.lastName), email: text(p?.email), contactNumber: text(p?.contactNumber), paymentType: '' },
@@ -146,7 +148,7 @@ export function RemittanceJourney() {
       <View style={styles.bar}>
         <View>
           <SubtitleSemiBold>500.00 GBP</SubtitleSemiBold>
-          <Pressable role="link" testID={JOURNEY_INFO_ID} {...textControlName('View transfer info', JOURNEY_INFO_ID)} onPress={() => info.current?.present()} style={styles.link}>
+          <Pressable role="link" testID={JOURNEY_INFO_ID} {...textControlName('View transfer info', JOURNEY_INFO_ID)} onPress={openInfo} {...infoKeys} style={styles.link}>
             <RegularSmall style={styles.red}>View transfer info</RegularSmall>
           </Pressable>
         </View>

@@ -10,6 +10,7 @@ import { Palette } from '@/ui/theme/palette';
 import { ListHeaderTitle, SubtitleSemiBold } from '@/ui/typography';
 import { SingleDateField } from './SingleDateField';
 import { textControlName } from '@/ui/a11y';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export const DELIVERY_ADDRESS_ID = withSuffix(TestIds.VAS, 'Delivery_Address');
 export const ARRIVAL_DATE_ID = withSuffix(TestIds.VAS, 'Arrival_Date');
@@ -46,7 +47,7 @@ export function RoomEssentials({ values, report }: VasBlockProps) {
         placeholder="Address"
         placeholderTextColor={Palette.subtitleLow}
         autoComplete="street-address"
-        allowFontScaling={false}
+        maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}
         style={styles.input}
       />
       <SingleDateField

@@ -14,6 +14,7 @@ import { AppText } from '@/ui/typography';
 import { isKitClaimed, kitProgress, showsStepLabel, statusSignature, stripHidden, stripOffset } from '../state/kitState';
 import { StudentKitForm } from '../dispatch/StudentKitForm';
 import { useStudentKitStatus } from '../state/useStudentKitStatus';
+import { textControlName } from '@/ui/a11y/textControlName';
 
 /** The wait after focus (or a changed reply) before the strip asks for the steps again. */
 export const KIT_REFETCH_WAIT_MS = 2000;
@@ -108,16 +109,16 @@ export function CompletionBar({ tabHeight }: { tabHeight?: number }) {
         </View>
       </Pressable>
       {progress.reminder ? (
-        <Pressable onPress={openKit} style={styles.action} accessibilityRole="button" testID={KIT_STRIP_IDS.avail} accessibilityLabel={KIT_STRIP_IDS.avail} accessibilityHint="Avail Now">
+        <Pressable onPress={openKit} style={styles.action} accessibilityRole="button" testID={KIT_STRIP_IDS.avail} {...textControlName('Avail Now', KIT_STRIP_IDS.avail)}>
           <AppText style={styles.actionText}>Avail Now</AppText>
         </Pressable>
       ) : null}
       {atDetails ? (
-        <Pressable onPress={() => setFormOpen(true)} style={styles.action} accessibilityRole="button" testID={KIT_STRIP_IDS.fill} accessibilityLabel={KIT_STRIP_IDS.fill} accessibilityHint="Fill Details">
+        <Pressable onPress={() => setFormOpen(true)} style={styles.action} accessibilityRole="button" testID={KIT_STRIP_IDS.fill} {...textControlName('Fill Details', KIT_STRIP_IDS.fill)}>
           <AppText style={styles.actionText}>Fill Details</AppText>
         </Pressable>
       ) : null}
-      <Pressable onPress={() => setClosed(true)} style={styles.close} accessibilityRole="button" testID={KIT_STRIP_IDS.close} accessibilityLabel={KIT_STRIP_IDS.close} accessibilityHint="Close">
+      <Pressable onPress={() => setClosed(true)} style={styles.close} accessibilityRole="button" testID={KIT_STRIP_IDS.close} {...textControlName('Close', KIT_STRIP_IDS.close)}>
         <Icon iconName={IconNames.CROSS_ICON} width={16} height={16} color={Palette.white} />
       </Pressable>
       <Modal visible={formOpen} animationType="slide" onRequestClose={() => setFormOpen(false)}>

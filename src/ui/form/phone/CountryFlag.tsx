@@ -31,6 +31,7 @@ function CountryFlagView({ code, size = 20 }: CountryFlagProps) {
   }
   if (canDrawFlagEmoji()) {
     return (
+      // The emoji is the flag's picture, sized to `size` beside other pictures: it does not grow with text.
       <AppText style={{ fontSize: size, lineHeight: size * 1.25 }} allowFontScaling={false} testID="country-flag">
         {emoji}
       </AppText>
@@ -38,6 +39,7 @@ function CountryFlagView({ code, size = 20 }: CountryFlagProps) {
   }
   return (
     <View style={[styles.badge, { height: size * 0.85, minWidth: size * 1.25 }]} testID="country-flag">
+      {/* The code stands in for the flag's picture, in a badge sized to `size`: it does not grow with text. */}
       <AppText style={[styles.badgeText, { fontSize: size * 0.5 }]} allowFontScaling={false}>
         {code?.toUpperCase()}
       </AppText>

@@ -8,6 +8,7 @@ import { Fonts, Palette, size14 } from '@/ui/theme';
 import { CountryCodes, type CountryCodeRow } from '@/ui/form/country-codes';
 import { DropdownModal } from '@/ui/form/dropdown';
 import { CountryFlag } from './CountryFlag';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 /** Countries no phone number belongs to, never offered. */
 export const EXCLUDED_COUNTRIES: readonly string[] = ['CC', 'CX', 'AQ', 'BV', 'TF', 'HM'];
@@ -41,10 +42,10 @@ function CountryRow(row: CountryCodeRow) {
       <View style={styles.flag}>
         <CountryFlag code={row.code} size={22} />
       </View>
-      <AppText style={styles.name} numberOfLines={1} allowFontScaling={false}>
+      <AppText style={styles.name} numberOfLines={1} maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}>
         {row.name}
       </AppText>
-      <AppText style={styles.dial} allowFontScaling={false}>
+      <AppText style={styles.dial} maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping}>
         {row.dial_code}
       </AppText>
     </View>

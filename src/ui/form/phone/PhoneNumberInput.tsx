@@ -10,6 +10,7 @@ import { CountryCodes, type CountryCodeRow } from '@/ui/form/country-codes';
 import { CountryFlag } from './CountryFlag';
 import { CountryPicker, EXCLUDED_COUNTRIES } from './CountryPicker';
 import { isValidPhoneNumberValue } from './phoneValidity';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 /** The country a user picked: two-letter code, name and calling codes (digits, without "+"). */
 export interface PhoneCountry {
@@ -182,7 +183,7 @@ export function PhoneNumberInput({
   const closePicker = useCallback(() => setPickerOpen(false), []);
 
   const code = shown.callingCode ? (
-    <AppText style={[styles.code, codeTextStyle]} allowFontScaling={false} numberOfLines={1}>
+    <AppText style={[styles.code, codeTextStyle]} maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1}>
       +{shown.callingCode}
     </AppText>
   ) : null;
@@ -211,7 +212,7 @@ export function PhoneNumberInput({
           placeholder={placeholder}
           placeholderTextColor={Palette.grayInactiveText}
           autoFocus={autoFocus}
-          allowFontScaling={false}
+          maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}
           {...textInputProps}
           style={[styles.input, textInputStyle]}
           value={shown.number}

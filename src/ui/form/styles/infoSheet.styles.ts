@@ -2,8 +2,9 @@
 import { styled } from 'styled-components/native';
 
 import { Fonts, Palette, size14, size16, size20, size21 } from '@/ui/theme';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
-export const Heading = styled.Text.attrs({ allowFontScaling: false })({
+export const Heading = styled.Text.attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.wrapping })({
   color: Palette.blackOlive,
   fontFamily: Fonts.SemiBold,
   fontSize: size16,
@@ -12,7 +13,7 @@ export const Heading = styled.Text.attrs({ allowFontScaling: false })({
 });
 
 /** A paragraph of explanation. */
-export const Information = styled.Text.attrs({ allowFontScaling: false })({
+export const Information = styled.Text.attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.wrapping })({
   color: Palette.inactiveCategoryText,
   fontFamily: Fonts.Regular,
   fontSize: size14,

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Fonts, Palette, size12 } from '@/ui/theme';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 /** The full-screen dimmed backdrop that centres the card. */
 export const ParentContainer = styled.View({
@@ -41,7 +42,7 @@ export const FormInputParentContainer = styled.View({
 });
 
 /** A field's error line, drawn 5 points up into the box above it. */
-export const ErrorText = styled.Text.attrs({ allowFontScaling: false })({
+export const ErrorText = styled.Text.attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.wrapping })({
   color: 'red',
   fontFamily: Fonts.Regular,
   fontSize: size12,

@@ -2,6 +2,7 @@
 import { styled } from 'styled-components/native';
 
 import { Fonts, Palette, size13, size14, size20 } from '@/ui/theme';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 /** An option card; the caller draws the selected one with a `primary` border. */
 export const NearbyOptionContainer = styled.Pressable({
@@ -12,7 +13,7 @@ export const NearbyOptionContainer = styled.Pressable({
   borderColor: Palette.borderGrayColor,
 });
 
-export const TitleText = styled.Text.attrs({ allowFontScaling: false })({
+export const TitleText = styled.Text.attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.wrapping })({
   fontFamily: Fonts.SemiBold,
   fontSize: size14,
   lineHeight: `${size20}px`,
@@ -20,7 +21,7 @@ export const TitleText = styled.Text.attrs({ allowFontScaling: false })({
   marginLeft: 8,
 });
 
-export const DescriptionText = styled.Text.attrs({ allowFontScaling: false })({
+export const DescriptionText = styled.Text.attrs({ maxFontSizeMultiplier: FONT_SCALE_CAP.wrapping })({
   fontFamily: Fonts.Regular,
   fontSize: size13,
   lineHeight: `${size20}px`,

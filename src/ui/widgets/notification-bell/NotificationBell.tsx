@@ -96,6 +96,7 @@ export default function NotificationBell({ notificationNumberCounter = 0, onPres
       </Animated.View>
       {count > 0 ? (
         <Badge pointerEvents="none" testID="bell-badge">
+          {/* The count sits in a fixed 16-point disc on the bell: a larger digit would spill out of it. */}
           <BadgeText allowFontScaling={false}>{badgeText(count)}</BadgeText>
         </Badge>
       ) : null}

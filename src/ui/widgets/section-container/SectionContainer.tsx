@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 
+import { linkKeys } from '@/ui/a11y/linkKeys';
 import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette, isAndroid } from '@/ui/theme';
@@ -70,6 +71,7 @@ export function SectionContainer<T extends ToggleTab = ToggleTab>({
           <LinkRow>
             <NativeButton
               onPress={onPress}
+              {...linkKeys(onPress)}
               testID={testID}
               accessibilityLabel={accessibilityLabel}
               accessibilityRole="link"

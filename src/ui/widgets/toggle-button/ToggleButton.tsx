@@ -7,6 +7,7 @@ import { textControlName } from '@/ui/a11y/textControlName';
 import { touchSlop } from '@/ui/a11y/touchTarget';
 import TestIds from '@/ui/test-ids';
 import { Palette, size10 } from '@/ui/theme';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 /** One option of a two-way toggle; its `value` is also its label. Callers may add fields. */
 export interface ToggleTab {
@@ -113,7 +114,7 @@ export function ToggleButton<T extends ToggleTab = ToggleTab>({
           testID={TestIds.Button}
           {...textControlName(tab.value, TestIds.Button)}
         >
-          <Label active={tab.value === selectedTab?.value} allowFontScaling={false}>
+          <Label active={tab.value === selectedTab?.value} maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}>
             {tab.value}
           </Label>
         </Cell>

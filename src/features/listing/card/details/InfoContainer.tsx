@@ -21,6 +21,7 @@ import { useDistanceMatrix } from './useTravelData';
 import { detailStyles as s } from './InfoContainer.styles';
 import { BottomSheetListItemWrapper, BottomSheetListWrapper, BottomSheetTextComponent } from './sharedStyles';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface InfoContainerProps {
   title?: string | null;
@@ -141,13 +142,13 @@ function InfoContainerView({
               // The card's way in for keyboards: the card itself holds other buttons, so the
               // property's name is the link that opens it.
               <Pressable onPress={onOpen} {...linkKeys(onOpen)} accessibilityRole="link" testID={nameId} {...textControlName(title ?? undefined, nameId)}>
-                <AppText allowFontScaling={false} numberOfLines={1} style={s.name}>
+                <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={s.name}>
                   {title}
                 </AppText>
               </Pressable>
             ) : (
               <AppText
-                allowFontScaling={false}
+                maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}
                 numberOfLines={1}
                 style={s.name}
                 testID={nameId}
@@ -157,11 +158,11 @@ function InfoContainerView({
               </AppText>
             )}
             {compact ? null : (
-              <AppText allowFontScaling={false} numberOfLines={1} style={s.address}>
+              <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={s.address}>
                 {address}
               </AppText>
             )}
-            <AppText allowFontScaling={false} numberOfLines={1} style={s.distance}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={s.distance}>
               {distanceLineText(distance, selectedLocation, renderer, isSortByCityCentreDistance)}
             </AppText>
           </View>
@@ -185,7 +186,7 @@ function InfoContainerView({
               {amenities.slice(0, amenityCount).map((a, i) => (
                 <View key={`${a.title ?? 'amenity'}-${i}`} style={s.amenity}>
                   {a.url ? <Icon uri={a.url} width={14} height={14} /> : null}
-                  <AppText allowFontScaling={false} numberOfLines={1} style={s.amenityLabel}>
+                  <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={s.amenityLabel}>
                     {a.title}
                   </AppText>
                 </View>
@@ -198,7 +199,7 @@ function InfoContainerView({
                   testID={`${TestIds.ViewAll}_amenities`}
                   {...textControlName('See all', `${TestIds.ViewAll}_amenities`)}
                 >
-                  <AppText allowFontScaling={false} style={s.seeAllLabel}>
+                  <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={s.seeAllLabel}>
                     See all
                   </AppText>
                 </Pressable>
@@ -211,7 +212,7 @@ function InfoContainerView({
       {renderer === 'similar' ? <View style={s.spacer} /> : null}
 
       <View style={[s.priceRow, compact ? s.priceRowPlain : null, withButton ? null : s.priceRowCentred]}>
-        <AppText allowFontScaling={false} style={s.priceTexts} numberOfLines={1}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={s.priceTexts} numberOfLines={1}>
           {compact ? null : <AppText style={s.from}>From </AppText>}
           {showAmount ? (
             <AppText style={[s.amount, compact ? s.amountPlain : null]}>

@@ -6,6 +6,7 @@ import { Icon, type IconName } from '@/ui/icons';
 import { cardShadow } from '@/ui/layout/shadows';
 import { Fonts, Palette, size12, size14, size18 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface PLPFeatureCardProps {
   backgroundColor: string;
@@ -47,14 +48,14 @@ function PLPFeatureCardView({
       accessibilityRole="button"
     >
       <View style={styles.texts}>
-        <AppText allowFontScaling={false} style={[styles.heading, { color: headingColor }]}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={[styles.heading, { color: headingColor }]}>
           {heading}
         </AppText>
-        <AppText allowFontScaling={false} style={styles.subHeading}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={styles.subHeading}>
           {subHeading}
         </AppText>
         <View style={[styles.button, { backgroundColor: btnBackgroundColor }]}>
-          <AppText allowFontScaling={false} style={styles.buttonText}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.buttonText}>
             {btnText}
           </AppText>
         </View>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackEvent, trackScreenTime } from '@/core/analytics';
 import RouteNames from '@/core/navigation/routeNames';
-import { MainRegion } from '@/ui/a11y';
+import { MainRegion, textControlName } from '@/ui/a11y';
 import { SearchBox } from '@/ui/search';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Horizontal, Palette, Vertical } from '@/ui/theme';
@@ -67,7 +67,8 @@ export function Amenities({ navigation, route }: AmenitiesProps) {
         <Pressable
           onPress={toggleAll}
           accessibilityRole="button"
-          {...testProps(withSuffix(TestIds.Button, 'Select_All'))}
+          testID={withSuffix(TestIds.Button, 'Select_All')}
+          {...textControlName(allSelected ? 'Unselect all' : 'Select all', withSuffix(TestIds.Button, 'Select_All'))}
         >
           <NavHeaderButtonText>{allSelected ? 'UNSELECT ALL' : 'SELECT ALL'}</NavHeaderButtonText>
         </Pressable>

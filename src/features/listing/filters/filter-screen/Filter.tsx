@@ -12,8 +12,8 @@ import {
   selectedLocationVar,
   userLocationVar,
 } from '@/core/state';
-import { MainRegion } from '@/ui/a11y';
-import TestIds, { testProps } from '@/ui/test-ids';
+import { MainRegion, textControlName } from '@/ui/a11y';
+import TestIds from '@/ui/test-ids';
 import { Vertical } from '@/ui/theme';
 import { NavHeaderButtonText } from '@/ui/typography';
 import type { FilterValues } from '@/features/listing/types';
@@ -71,7 +71,7 @@ export function Filter({ navigation, options, selectedTab, appliedFilters, selec
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable onPress={reset} accessibilityRole="button" hitSlop={10} {...testProps(TestIds.Reset)}>
+        <Pressable onPress={reset} accessibilityRole="button" hitSlop={10} testID={TestIds.Reset} {...textControlName('Reset', TestIds.Reset)}>
           <NavHeaderButtonText>RESET</NavHeaderButtonText>
         </Pressable>
       ),

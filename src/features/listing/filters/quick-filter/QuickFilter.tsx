@@ -7,6 +7,7 @@ import { trackEvent } from '@/core/analytics';
 import { dynamicHomePageVar, selectedLocationVar, type DynamicHomePageEntry } from '@/core/state';
 import type { BottomSheetRef } from '@/ui/bottom-sheet';
 import { Icon, IconNames } from '@/ui/icons';
+import { textControlName } from '@/ui/a11y/textControlName';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Palette, isAndroid } from '@/ui/theme';
 import type { FilterOptions, FilterValues } from '@/features/listing/types';
@@ -35,6 +36,7 @@ import {
   IntakeBottomSheet,
 } from './sheets';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface QuickFilterProps {
   /** The city's filter options; absent while they load. */
@@ -168,6 +170,7 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
   const badge = (style: object) =>
     count > 0 ? (
       <View style={[s.badge, style]} pointerEvents="none" {...testProps(withSuffix(TestIds.QuickFilters, 'Count'))}>
+        {/* The count sits in a 16-point disc pinned over the filter icon: a larger digit would spill out of it. */}
         <AppText allowFontScaling={false} style={s.badgeText}>
           {count}
         </AppText>
@@ -182,10 +185,11 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
             onPress={navigateToFilter}
             style={s.expandedRow}
             accessibilityRole="button"
-            {...testProps(withSuffix(TestIds.QuickFilters, 'Filter'))}
+            testID={withSuffix(TestIds.QuickFilters, 'Filter')}
+            {...textControlName('Filter', withSuffix(TestIds.QuickFilters, 'Filter'))}
           >
             <Icon iconName={IconNames.FILTER_ICON_2} width={18} height={18} color={Palette.grayHeading} />
-            <AppText allowFontScaling={false} style={s.expandedText}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={s.expandedText}>
               Filter
             </AppText>
             <View style={s.arrowTurned}>
@@ -199,7 +203,8 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
             onPress={navigateToFilter}
             style={s.compactButton}
             accessibilityRole="button"
-            {...testProps(withSuffix(TestIds.QuickFilters, 'Filter_Compact'))}
+            testID={withSuffix(TestIds.QuickFilters, 'Filter_Compact')}
+            {...textControlName('Filter', withSuffix(TestIds.QuickFilters, 'Filter_Compact'))}
           >
             <Icon iconName={IconNames.FILTER_ICON_2} width={20} height={20} color={Palette.white} />
           </Pressable>
@@ -228,7 +233,8 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
                 accessibilityRole="button"
                 accessibilityState={{ selected: active }}
                 aria-pressed={active}
-                {...testProps(id)}
+                testID={id}
+                {...textControlName(pill.title ?? undefined, id)}
               >
                 <Icon
                   iconName={pill.icon}
@@ -236,7 +242,7 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
                   height={20}
                   color={active ? Palette.secondaryNew : Palette.grayHeading}
                 />
-                <AppText allowFontScaling={false} style={s.pillText}>
+                <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={s.pillText}>
                   {pill.title}
                 </AppText>
                 {active ? null : (
@@ -251,7 +257,8 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
                   style={s.close}
                   hitSlop={12}
                   accessibilityRole="button"
-                  {...testProps(withSuffix(id, 'Close'))}
+                  testID={withSuffix(id, 'Close')}
+                  {...textControlName(`Clear ${pill.title ?? 'filter'}`, withSuffix(id, 'Close'))}
                 >
                   <Icon iconName={IconNames.CLOSE_ICON} width={15} height={15} color={Palette.white} />
                 </Pressable>

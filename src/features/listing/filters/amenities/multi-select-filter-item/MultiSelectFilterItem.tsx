@@ -6,6 +6,7 @@ import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
 import { tileStyles as s } from './MultiSelectFilterItem.styles';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface MultiSelectFilterItemProps extends ViewProps {
   /** The text on the tile. */
@@ -37,7 +38,7 @@ function MultiSelectFilterItemView({
         accessibilityLabel={accessibilityLabel}
       >
         <AppText
-          allowFontScaling={false}
+          maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[s.FilterLabel, isSelected && s.FilterLabelSelected]}

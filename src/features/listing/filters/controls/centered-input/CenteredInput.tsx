@@ -3,6 +3,7 @@ import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { RegularSmall } from '@/ui/typography';
 import { centeredInputStyles as s } from './CenteredInput.styles';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface CenteredInputProps extends Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText'> {
   value?: string;
@@ -32,7 +33,7 @@ function CenteredInputView({
           onChangeText={onChange}
           editable={editable}
           keyboardType="number-pad"
-          allowFontScaling={false}
+          maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}
           style={s.input}
           testID={testID}
           accessibilityLabel={accessibilityLabel}

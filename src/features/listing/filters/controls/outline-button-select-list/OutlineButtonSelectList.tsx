@@ -5,6 +5,7 @@ import { testProps, withSuffix } from '@/ui/test-ids';
 import type { Option } from '@/features/listing/filters/filter-screen/filterLogic';
 import { ITEM_WIDTH, outlineSelectStyles as s } from './OutlineButtonSelectList.styles';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface OutlineButtonSelectListProps extends ViewProps {
   options?: readonly Option[] | null;
@@ -49,7 +50,7 @@ function OutlineButtonSelectListView({
             aria-checked={chosen}
             {...(testIdBase ? testProps(withSuffix(testIdBase, o.name)) : null)}
           >
-            <AppText allowFontScaling={false} numberOfLines={2} style={[s.name, chosen && s.nameChosen]}>
+            <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={2} style={[s.name, chosen && s.nameChosen]}>
               {o.name}
             </AppText>
           </Pressable>

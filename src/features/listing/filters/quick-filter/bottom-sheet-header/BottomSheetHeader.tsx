@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { BottomSheetRef } from '@/ui/bottom-sheet';
 import { Icon, IconNames } from '@/ui/icons';
 import { SeparatorWithLine } from '@/ui/layout';
-import TestIds, { testProps } from '@/ui/test-ids';
+import { textControlName } from '@/ui/a11y/textControlName';
+import TestIds from '@/ui/test-ids';
 import { Horizontal, Palette, Vertical } from '@/ui/theme';
 import { ButtonTitle } from '@/ui/typography';
 
@@ -29,7 +30,7 @@ export default function BottomSheetHeader({ title, bottomSheetRef }: BottomSheet
         <ButtonTitle accessibilityRole="header" style={styles.title}>
           {title}
         </ButtonTitle>
-        <Pressable onPress={close} hitSlop={10} accessibilityRole="button" {...testProps(TestIds.CrossIcon)}>
+        <Pressable onPress={close} hitSlop={10} accessibilityRole="button" testID={TestIds.CrossIcon} {...textControlName('Close', TestIds.CrossIcon)}>
           <Icon iconName={IconNames.CROSS_ICON} width={22} height={22} color={Palette.blackPrimary} />
         </Pressable>
       </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { textControlName } from '@/ui/a11y/textControlName';
 import { Fonts, Palette, size16 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface QuickFilterBtnProps {
   onPress?: () => void;
@@ -31,7 +32,7 @@ export default function QuickFilterBtn({
       aria-disabled={isDisable}
     >
       <View style={[styles.box, isDisable && styles.disabled, containerStyle]}>
-        <AppText allowFontScaling={false} style={styles.label}>
+        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.label}>
           Apply
         </AppText>
       </View>

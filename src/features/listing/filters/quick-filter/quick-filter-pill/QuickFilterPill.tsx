@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, IconNames } from '@/ui/icons';
 import { Fonts, Horizontal, Palette, Vertical, size12, size16 } from '@/ui/theme';
 import { AppText } from '@/ui/typography/AppText';
+import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
 export interface QuickFilterPillProps {
   label: string;
@@ -43,12 +44,12 @@ function QuickFilterPillView({
         height={22}
         color={selected ? Palette.secondaryNew : Palette.grayBorderNew}
       />
-      <AppText allowFontScaling={false} style={styles.label} numberOfLines={1}>
+      <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.label} numberOfLines={1}>
         {label}
       </AppText>
       {typeof tag === 'string' && tag !== '' ? (
         <View style={styles.tag}>
-          <AppText allowFontScaling={false} style={styles.tagText}>
+          <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={styles.tagText}>
             {tag}
           </AppText>
         </View>
