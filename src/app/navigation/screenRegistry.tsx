@@ -162,18 +162,19 @@ export function eagerScreen(get: () => ScreenComponent): ScreenGetter {
 
 /**
  * The screens outside the first route come from a few chunks. The first screen of each entry
- * (sign-in at "/", Home, the listing, a property from a link) has one of its own, so opening the
+ * (the login options at "/", Home, the listing, a property from a link) has one of its own, so opening the
  * app there downloads only what that screen draws; every other screen shares one chunk. Measured
  * on the production export (README, "Speed and size"): the code these chunks share moves into the
  * first download, less than what each entry no longer waits for.
  */
+const onboarding = () => import('./onboardingScreens');
 const signIn = () => import('./signInScreens');
 const home = () => import('./homeScreens');
 const listing = () => import('./listingScreens');
 const property = () => import('./propertyScreens');
 const features = () => import('./featureScreens');
 // The background download after the first screen takes them in this order: the likeliest next screens first.
-for (const load of [signIn, home, listing, property, features]) loaders.add(load);
+for (const load of [onboarding, signIn, home, listing, property, features]) loaders.add(load);
 
 export const screens = {
   // App core
@@ -208,7 +209,7 @@ export const screens = {
   Login: lazyScreen(signIn, 'Login'),
   VerifyPersonalInformation: lazyScreen(signIn, 'VerifyPersonalInformation'),
   AppIntro: lazyScreen(signIn, 'AppIntro'),
-  OnboardingJourney: lazyScreen(signIn, 'OnboardingJourney'),
+  OnboardingJourney: lazyScreen(onboarding, 'OnboardingJourney'),
   IndianOnboarding: lazyScreen(signIn, 'IndianOnboarding'),
   WelcomeScreen: lazyScreen(signIn, 'WelcomeScreen'),
   PersonaliseJourney: lazyScreen(signIn, 'PersonaliseJourney'),

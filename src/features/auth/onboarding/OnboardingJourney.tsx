@@ -14,7 +14,7 @@ import { userLocationVar } from '@/core/state';
 import { MainRegion, textControlName, useReducedMotion } from '@/ui/a11y';
 import { SocialLoginButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
-import { Dot } from '@/ui/widgets';
+import { Dot } from '@/ui/widgets/dot/Dot';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { RegularSmall, TitlePrimary } from '@/ui/typography';
