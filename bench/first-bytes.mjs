@@ -5,6 +5,7 @@
 // largest packages / app folders of the matching files, from their source maps (export with
 // `--source-maps`): each group's code compressed on its own, so a share is about that, a little less.
 // Usage: node bench/first-bytes.mjs <export dir> [--by <file part> ...] [--top N] [--files]
+import { Buffer } from 'node:buffer';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
