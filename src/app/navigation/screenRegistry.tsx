@@ -6,6 +6,7 @@ import { SCREEN_LOADING_ID, markFirstScreen, onFirstScreen } from '@/app/splash/
 import { whenPicturesInViewLoaded } from '@/app/splash/whenScreenDrawn';
 import { FilledButton } from '@/ui/buttons';
 import { loadLaterFonts } from '@/ui/fonts';
+import { holdDeferredParts, startDeferredParts } from '@/ui/lazy';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import type { ScreenComponent, ScreenGetter } from './screensContext';
@@ -134,11 +135,14 @@ export async function prefetchScreens(): Promise<void> {
 // the app download in the background.
 // Not in development builds: their chunks repeat modules the page already runs, and the
 // development runtime answers a repeated module by reloading the page.
+// The parts that can wait (a carousel's swiping: it draws its first slide without its library) too.
+holdDeferredParts();
 onFirstScreen(() => {
   // The pictures in view first: they are what the screen still shows empty.
   whenPicturesInViewLoaded()
     .catch(() => undefined)
     .then(() => {
+      startDeferredParts();
       loadLaterFonts().catch(() => undefined);
       if (!__DEV__) prefetchScreens().catch(() => undefined);
     });

@@ -147,3 +147,28 @@ export function lazySheet<H extends LazySheetHandle, P extends { bottomSheetRef?
   LazySheet.displayName = 'LazySheet';
   return LazySheet;
 }
+
+let releaseDeferred: (() => void) | null = null;
+let deferred: Promise<void> = Promise.resolve();
+
+/**
+ * Holds the parts that can wait for the first screen (a carousel's swiping, which draws its first
+ * slide without it) until `startDeferredParts`: the app holds them from its start until its first
+ * screen has drawn, so their code does not compete with what that screen waits for.
+ */
+export function holdDeferredParts(): void {
+  if (releaseDeferred) return;
+  deferred = new Promise<void>((resolve) => {
+    releaseDeferred = resolve;
+  });
+}
+
+/** Lets the held parts download. */
+export function startDeferredParts(): void {
+  releaseDeferred?.();
+}
+
+/** Resolves once the parts that can wait may download (at once when nothing holds them). */
+export function whenDeferredPartsMayLoad(): Promise<void> {
+  return deferred;
+}
