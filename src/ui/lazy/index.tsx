@@ -90,7 +90,11 @@ export interface LazySheetHandle {
  * first render; the first `present` downloads and mounts the sheet, then presents it with what it
  * was given. After that it stays mounted and follows its props.
  */
-export function lazySheet<H extends LazySheetHandle, P extends { bottomSheetRef?: Ref<H | null> }>(load: Loader<P>): ComponentType<P> {
+export function lazySheet<H extends LazySheetHandle, P extends { bottomSheetRef?: Ref<H | null> }>(
+  load: Loader<P>,
+  /** The handle's other methods: passed to the sheet once it is in, ignored before (nothing is shown yet). */
+  otherMethods: readonly string[] = [],
+): ComponentType<P> {
   const loader = once(load);
   function LazySheet(props: P) {
     const [opened, setOpened] = useState(() => loader.current() !== null);
@@ -129,6 +133,12 @@ export function lazySheet<H extends LazySheetHandle, P extends { bottomSheetRef?
             pending.current = null;
             inner.current?.dismiss?.();
           },
+          ...Object.fromEntries(
+            otherMethods.map((name) => [
+              name,
+              (...args: unknown[]) => (inner.current as unknown as Record<string, ((...a: unknown[]) => void) | undefined> | null)?.[name]?.(...args),
+            ]),
+          ),
         }) as unknown as H,
       [inner],
     );
