@@ -180,5 +180,3 @@ jest.mock('react-native-otp-verify', () => ({
 jest.mock('react-native-fbsdk-next', () => ({
   Settings: { setAppID: jest.fn(), setClientToken: jest.fn(), initializeSDK: jest.fn() },
 }));
-// HTML blocks parse at once under Jest (the app downloads the parser after its first screen).
-require('./src/ui/html/parserSlot').parserSlot.set(require('./src/ui/html/parseHtml').parseHtml);

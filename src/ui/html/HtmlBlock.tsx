@@ -5,9 +5,7 @@ import { AppText } from '@/ui/typography/AppText';
 import { Palette, SCREEN_WIDTH } from '@/ui/theme';
 import { useUiSettings } from '@/ui/settings/UiSettings';
 import { type HtmlLinkOptions, type LinkAction, allowedImageUrl, resolveLink } from './linkPolicy';
-import { whenDeferredPartsMayLoad } from '@/ui/lazy';
-import type { HtmlElement, HtmlNode } from './parseHtml';
-import { type ParseHtml, parserSlot } from './parserSlot';
+import { type HtmlElement, type HtmlNode, parseHtml } from './parseHtml';
 import { prepareHtml } from './prepareHtml';
 import { type HtmlTagStyles, mergeTagStyles, resolveFont, splitTagStyle } from './tagStyles';
 
@@ -298,48 +296,6 @@ const openInBrowser = (url: string) => {
   Linking.openURL(url).catch(() => {});
 };
 
-type Parse = ParseHtml;
-let pendingParser: Promise<Parse> | null = null;
-
-/** The HTML parser (htmlparser2 and its entity tables), downloaded on its own; a failed download is tried again at the next mount. */
-function loadParser(): Promise<Parse> {
-  const ready = parserSlot.get();
-  if (ready) return Promise.resolve(ready);
-  pendingParser ??= whenDeferredPartsMayLoad()
-    .then(() => import('./parseHtml'))
-    .then(
-      (m) => {
-        parserSlot.set(m.parseHtml);
-        return m.parseHtml;
-      },
-      (error: unknown) => {
-        pendingParser = null;
-        throw error;
-      },
-    );
-  return pendingParser;
-}
-
-/**
- * The parser once it is in. It downloads after the first screen has drawn (the property page's
- * HTML sections are below its first view); until then the block draws nothing.
- */
-function useHtmlParser(): Parse | null {
-  const [parse, setParse] = useState<Parse | null>(parserSlot.get);
-  useEffect(() => {
-    if (parse) return undefined;
-    let live = true;
-    loadParser().then(
-      (loaded) => live && setParse(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [parse]);
-  return parse;
-}
-
 /**
  * Server HTML drawn with the app's own text and views, in the app's type and colours; never a web
  * view, and nothing in it runs. Scripts, styles and embedded frames are dropped.
@@ -361,8 +317,7 @@ function HtmlBlockView({
   allowedHosts,
 }: HtmlBlockProps) {
   const tagStyles = useMemo(() => mergeTagStyles(style), [style]);
-  const parse = useHtmlParser();
-  const tree = useMemo(() => (parse ? parse(prepareHtml(html)) : []), [parse, html]);
+  const tree = useMemo(() => parseHtml(prepareHtml(html)), [html]);
 
   const { webHosts, backendAddresses } = useUiSettings();
   const flow = useMemo<Flow>(() => {
