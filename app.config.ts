@@ -269,6 +269,7 @@ const config = (): ExpoConfig => {
       ...(settings.FIREBASE_ANDROID_CONFIG_FILE ? { googleServicesFile: settings.FIREBASE_ANDROID_CONFIG_FILE } : {}),
     },
     web: { bundler: 'metro', output: 'single', name: 'Zelora' },
+    experiments: { chunking: { mode: 'granular' } },
     plugins: [
       'expo-font',
       // The store is never unlocked with Face ID: no Face ID reason to show.

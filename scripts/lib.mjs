@@ -60,16 +60,16 @@ export function preloadFonts(outDir) {
  * The screens' chunks (src/app/navigation/screenRegistry.tsx) by the module they are built from:
  * each entry's first screen has its own, the other screens share featureScreens.
  */
-const SCREEN_CHUNKS = ['signInScreens', 'homeScreens', 'listingScreens', 'propertyScreens', 'featureScreens'];
+const SCREEN_CHUNKS = ['onboardingScreens', 'signInScreens', 'homeScreens', 'listingScreens', 'propertyScreens', 'featureScreens'];
 
 /**
  * What the first screen of an address draws from, by its path (the first match counts): "/"
- * opens on sign-in (the splash hands over to it), the listing on the home area with the listing
+ * opens on the login options (the splash hands over to them; the other sign-in screens come later), the listing on the home area with the listing
  * above it, a property link on the property page; any other address on the home area (its
  * screen may be in the shared chunk, which then comes as the next download).
  */
 const ENTRY_CHUNKS = [
-  ['^/$', ['signInScreens']],
+  ['^/$', ['onboardingScreens']],
   ['^/(CostOfLiving/)?PropertyListing(/|$)', ['homeScreens', 'listingScreens']],
   ['^/property/', ['propertyScreens']],
   ['', ['homeScreens', 'featureScreens']],
@@ -79,21 +79,29 @@ const ENTRY_CHUNKS = [
  * Lets index.html start what the first screens wait for before the bundle has run: a connection
  * to the back end (the first queries), and the chunks of the address's first screen, downloaded
  * beside the bundle (preload). The app's own request for a chunk then finds it in the cache; the
- * other chunks come after the first screen has drawn. Returns the chunks' addresses by module
- * name (none when the export has no such chunks).
+ * other chunks come after the first screen has drawn. Returns, by module name, the addresses of
+ * the files each chunk's import() fetches (none when the export has no such chunks).
  */
 export function hintFirstDownloads(outDir, backendUrl) {
   const jsDir = join(outDir, '_expo/static/js/web');
   const files = existsSync(jsDir) ? readdirSync(jsDir) : [];
   const chunks = {};
+  // Granular chunking: the entry bundle lists, per lazily imported module, every file its import()
+  // fetches (the module's chunk first, then the shared chunks it needs); they are all hinted.
+  const entry = files.filter((f) => /^index-[0-9a-f]+\.js$/.test(f)).map((f) => readFileSync(join(jsDir, f), 'utf8')).join('\n');
+  const fetchLists = [...entry.matchAll(/\[("\/_expo\/static\/js\/web\/[^"]+\.js"(?:,"\/_expo\/static\/js\/web\/[^"]+\.js")*)\]/g)].map(
+    ([, list]) => JSON.parse(`[${list}]`),
+  );
   for (const name of SCREEN_CHUNKS) {
     const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
-    if (file) chunks[name] = `/_expo/static/js/web/${file}`;
+    if (!file) continue;
+    const url = `/_expo/static/js/web/${file}`;
+    chunks[name] = fetchLists.find((list) => list[0] === url) ?? [url];
   }
   const hints = [];
   if (backendUrl) hints.push(`<link rel="preconnect" href="${new URL(backendUrl).origin}" crossorigin>`);
   if (Object.keys(chunks).length) {
-    const table = ENTRY_CHUNKS.map(([path, names]) => [path, names.map((n) => chunks[n]).filter(Boolean)]);
+    const table = ENTRY_CHUNKS.map(([path, names]) => [path, [...new Set(names.flatMap((n) => chunks[n] ?? []))]]);
     hints.push(
       `<script>(function(){var t=${JSON.stringify(table)},p=location.pathname;for(var i=0;i<t.length;i++){if(new RegExp(t[i][0]).test(p)){t[i][1].forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)});return}}})()</script>`,
     );

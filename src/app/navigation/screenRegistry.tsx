@@ -6,6 +6,7 @@ import { SCREEN_LOADING_ID, markFirstScreen, onFirstScreen } from '@/app/splash/
 import { whenPicturesInViewLoaded } from '@/app/splash/whenScreenDrawn';
 import { FilledButton } from '@/ui/buttons';
 import { loadLaterFonts } from '@/ui/fonts';
+import { holdDeferredParts, startDeferredParts } from '@/ui/lazy';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import type { ScreenComponent, ScreenGetter } from './screensContext';
@@ -134,11 +135,14 @@ export async function prefetchScreens(): Promise<void> {
 // the app download in the background.
 // Not in development builds: their chunks repeat modules the page already runs, and the
 // development runtime answers a repeated module by reloading the page.
+// The parts that can wait (a carousel's swiping: it draws its first slide without its library) too.
+holdDeferredParts();
 onFirstScreen(() => {
   // The pictures in view first: they are what the screen still shows empty.
   whenPicturesInViewLoaded()
     .catch(() => undefined)
     .then(() => {
+      startDeferredParts();
       loadLaterFonts().catch(() => undefined);
       if (!__DEV__) prefetchScreens().catch(() => undefined);
     });
@@ -162,18 +166,19 @@ export function eagerScreen(get: () => ScreenComponent): ScreenGetter {
 
 /**
  * The screens outside the first route come from a few chunks. The first screen of each entry
- * (sign-in at "/", Home, the listing, a property from a link) has one of its own, so opening the
+ * (the login options at "/", Home, the listing, a property from a link) has one of its own, so opening the
  * app there downloads only what that screen draws; every other screen shares one chunk. Measured
  * on the production export (README, "Speed and size"): the code these chunks share moves into the
  * first download, less than what each entry no longer waits for.
  */
+const onboarding = () => import('./onboardingScreens');
 const signIn = () => import('./signInScreens');
 const home = () => import('./homeScreens');
 const listing = () => import('./listingScreens');
 const property = () => import('./propertyScreens');
 const features = () => import('./featureScreens');
 // The background download after the first screen takes them in this order: the likeliest next screens first.
-for (const load of [signIn, home, listing, property, features]) loaders.add(load);
+for (const load of [onboarding, signIn, home, listing, property, features]) loaders.add(load);
 
 export const screens = {
   // App core
@@ -208,7 +213,7 @@ export const screens = {
   Login: lazyScreen(signIn, 'Login'),
   VerifyPersonalInformation: lazyScreen(signIn, 'VerifyPersonalInformation'),
   AppIntro: lazyScreen(signIn, 'AppIntro'),
-  OnboardingJourney: lazyScreen(signIn, 'OnboardingJourney'),
+  OnboardingJourney: lazyScreen(onboarding, 'OnboardingJourney'),
   IndianOnboarding: lazyScreen(signIn, 'IndianOnboarding'),
   WelcomeScreen: lazyScreen(signIn, 'WelcomeScreen'),
   PersonaliseJourney: lazyScreen(signIn, 'PersonaliseJourney'),

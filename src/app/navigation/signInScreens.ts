@@ -1,11 +1,10 @@
-// The sign-in and onboarding screens, in a chunk of their own: "/" opens on one of them, and the
-// first screen there downloads only what it draws.
+// The sign-in and onboarding screens after the login options, in a chunk of their own: the
+// e-mail and phone forms (their form library and phone metadata) download once "/" has drawn.
 export {
   Login,
   VerifyOTP,
   CreateAccount,
   VerifyPersonalInformation,
-  OnboardingJourney,
   IndianOnboarding,
   OTPNewOnboarding,
   PersonaliseNew,

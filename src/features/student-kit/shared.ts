@@ -1,7 +1,4 @@
 export { CompletionBar, KIT_REFETCH_WAIT_MS, KIT_STRIP_IDS } from './strip/CompletionBar';
-export { CityStateSelect, type CityStateSelectProps } from './dispatch/CityStateSelect';
-export { StudentKitForm, KIT_FORM_TEXTS, detailsProblem } from './dispatch/StudentKitForm';
-export { INDIA_STATE_CITIES, citiesOf, type StateCities } from './dispatch/indiaStateCities';
 export { GET_STUDENT_KIT_STATUS, SUBMIT_STUDENT_KIT_DETAILS } from './state/documents';
 export {
   KIT_TEXTS,

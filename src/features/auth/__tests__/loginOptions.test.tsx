@@ -31,7 +31,7 @@ describe('the login options', () => {
     selectedLanguageVar('English');
   });
 
-  it('for a visitor in China: stores Chinese for next time but keeps English now; the sheet switches texts and hides Google at once', () => {
+  it('for a visitor in China: stores Chinese for next time but keeps English now; the sheet switches texts and hides Google at once', async () => {
     userLocationVar({ countryCode: 'CN' });
     open();
     expect(selectedLanguageVar()).toBe('Chinese');
@@ -39,7 +39,8 @@ describe('the login options', () => {
     expect(screen.getByTestId(TestIds.GoogleSignIn)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(TestIds.Translate));
-    fireEvent.press(screen.getByTestId(TestIds.English));
+    // The sheet downloads on its first opening.
+    fireEvent.press(await screen.findByTestId(TestIds.English));
     fireEvent.press(screen.getByTestId(TestIds.Chinese));
     expect(screen.getByTestId(TestIds.Chinese).props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByText('Procceed/ 继续'));

@@ -1,92 +1,60 @@
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import type { Language } from '@/core/state';
 import { selectedLanguageVar } from '@/core/state';
-import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
-import { SocialLoginButton } from '@/ui/buttons';
-import { Icon, IconNames } from '@/ui/icons';
-import { textControlName } from '@/ui/a11y';
-import TestIds, { testProps } from '@/ui/test-ids';
-import { Palette } from '@/ui/theme';
-import { Regular } from '@/ui/typography';
-
-export const LANGUAGE_ROWS: readonly { language: Language; label: string; testID: string }[] = [
-  { language: 'Chinese', label: 'Chinese / 中國人', testID: TestIds.Chinese },
-  { language: 'English', label: 'English / 英语', testID: TestIds.English },
-];
+import type { BottomSheetRef } from '@/ui/bottom-sheet';
+import { lazyPart } from '@/ui/lazy';
 
 /**
  * The language choice of the login options: a row is only picked until "Procceed" makes it the
- * screen's language and the stored one.
+ * screen's language and the stored one. The sheet (and the sheet library) downloads on the first
+ * opening, then opens.
  */
 export function useLanguageSheet(
   current: Language | string | null | undefined,
   onChosen: (language: Language) => void,
 ) {
-  const ref = useRef<BottomSheetRef | null>(null);
+  // An opening asked for before the sheet was in: the sheet opens as soon as its handle is.
+  const pending = useRef(false);
+  const [ref] = useState(() => {
+    let handle: BottomSheetRef | null = null;
+    return {
+      get current() {
+        return handle;
+      },
+      set current(next: BottomSheetRef | null) {
+        handle = next;
+        if (next && pending.current) {
+          pending.current = false;
+          next.present();
+        }
+      },
+    } as RefObject<BottomSheetRef | null>;
+  });
+  // Each opening before the sheet is in mounts it anew, so a failed download is tried again.
+  const [openings, setOpenings] = useState(0);
   const [picked, setPicked] = useState<Language>(current === 'Chinese' ? 'Chinese' : 'English');
   const open = useCallback(() => {
     setPicked(current === 'Chinese' ? 'Chinese' : 'English');
-    ref.current?.present();
-  }, [current]);
+    if (ref.current) {
+      ref.current.present();
+      return;
+    }
+    pending.current = true;
+    setOpenings((n) => n + 1);
+  }, [current, ref]);
   const proceed = useCallback(() => {
     selectedLanguageVar(picked);
     onChosen(picked);
     ref.current?.dismiss();
-  }, [onChosen, picked]);
-  return { ref, picked, setPicked, open, proceed };
+  }, [onChosen, picked, ref]);
+  return { ref, picked, setPicked, open, proceed, openings };
 }
 
-export function LanguageSheet({ sheet }: { sheet: ReturnType<typeof useLanguageSheet> }) {
-  return (
-    <BottomSheet bottomSheetRef={sheet.ref} title="Choose Your Language / 择您的语言">
-      <View style={styles.body} accessibilityRole="radiogroup">
-        {LANGUAGE_ROWS.map((row) => {
-          const on = sheet.picked === row.language;
-          return (
-            <Pressable
-              key={row.language}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              aria-checked={on}
-              onPress={() => sheet.setPicked(row.language)}
-              style={[styles.row, on && styles.rowOn]}
-              testID={row.testID}
-              {...textControlName(row.label, row.testID)}
-            >
-              <Regular style={[styles.label, on && styles.labelOn]}>{row.label}</Regular>
-              {on ? <Icon iconName={IconNames.TICK_ICON} width={20} height={20} color={Palette.secondaryNew} /> : null}
-            </Pressable>
-          );
-        })}
-        <SocialLoginButton
-          buttonTitle="Procceed/ 继续"
-          onPress={sheet.proceed}
-          containerStyle={styles.button}
-          buttonTitleStyle={styles.buttonTitle}
-          {...testProps(TestIds.Button)}
-        />
-      </View>
-    </BottomSheet>
-  );
-}
+export type LanguageSheetState = ReturnType<typeof useLanguageSheet>;
 
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 48,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Palette.borderGrayPrimary,
-  },
-  rowOn: { backgroundColor: Palette.secondaryLightBackground, borderColor: Palette.secondaryNew },
-  label: { color: Palette.blackPrimary },
-  labelOn: { color: Palette.secondaryNew },
-  button: { backgroundColor: Palette.secondaryNew, minHeight: 48, marginTop: 8 },
-  buttonTitle: { color: Palette.white },
-});
+const LanguageSheetView = lazyPart(() => import('./LanguageSheetView').then((m) => m.LanguageSheetView));
+
+export function LanguageSheet({ sheet }: { sheet: LanguageSheetState }) {
+  return sheet.openings > 0 ? <LanguageSheetView key={sheet.openings} sheet={sheet} /> : null;
+}

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRenderItemInfo } from '@/ui/carousel';
 
 import { appleSignIn, googleSignIn } from '@/platform/social-sign-in';
 import { isChinese, LOGIN_SCREEN, slidesFor, textsFor } from '@/core/i18n';
@@ -14,7 +14,7 @@ import { userLocationVar } from '@/core/state';
 import { linkKeys, MainRegion, textControlName, useReducedMotion } from '@/ui/a11y';
 import { SocialLoginButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
-import { Dot } from '@/ui/widgets';
+import { Dot } from '@/ui/widgets/dot/Dot';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { RegularSmall, TitlePrimary } from '@/ui/typography';

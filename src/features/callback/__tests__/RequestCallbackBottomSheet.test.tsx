@@ -9,7 +9,8 @@ import { countryListVar, personalInfoVar, selectedLocationVar, userLocationVar }
 import { controlledLink } from '@/test/controlledLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ToastHelper } from '@/ui/toast';
-import { CALLBACK_ERROR, CALLBACK_REFUSED, REQUEST_CALLBACK_IDS, REQUEST_CALLBACK_TEXTS, RequestCallbackBottomSheet, type CallbackSheetHandle } from '..';
+import { CALLBACK_ERROR, CALLBACK_REFUSED, type CallbackSheetHandle } from '..';
+import { REQUEST_CALLBACK_IDS, REQUEST_CALLBACK_TEXTS, RequestCallbackBottomSheet } from '../RequestCallbackBottomSheet';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));

@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from '@/ui/carousel';
 
 import { useReducedMotion } from '@/ui/a11y';
 import { Image } from '@/ui/image';
 import { useOnScreen } from '@/ui/layout';
 import TestIds from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
-import { Dot } from '@/ui/widgets';
+import { Dot } from '@/ui/widgets/dot/Dot';
 import { cardStyles as s } from './PropertyCard.styles';
 
 export interface MediaCarouselProps {

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from '@/ui/carousel';
 
 import { useReducedMotion } from '@/ui/a11y';
 import { cloudfrontImgSrc, Image } from '@/ui/image';

@@ -10,11 +10,14 @@ import { personalInfoVar, studentKitVar } from '@/core/state';
 import { Icon, IconNames } from '@/ui/icons';
 import { Modal } from '@/ui/modal';
 import { Fonts, Palette, size11, size14, size16 } from '@/ui/theme';
+import { lazyPart } from '@/ui/lazy';
 import { AppText } from '@/ui/typography';
 import { isKitClaimed, kitProgress, showsStepLabel, statusSignature, stripHidden, stripOffset } from '../state/kitState';
-import { StudentKitForm } from '../dispatch/StudentKitForm';
 import { useStudentKitStatus } from '../state/useStudentKitStatus';
 import { textControlName } from '@/ui/a11y/textControlName';
+
+// The address form (its state and city lists) downloads when it is first opened.
+const StudentKitForm = lazyPart(() => import('../dispatch/StudentKitForm').then((m) => m.StudentKitForm));
 
 /** The wait after focus (or a changed reply) before the strip asks for the steps again. */
 export const KIT_REFETCH_WAIT_MS = 2000;

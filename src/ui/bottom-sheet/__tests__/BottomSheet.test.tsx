@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
+import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet/BottomSheet';
 import { CONTENT_MAX_HEIGHT } from '@/ui/bottom-sheet/sheetLayout';
 
 // The sheet host draws nothing useful under Jest, so this stand-in keeps what matters here: the

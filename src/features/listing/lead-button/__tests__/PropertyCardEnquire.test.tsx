@@ -176,7 +176,8 @@ describe('the card’s lead button', () => {
     const { sent } = installFetch(json(200, { intent: INTENT }), json(200, {}));
     const { nextOf } = setup();
     fireEvent.press(screen.getByTestId(BUTTON));
-    expect(screen.getByText('Please select university')).toBeTruthy();
+    // The sheet downloads on its first opening.
+    expect(await screen.findByText('Please select university')).toBeTruthy();
     await act(async () => nextOf('GetUniversitiesForCity')!.reply({ getUniversityList: [UCL] }));
     fireEvent.press(screen.getByTestId('University_1'));
     fireEvent.press(screen.getByTestId('Proceed'));

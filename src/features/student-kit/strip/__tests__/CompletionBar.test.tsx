@@ -33,7 +33,8 @@ describe('the kit strip on a screen', () => {
     expect(await screen.findByText('Enter dispatch details & we’ll send the kit.')).toBeTruthy();
     expect(appContext.setKitStatus).toHaveBeenCalledWith(expect.objectContaining({ bookingConfirmed: 'true' }));
     fireEvent.press(screen.getByTestId(KIT_STRIP_IDS.fill));
-    expect(screen.getByText(KIT_FORM_TEXTS.title)).toBeTruthy();
+    // The form downloads on its first opening.
+    expect(await screen.findByText(KIT_FORM_TEXTS.title)).toBeTruthy();
     // Blank fields stop the submit with the alert; nothing is sent.
     fireEvent.changeText(screen.getByTestId('Kit_Address'), '   ');
     fireEvent.press(screen.getByLabelText('Kit_Submit'));

@@ -1,0 +1,3 @@
+// The login options, in a chunk of their own: "/" opens on them (the splash hands over to them),
+// so the first screen there downloads only what it draws, not the sign-in forms behind it.
+export { OnboardingJourney } from '@/features/auth/onboarding/OnboardingJourney';
