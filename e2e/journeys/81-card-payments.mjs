@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty, properties, universitiesByCity } from '../../backend/seed/index.mjs';
+import { audit, DESIGN_FIXED } from '../axe.mjs';
 import { graphqlRequests, readStore, seedStore, signedInEntries } from '../lib.mjs';
 
 export const title =
@@ -95,6 +96,9 @@ export default async function (ctx) {
   assert.ok(euro && pound, 'the seed has an EUR and a GBP instant property');
   const dublin = destination('Dublin', euro.citySlug, 'Ireland', euro.countrySlug, 'IE');
   const london = destination('London', 'london', 'UK', 'uk', 'GB');
+  // axe on each screen of the card flow, outside the design-fixed places (e2e/axe.mjs).
+  const findings = [];
+  const check = async (p, name) => findings.push(...(await audit(p, name, { excused: DESIGN_FIXED })));
 
   // 1. Worldpay: a succeeding card, confirmed by the authenticated call; then the questions.
   const page = await openBooking(ctx, euro, dublin);
@@ -104,6 +108,7 @@ export default async function (ctx) {
   await page.getByText('Advance rent for').waitFor();
   await page.waitForTimeout(300);
   await ctx.shot(page, 'worldpay-card-form');
+  await check(page, 'Worldpay card form');
   await payWorldpay(page, 'Asha Verma');
   await page.getByText('Yay! Congratulations!').waitFor({ timeout: 15000 });
   const [initiate] = await restCalls(ctx, '/users/worldpay/initiate');
@@ -114,6 +119,7 @@ export default async function (ctx) {
   assert.ok(!/Macintosh/.test(authenticate.body.userAgent), 'the device’s own user agent');
   assert.ok(!('pan' in initiate.body) && !JSON.stringify(initiate.body).includes('4444333322221111'), 'no card number reaches the back end');
   await ctx.shot(page, 'worldpay-paid');
+  await check(page, 'Worldpay paid');
   await page.getByText('Continue', { exact: true }).click();
   await answerQuestions(page);
   const [booking] = await graphqlRequests(ctx, 'Booking');
@@ -128,6 +134,7 @@ export default async function (ctx) {
   assert.ok(await second.getByText('Try Again', { exact: true }).isVisible());
   assert.equal(await readStore(second, '@paymentAttemptCountVar'), 1);
   await ctx.shot(second, 'worldpay-failed');
+  await check(second, 'Worldpay failed');
   await second.getByText('Try Again', { exact: true }).click();
   await payWorldpay(second, 'Asha fail');
   await second.getByText('Are you still encountering difficulties?', { exact: false }).waitFor({ timeout: 15000 });
@@ -144,6 +151,7 @@ export default async function (ctx) {
   const challenge = third.frameLocator('[data-testid="Worldpay_Challenge"] iframe');
   await challenge.getByText('Verify your payment').waitFor({ timeout: 15000 });
   await ctx.shot(third, 'worldpay-challenge');
+  await check(third, 'Worldpay challenge');
   await challenge.getByRole('button', { name: 'Confirm payment' }).click();
   await third.getByText('Yay! Congratulations!').waitFor({ timeout: 15000 });
   const statusCalls = await restCalls(ctx, '/users/worldpay/challenge-status');
@@ -189,4 +197,5 @@ export default async function (ctx) {
   await fifth.getByText('Continue', { exact: true }).click();
   await fifth.getByTestId('screen-BookingPersonalInfo').waitFor({ timeout: 10000 });
   await fifth.close();
+  assert.deepEqual(findings, [], `axe findings on the card flow:\n${findings.join('\n')}`);
 }
