@@ -262,6 +262,11 @@ async function focusFollowsJumps(ctx) {
     await page.evaluate(() => !!document.activeElement?.closest('[data-testid="PDP_Rooms"]')),
     'after "View Rooms" the next Tab stop is in the room list',
   );
+  // The section tabs take focus only once they have slid in, after the page has scrolled.
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[data-testid="PDP_Tab_Bar"]');
+    return bar && !bar.closest('[inert]');
+  }, null, { timeout: 10000 });
   await page.getByTestId('Amenities_Button').first().focus();
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'PDP_Amenities', null, { timeout: 5000 });
