@@ -3,6 +3,10 @@
  * real SDKs behind these layers, so recording what the app asked of them is how tests (and the
  * developer, from the console) see the start-up order. Only development builds record; arguments
  * that could carry personal data are the caller's to redact before recording.
+ *
+ * Who records: the stand-ins, and a service's front (its index) where what the app asked for
+ * matters whichever binding answers. A binding to a real library never does: it only calls its
+ * library, and tests see those calls through the library's Jest mock.
  */
 export interface PlatformCall {
   service: string;

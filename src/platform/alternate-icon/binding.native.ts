@@ -1,5 +1,4 @@
 import { logger } from '@/core/logger';
-import { recordPlatformCall } from '@/platform/callLog';
 import { DEFAULT_ICON, isIconName } from './iconName';
 import { requireNative } from '@/platform/nativeLibrary';
 
@@ -59,7 +58,6 @@ export const alternateIcon: AlternateIconService = {
       if (standIn) return standIn.alternateIconStandInService.setIconName(name);
       throw unavailable();
     }
-    recordPlatformCall('alternateIcon', 'setIconName', name);
     try {
       await lib.setAlternateAppIcon(
         name === DEFAULT_ICON ? null : (name as Parameters<Icons['setAlternateAppIcon']>[0]),

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { recordPlatformCall } from '@/platform/callLog';
 import { requireNative } from '@/platform/nativeLibrary';
 
 type InAppUpdates = typeof import('expo-in-app-updates');
@@ -32,7 +31,6 @@ export async function runPlayUpdate(lib: InAppUpdates): Promise<void> {
  */
 export const InAppUpdate: { checkUpdate(): void } = {
   checkUpdate() {
-    recordPlatformCall('inAppUpdate', 'checkUpdate');
     if (Platform.OS !== 'android') return;
     const lib = loadInAppUpdates();
     if (!lib) {

@@ -1,7 +1,6 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { recordPlatformCall } from '@/platform/callLog';
 import { resultOfAndroidAnswer, resultOfExpoAnswer } from './permissionResult';
 import type { PermissionResult, SystemPermissions } from './types';
 import { requireNative } from '@/platform/nativeLibrary';
@@ -32,11 +31,9 @@ const failed = (what: string, cause: unknown): Error => new Error(`${what} faile
  * Android says one is due; before Android 13 and on iOS expo-notifications reads or asks. Tracking
  * is asked on iOS 14 and later only; elsewhere it is "unavailable". A failed request rejects with
  * the layer's error; a build without the modules answers "unavailable", as the stand-in does.
- * Every request is recorded in development builds.
  */
 export const systemPermissions: SystemPermissions = {
   async requestNotificationPermission(rationale) {
-    recordPlatformCall('permissions', 'requestNotificationPermission', rationale.title);
     try {
       if (Platform.OS === 'android' && androidApiLevel() >= ANDROID_RUNTIME_NOTIFICATIONS) {
         const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
@@ -54,7 +51,6 @@ export const systemPermissions: SystemPermissions = {
   },
 
   async checkNotificationStatus() {
-    recordPlatformCall('permissions', 'checkNotificationStatus');
     const lib = loadNotifications();
     if (!lib) return 'unavailable';
     try {
@@ -65,7 +61,6 @@ export const systemPermissions: SystemPermissions = {
   },
 
   async requestTrackingPermission(): Promise<PermissionResult> {
-    recordPlatformCall('permissions', 'requestTrackingPermission');
     if (Platform.OS !== 'ios') return 'unavailable';
     const lib = loadTracking();
     if (!lib) return 'unavailable';
@@ -78,7 +73,6 @@ export const systemPermissions: SystemPermissions = {
   },
 
   async openSettings() {
-    recordPlatformCall('permissions', 'openSettings');
     try {
       await Linking.openSettings();
     } catch (cause) {

@@ -1,7 +1,6 @@
 import { DevSettings } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { recordPlatformCall } from '@/platform/callLog';
 
 type Updates = typeof import('expo-updates');
 
@@ -11,7 +10,6 @@ type Updates = typeof import('expo-updates');
  * refuses it, and reloads through the developer menu's reload instead.
  */
 export function restartApp(): void {
-  recordPlatformCall('restart', 'restartApp');
   let reload: Promise<void>;
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used: its native part may be missing

@@ -1,8 +1,6 @@
-import { recordPlatformCall } from '@/platform/callLog';
 import { overTheAir } from '@/platform/updates';
 
 /** Starts the app afresh (after its local data was reset): the update service's restart. */
 export function restartApp(): void {
-  recordPlatformCall('restart', 'restartApp');
   overTheAir.restartApp();
 }

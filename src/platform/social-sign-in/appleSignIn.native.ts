@@ -1,7 +1,6 @@
 import type * as AppleAuthenticationModule from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
-import { recordPlatformCall } from '@/platform/callLog';
 import { logger } from '@/core/logger';
 import { devSignInAvailable } from './devPicker';
 import { SignInError, SignInErrorCodes } from './errors';
@@ -68,7 +67,6 @@ export const appleSignIn = {
       if (standIn && devSignInAvailable()) return standIn.performRequest(scopes);
       throw new SignInError(SignInErrorCodes.UNAVAILABLE);
     }
-    recordPlatformCall('appleSignIn', 'performRequest', [...scopes]);
     const requestedScopes = scopes.map((s) =>
       s === 'email' ? lib.AppleAuthenticationScope.EMAIL : lib.AppleAuthenticationScope.FULL_NAME,
     );
@@ -90,7 +88,6 @@ export const appleSignIn = {
   async getCredentialStateForUser(user: string): Promise<AppleCredentialState> {
     const lib = await available();
     if (!lib) return standIn ? standIn.getCredentialStateForUser(user) : 'NOT_FOUND';
-    recordPlatformCall('appleSignIn', 'getCredentialStateForUser');
     try {
       return credentialStateOf(await lib.getCredentialStateAsync(user));
     } catch (error) {

@@ -1,4 +1,3 @@
-import { recordPlatformCall } from '@/platform/callLog';
 import { logger } from '@/core/logger';
 import type { FacebookConfig } from './facebook';
 
@@ -11,7 +10,6 @@ let initialised = false;
  * Without an app id it stays off: the SDK would stop the app when started without one.
  */
 export function initializeFacebook(options: FacebookConfig): void {
-  recordPlatformCall('socialSignIn', 'initializeFacebookSdk');
   if (initialised) return;
   if (!options.appId) {
     logger.info('Facebook SDK is off: no app id');

@@ -1,7 +1,6 @@
 import type * as GoogleSignInModule from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
 
-import { recordPlatformCall } from '@/platform/callLog';
 import { logger } from '@/core/logger';
 import { devSignInAvailable } from './devPicker';
 import { SignInError, SignInErrorCodes, type SignInErrorCode } from './errors';
@@ -49,7 +48,6 @@ export function signInErrorOf(lib: Library, error: unknown): unknown {
  * off: development builds use the development picker, production builds fail as unavailable.
  */
 export function configureGoogle(options: GoogleConfig): void {
-  recordPlatformCall('socialSignIn', 'configureGoogleSignIn', { webClientId: options.webClientId ? '(set)' : '' });
   // The root's call at load carries no ids: the engine's call, with the build's ids, decides.
   if (!options.webClientId && !options.iosClientId) return;
   const lib = hasIds(options) ? loadLibrary() : null;
@@ -85,7 +83,6 @@ export const googleSignIn = {
   },
   async signOut(): Promise<void> {
     if (!sdk) return standIn ? standIn.signOut() : undefined;
-    recordPlatformCall('googleSignIn', 'signOut');
     try {
       await sdk.GoogleSignin.signOut();
     } catch {
@@ -98,7 +95,6 @@ export const googleSignIn = {
       if (standIn && devSignInAvailable()) return standIn.signIn();
       throw unavailable();
     }
-    recordPlatformCall('googleSignIn', 'signIn');
     if (signingIn) throw new SignInError(SignInErrorCodes.IN_PROGRESS);
     signingIn = true;
     try {
@@ -122,7 +118,6 @@ export const googleSignIn = {
       if (standIn) return standIn.getTokens();
       throw new Error('Not signed in to Google');
     }
-    recordPlatformCall('googleSignIn', 'getTokens');
     let idToken: string | undefined;
     try {
       ({ idToken } = await lib.GoogleSignin.getTokens());

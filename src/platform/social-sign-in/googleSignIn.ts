@@ -1,4 +1,3 @@
-import { recordPlatformCall } from '@/platform/callLog';
 import { googleStandIn, type GoogleConfig } from './googleStandIn';
 
 export type { GoogleConfig, GoogleTokens, GoogleUser } from './types';
@@ -15,6 +14,5 @@ export const googleSignIn = {
   },
 };
 
-export function configureGoogle(options: GoogleConfig): void {
-  recordPlatformCall('socialSignIn', 'configureGoogleSignIn', { webClientId: options.webClientId ? '(set)' : '' });
-}
+/** Nothing to configure without the SDK. */
+export function configureGoogle(_options: GoogleConfig): void {}

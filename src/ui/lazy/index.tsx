@@ -15,7 +15,15 @@ export const LAZY_PART_FAILED = {
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-/** One download per loader, shared by every opening; a failed one is forgotten. */
+/** A part that downloads on first need; `preload` downloads it ahead (one download, shared with the part). */
+export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+
+export interface LazyOptions {
+  /** Told of each failed download (before the toast that says so), e.g. to log which part failed. */
+  onLoadFailed?: (error: unknown) => void;
+}
+
+/** One download per loader, shared by every opening and a preload; a failed one is forgotten. */
 function once<P>(load: Loader<P>) {
   let pending: Promise<ComponentType<P>> | null = null;
   let resolved: ComponentType<P> | null = null;
@@ -34,24 +42,29 @@ function once<P>(load: Loader<P>) {
   };
 }
 
-/** Downloads the part while `wanted` is true and it is not in yet, handing it to `onLoaded`; a failure is shown and handed to `onFailed`. */
+/**
+ * Downloads the part while `wanted` is true and it is not in yet, handing it to `onLoaded`; a
+ * failure is told to `onLoadFailed`, shown, and handed to `onFailed`.
+ */
 function useLoad<P>(
   loader: ReturnType<typeof once<P>>,
   wanted: boolean,
   onLoaded: (component: ComponentType<P>) => void,
-  onFailed?: () => void,
+  onFailed: (() => void) | undefined,
+  onLoadFailed: LazyOptions['onLoadFailed'],
 ) {
-  const handlers = useRef({ onLoaded, onFailed });
+  const handlers = useRef({ onLoaded, onFailed, onLoadFailed });
   useEffect(() => {
-    handlers.current = { onLoaded, onFailed };
+    handlers.current = { onLoaded, onFailed, onLoadFailed };
   });
   useEffect(() => {
     if (!wanted) return undefined;
     let live = true;
     loader.get().then(
       (loaded) => live && handlers.current.onLoaded(loaded),
-      () => {
+      (error: unknown) => {
         if (!live) return;
+        handlers.current.onLoadFailed?.(error);
         ToastHelper.error(LAZY_PART_FAILED);
         handlers.current.onFailed?.();
       },
@@ -66,16 +79,17 @@ function useLoad<P>(
  * A part whose code downloads when it is first drawn; until then (and when the download fails) it
  * draws `fallback`, or nothing.
  */
-export function lazyPart<P extends object>(load: Loader<P>, fallback: ComponentType | null = null): ComponentType<P> {
+export function lazyPart<P extends object>(load: Loader<P>, fallback: ComponentType | null = null): LazyComponent<P> {
   const loader = once(load);
   function LazyPart(props: P) {
     const [Part, setPart] = useState<ComponentType<P> | null>(loader.current);
-    useLoad(loader, !Part, (loaded) => setPart(() => loaded));
+    useLoad(loader, !Part, (loaded) => setPart(() => loaded), undefined, undefined);
     if (Part) return <Part {...props} />;
     const Fallback = fallback;
     return Fallback ? <Fallback /> : null;
   }
   LazyPart.displayName = 'LazyPart';
+  LazyPart.preload = loader.get;
   return LazyPart;
 }
 
@@ -85,17 +99,28 @@ export interface LazySheetHandle {
   dismiss?: () => void;
 }
 
+type Method = (...args: unknown[]) => void;
+
 /**
- * A sheet opened through the handle its caller holds (`bottomSheetRef`): the handle works from the
- * first render; the first `present` downloads and mounts the sheet, then presents it with what it
- * was given. After that it stays mounted and follows its props.
+ * A sheet opened through the handle its caller holds (the `refProp` prop, `bottomSheetRef` unless
+ * told otherwise): the handle works from the first render; the first `present` downloads and
+ * mounts the sheet, then presents it with what it was given (an opening asked for while the code
+ * is on its way is presented once, when the sheet's own handle arrives; a dismiss meanwhile
+ * cancels it). After that it stays mounted and follows its props. A failed download says so, and
+ * the next `present` tries again.
  */
-export function lazySheet<H extends LazySheetHandle, P extends { bottomSheetRef?: Ref<H | null> }>(
+export function lazySheet<
+  H extends LazySheetHandle,
+  P extends { [key in K]?: Ref<H | null> },
+  K extends string = 'bottomSheetRef',
+>(
   load: Loader<P>,
   /** The handle's other methods: passed to the sheet once it is in, ignored before (nothing is shown yet). */
   otherMethods: readonly string[] = [],
-): ComponentType<P> {
+  options: LazyOptions & { refProp?: K } = {},
+): LazyComponent<P> {
   const loader = once(load);
+  const refProp = (options.refProp ?? 'bottomSheetRef') as K;
   function LazySheet(props: P) {
     const [opened, setOpened] = useState(() => loader.current() !== null);
     // An opening asked for before the sheet was in: presented as soon as its handle is.
@@ -111,19 +136,19 @@ export function lazySheet<H extends LazySheetHandle, P extends { bottomSheetRef?
           const asked = pending.current;
           if (next && asked) {
             pending.current = null;
-            (next.present as (...args: unknown[]) => void)(...asked.args);
+            (next.present as Method)(...asked.args);
           }
         },
       };
       return ref as RefObject<H | null>;
     });
     useImperativeHandle(
-      props.bottomSheetRef,
+      props[refProp] as Ref<H> | undefined,
       () =>
         ({
           present: (...args: unknown[]) => {
             if (inner.current) {
-              (inner.current.present as (...a: unknown[]) => void)(...args);
+              (inner.current.present as Method)(...args);
               return;
             }
             pending.current = { args };
@@ -136,7 +161,7 @@ export function lazySheet<H extends LazySheetHandle, P extends { bottomSheetRef?
           ...Object.fromEntries(
             otherMethods.map((name) => [
               name,
-              (...args: unknown[]) => (inner.current as unknown as Record<string, ((...a: unknown[]) => void) | undefined> | null)?.[name]?.(...args),
+              (...args: unknown[]) => (inner.current as unknown as Record<string, Method | undefined> | null)?.[name]?.(...args),
             ]),
           ),
         }) as unknown as H,
@@ -151,11 +176,52 @@ export function lazySheet<H extends LazySheetHandle, P extends { bottomSheetRef?
         pending.current = null;
         setOpened(false);
       },
+      options.onLoadFailed,
     );
-    return Sheet ? <Sheet {...props} bottomSheetRef={inner} /> : null;
+    return Sheet ? <Sheet {...props} {...({ [refProp]: inner } as Partial<P>)} /> : null;
   }
   LazySheet.displayName = 'LazySheet';
+  LazySheet.preload = loader.get;
   return LazySheet;
+}
+
+/**
+ * An overlay shown by a prop (`isVisible`): nothing downloads or mounts until it is first
+ * visible; after that it stays mounted and follows its props. A failed download says so and hides
+ * it again through `onHide`, when it has one; it downloads again when it is next shown (without
+ * `onHide`, once it has been hidden and shown again).
+ */
+export function lazyOverlay<P extends object>(
+  load: Loader<P>,
+  isVisible: (props: P) => boolean,
+  options: LazyOptions & { onHide?: (props: P) => void } = {},
+): LazyComponent<P> {
+  const loader = once(load);
+  function LazyOverlay(props: P) {
+    const visible = isVisible(props);
+    const [shown, setShown] = useState(() => loader.current() !== null);
+    // After a failed download it waits until it is hidden and shown again.
+    const [failed, setFailed] = useState(false);
+    if (failed && !visible) setFailed(false);
+    // Once visible, it stays wanted (state derived while rendering, not in an effect).
+    if (visible && !shown && !failed) setShown(true);
+    const [Overlay, setOverlay] = useState<ComponentType<P> | null>(loader.current);
+    useLoad(
+      loader,
+      shown && !Overlay,
+      (loaded) => setOverlay(() => loaded),
+      () => {
+        setShown(false);
+        setFailed(true);
+        options.onHide?.(props);
+      },
+      options.onLoadFailed,
+    );
+    return Overlay ? <Overlay {...props} /> : null;
+  }
+  LazyOverlay.displayName = 'LazyOverlay';
+  LazyOverlay.preload = loader.get;
+  return LazyOverlay;
 }
 
 let releaseDeferred: (() => void) | null = null;

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import * as NotificationPermissions from 'expo-notifications/build/NotificationPermissions';
+import * as SplashScreen from 'expo-splash-screen';
+import * as Updates from 'expo-updates';
 import { Alert } from 'react-native';
 
+import * as callLog from '@/platform/callLog';
 import { clearPlatformCalls, getPlatformCallNames, getPlatformCalls } from '@/platform/callLog';
 import { simulateBranchOpen } from '@/platform/branch';
 import { simulateChatViewClosed, simulateChatViewOpened } from '@/platform/chat';
@@ -100,6 +105,8 @@ jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The phones' restart reloads through expo-updates, which under Jest has no native part.
+jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
 
 const profile = {
   userId: 'u-7',
@@ -126,8 +133,32 @@ beforeAll(async () => {
   loadCalls = getPlatformCallNames();
 });
 
+/*
+ * Under Jest the services without an SDK here (no account ids) answer through their recording
+ * stand-ins; the others go through their phone bindings to the libraries' mocks. The start's
+ * order is read from both: the stand-ins' and the layers' trace ("service.method"), and the calls
+ * that reached a library ("Library.function"), in the one sequence Jest numbers every mock call in.
+ */
+const libraries = (): Record<string, jest.Mock | jest.SpyInstance> => ({
+  'NotificationPermissions.getPermissionsAsync': jest.spyOn(NotificationPermissions, 'getPermissionsAsync'),
+  'NetInfo.configure': jest.mocked(NetInfo.configure),
+  'NetInfo.addEventListener': jest.mocked(NetInfo.addEventListener),
+  'SplashScreen.hide': jest.mocked(SplashScreen.hide),
+});
+
+function startTimeline(): string[] {
+  const trace = jest.mocked(callLog.recordPlatformCall);
+  const calls: [number, string][] = trace.mock.calls.map(([service, method], i) => [trace.mock.invocationCallOrder[i]!, `${service}.${method}`]);
+  for (const [name, fn] of Object.entries(libraries())) {
+    for (const order of fn.mock.invocationCallOrder) calls.push([order, name]);
+  }
+  return calls.sort((a, b) => a[0] - b[0]).map(([, name]) => name);
+}
+
 async function renderApp() {
   clearPlatformCalls();
+  jest.spyOn(callLog, 'recordPlatformCall').mockClear();
+  for (const fn of Object.values(libraries())) fn.mockClear();
   render(<App />);
   await flush(200);
 }
@@ -165,7 +196,7 @@ describe('start-up', () => {
       expect.arrayContaining(['supportChat.showLauncher', 'supportChat.setChatTitle']),
     );
 
-    const names = getPlatformCallNames();
+    const names = startTimeline();
     const order = [
       // first render
       'crashReports.setCollectionEnabled',
@@ -184,10 +215,10 @@ describe('start-up', () => {
       'branch.subscribe',
       'pinning.initiateSSLPinning',
       'cleverTap.addPushClickListener',
-      'permissions.checkNotificationStatus',
-      'network.configure',
-      'network.addListener',
-      'launchScreen.hide',
+      'NotificationPermissions.getPermissionsAsync',
+      'NetInfo.configure',
+      'NetInfo.addEventListener',
+      'SplashScreen.hide',
     ];
     const positions = order.map((n) => names.indexOf(n));
     expect(positions.every((p) => p >= 0)).toBe(true);
@@ -211,7 +242,7 @@ describe('start-up', () => {
     expect(calls.find((c) => c.method === 'start' && c.service === 'sessionRecording')?.args[1]).toMatchObject({
       allowMeteredNetworkUsage: true,
     });
-    expect(calls.find((c) => c.method === 'hide')?.args).toEqual([500]);
+    expect(SplashScreen.setOptions).toHaveBeenLastCalledWith({ fade: true, duration: 500 });
   });
 
   it('keeps the device registration running inside the providers', async () => {
@@ -416,11 +447,11 @@ describe('error boundaries', () => {
     fireEvent.press(screen.getByTestId(ERROR_RETRY_ID));
     await flush(0);
     expect(screen.getByTestId(ERROR_RESET_ID)).toBeTruthy();
-    clearPlatformCalls();
+    jest.mocked(Updates.reloadAsync).mockClear();
     fireEvent.press(screen.getByTestId(ERROR_RESET_ID));
     await flush(0);
     expect(reset).toHaveBeenCalledTimes(1);
-    expect(getPlatformCallNames()).toContain('restart.restartApp');
+    expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
     // Once the cause is gone, "Try again" draws the app.
     firstRender.mockRestore();
     fireEvent.press(screen.getByTestId(ERROR_RETRY_ID));

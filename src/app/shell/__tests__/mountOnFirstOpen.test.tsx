@@ -2,12 +2,17 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, useState } from 'react';
 import { Text } from 'react-native';
 
-import { ToastHelper } from '@/ui/toast';
+import ToastHelper from '@/ui/toast/ToastHelper';
+import { LAZY_PART_FAILED } from '@/ui/lazy';
 import { setLoggerSink } from '@/core/logger';
-import { OVERLAY_LOAD_FAILED, overlayOnFirstShow, sheetOnFirstOpen } from '@/app/shell/mountOnFirstOpen';
+import { overlayOnFirstShow, prefetchOverlays, sheetOnFirstOpen } from '@/app/shell/mountOnFirstOpen';
 import type { SheetHandle, SheetHandleRef } from '@/core/context/sheetHandle';
 
-jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), ToastHelper: { success: jest.fn(), error: jest.fn() } }));
+/*
+ * The mechanism (download on first open, the pending present, retry after a failure) is the
+ * design system's lazy parts, tested there; here: the root's sheet handle, the overlay's name in
+ * the log, and the prefetch.
+ */
 
 /** A sheet that shows what it was presented with. */
 function EchoSheet({ sheetRef }: { sheetRef: SheetHandleRef }) {
@@ -19,8 +24,8 @@ function EchoSheet({ sheetRef }: { sheetRef: SheetHandleRef }) {
   return shown === null ? <Text>mounted</Text> : <Text>{`showing ${shown}`}</Text>;
 }
 
-function Panel({ visible, label }: { visible: boolean; label: string }) {
-  return <Text>{visible ? `panel ${label}` : 'panel hidden'}</Text>;
+function Panel({ visible }: { visible: boolean }) {
+  return <Text>{visible ? 'panel shown' : 'panel hidden'}</Text>;
 }
 
 const failing = () => Promise.reject(new Error('chunk failed'));
@@ -29,97 +34,63 @@ let logged: string[] = [];
 beforeAll(() => {
   setLoggerSink((_level, message) => logged.push(message));
 });
+let toast: jest.SpyInstance;
 beforeEach(() => {
   logged = [];
-  (ToastHelper.error as jest.Mock).mockClear();
+  toast = jest.spyOn(ToastHelper, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('a sheet takes the root’s handle and presents the data it was given', async () => {
+  const Sheet = sheetOnFirstOpen('echo sheet', () => Promise.resolve(EchoSheet));
+  const ref = createRef<SheetHandle>();
+  render(<Sheet sheetRef={ref} />);
+  act(() => ref.current?.present('Private Apartment'));
+  expect(await screen.findByText('showing Private Apartment')).toBeTruthy();
 });
 
-describe('sheetOnFirstOpen', () => {
-  it('loads nothing before the first present, then mounts the sheet and presents it with the data', async () => {
-    const load = jest.fn(() => Promise.resolve(EchoSheet));
-    const Sheet = sheetOnFirstOpen('echo sheet', load);
-    const ref = createRef<SheetHandle>();
-    render(<Sheet sheetRef={ref} />);
-    expect(load).not.toHaveBeenCalled();
-    expect(screen.queryByText('mounted')).toBeNull();
-
-    act(() => ref.current?.present('Private Apartment'));
-    expect(await screen.findByText('showing Private Apartment')).toBeTruthy();
-    act(() => ref.current?.dismiss?.());
-    expect(screen.getByText('mounted')).toBeTruthy();
-    act(() => ref.current?.present('Student Housing'));
-    expect(screen.getByText('showing Student Housing')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('a dismiss before the code is in cancels the pending present', async () => {
-    const Sheet = sheetOnFirstOpen('echo sheet', () => Promise.resolve(EchoSheet));
-    const ref = createRef<SheetHandle>();
-    render(<Sheet sheetRef={ref} />);
-    act(() => {
-      ref.current?.present('x');
-      ref.current?.dismiss?.();
-    });
-    expect(await screen.findByText('mounted')).toBeTruthy();
-  });
-
-  it('a failed download says so and the next present downloads again', async () => {
-    const load = jest.fn<Promise<typeof EchoSheet>, []>(failing);
-    const Sheet = sheetOnFirstOpen('echo sheet', load);
-    const ref = createRef<SheetHandle>();
-    render(<Sheet sheetRef={ref} />);
-    act(() => ref.current?.present('first'));
-    await waitFor(() => expect(ToastHelper.error).toHaveBeenCalledWith(OVERLAY_LOAD_FAILED));
-    expect(logged).toEqual(['The echo sheet could not be loaded']);
-
-    load.mockImplementation(() => Promise.resolve(EchoSheet));
-    act(() => ref.current?.present('second'));
-    expect(await screen.findByText('showing second')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
-  });
+it.each([
+  [
+    'sheet',
+    () => {
+      const Sheet = sheetOnFirstOpen('echo sheet', failing);
+      const ref = createRef<SheetHandle>();
+      render(<Sheet sheetRef={ref} />);
+      act(() => ref.current?.present('first'));
+    },
+    'The echo sheet could not be loaded',
+  ],
+  [
+    'overlay',
+    () => {
+      const Overlay = overlayOnFirstShow('panel', failing, (p: { visible: boolean }) => p.visible);
+      render(<Overlay visible />);
+    },
+    'The panel could not be loaded',
+  ],
+])('a %s whose download fails is logged by its name, and the user told', async (_kind, open, line) => {
+  open();
+  await waitFor(() => expect(toast).toHaveBeenCalledWith(LAZY_PART_FAILED));
+  expect(logged).toEqual([line]);
 });
 
-describe('overlayOnFirstShow', () => {
-  it('mounts nothing until first visible, then stays mounted and follows its props', async () => {
-    const load = jest.fn(() => Promise.resolve(Panel));
-    const Overlay = overlayOnFirstShow('panel', load, (p: { visible: boolean; label: string }) => p.visible);
-    const { rerender } = render(<Overlay visible={false} label="a" />);
-    expect(load).not.toHaveBeenCalled();
-    expect(screen.toJSON()).toBeNull();
-
-    rerender(<Overlay visible label="b" />);
-    expect(await screen.findByText('panel b')).toBeTruthy();
-    rerender(<Overlay visible={false} label="c" />);
-    expect(screen.getByText('panel hidden')).toBeTruthy();
-  });
-
-  it('a failed download hides the overlay again and tries anew when it is next shown', async () => {
-    const load = jest.fn<Promise<typeof Panel>, []>(failing);
-    const onHide = jest.fn();
-    const Overlay = overlayOnFirstShow('panel', load, (p: { visible: boolean; label: string }) => p.visible, onHide);
-    const { rerender } = render(<Overlay visible label="a" />);
-    await waitFor(() => expect(onHide).toHaveBeenCalledTimes(1));
-    expect(ToastHelper.error).toHaveBeenCalledWith(OVERLAY_LOAD_FAILED);
-    expect(logged).toEqual(['The panel could not be loaded']);
-
-    load.mockImplementation(() => Promise.resolve(Panel));
-    rerender(<Overlay visible={false} label="a" />);
-    rerender(<Overlay visible label="d" />);
-    expect(await screen.findByText('panel d')).toBeTruthy();
-  });
-
-  it('without a way to hide it, a failed overlay waits to be hidden and shown again before it downloads again', async () => {
-    const load = jest.fn<Promise<typeof Panel>, []>(failing);
-    const Overlay = overlayOnFirstShow('panel', load, (p: { visible: boolean; label: string }) => p.visible);
-    const { rerender } = render(<Overlay visible label="a" />);
-    await waitFor(() => expect(ToastHelper.error).toHaveBeenCalledTimes(1));
-    rerender(<Overlay visible label="b" />);
-    expect(load).toHaveBeenCalledTimes(1);
-
-    load.mockImplementation(() => Promise.resolve(Panel));
-    rerender(<Overlay visible={false} label="b" />);
-    rerender(<Overlay visible label="e" />);
-    expect(await screen.findByText('panel e')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
-  });
+it('the prefetch downloads every overlay’s code once, ahead of its first opening', async () => {
+  const sheetLoad = jest.fn(() => Promise.resolve(EchoSheet));
+  const panelLoad = jest.fn(() => Promise.resolve(Panel));
+  const Sheet = sheetOnFirstOpen('echo sheet', sheetLoad);
+  const Overlay = overlayOnFirstShow('panel', panelLoad, (p: { visible: boolean }) => p.visible);
+  await prefetchOverlays();
+  const ref = createRef<SheetHandle>();
+  render(
+    <>
+      <Sheet sheetRef={ref} />
+      <Overlay visible />
+    </>,
+  );
+  // Both are in: the sheet presents at once and the overlay draws on its first render.
+  act(() => ref.current?.present('now'));
+  expect(screen.getByText('showing now')).toBeTruthy();
+  expect(screen.getByText('panel shown')).toBeTruthy();
+  expect(sheetLoad).toHaveBeenCalledTimes(1);
+  expect(panelLoad).toHaveBeenCalledTimes(1);
 });

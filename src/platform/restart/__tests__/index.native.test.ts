@@ -1,7 +1,6 @@
 import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 
-import { clearPlatformCalls, getPlatformCallNames } from '@/platform/callLog';
 import { restartApp } from '../index.native';
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
@@ -11,7 +10,6 @@ const updates = jest.mocked(Updates);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  clearPlatformCalls();
 });
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -22,7 +20,6 @@ describe('the phones’ restart', () => {
     await settle();
     expect(updates.reloadAsync).toHaveBeenCalledTimes(1);
     expect(DevSettings.reload).not.toHaveBeenCalled();
-    expect(getPlatformCallNames()).toEqual(['restart.restartApp']);
   });
 
   it('a development build, which expo-updates will not reload, reloads through the developer menu', async () => {

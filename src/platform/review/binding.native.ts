@@ -1,5 +1,4 @@
 import { logger } from '@/core/logger';
-import { recordPlatformCall } from '@/platform/callLog';
 import { requireNative } from '@/platform/nativeLibrary';
 
 type StoreReview = typeof import('expo-store-review');
@@ -14,7 +13,6 @@ const loadStoreReview = (): StoreReview | null =>
  * own fallback of opening the store page is never taken, since the user asked for nothing.
  */
 export async function requestInAppReview(): Promise<void> {
-  recordPlatformCall('review', 'requestInAppReview');
   const lib = loadStoreReview();
   if (!lib) {
     logger.info('In-app review is off: the review module is not in this build');

@@ -1,7 +1,8 @@
 import * as StoreReview from 'expo-store-review';
 
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/callLog';
-import { requestInAppReview } from '../index.native';
+import { requestInAppReview } from '../binding.native';
+import { requestInAppReview as requestThroughLayer } from '..';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(() => Promise.resolve(true)),
@@ -18,7 +19,14 @@ describe('the phones’ review prompt', () => {
   it('asks the store’s own prompt where it is available', async () => {
     await requestInAppReview();
     expect(lib.requestReview).toHaveBeenCalledTimes(1);
+    // The binding only asks the store: the development trace is the layer's.
+    expect(getPlatformCalls('review')).toEqual([]);
+  });
+
+  it('the layer records the request and hands it to the binding', async () => {
+    await requestThroughLayer();
     expect(getPlatformCalls('review')).toHaveLength(1);
+    expect(lib.requestReview).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing where the prompt is unavailable (never the store page)', async () => {
