@@ -1,7 +1,8 @@
-import { useCallback, type ErrorInfo, type ReactNode } from 'react';
+import { useCallback, type ComponentProps, type ErrorInfo, type ReactNode } from 'react';
 
 import { ErrorBoundary, ErrorFallbackView } from '@/ui/error-boundary';
 import { reportRenderError } from '@/core/logger/crashReport';
+import { HeldWhileHidden } from './HeldWhileHidden';
 
 /**
  * The boundary around one screen (the navigators' `screenLayout`): a screen that throws while
@@ -17,7 +18,18 @@ export function ScreenErrorBoundary({ routeName, children }: { routeName: string
   );
 }
 
-/** `screenLayout` of the app's navigators: every screen inside its own boundary. */
-export const screenLayout = ({ route, children }: { route: { name: string }; children: React.ReactElement }) => (
-  <ScreenErrorBoundary routeName={route.name}>{children}</ScreenErrorBoundary>
+interface LayoutProps {
+  route: { name: string };
+  navigation: ComponentProps<typeof HeldWhileHidden>['navigation'];
+  children: React.ReactElement;
+}
+
+/**
+ * `screenLayout` of the app's navigators: every screen inside its own boundary, and a screen
+ * opened beneath the first screen held back until that one has drawn.
+ */
+export const screenLayout = ({ route, navigation, children }: LayoutProps) => (
+  <ScreenErrorBoundary routeName={route.name}>
+    <HeldWhileHidden navigation={navigation}>{children}</HeldWhileHidden>
+  </ScreenErrorBoundary>
 );

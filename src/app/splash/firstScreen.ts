@@ -9,6 +9,11 @@ export const FIRST_SCREEN_MARK = 'first-screen';
 let drawn = false;
 const waiting = new Set<() => void>();
 
+/** Whether the first real screen has drawn (the "first-screen" mark is set). */
+export function firstScreenDrawn(): boolean {
+  return drawn;
+}
+
 /** Runs `listener` once the first real screen has drawn (at once when it already has). */
 export function onFirstScreen(listener: () => void): () => void {
   if (drawn) {

@@ -1,0 +1,43 @@
+import { useEffect, useState, type ReactElement } from 'react';
+
+import { firstScreenDrawn, onFirstScreen } from '@/app/splash/firstScreen';
+import { whenPicturesInViewLoaded } from '@/app/splash/whenScreenDrawn';
+
+/** A screen held back beneath the first screen mounts after this long at the latest. */
+export const HOLD_LIMIT_MS = 15_000;
+
+interface FocusSource {
+  isFocused(): boolean;
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+/**
+ * A screen that the page opens beneath its first screen (Home under a listing opened from its
+ * address) draws nothing until the first screen has drawn and the pictures in view are in: its
+ * queries, pictures and first render would otherwise share the slow start with the screen the
+ * student looks at. It draws at once when it comes into view (back), or after `HOLD_LIMIT_MS`.
+ */
+export function HeldWhileHidden({ navigation, children }: { navigation: FocusSource; children: ReactElement }) {
+  const [shown, setShown] = useState(() => firstScreenDrawn() || navigation.isFocused());
+  useEffect(() => {
+    if (shown) return undefined;
+    let live = true;
+    const show = () => {
+      if (live) setShown(true);
+    };
+    const offFocus = navigation.addListener('focus', show);
+    const offFirst = onFirstScreen(() => {
+      whenPicturesInViewLoaded()
+        .catch(() => undefined)
+        .then(show);
+    });
+    const timer = setTimeout(show, HOLD_LIMIT_MS);
+    return () => {
+      live = false;
+      offFocus();
+      offFirst();
+      clearTimeout(timer);
+    };
+  }, [shown, navigation]);
+  return shown ? children : null;
+}
