@@ -76,11 +76,27 @@ const ENTRY_CHUNKS = [
 ];
 
 /**
+ * The first screen's largest picture by address (the first match counts), as a file of the
+ * export's assets: index.html asks for it at high priority beside the bundle instead of once the
+ * screen has drawn. "/" opens on the login options, whose banner is the first onboarding slide.
+ */
+const ENTRY_PICTURES = [['^/$', /^assets\/src\/assets\/images\/on-boarding\/slideone\.[0-9a-f]+\.png$/]];
+
+/**
+ * Stylesheets no first screen draws with (the map's, on screens further in): index.html loads them
+ * without holding up the first paint.
+ */
+const LATE_STYLESHEETS = /\/leaflet-[0-9a-f]+\.css$/;
+
+/**
  * Lets index.html start what the first screens wait for before the bundle has run: a connection
- * to the back end (the first queries), and the chunks of the address's first screen, downloaded
- * beside the bundle (preload). The app's own request for a chunk then finds it in the cache; the
- * other chunks come after the first screen has drawn. Returns, by module name, the addresses of
- * the files each chunk's import() fetches (none when the export has no such chunks).
+ * to the back end (the first queries), the chunks of the address's first screen, downloaded
+ * beside the bundle (preload), and its largest picture when that is packaged with the app. The
+ * app's own requests then find them in the cache; the other chunks come after the first screen has
+ * drawn. The chunks are asked for at low priority, as the bundle is (a deferred script): they run
+ * after it, so they must not take the bandwidth it needs first, and nothing paints from them
+ * before it. Stylesheets of later screens no longer block the first paint. Returns, by module name,
+ * the addresses of the files each chunk's import() fetches (none when the export has no such chunks).
  */
 export function hintFirstDownloads(outDir, backendUrl) {
   const jsDir = join(outDir, '_expo/static/js/web');
@@ -98,16 +114,35 @@ export function hintFirstDownloads(outDir, backendUrl) {
     const url = `/_expo/static/js/web/${file}`;
     chunks[name] = fetchLists.find((list) => list[0] === url) ?? [url];
   }
+  const assets = existsSync(join(outDir, 'assets'))
+    ? readdirSync(join(outDir, 'assets'), { recursive: true }).map((f) => `assets/${String(f).split('\\').join('/')}`)
+    : [];
+  const pictures = ENTRY_PICTURES.map(([path, file]) => [path, assets.find((f) => file.test(f))]).filter(([, f]) => f);
   const hints = [];
   if (backendUrl) hints.push(`<link rel="preconnect" href="${new URL(backendUrl).origin}" crossorigin>`);
-  if (Object.keys(chunks).length) {
+  if (Object.keys(chunks).length || pictures.length) {
     const table = ENTRY_CHUNKS.map(([path, names]) => [path, [...new Set(names.flatMap((n) => chunks[n] ?? []))]]);
+    const pictureTable = pictures.map(([path, f]) => [path, `/${f}`]);
     hints.push(
-      `<script>(function(){var t=${JSON.stringify(table)},p=location.pathname;for(var i=0;i<t.length;i++){if(new RegExp(t[i][0]).test(p)){t[i][1].forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)});return}}})()</script>`,
+      '<script>(function(){' +
+        `var t=${JSON.stringify(table)},g=${JSON.stringify(pictureTable)},p=location.pathname,h=document.head;` +
+        "function add(u,as,pr){var l=document.createElement('link');l.rel='preload';l.as=as;l.href=u;l.setAttribute('fetchpriority',pr);h.appendChild(l)}" +
+        "for(var j=0;j<g.length;j++){if(new RegExp(g[j][0]).test(p)){add(g[j][1],'image','high');break}}" +
+        "for(var i=0;i<t.length;i++){if(new RegExp(t[i][0]).test(p)){t[i][1].forEach(function(u){add(u,'script','low')});break}}" +
+        '})()</script>',
     );
   }
   const index = join(outDir, 'index.html');
-  writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${hints.join('')}</head>`));
+  let html = readFileSync(index, 'utf8');
+  html = html.replace(/<link\b[^>]*>/g, (tag) => {
+    const href = /\bhref="([^"]+)"/.exec(tag)?.[1] ?? '';
+    if (!LATE_STYLESHEETS.test(href)) return tag;
+    // Its early download (a preload) would compete with the bundle: it comes after the first paint.
+    if (/\brel="preload"/.test(tag)) return '';
+    if (/\brel="stylesheet"/.test(tag)) return `<link rel="stylesheet" href="${href}" media="print" onload="this.media='all'">`;
+    return tag;
+  });
+  writeFileSync(index, html.replace('</head>', `${hints.join('')}</head>`));
   return chunks;
 }
 
