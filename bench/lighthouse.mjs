@@ -89,6 +89,17 @@ export function figuresText(f) {
   return `${f.score} (FCP ${s(f.fcp)}, LCP ${s(f.lcp)}, TBT ${Math.round(f.tbt)} ms, CLS ${f.cls.toFixed(3)}, SI ${s(f.si)})`;
 }
 
+/** Audits the lines above already tell, or that say nothing of their own (time to interactive, the back/forward cache). */
+const TOLD_ELSEWHERE = new Set([
+  'lcp-breakdown-insight',
+  'lcp-discovery-insight',
+  'network-dependency-tree-insight',
+  'interactive',
+  'max-potential-fid',
+  'long-tasks',
+  'bf-cache',
+]);
+
 const clip = (text, n) => (String(text ?? '').length > n ? `${String(text).slice(0, n - 1)}…` : String(text ?? ''));
 
 /**
@@ -104,7 +115,9 @@ export function performanceNotes(lhr, { items = 3 } = {}) {
   const phases = lcp.find((i) => i.type === 'table')?.items ?? [];
   if (node || phases.length) {
     const phaseText = phases.map((p) => `${p.label ?? p.subpart}: ${Math.round(p.duration)} ms`).join(', ');
-    lines.push(`LCP element: ${clip(node?.nodeLabel ?? node?.snippet, 80)} [${clip(node?.selector, 60)}]; ${phaseText}`);
+    // An element the page has replaced since (a carousel's first slide, say) has no node any more.
+    const element = node ? `${clip(node.nodeLabel ?? node.snippet, 80)} [${clip(node.snippet, 160)}]` : '(replaced before Lighthouse looked)';
+    lines.push(`LCP element: ${element}; ${phaseText}`);
   }
   const bootup = (a['bootup-time']?.details?.items ?? []).slice(0, items);
   if (bootup.length) {
@@ -112,12 +125,18 @@ export function performanceNotes(lhr, { items = 3 } = {}) {
   }
   const tasks = (a['long-tasks']?.details?.items ?? []).slice(0, items);
   if (tasks.length) lines.push(`longest tasks: ${tasks.map((t) => `${clip(t.url, 70)} ${Math.round(t.duration)} ms at ${Math.round(t.startTime)} ms`).join('; ')}`);
-  const ids = Object.keys(a).filter((id) => !Object.values(METRICS).includes(id) && id !== 'lcp-breakdown-insight');
+  const discovery = a['lcp-discovery-insight']?.details?.items?.find((i) => i.type === 'checklist')?.items ?? {};
+  const missed = Object.values(discovery).filter((check) => !check.value).map((check) => check.label);
+  if (missed.length) lines.push(`LCP request: ${missed.join('; ')}`);
+  const ids = Object.keys(a).filter((id) => !Object.values(METRICS).includes(id) && !TOLD_ELSEWHERE.has(id));
   for (const id of ids) {
     const audit = a[id];
     if (audit.score === null || audit.score >= 0.9 || audit.scoreDisplayMode === 'notApplicable' || audit.scoreDisplayMode === 'informative') continue;
-    const rows = (audit.details?.items ?? []).slice(0, items).map((i) => clip(i.url ?? i.node?.nodeLabel ?? i.source?.url ?? i.label ?? i.entity ?? '', 70));
-    lines.push(`${id}: ${clip(audit.displayValue ?? audit.title, 60)}${rows.filter(Boolean).length ? ` — ${rows.filter(Boolean).join('; ')}` : ''}`);
+    const rows = (audit.details?.items ?? [])
+      .slice(0, items)
+      .map((i) => clip(i.url ?? i.node?.nodeLabel ?? i.source?.url ?? i.label ?? i.entity ?? '', 70))
+      .filter(Boolean);
+    lines.push(`${id}: ${clip(audit.displayValue ?? audit.title, 60)}${rows.length ? ` — ${rows.join('; ')}` : ''}`);
   }
   return lines;
 }

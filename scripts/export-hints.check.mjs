@@ -1,11 +1,11 @@
-// The hints index.html gets at export (scripts/lib.mjs hintFirstDownloads), on a small stand-in export.
+// What index.html gets at export (scripts/lib.mjs: hintFirstDownloads, addStartShell), on a small stand-in export.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { hintFirstDownloads } from './lib.mjs';
+import { addStartShell, hintFirstDownloads } from './lib.mjs';
 
 const dir = mkdtempSync(join(tmpdir(), 'zelora-hints-'));
 after(() => rmSync(dir, { recursive: true, force: true }));
@@ -56,4 +56,15 @@ test("the first screen's picture at high priority and its chunks at low, by addr
     assert.deepEqual(linksAt(path).filter(([, as]) => as === 'image'), []);
     assert.ok(!linksAt(path).some(([, , href]) => href === chunk));
   }
+});
+
+test("the start shell draws the logo inside the app's root, hidden from screen readers, once", () => {
+  const shellDir = mkdtempSync(join(tmpdir(), 'zelora-shell-'));
+  writeFileSync(join(shellDir, 'index.html'), '<html><body><div id="root"></div><script src="/a.js"></script></body></html>');
+  assert.equal(addStartShell(shellDir), true);
+  const page = readFileSync(join(shellDir, 'index.html'), 'utf8');
+  assert.match(page, /<div id="root"><div aria-hidden="true"[^>]*><svg [^>]*viewBox="0 0 91 24"[\s\S]*<\/svg><\/div><\/div><script/);
+  // A second pass finds no empty root: nothing is drawn twice.
+  assert.equal(addStartShell(shellDir), false);
+  rmSync(shellDir, { recursive: true, force: true });
 });

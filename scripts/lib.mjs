@@ -147,8 +147,36 @@ export function hintFirstDownloads(outDir, backendUrl) {
 }
 
 /**
+ * Zelora's wide logo as the splash draws it (ZL_COLOR_ICON in src/ui/icons/zeloraMarks.ts: a violet
+ * tile with a coral roof and a white "Z", the violet wordmark; 238 × 58 in a 91 × 24 box).
+ */
+const SHELL_LOGO =
+  '<svg width="238" height="58" viewBox="0 0 91 24" fill="none" stroke-linecap="round" stroke-linejoin="round"' +
+  ' style="position:absolute;left:50%;top:35%;transform:translate(-50%,-50%)">' +
+  '<rect width="24" height="24" rx="6.5" fill="#403996"/>' +
+  '<path d="M6.6 9.4L12 5.4L17.4 9.4" stroke="#f87864" stroke-width="2.6"/>' +
+  '<path d="M17.4 9.4L6.6 18.4H17.4" stroke="#ffffff" stroke-width="2.6"/>' +
+  '<path transform="translate(31.5 0)" stroke="#403996" stroke-width="2.4" d="M0 9H7L0 19H7M9.9 14H19.5A4.8 5 0 1 0 18.3 17.5M22.4 4V19M25.2 14A4.8 5 0 1 0 34.8 14A4.8 5 0 1 0 25.2 14M37.6 19V9M37.6 13.4Q37.6 9 43 9.2M54.8 9V19M54.8 14A4.7 5 0 1 0 45.4 14A4.7 5 0 1 0 54.8 14"/>' +
+  '</svg>';
+
+/**
+ * Draws the splash's logo in index.html itself, where the splash puts it (centred in the upper 70 %
+ * of the window), so a slow connection shows the app's face at once instead of a blank page while
+ * the bundle arrives. React empties the root when it first draws: the splash then draws the same
+ * logo in the same place. Hidden from screen readers (the splash names itself).
+ */
+export function addStartShell(outDir) {
+  const index = join(outDir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const shell = `<div id="root"><div aria-hidden="true" style="position:absolute;inset:0;background:#ffffff">${SHELL_LOGO}</div></div>`;
+  if (!html.includes('<div id="root"></div>')) return false;
+  writeFileSync(index, html.replace('<div id="root"></div>', shell));
+  return true;
+}
+
+/**
  * Exports the web build into outDir with the app pointed at the given back-end address, then
- * preloads the primary fonts, hints the first downloads (production builds) and writes the precompressed copies the static server sends.
+ * preloads the primary fonts, hints the first downloads and draws the start shell (production builds) and writes the precompressed copies the static server sends.
  */
 export async function exportWeb(outDir, backendUrl, extraEnv = {}, dev = false) {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(dev ? ['--dev'] : [])], {
@@ -157,6 +185,7 @@ export async function exportWeb(outDir, backendUrl, extraEnv = {}, dev = false) 
   if (code !== 0) throw new Error(`web export failed (${code})`);
   preloadFonts(outDir);
   if (!dev) hintFirstDownloads(outDir, backendUrl);
+  if (!dev) addStartShell(outDir);
   // Development builds are for the journeys on this machine: nothing to gain from compressing them.
   if (!dev) precompress(outDir);
 }
