@@ -2,16 +2,11 @@
 // (the first screen, Home, the listing, the property page and the room list), each with the store a
 // student would have there, and every failing audit with its first places. Run: `npm run lighthouse`.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import lighthouse from 'lighthouse';
-import { chromium } from 'playwright-core';
-
-import { LONDON, signedInEntries, writeStore } from '../e2e/lib.mjs';
-import { chromiumArgs, exportWeb, findChromium, freePort } from '../scripts/lib.mjs';
+import { LONDON, signedInEntries } from '../e2e/lib.mjs';
+import { exportWeb, freePort } from '../scripts/lib.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
+import { openLighthouse } from './lighthouse.mjs';
 
 const out = 'dist-lighthouse';
 const backendPort = await freePort();
@@ -25,12 +20,7 @@ const backend = spawn('node', ['backend/server.mjs'], {
   stdio: 'ignore',
 });
 await new Promise((done) => setTimeout(done, 2000));
-const debugPort = await freePort();
-const profile = mkdtempSync(join(tmpdir(), 'zelora-lighthouse-'));
-const browser = await chromium.launchPersistentContext(profile, {
-  executablePath: findChromium(),
-  args: [...chromiumArgs, `--remote-debugging-port=${debugPort}`],
-});
+const lighthouse = await openLighthouse();
 
 const student = { ...signedInEntries(), '@selectedLocation': LONDON, '@userLocation': { countryCode: 'IN' }, showAppIntro: true };
 const screens = [
@@ -42,20 +32,8 @@ const screens = [
 ];
 
 try {
-  const page = await browser.newPage();
   for (const screen of screens) {
-    // Lighthouse opens its own tab in this browser and keeps the store (disableStorageReset), so
-    // the entries written here are what the screen starts with.
-    await page.goto(base);
-    await page.evaluate(() => window.localStorage.clear());
-    if (screen.entries) await writeStore(page, screen.entries);
-    const { lhr } = await lighthouse(`${base}${screen.path}`, {
-      port: debugPort,
-      onlyCategories: ['accessibility'],
-      disableStorageReset: true,
-      formFactor: 'mobile',
-      logLevel: 'error',
-    });
+    const lhr = await lighthouse.run(`${base}${screen.path}`, { entries: screen.entries, categories: ['accessibility'] });
     const failing = Object.values(lhr.audits).filter((a) => a.scoreDisplayMode === 'binary' && a.score === 0);
     const score = Math.round((lhr.categories.accessibility.score ?? 0) * 100);
     console.log(`${screen.name}: accessibility ${score}; failing: ${failing.map((a) => `${a.id} (${a.details?.items?.length ?? 0})`).join(', ') || 'none'}`);
@@ -67,8 +45,7 @@ try {
     }
   }
 } finally {
-  await browser.close();
+  await lighthouse.close();
   site.close?.();
   backend.kill();
-  rmSync(profile, { recursive: true, force: true });
 }

@@ -8,7 +8,9 @@
 // drawn) and by the page watched from outside, "really visible" (bench/scenarios/visible.mjs).
 // The bytes are those the browser received before the screen was really visible, every file.
 // Throttled figures use Chromium's emulation of a slow phone network: 1.6 Mbps down, 750 kbps up,
-// 150 ms round trip, and the CPU slowed 4×. The figures are printed last, in one block.
+// 150 ms round trip, and the CPU slowed 4×. Lighthouse's mobile performance score of the three first
+// screens and of the bare stack comes last (bench/lighthouse.mjs: its own simulated throttling).
+// The figures are printed last, in one block, with what Lighthouse names behind its scores.
 import { existsSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -16,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { figuresText, medianFigures, openLighthouse, performanceFigures, performanceNotes } from '../bench/lighthouse.mjs';
 import { watchVisible } from '../bench/scenarios/visible.mjs';
 import { chromiumArgs, exportWeb, expoEnv, findChromium, freePort, optimiseEnv, run } from './lib.mjs';
 import { precompress, serveStatic } from './serve.mjs';
@@ -225,6 +228,19 @@ async function lazyScreenOpens(runs) {
   return { first: median(firsts), second: median(seconds), extra: median(firsts.map((f, i) => f - seconds[i])) };
 }
 
+/**
+ * Lighthouse's mobile performance figures of a page over several cold runs (each figure's median),
+ * and its notes from the run of the median score, with the served origins left out of the addresses.
+ */
+async function lighthouseRuns(lighthouse, url, entries, runs, origins) {
+  const reports = [];
+  for (let i = 0; i < runs; i++) reports.push(await lighthouse.run(url, { entries }));
+  const figures = reports.map(performanceFigures);
+  const byScore = reports.map((lhr, i) => [figures[i].score, lhr]).sort((a, b) => a[0] - b[0]);
+  const short = (line) => Object.entries(origins).reduce((text, [origin, name]) => text.split(origin).join(name), line);
+  return { figures: medianFigures(figures), notes: performanceNotes(byScore[Math.floor(runs / 2)][1]).map(short) };
+}
+
 const lines = [];
 try {
   const size = { app: firstScreenJs(outApp), floor: firstScreenJs(floorDir), stack: firstScreenJs(stackDir) };
@@ -255,6 +271,24 @@ try {
   const { default: listingScenario } = await import(join(root, 'bench/scenarios/listing.mjs'));
   const scroll = await listingScenario({ browser, baseUrl: appUrl, backendUrl, runs: runsOf(3), cpuSlowdown: CPU_SLOWDOWN });
 
+  // Lighthouse last, alone on the machine's share of this run: its trace is taken unthrottled and
+  // slowed by its model, so other work in the same browser would count against the app.
+  const lighthouse = await openLighthouse();
+  const origins = { [appUrl]: '', [stackUrl.replace(/\/$/, '')]: '', [backendUrl]: '(back end)' };
+  let lh;
+  try {
+    lh = {
+      home: await lighthouseRuns(lighthouse, `${appUrl}/`, null, runsOf(3), origins),
+      listing: await lighthouseRuns(lighthouse, `${appUrl}/PropertyListing/PBSA`, { '@selectedLocation': LONDON }, runsOf(3), origins),
+      property: await lighthouseRuns(lighthouse, `${appUrl}${PROPERTY_LINK}`, null, runsOf(3), origins),
+      stack: await lighthouseRuns(lighthouse, stackUrl, null, runsOf(3), origins),
+    };
+  } finally {
+    await lighthouse.close();
+  }
+  const lhRow = (what, f) =>
+    `| Lighthouse mobile performance, ${what} (its default simulated throttling: slow 4G, 150 ms, 1.6 Mbps, CPU 4×; median of ${runsOf(3)}) | ${figuresText(f.figures)} | ${figuresText(lh.stack.figures)} | | ${ratio(f.figures.score, lh.stack.figures.score)} of the stack's "/" score |`;
+
   const stackAt = slow.stack.at;
   const files = (f) => `${kb(f.fonts)} (${f.fontFiles} files)`;
   lines.push(
@@ -276,6 +310,17 @@ try {
     `| listing by its address, first visit vs cached, unthrottled (median of 3) | +${ms(Math.max(0, lazyExtra))} | | | |`,
     `| lazy screen opened in the page right after the first screen, first vs second time (property pages), unthrottled (median of 5) | ${ms(lazyOpens.first)} vs ${ms(lazyOpens.second)}: +${ms(lazyOpens.extra)} | | | |`,
     ...scroll.map((line) => `| ${line.replace(/: (?=[^:]*$)/, ' | ')} | | | |`),
+    lhRow('"/"', lh.home),
+    lhRow('listing (London)', lh.listing),
+    lhRow('property page', lh.property),
+    '',
+    'What Lighthouse names behind the scores (its run of the median score on each page):',
+    ...[
+      ['"/"', lh.home],
+      ['listing', lh.listing],
+      ['property page', lh.property],
+      ['bare stack', lh.stack],
+    ].flatMap(([what, f]) => f.notes.map((note) => `- ${what}: ${note}`)),
   );
 } finally {
   await browser.close();

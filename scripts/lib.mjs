@@ -76,11 +76,27 @@ const ENTRY_CHUNKS = [
 ];
 
 /**
+ * The first screen's largest picture by address (the first match counts), as a file of the
+ * export's assets: index.html asks for it at high priority beside the bundle instead of once the
+ * screen has drawn. "/" opens on the login options, whose banner is the first onboarding slide.
+ */
+const ENTRY_PICTURES = [['^/$', /^assets\/src\/assets\/images\/on-boarding\/slideone\.[0-9a-f]+\.png$/]];
+
+/**
+ * Stylesheets no first screen draws with (the map's, on screens further in): index.html loads them
+ * without holding up the first paint.
+ */
+const LATE_STYLESHEETS = /\/leaflet-[0-9a-f]+\.css$/;
+
+/**
  * Lets index.html start what the first screens wait for before the bundle has run: a connection
- * to the back end (the first queries), and the chunks of the address's first screen, downloaded
- * beside the bundle (preload). The app's own request for a chunk then finds it in the cache; the
- * other chunks come after the first screen has drawn. Returns, by module name, the addresses of
- * the files each chunk's import() fetches (none when the export has no such chunks).
+ * to the back end (the first queries), the chunks of the address's first screen, downloaded
+ * beside the bundle (preload), and its largest picture when that is packaged with the app. The
+ * app's own requests then find them in the cache; the other chunks come after the first screen has
+ * drawn. The chunks are asked for at low priority, as the bundle is (a deferred script): they run
+ * after it, so they must not take the bandwidth it needs first, and nothing paints from them
+ * before it. Stylesheets of later screens no longer block the first paint. Returns, by module name,
+ * the addresses of the files each chunk's import() fetches (none when the export has no such chunks).
  */
 export function hintFirstDownloads(outDir, backendUrl) {
   const jsDir = join(outDir, '_expo/static/js/web');
@@ -98,22 +114,69 @@ export function hintFirstDownloads(outDir, backendUrl) {
     const url = `/_expo/static/js/web/${file}`;
     chunks[name] = fetchLists.find((list) => list[0] === url) ?? [url];
   }
+  const assets = existsSync(join(outDir, 'assets'))
+    ? readdirSync(join(outDir, 'assets'), { recursive: true }).map((f) => `assets/${String(f).split('\\').join('/')}`)
+    : [];
+  const pictures = ENTRY_PICTURES.map(([path, file]) => [path, assets.find((f) => file.test(f))]).filter(([, f]) => f);
   const hints = [];
   if (backendUrl) hints.push(`<link rel="preconnect" href="${new URL(backendUrl).origin}" crossorigin>`);
-  if (Object.keys(chunks).length) {
+  if (Object.keys(chunks).length || pictures.length) {
     const table = ENTRY_CHUNKS.map(([path, names]) => [path, [...new Set(names.flatMap((n) => chunks[n] ?? []))]]);
+    const pictureTable = pictures.map(([path, f]) => [path, `/${f}`]);
     hints.push(
-      `<script>(function(){var t=${JSON.stringify(table)},p=location.pathname;for(var i=0;i<t.length;i++){if(new RegExp(t[i][0]).test(p)){t[i][1].forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)});return}}})()</script>`,
+      '<script>(function(){' +
+        `var t=${JSON.stringify(table)},g=${JSON.stringify(pictureTable)},p=location.pathname,h=document.head;` +
+        "function add(u,as,pr){var l=document.createElement('link');l.rel='preload';l.as=as;l.href=u;l.setAttribute('fetchpriority',pr);h.appendChild(l)}" +
+        "for(var j=0;j<g.length;j++){if(new RegExp(g[j][0]).test(p)){add(g[j][1],'image','high');break}}" +
+        "for(var i=0;i<t.length;i++){if(new RegExp(t[i][0]).test(p)){t[i][1].forEach(function(u){add(u,'script','low')});break}}" +
+        '})()</script>',
     );
   }
   const index = join(outDir, 'index.html');
-  writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${hints.join('')}</head>`));
+  let html = readFileSync(index, 'utf8');
+  html = html.replace(/<link\b[^>]*>/g, (tag) => {
+    const href = /\bhref="([^"]+)"/.exec(tag)?.[1] ?? '';
+    if (!LATE_STYLESHEETS.test(href)) return tag;
+    // Its early download (a preload) would compete with the bundle: it comes after the first paint.
+    if (/\brel="preload"/.test(tag)) return '';
+    if (/\brel="stylesheet"/.test(tag)) return `<link rel="stylesheet" href="${href}" media="print" onload="this.media='all'">`;
+    return tag;
+  });
+  writeFileSync(index, html.replace('</head>', `${hints.join('')}</head>`));
   return chunks;
 }
 
 /**
+ * Zelora's wide logo as the splash draws it (ZL_COLOR_ICON in src/ui/icons/zeloraMarks.ts: a violet
+ * tile with a coral roof and a white "Z", the violet wordmark; 238 × 58 in a 91 × 24 box).
+ */
+const SHELL_LOGO =
+  '<svg width="238" height="58" viewBox="0 0 91 24" fill="none" stroke-linecap="round" stroke-linejoin="round"' +
+  ' style="position:absolute;left:50%;top:35%;transform:translate(-50%,-50%)">' +
+  '<rect width="24" height="24" rx="6.5" fill="#403996"/>' +
+  '<path d="M6.6 9.4L12 5.4L17.4 9.4" stroke="#f87864" stroke-width="2.6"/>' +
+  '<path d="M17.4 9.4L6.6 18.4H17.4" stroke="#ffffff" stroke-width="2.6"/>' +
+  '<path transform="translate(31.5 0)" stroke="#403996" stroke-width="2.4" d="M0 9H7L0 19H7M9.9 14H19.5A4.8 5 0 1 0 18.3 17.5M22.4 4V19M25.2 14A4.8 5 0 1 0 34.8 14A4.8 5 0 1 0 25.2 14M37.6 19V9M37.6 13.4Q37.6 9 43 9.2M54.8 9V19M54.8 14A4.7 5 0 1 0 45.4 14A4.7 5 0 1 0 54.8 14"/>' +
+  '</svg>';
+
+/**
+ * Draws the splash's logo in index.html itself, where the splash puts it (centred in the upper 70 %
+ * of the window), so a slow connection shows the app's face at once instead of a blank page while
+ * the bundle arrives. React empties the root when it first draws: the splash then draws the same
+ * logo in the same place. Hidden from screen readers (the splash names itself).
+ */
+export function addStartShell(outDir) {
+  const index = join(outDir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const shell = `<div id="root"><div aria-hidden="true" style="position:absolute;inset:0;background:#ffffff">${SHELL_LOGO}</div></div>`;
+  if (!html.includes('<div id="root"></div>')) return false;
+  writeFileSync(index, html.replace('<div id="root"></div>', shell));
+  return true;
+}
+
+/**
  * Exports the web build into outDir with the app pointed at the given back-end address, then
- * preloads the primary fonts, hints the first downloads (production builds) and writes the precompressed copies the static server sends.
+ * preloads the primary fonts, hints the first downloads and draws the start shell (production builds) and writes the precompressed copies the static server sends.
  */
 export async function exportWeb(outDir, backendUrl, extraEnv = {}, dev = false) {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(dev ? ['--dev'] : [])], {
@@ -122,6 +185,7 @@ export async function exportWeb(outDir, backendUrl, extraEnv = {}, dev = false) 
   if (code !== 0) throw new Error(`web export failed (${code})`);
   preloadFonts(outDir);
   if (!dev) hintFirstDownloads(outDir, backendUrl);
+  if (!dev) addStartShell(outDir);
   // Development builds are for the journeys on this machine: nothing to gain from compressing them.
   if (!dev) precompress(outDir);
 }

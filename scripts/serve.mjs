@@ -110,7 +110,8 @@ export function serveStatic(rootDir, port = 0) {
   );
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+// Run as a program (not imported, nor loaded by `node -e`, where there is no script path).
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const s = await serveStatic(process.argv[2] ?? 'dist', Number(process.env.PORT ?? 8081));
   console.log(`static ${process.argv[2] ?? 'dist'} on http://127.0.0.1:${s.port}`);
 }
