@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
@@ -190,7 +190,9 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
-      setActiveIndex(pendingIndex.current);
+      // Mounting the carousels of the cards in view is long work: the browser may interrupt it
+      // for the next frame or scroll.
+      startTransition(() => setActiveIndex(pendingIndex.current));
     }, ACTIVE_CARD_SETTLE_MS);
   }, []);
   useEffect(
