@@ -84,6 +84,8 @@ export function useListingQuery({ ready, tabType, applied, selectedLocation, use
   // "Try again" asks the first page afresh: the further pages of the earlier answer go.
   const [round, setRound] = useState(0);
   const [further, setFurther] = useState<FurtherPages | null>(null);
+  // Another question drops them too: coming back to this one starts again from its first page.
+  if (further && further.key !== questionKey) setFurther(null);
   const page = further && further.key === questionKey && further.round === round && firstPage ? further.merged : firstPage;
   // The first page (a new question, or "Try again") is in flight; further pages do not go through this query.
   const refetching = !ready || query.loading;

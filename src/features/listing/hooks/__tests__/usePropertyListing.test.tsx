@@ -142,6 +142,27 @@ describe('the listing data', () => {
     expect(ids(t.result)).toHaveLength(20);
   });
 
+  it('back on a tab it left, shows that tab from its first page again', async () => {
+    const t = setUp();
+    await waitFor(() => expect(t.named(CITY)).toHaveLength(1));
+    await act(async () => t.named(CITY)[0].reply(cityReply(listingPage(1, 0, 20, 60))));
+    await waitFor(() => expect(ids(t.result)).toHaveLength(20));
+    act(() => t.result.current.handleFetchMoreData());
+    await waitFor(() => expect(t.pagesAsked()).toEqual(['1', '2']));
+    await act(async () => t.last(CITY)!.reply(cityReply(listingPage(2, 20, 20, 60))));
+    await waitFor(() => expect(ids(t.result)).toHaveLength(40));
+
+    t.rerender({ ...t.args, tab: LISTING_TABS[1] });
+    await waitFor(() => expect(t.named(CITY)).toHaveLength(3));
+    await act(async () => t.last(CITY)!.reply(cityReply(listingPage(1, 100, 2, 2))));
+    await waitFor(() => expect(ids(t.result)).toEqual(['id-100', 'id-101']));
+    t.rerender(t.args);
+    await waitFor(() => expect(t.named(CITY)).toHaveLength(4));
+    await act(async () => t.last(CITY)!.reply(cityReply(listingPage(1, 0, 20, 60))));
+    await waitFor(() => expect(ids(t.result)).toHaveLength(20));
+    expect(t.pagesAsked().at(-1)).toBe('1');
+  });
+
   it('drops a further page asked before the filters changed', async () => {
     const t = setUp();
     await waitFor(() => expect(t.named(CITY)).toHaveLength(1));
