@@ -8,6 +8,8 @@ export const FOOTER_SPACE = 82;
 
 export const listingStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.blueLight },
+  /** A reused row whose card still shows the property it had (see `ListingRow`). */
+  rowPending: { opacity: 0, pointerEvents: 'none' },
   tabs: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
@@ -190,7 +190,9 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
-      setActiveIndex(pendingIndex.current);
+      // Mounting the carousels of the cards in view is long work: the browser may interrupt it
+      // for the next frame or scroll.
+      startTransition(() => setActiveIndex(pendingIndex.current));
     }, ACTIVE_CARD_SETTLE_MS);
   }, []);
   useEffect(
@@ -228,19 +230,14 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ListingProperty>) => (
-      <View>
-        <PropertyCard
-          renderer="listing"
-          showCompareIcon
-          property={item}
-          index={index}
-          currentActiveIndex={activeIndex}
-          isSortByCityCentreDistance={isSortByCityCentreDistance}
-          source={trendingBadges && index < TRENDING_BADGES ? 'Trending' : ''}
-          onPictureDrawn={index === 0 ? onFirstPictureDrawn : undefined}
-        />
-        {promotionFor(index) ? <ListingPromotion index={index} /> : null}
-      </View>
+      <ListingRow
+        property={item}
+        index={index}
+        activeIndex={activeIndex}
+        isSortByCityCentreDistance={isSortByCityCentreDistance}
+        trendingBadges={trendingBadges}
+        onFirstPictureDrawn={onFirstPictureDrawn}
+      />
     ),
     [activeIndex, isSortByCityCentreDistance, trendingBadges, onFirstPictureDrawn],
   );
@@ -393,5 +390,52 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     </MainRegion>
   );
 }
+
+interface ListingRowProps {
+  property: ListingProperty;
+  index: number;
+  activeIndex: number;
+  isSortByCityCentreDistance: boolean;
+  trendingBadges: boolean;
+  onFirstPictureDrawn: () => void;
+}
+
+/**
+ * One row of the listing: a card, and the promotion that follows some rows.
+ *
+ * The list reuses its rows: a row scrolled out of view is handed the property coming into view.
+ * Drawing a whole card at once in the scroll's own update held the page for longer than a frame
+ * on slow phones, at almost every step of a scroll. So the row takes its new property as a
+ * deferred value: the scroll's update moves the row and leaves the card as it was (hidden, it is
+ * another property's), and the card is drawn again in an update the browser may interrupt, in
+ * small slices between frames. A row drawn for the first time draws its card at once.
+ */
+const ListingRow = memo(function ListingRow({
+  property,
+  index,
+  activeIndex,
+  isSortByCityCentreDistance,
+  trendingBadges,
+  onFirstPictureDrawn,
+}: ListingRowProps) {
+  const shownProperty = useDeferredValue(property);
+  const shownIndex = useDeferredValue(index);
+  const stale = shownProperty !== property || shownIndex !== index;
+  return (
+    <View style={stale ? s.rowPending : null} aria-hidden={stale || undefined}>
+      <PropertyCard
+        renderer="listing"
+        showCompareIcon
+        property={shownProperty}
+        index={shownIndex}
+        currentActiveIndex={activeIndex}
+        isSortByCityCentreDistance={isSortByCityCentreDistance}
+        source={trendingBadges && shownIndex < TRENDING_BADGES ? 'Trending' : ''}
+        onPictureDrawn={shownIndex === 0 ? onFirstPictureDrawn : undefined}
+      />
+      {promotionFor(shownIndex) ? <ListingPromotion index={shownIndex} /> : null}
+    </View>
+  );
+});
 
 export default PropertyListing;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { startTransition, useEffect, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import type { Carousel as LibraryCarousel, CarouselProps, CarouselRef } from 'react-native-reanimated-carousel';
@@ -39,7 +39,9 @@ function DeferredCarousel<T>(props: Props<T>) {
     if (Loaded) return undefined;
     let live = true;
     loadCarousel().then(
-      (component) => live && setLoaded(() => component),
+      // Every carousel on screen swaps its first slide for the library's at once: long work, which
+      // the browser may interrupt for a frame or a scroll.
+      (component) => live && startTransition(() => setLoaded(() => component)),
       // The first slide stays; the next mount tries again.
       () => undefined,
     );

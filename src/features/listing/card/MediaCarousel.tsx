@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from '@/ui/carousel';
@@ -57,15 +57,18 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCaro
     [onPress],
   );
 
-  return (
-    <View ref={frameRef as never} style={[styles.frame, { width, height }]}>
+  // Coming into view or leaving it starts or stops the turning over: the carousel is drawn again
+  // in an update the browser may interrupt, not in the intersection watch's own.
+  const autoplay = useDeferredValue(autoPlay && onScreen && urls.length > 1 && !reduceMotion);
+  const carousel = useMemo(
+    () => (
       <Carousel
         data={urls}
         renderItem={renderItem}
         style={{ width, height }}
         itemSize={width}
         loop
-        autoplay={autoPlay && onScreen && urls.length > 1 && !reduceMotion}
+        autoplay={autoplay}
         autoplayInterval={SLIDE_INTERVAL_MS}
         animation={{ type: 'timing', duration: SLIDE_MOVE_MS }}
         progress={progress}
@@ -73,6 +76,13 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCaro
         scrollEnabled={urls.length > 1}
         renderWindowSize={3}
       />
+    ),
+    [urls, renderItem, width, height, autoplay, progress],
+  );
+
+  return (
+    <View ref={frameRef as never} style={[styles.frame, { width, height }]}>
+      {carousel}
       {urls.length > 1 ? (
         <View style={s.dots} pointerEvents="none">
           {urls.map((url, i) => (

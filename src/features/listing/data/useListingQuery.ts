@@ -1,5 +1,5 @@
-import { NetworkStatus, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import type { TypedDocumentNode } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
@@ -28,11 +28,14 @@ const FIELDS = { city: 'getPropertyListingByCitySlug', university: 'getPropertyL
 const rawPageOf = (kind: ListingVariables['kind'], reply: Partial<ListingReply> | null | undefined): unknown =>
   (reply?.[FIELDS[kind]] as { data?: unknown } | null | undefined)?.data;
 
-/** `reply` with its `data` record replaced by `page`. */
-function withPage(kind: ListingVariables['kind'], reply: ListingReply, page: ListingPage): ListingReply {
-  const field = FIELDS[kind];
-  const response = (reply[field] ?? {}) as Record<string, unknown>;
-  return { ...reply, [field]: { ...response, data: page } } as ListingReply;
+/** The further pages of one question, merged after its first page (see `useListingQuery`). */
+interface FurtherPages {
+  /** The question they were asked for. */
+  key: string;
+  /** Counts the first page's fresh answers ("Try again"): further pages belong to one of them. */
+  round: number;
+  /** The first page they extend, with every accepted further page appended. */
+  merged: ListingPage;
 }
 
 export interface ListingQueryArgs {
@@ -45,14 +48,19 @@ export interface ListingQueryArgs {
 }
 
 /**
- * The listing's data: one query (the city's listing, or the chosen university's) whose further
- * pages come through `fetchMore` and are merged into its cached reply, with one variables builder
- * for the first page and every further one. Replies are checked where they come in.
+ * The listing's data: one query (the city's listing, or the chosen university's) for the first
+ * page, and the further pages asked one by one and appended in the screen's own state, with one
+ * variables builder for the first page and every further one. Replies are checked where they come in.
  *
- * A further page is taken only for the question (tab, filters, destination) it was asked for: the
- * cache entry it would extend belongs to the question shown when it arrives, so a page asked
- * before the question changed is dropped. Replies that arrive after the screen has closed are
- * ignored and its cool-down timer is stopped.
+ * The further pages stay out of the GraphQL cache: merged into the cached reply, each page wrote
+ * (and the cache's stored copy saved) every property shown so far again, and every card got a
+ * new property record, which grew into long stalls while scrolling a long listing. Kept here,
+ * a page costs its own properties once, and the cards already shown keep their records.
+ *
+ * A further page is taken only for the question (tab, filters, destination) it was asked for,
+ * and only for the answer of the first page it extends: a page asked before the question changed
+ * or before "Try again" is dropped. Replies that arrive after the screen has closed are ignored
+ * and its cool-down timer is stopped.
  */
 export function useListingQuery({ ready, tabType, applied, selectedLocation, userCountryCode }: ListingQueryArgs) {
   const build = useCallback(
@@ -70,10 +78,17 @@ export function useListingQuery({ ready, tabType, applied, selectedLocation, use
     notifyOnNetworkStatusChange: true,
   });
 
+  const client = useApolloClient();
   const raw = rawPageOf(first.kind, query.data);
-  const page = useMemo(() => readListingPage(raw), [raw]);
-  // The first page (a new question, or "Try again") is in flight; a further page is not that.
-  const refetching = !ready || (query.loading && query.networkStatus !== NetworkStatus.fetchMore);
+  const firstPage = useMemo(() => readListingPage(raw), [raw]);
+  // "Try again" asks the first page afresh: the further pages of the earlier answer go.
+  const [round, setRound] = useState(0);
+  const [further, setFurther] = useState<FurtherPages | null>(null);
+  // Another question drops them too: coming back to this one starts again from its first page.
+  if (further && further.key !== questionKey) setFurther(null);
+  const page = further && further.key === questionKey && further.round === round && firstPage ? further.merged : firstPage;
+  // The first page (a new question, or "Try again") is in flight; further pages do not go through this query.
+  const refetching = !ready || query.loading;
   const failed = !refetching && Boolean(query.error) && !query.data;
 
   // A further page that came back empty ends the paging of its question.
@@ -91,9 +106,9 @@ export function useListingQuery({ ready, tabType, applied, selectedLocation, use
   );
 
   // What the callbacks below read when they run: the values of the last drawing.
-  const latest = useRef({ paging, questionKey, build, fetchMore: query.fetchMore, kind: first.kind });
+  const latest = useRef({ paging, page, questionKey, round, build, kind: first.kind });
   useLayoutEffect(() => {
-    latest.current = { paging, questionKey, build, fetchMore: query.fetchMore, kind: first.kind };
+    latest.current = { paging, page, questionKey, round, build, kind: first.kind };
   });
 
   const mounted = useRef(true);
@@ -110,23 +125,27 @@ export function useListingQuery({ ready, tabType, applied, selectedLocation, use
   const [fetchingMore, setFetchingMore] = useState(false);
 
   const fetchNextPage = useCallback(() => {
-    const { paging: state, questionKey: asked, build: variablesOf, fetchMore, kind } = latest.current;
+    const { paging: state, questionKey: asked, round: askedRound, build: variablesOf, kind } = latest.current;
     if (fetchingMoreRef.current || !state.moreAvailable || state.refetching || !state.shown) return;
     fetchingMoreRef.current = true;
     setFetchingMore(true);
-    fetchMore({
-      variables: variablesOf(nextPageText(state)).variables,
-      updateQuery: (previous, { fetchMoreResult }) => {
-        const prev = previous as ListingReply | undefined;
-        // The question changed while the page was on its way: it belongs to none shown now.
-        if (!prev || !mounted.current || latest.current.questionKey !== asked) return previous;
-        const incoming = readListingPage(rawPageOf(kind, fetchMoreResult));
-        const merged = mergeNextPage(readListingPage(rawPageOf(kind, prev)), incoming);
-        if (!merged) return prev;
+    client
+      .query({
+        query: DOCUMENTS[kind],
+        variables: variablesOf(nextPageText(state)).variables,
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data, error }) => {
+        if (error) throw error;
+        const now = latest.current;
+        // The question changed, or its first page was asked again, while the page was on its way.
+        if (!mounted.current || now.questionKey !== asked || now.round !== askedRound) return;
+        const incoming = readListingPage(rawPageOf(kind, data));
+        const merged = mergeNextPage(now.page, incoming);
+        if (!merged) return;
         if ((incoming?.properties ?? []).length === 0) setEndedKey(asked);
-        return withPage(kind, prev, merged);
-      },
-    })
+        setFurther({ key: asked, round: askedRound, merged });
+      })
       .catch((error: unknown) => {
         logger.warn('A further page of the listing failed', { message: (error as Error)?.message });
       })
@@ -138,11 +157,12 @@ export function useListingQuery({ ready, tabType, applied, selectedLocation, use
           if (mounted.current) setFetchingMore(false);
         }, FETCH_MORE_COOL_DOWN_MS);
       });
-  }, []);
+  }, [client]);
 
   const { refetch } = query;
   const retry = useCallback(() => {
     // "Try again" asks the first page afresh; its failure shows as the error state again.
+    setRound((r) => r + 1);
     refetch().catch(() => {});
   }, [refetch]);
 

@@ -70,19 +70,11 @@ function InfoContainerView({
   const slug = property.slug ?? '';
 
   // Travel times to the university the distances are measured from (cache first: one request
-  // per property and university).
+  // per property and university). Only cards that ask them carry the query (`TravelChips`).
   const matrixUniversitySlug = campusSlugOf(nearUniversity?.selectedCampus) || nearUniversity?.universitySlug || '';
   const runMatrix = Boolean(nearUniversity && selectedLocation?.universitySlug && slug && matrixUniversitySlug);
-  const travel = useDistanceMatrix({
-    propertySlug: slug,
-    universityName: nearUniversity?.university ?? '',
-    universitySlug: matrixUniversitySlug,
-    skip: !runMatrix,
-  });
-  const walking = travel?.walking;
   const allowed = chipsAllowed(selectedLocation, renderer, isSortByCityCentreDistance);
-  const showChips = allowed && runMatrix && Boolean(travel) && Boolean(walking);
-  const showChipGap = !showChips && Boolean(selectedLocation?.universitySlug) && !compact;
+  const chipGap = Boolean(selectedLocation?.universitySlug) && !compact;
 
   const amenities = useMemo(
     () => (propertyFeatures ?? []).filter((f): f is PropertyFeature => Boolean(f && f.type === 'amenities')),
@@ -168,15 +160,15 @@ function InfoContainerView({
           </View>
         </View>
 
-        {showChips ? (
-          <View style={s.chipsRow}>
-            <DistanceInfo
-              walkingDistance={durationText(walking)}
-              drivingDistance={durationText(travel?.driving)}
-              trainDistance={durationText(travel?.transit)}
-            />
-          </View>
-        ) : showChipGap ? (
+        {runMatrix ? (
+          <TravelChips
+            propertySlug={slug}
+            universityName={nearUniversity?.university ?? ''}
+            universitySlug={matrixUniversitySlug}
+            allowed={allowed}
+            gap={chipGap}
+          />
+        ) : chipGap ? (
           <View style={s.chipsRow} />
         ) : null}
 
@@ -250,6 +242,34 @@ function InfoContainerView({
       ) : null}
     </View>
   );
+}
+
+interface TravelChipsProps {
+  propertySlug: string;
+  universityName: string;
+  universitySlug: string;
+  /** Whether this card may show the chips (see `chipsAllowed`). */
+  allowed: boolean;
+  /** Without chips, the card keeps their room. */
+  gap: boolean;
+}
+
+/** The walking, driving and transit chips of a card, from the travel times to the university. */
+function TravelChips({ propertySlug, universityName, universitySlug, allowed, gap }: TravelChipsProps) {
+  const travel = useDistanceMatrix({ propertySlug, universityName, universitySlug, skip: false });
+  const walking = travel?.walking;
+  if (allowed && travel && walking) {
+    return (
+      <View style={s.chipsRow}>
+        <DistanceInfo
+          walkingDistance={durationText(walking)}
+          drivingDistance={durationText(travel.driving)}
+          trainDistance={durationText(travel.transit)}
+        />
+      </View>
+    );
+  }
+  return gap ? <View style={s.chipsRow} /> : null;
 }
 
 export const InfoContainer = memo(InfoContainerView);

@@ -40,7 +40,7 @@ function setUp(initial: Partial<UsePropertyListingArgs> = {}) {
     initialProps: args,
   });
   const pagesAsked = () => control.named(CITY).map((op) => (op.variables.filter as { page: string }).page);
-  return { ...control, ...hook, appContext, args, pagesAsked };
+  return { ...control, ...hook, appContext, args, pagesAsked, client };
 }
 
 const ids = (result: { current: ReturnType<typeof usePropertyListing> }) =>
@@ -100,6 +100,67 @@ describe('the listing data', () => {
     act(() => jest.advanceTimersByTime(FETCH_MORE_COOL_DOWN_MS));
     act(() => t.result.current.handleFetchMoreData());
     await waitFor(() => expect(t.pagesAsked()).toEqual(['1', '2', '3']));
+  });
+
+  it('keeps further pages out of the cache and leaves the records already shown as they were', async () => {
+    jest.useFakeTimers();
+    const t = setUp();
+    await waitFor(() => expect(t.named(CITY)).toHaveLength(1));
+    await act(async () => t.named(CITY)[0].reply(cityReply(listingPage(1, 0, 20, 60))));
+    await waitFor(() => expect(ids(t.result)).toHaveLength(20));
+    const firstRecord = t.result.current.paging.shown?.properties?.[0];
+
+    for (const n of [2, 3]) {
+      act(() => jest.advanceTimersByTime(FETCH_MORE_COOL_DOWN_MS));
+      act(() => t.result.current.handleFetchMoreData());
+      await waitFor(() => expect(t.pagesAsked()).toHaveLength(n));
+      await act(async () => t.last(CITY)!.reply(cityReply(listingPage(n, (n - 1) * 20, 20, 60))));
+      await waitFor(() => expect(ids(t.result)).toHaveLength(n * 20));
+    }
+    expect(t.pagesAsked()).toEqual(['1', '2', '3']);
+    expect(t.result.current.paging.shown?.properties?.[0]).toBe(firstRecord);
+    const cached = JSON.stringify(t.client.cache.extract());
+    expect(cached).toContain('id-19');
+    expect(cached).not.toContain('id-20');
+    expect(cached).not.toContain('id-59');
+  });
+
+  it('drops the further pages of a first page asked again with "Try again"', async () => {
+    const t = setUp();
+    await waitFor(() => expect(t.named(CITY)).toHaveLength(1));
+    await act(async () => t.named(CITY)[0].reply(cityReply(listingPage(1, 0, 20, 60))));
+    await waitFor(() => expect(ids(t.result)).toHaveLength(20));
+    act(() => t.result.current.handleFetchMoreData());
+    await waitFor(() => expect(t.pagesAsked()).toEqual(['1', '2']));
+    const page2 = t.last(CITY)!;
+
+    act(() => t.result.current.retry());
+    await waitFor(() => expect(t.pagesAsked()).toEqual(['1', '2', '1']));
+    await act(async () => page2.reply(cityReply(listingPage(2, 20, 20, 60))));
+    await act(async () => t.last(CITY)!.reply(cityReply(listingPage(1, 100, 20, 60))));
+    await waitFor(() => expect(ids(t.result)[0]).toBe('id-100'));
+    expect(ids(t.result)).toHaveLength(20);
+  });
+
+  it('back on a tab it left, shows that tab from its first page again', async () => {
+    const t = setUp();
+    await waitFor(() => expect(t.named(CITY)).toHaveLength(1));
+    await act(async () => t.named(CITY)[0].reply(cityReply(listingPage(1, 0, 20, 60))));
+    await waitFor(() => expect(ids(t.result)).toHaveLength(20));
+    act(() => t.result.current.handleFetchMoreData());
+    await waitFor(() => expect(t.pagesAsked()).toEqual(['1', '2']));
+    await act(async () => t.last(CITY)!.reply(cityReply(listingPage(2, 20, 20, 60))));
+    await waitFor(() => expect(ids(t.result)).toHaveLength(40));
+
+    t.rerender({ ...t.args, tab: LISTING_TABS[1] });
+    await waitFor(() => expect(t.named(CITY)).toHaveLength(3));
+    await act(async () => t.last(CITY)!.reply(cityReply(listingPage(1, 100, 2, 2))));
+    await waitFor(() => expect(ids(t.result)).toEqual(['id-100', 'id-101']));
+    t.rerender(t.args);
+    await waitFor(() => expect(t.named(CITY)).toHaveLength(4));
+    await act(async () => t.last(CITY)!.reply(cityReply(listingPage(1, 0, 20, 60))));
+    await waitFor(() => expect(ids(t.result)).toHaveLength(20));
+    expect(t.pagesAsked().at(-1)).toBe('1');
   });
 
   it('drops a further page asked before the filters changed', async () => {

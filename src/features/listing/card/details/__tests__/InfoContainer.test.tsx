@@ -126,6 +126,14 @@ describe('the card details', () => {
     expect(t.queryByText('-')).toBeNull();
   });
 
+  it('with only a city chosen, asks no travel times', async () => {
+    selectedLocationVar({ city: 'London', citySlug: 'london' });
+    const t = show(listedProperty(1));
+    await act(async () => {});
+    expect(t.getByText('1.50 miles away from city center')).toBeTruthy();
+    expect(t.named('GetPropertyDistanceFromUniversity')).toHaveLength(0);
+  });
+
   it('a matrix without a walking time shows no chips', async () => {
     selectedLocationVar(UCL);
     universityNearPropertyVar(UCL);
