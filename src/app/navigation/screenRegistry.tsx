@@ -6,6 +6,7 @@ import { SCREEN_LOADING_ID, markFirstScreen, onFirstScreen } from '@/app/splash/
 import { whenPicturesInViewLoaded } from '@/app/splash/whenScreenDrawn';
 import { FilledButton } from '@/ui/buttons';
 import { loadLaterFonts } from '@/ui/fonts';
+import { loadLaterDrawings } from '@/ui/icons';
 import { holdDeferredParts, startDeferredParts } from '@/ui/lazy';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
@@ -144,7 +145,11 @@ onFirstScreen(() => {
     .then(() => {
       startDeferredParts();
       loadLaterFonts().catch(() => undefined);
-      if (!__DEV__) prefetchScreens().catch(() => undefined);
+      if (!__DEV__) {
+        // The drawings no first screen draws, before the screens that draw them.
+        loadLaterDrawings().catch(() => undefined);
+        prefetchScreens().catch(() => undefined);
+      }
     });
 });
 
