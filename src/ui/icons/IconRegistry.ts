@@ -4,21 +4,23 @@ import { IconNames, type IconName } from './IconNames';
 import { laterRecipesAtLoad, loadLaterRecipes } from './laterIcons';
 
 /**
- * Name text to drawing. The names the first screens draw are in the first download
- * (firstRecipes.ts); on the web every other name arrives with its own chunk on first need
- * (laterRecipes.ts, see laterIcons), on the phones at once. The drawings' shapes are only made
- * when a drawing is first shown.
+ * Name text to drawing. On the web the first download files only what is drawn before any
+ * screen's code is in (firstRecipes.ts); the first screens' chunks bring their own drawings
+ * (signInIcons.ts, screenIcons.ts), and every other name arrives with a chunk of its own on first
+ * need (laterRecipes.ts, see laterIcons). The phones file everything at once. The drawings' shapes
+ * are only made when a drawing is first shown.
  */
 const IconRegistry: Record<string, Drawing> = {};
 
-function file(recipes: Partial<Record<IconName, Recipe>>): void {
+/** Files drawings that came with a screen group's code (names already filed stay as they are). */
+export function fileDrawings(recipes: Partial<Record<IconName, Recipe>>): void {
   for (const [name, recipe] of Object.entries(recipes)) {
     if (recipe && !Object.prototype.hasOwnProperty.call(IconRegistry, name)) IconRegistry[name] = makeDrawing(name, recipe);
   }
 }
 
-file(firstRecipes);
-if (laterRecipesAtLoad) file(laterRecipesAtLoad);
+fileDrawings(firstRecipes);
+if (laterRecipesAtLoad) fileDrawings(laterRecipesAtLoad);
 
 /**
  * The natural size of each name filed later whose picture is not 24 by 24, so that its empty box
@@ -29,6 +31,8 @@ export const LATER_BOXES: Readonly<Partial<Record<IconName, readonly [number, nu
   EXCLUSIVE_ICON: [28, 100],
   COMPARE_BIG_ICON: [48, 48],
   SUCCESS_ICON: [48, 48],
+  NO_SEARCH_RESULTS: [100, 80],
+  NOT_AVAILABLE: [160, 120],
   ZL_COLORED_LOGO: [72, 66],
   NO_SEARCH_FACE: [120, 120],
   SAD_CLOUD_ICON: [120, 96],
@@ -51,7 +55,7 @@ const waiting = new Set<() => void>();
 export function loadLaterDrawings(): Promise<void> {
   later ??= loadLaterRecipes().then(
     (recipes) => {
-      file(recipes);
+      fileDrawings(recipes);
       allFiled = true;
       const listeners = [...waiting];
       waiting.clear();

@@ -1,164 +1,55 @@
 import {
-  mdiAccountCircleOutline,
-  mdiAccountHeartOutline,
-  mdiAccountMultiplePlusOutline,
-  mdiAlertCircle,
   mdiArrowLeft,
   mdiArrowLeftThinCircleOutline,
   mdiArrowRightThinCircleOutline,
-  mdiBagSuitcaseOutline,
-  mdiBedOutline,
   mdiBellOutline,
   mdiBellRingOutline,
-  mdiBroom,
-  mdiCalculator,
-  mdiCalendarBlankOutline,
-  mdiCarSide,
   mdiCardsHeartOutline,
-  mdiCashRefund,
-  mdiChatOutline,
-  mdiChatProcessingOutline,
-  mdiCheck,
-  mdiCheckCircle,
-  mdiCheckboxBlankOutline,
-  mdiCheckboxMarked,
-  mdiCheckboxMultipleBlankOutline,
-  mdiCheckboxMultipleMarked,
   mdiChevronDown,
   mdiChevronLeft,
-  mdiChevronRight,
-  mdiClipboardListOutline,
-  mdiClockOutline,
   mdiClose,
   mdiCloseCircle,
   mdiCloseThick,
-  mdiCompareHorizontal,
-  mdiCompassOutline,
-  mdiCreditCardOffOutline,
-  mdiCrosshairsGps,
-  mdiDeleteOutline,
-  mdiDomain,
-  mdiEmailOutline,
-  mdiEyeOffOutline,
-  mdiEyeOutline,
   mdiFaceAgent,
-  mdiHeadset,
   mdiHeart,
   mdiHeartCircle,
   mdiHeartCircleOutline,
   mdiHeartMultipleOutline,
   mdiHeartOutline,
-  mdiHomeModern,
-  mdiHomeOutline,
-  mdiHomeSearchOutline,
-  mdiImageMultipleOutline,
-  mdiInformation,
   mdiInformationOutline,
-  mdiLightningBoltCircle,
   mdiMagnify,
-  mdiMapMarker,
-  mdiMapMarkerRadiusOutline,
   mdiMenuDown,
-  mdiPhone,
-  mdiPhoneOutline,
-  mdiPiggyBankOutline,
-  mdiPlayCircle,
   mdiPlus,
   mdiPlusBoxMultipleOutline,
   mdiPlusCircle,
   mdiRotate360,
-  mdiSale,
-  mdiSchool,
-  mdiSchoolOutline,
   mdiSearchWeb,
-  mdiSelectCompare,
   mdiShareVariantOutline,
-  mdiSpeedometer,
-  mdiStar,
-  mdiTag,
-  mdiTagOutline,
-  mdiTicketPercentOutline,
-  mdiTimerSandComplete,
-  mdiTrain,
-  mdiTranslate,
-  mdiTrendingUp,
-  mdiTune,
   mdiVideoOutline,
-  mdiWalk,
-  mdiWallet,
-  mdiWalletGiftcard,
 } from '@mdi/js';
 
 import { Palette } from '@/ui/theme/palette';
 
 import { IconNames, type IconName } from './IconNames';
-import { APPLE_MARK, GOOGLE_MARK, WHATSAPP_FILLED, WHATSAPP_MARK } from './brandMarks';
 import type { Recipe } from './drawing';
-import { D360_ON_DISC, NOT_AVAILABLE_ART, NO_INTERNET_ART, NO_SEARCH_RESULTS_ART } from './illustrations';
-import { GREEN, ORANGE, badge, disc, fixed, glyph } from './recipes';
+import { D360_ON_DISC, NO_INTERNET_ART } from './illustrations';
+import { fixed, glyph } from './recipes';
 import { ZL_MARK, ZL_WIDE_COLOUR, ZL_WIDE_PLAIN } from './zeloraMarks';
 
 const N = IconNames;
 
-/** What each name the first screens draw shows: in the first download. */
+/** What the names drawn before any screen's own code is in show (the shell, the splash, the headers): in the first download. */
 export const firstRecipes: Partial<Record<IconName, Recipe>> = {
   // Tab and contact buttons
-  [N.HOME_ICON]: glyph(mdiHomeOutline),
-  [N.EXPLORE_ICON]: glyph(mdiCompassOutline),
   [N.SUPPORT_ICON]: glyph(mdiFaceAgent),
-  [N.SUPPORT_ICON_2]: glyph(mdiHeadset),
-  [N.USERPROFILE_ICON]: glyph(mdiAccountCircleOutline),
-  [N.COMPARE_ICON]: glyph(mdiCompareHorizontal),
-  [N.CHAT_ICON]: glyph(mdiChatOutline),
-  [N.CHAT_ICON_2]: glyph(mdiChatProcessingOutline),
-  [N.CALL_ICON]: glyph(mdiPhone),
-  [N.CALL_OUTLINE_ICON]: glyph(mdiPhoneOutline),
-  [N.CALL_FILL_ICON]: disc(mdiPhone),
-
-  // Value-added services
-  [N.LUGGAGE_STORAGE_ICON]: glyph(mdiBagSuitcaseOutline),
-  [N.REFER_ICON]: glyph(mdiAccountMultiplePlusOutline),
-
-  // Offers
-  [N.VOUCHER_ICON]: glyph(mdiWalletGiftcard),
-  [N.CASHBACK_ICON]: glyph(mdiCashRefund),
-  [N.DISCOUNT_ICON]: glyph(mdiSale),
-  [N.NO_PAY_ICON]: glyph(mdiCreditCardOffOutline),
-  [N.FREE_CLEANING_ICON]: glyph(mdiBroom),
-  [N.OFFER_ICON]: glyph(mdiTagOutline),
-  [N.OFFER_ICON_2]: glyph(mdiTag),
-  [N.OFFER_ICON_ORANGE]: fixed(mdiTagOutline, ORANGE),
-  [N.OFFERS_CARD_ICON]: glyph(mdiTicketPercentOutline),
 
   // Home shortcuts
-  [N.TOP_COLC_ICON]: glyph(mdiCalculator),
-  [N.TOP_TWL_ICON]: glyph(mdiClipboardListOutline),
-  [N.TOP_UNIVERSITY_ICON]: badge(mdiSchoolOutline, mdiMapMarker),
-  [N.BUDGET_FRIENDLY_ICON]: glyph(mdiPiggyBankOutline),
-  [N.TOP_PROPERTY_ICON]: badge(mdiHomeModern, mdiStar),
   [N.TOP_WISHLIST_ICON]: glyph(mdiHeartMultipleOutline),
-  [N.TOP_STUDY_ICON]: glyph(mdiSpeedometer),
-
-  // Nearby places and travel modes
-  [N.WALKING_ICON]: glyph(mdiWalk),
-  [N.DRIVE_ICON]: glyph(mdiCarSide),
-  [N.TRAIN_ICON]: glyph(mdiTrain),
-
-  // Places, maps and pointers
-  [N.LOCATION_ICON]: glyph(mdiMapMarker),
-  [N.LOCATION_ICON_2]: glyph(mdiMapMarkerRadiusOutline),
-  [N.LOCATION_ICON_3]: glyph(mdiCrosshairsGps),
 
   // Property, campus and university
-  [N.PROPERTY_SEARCH]: glyph(mdiHomeSearchOutline),
-  [N.BEDS_ICON]: glyph(mdiBedOutline),
-  [N.CAMPUS_ICON]: glyph(mdiDomain),
-  [N.UNIVERSITY_ICON]: glyph(mdiSchool),
   [N.D360_ICON]: glyph(mdiRotate360),
   [N.D360_BG_ICON]: D360_ON_DISC,
-  [N.IMAGES_ICON]: glyph(mdiImageMultipleOutline),
   [N.VIDEO_ICON]: glyph(mdiVideoOutline),
-  [N.PLAY_ICON_2]: glyph(mdiPlayCircle),
 
   // Wishlist, compare and lists
   [N.HEART_ICON]: glyph(mdiHeartOutline),
@@ -166,32 +57,14 @@ export const firstRecipes: Partial<Record<IconName, Recipe>> = {
   [N.FAV_ICON]: glyph(mdiHeartCircleOutline),
   [N.FAV_ICON_2]: glyph(mdiCardsHeartOutline),
   [N.FAV_SELECTED_ICON]: fixed(mdiHeartCircle, Palette.secondaryNew),
-  [N.COMPARE_ICON_2]: glyph(mdiCheckboxMultipleBlankOutline),
-  [N.COMPARE_FILL_ICON]: glyph(mdiCheckboxMultipleMarked),
   [N.ADD_TO_COMPARE_ICON]: glyph(mdiPlusBoxMultipleOutline),
-  [N.LISTING_COMPARE_TAB]: glyph(mdiSelectCompare),
-
-  // Two states
-  [N.CHECKED_BOX]: glyph(mdiCheckboxMarked, Palette.primary),
-  [N.UNCHECKED_BOX]: glyph(mdiCheckboxBlankOutline),
-  [N.SHOW_PASSWORD_ICON]: glyph(mdiEyeOutline),
-  [N.HIDE_PASSWORD_ICON]: glyph(mdiEyeOffOutline),
 
   // Ticks, stars and status
-  [N.TICK_ICON]: glyph(mdiCheck),
-  [N.GREEN_CIRCLE_CHECK]: fixed(mdiCheckCircle, GREEN),
-  [N.STAR_ICON]: glyph(mdiStar, Palette.sunGlow),
-  [N.ERROR_ICON]: glyph(mdiAlertCircle, Palette.error),
-  [N.INFORMATION_ICON]: glyph(mdiInformation),
   [N.INFORMATION_OUTLINE_ICON]: glyph(mdiInformationOutline),
-  [N.TRENDING_ICON]: glyph(mdiTrendingUp),
-  [N.FILLING_FAST_ICON]: glyph(mdiTimerSandComplete),
-  [N.INSTANT_ICON]: glyph(mdiLightningBoltCircle),
 
   // Arrows and controls
   [N.LEFT_ARROW_ICON]: glyph(mdiArrowLeft),
   [N.LEFT_ARROW_ICON_2]: glyph(mdiChevronLeft),
-  [N.ARROW_ICON]: glyph(mdiChevronRight),
   [N.ARROW_BACKWARD]: glyph(mdiArrowLeftThinCircleOutline),
   [N.ARROW_FORWARD]: glyph(mdiArrowRightThinCircleOutline),
   [N.DROPDOWN_ARROW_ICON]: glyph(mdiChevronDown),
@@ -201,27 +74,13 @@ export const firstRecipes: Partial<Record<IconName, Recipe>> = {
   [N.CROSS_ICON_2]: glyph(mdiCloseThick),
   [N.ADD_ICON]: glyph(mdiPlus),
   [N.ADD_CIRCLE]: glyph(mdiPlusCircle),
-  [N.FILTER_ICON_2]: glyph(mdiTune),
   [N.SEARCH_ICON]: glyph(mdiMagnify),
   [N.SEARCH_ICON_2]: glyph(mdiSearchWeb),
   [N.SHARE_ICON]: glyph(mdiShareVariantOutline),
-  [N.DELETE_BIN_ICON]: glyph(mdiDeleteOutline),
-  [N.LANGUAGE_TRANSLATE_ICON]: glyph(mdiTranslate),
 
   // Account, support and money
-  [N.PERSONALISED_ICON]: glyph(mdiAccountHeartOutline),
-  [N.EMAIL_ICON]: glyph(mdiEmailOutline),
   [N.BELL_ICON]: glyph(mdiBellOutline),
   [N.BELL_ICON_2]: glyph(mdiBellRingOutline),
-  [N.CALENDAR_ICON]: glyph(mdiCalendarBlankOutline),
-  [N.CLOCK_ICON]: glyph(mdiClockOutline),
-  [N.WALLET_ICON]: glyph(mdiWallet),
-
-  // Outside parties' marks
-  [N.APPLE_ICON]: APPLE_MARK,
-  [N.GOOGLE_ICON]: GOOGLE_MARK,
-  [N.WHATSAPP_ICON]: WHATSAPP_MARK,
-  [N.WHATSAPP_FILL_ICON]: WHATSAPP_FILLED,
 
   // Zelora's own marks
   [N.ZL_LOGO]: ZL_WIDE_PLAIN,
@@ -229,7 +88,5 @@ export const firstRecipes: Partial<Record<IconName, Recipe>> = {
   [N.ZL_ICON]: ZL_MARK,
 
   // Illustrations
-  [N.NOT_AVAILABLE]: NOT_AVAILABLE_ART,
   [N.NO_INTERNET_ICON]: NO_INTERNET_ART,
-  [N.NO_SEARCH_RESULTS]: NO_SEARCH_RESULTS_ART,
 };
