@@ -10,12 +10,13 @@ import { laterRecipesAtLoad, loadLaterRecipes } from './laterIcons';
  * need (laterRecipes.ts, see laterIcons). The phones file everything at once. The drawings' shapes
  * are only made when a drawing is first shown.
  */
-const IconRegistry: Record<string, Drawing> = {};
+const registry: Record<string, Drawing> = {};
+const IconRegistry: Readonly<Record<string, Drawing>> = registry;
 
 /** Files drawings that came with a screen group's code (names already filed stay as they are). */
 export function fileDrawings(recipes: Partial<Record<IconName, Recipe>>): void {
   for (const [name, recipe] of Object.entries(recipes)) {
-    if (recipe && !Object.prototype.hasOwnProperty.call(IconRegistry, name)) IconRegistry[name] = makeDrawing(name, recipe);
+    if (recipe && !Object.prototype.hasOwnProperty.call(registry, name)) registry[name] = makeDrawing(name, recipe);
   }
 }
 
