@@ -132,8 +132,8 @@ export async function prefetchScreens(): Promise<void> {
   }
 }
 
-// Once the first screen has drawn and the pictures in view are in, the other fonts and the rest of
-// the app download in the background.
+// Once the first screen has drawn, the page has settled (fonts, two frames, an idle moment) and the
+// pictures in view are in, the other fonts and the rest of the app download in the background.
 // Not in development builds: their chunks repeat modules the page already runs, and the
 // development runtime answers a repeated module by reloading the page.
 // The parts that can wait (a carousel's swiping: it draws its first slide without its library) too.
