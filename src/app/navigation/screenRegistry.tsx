@@ -2,8 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SCREEN_LOADING_ID, markFirstScreen, onFirstScreen } from '@/app/splash/firstScreen';
-import { whenPicturesInViewLoaded } from '@/app/splash/whenScreenDrawn';
+import { SCREEN_LOADING_ID, markFirstScreen, onFirstScreenSettled } from '@/app/splash/firstScreen';
 import { FilledButton } from '@/ui/buttons';
 import { loadLaterFonts } from '@/ui/fonts';
 import { loadLaterDrawings } from '@/ui/icons';
@@ -138,19 +137,14 @@ export async function prefetchScreens(): Promise<void> {
 // development runtime answers a repeated module by reloading the page.
 // The parts that can wait (a carousel's swiping: it draws its first slide without its library) too.
 holdDeferredParts();
-onFirstScreen(() => {
-  // The pictures in view first: they are what the screen still shows empty.
-  whenPicturesInViewLoaded()
-    .catch(() => undefined)
-    .then(() => {
-      startDeferredParts();
-      loadLaterFonts().catch(() => undefined);
-      if (!__DEV__) {
-        // The drawings no first screen draws, before the screens that draw them.
-        loadLaterDrawings().catch(() => undefined);
-        prefetchScreens().catch(() => undefined);
-      }
-    });
+onFirstScreenSettled(() => {
+  startDeferredParts();
+  loadLaterFonts().catch(() => undefined);
+  if (!__DEV__) {
+    // The drawings no first screen draws, before the screens that draw them.
+    loadLaterDrawings().catch(() => undefined);
+    prefetchScreens().catch(() => undefined);
+  }
 });
 
 /** A screen in the first download that can be the first screen (opened from an address). */
