@@ -2,10 +2,10 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SCREEN_LOADING_ID, markFirstScreen, onFirstScreen } from '@/app/splash/firstScreen';
-import { whenPicturesInViewLoaded } from '@/app/splash/whenScreenDrawn';
+import { SCREEN_LOADING_ID, markFirstScreen, onFirstScreenSettled } from '@/app/splash/firstScreen';
 import { FilledButton } from '@/ui/buttons';
 import { loadLaterFonts } from '@/ui/fonts';
+import { loadLaterDrawings } from '@/ui/icons';
 import { holdDeferredParts, startDeferredParts } from '@/ui/lazy';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
@@ -131,21 +131,20 @@ export async function prefetchScreens(): Promise<void> {
   }
 }
 
-// Once the first screen has drawn and the pictures in view are in, the other fonts and the rest of
-// the app download in the background.
+// Once the first screen has drawn, the page has settled (fonts, two frames, an idle moment) and the
+// pictures in view are in, the other fonts and the rest of the app download in the background.
 // Not in development builds: their chunks repeat modules the page already runs, and the
 // development runtime answers a repeated module by reloading the page.
 // The parts that can wait (a carousel's swiping: it draws its first slide without its library) too.
 holdDeferredParts();
-onFirstScreen(() => {
-  // The pictures in view first: they are what the screen still shows empty.
-  whenPicturesInViewLoaded()
-    .catch(() => undefined)
-    .then(() => {
-      startDeferredParts();
-      loadLaterFonts().catch(() => undefined);
-      if (!__DEV__) prefetchScreens().catch(() => undefined);
-    });
+onFirstScreenSettled(() => {
+  startDeferredParts();
+  loadLaterFonts().catch(() => undefined);
+  if (!__DEV__) {
+    // The drawings no first screen draws, before the screens that draw them.
+    loadLaterDrawings().catch(() => undefined);
+    prefetchScreens().catch(() => undefined);
+  }
 });
 
 /** A screen in the first download that can be the first screen (opened from an address). */

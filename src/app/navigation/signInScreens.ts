@@ -1,5 +1,7 @@
 // The sign-in and onboarding screens after the login options, in a chunk of their own: the
 // e-mail and phone forms (their form library and phone metadata) download once "/" has drawn.
+import '@/ui/icons/signInIcons';
+
 export {
   Login,
   VerifyOTP,

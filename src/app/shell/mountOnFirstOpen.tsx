@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyOverlay, lazySheet, type LazyComponent } from '@/ui/lazy';
-import { onFirstScreen } from '@/app/splash/firstScreen';
+import { onFirstScreenSettled } from '@/app/splash/firstScreen';
 import { logger } from '@/core/logger';
 import type { SheetHandle, SheetHandleRef } from '@/core/context/sheetHandle';
 
@@ -62,8 +62,8 @@ export async function prefetchOverlays(): Promise<void> {
   }
 }
 
-// The same rule as the screens: in the background once the first screen has drawn, and not in
+// The same rule as the screens: in the background once the first screen has settled, and not in
 // development builds, whose runtime reloads the page on a chunk that repeats modules.
-onFirstScreen(() => {
+onFirstScreenSettled(() => {
   if (!__DEV__) prefetchOverlays().catch(() => undefined);
 });

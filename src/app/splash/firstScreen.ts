@@ -1,4 +1,4 @@
-import { whenScreenDrawn } from './whenScreenDrawn';
+import { whenPicturesInViewLoaded, whenScreenDrawn } from './whenScreenDrawn';
 
 /** testID of the placeholder a screen shows while its code is still downloading. */
 export const SCREEN_LOADING_ID = 'screen-loading';
@@ -22,6 +22,28 @@ export function onFirstScreen(listener: () => void): () => void {
   }
   waiting.add(listener);
   return () => waiting.delete(listener);
+}
+
+let settled: Promise<void> | null = null;
+
+/**
+ * Runs `listener` once the first real screen has drawn and the page has settled: its fonts in, an
+ * idle moment, the pictures in view arrived (see whenPicturesInViewLoaded). For the downloads that
+ * can wait (the other screens' code, overlays, fonts, icons), so that they do not share the line
+ * with what the screen still shows; a screen or overlay opened meanwhile fetches its own at once.
+ */
+export function onFirstScreenSettled(listener: () => void): () => void {
+  let live = true;
+  const off = onFirstScreen(() => {
+    settled ??= whenPicturesInViewLoaded().catch(() => undefined);
+    settled.then(() => {
+      if (live) listener();
+    });
+  });
+  return () => {
+    live = false;
+    off();
+  };
 }
 
 /**

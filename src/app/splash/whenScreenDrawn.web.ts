@@ -25,22 +25,48 @@ export async function whenScreenDrawn(loadingId: string): Promise<void> {
 /** How long later downloads wait at most for the pictures in view. */
 const PICTURES_WAIT_MS = 10_000;
 const PICTURES_POLL_MS = 100;
+/** How long later downloads wait at most for the page to be idle. */
+const IDLE_WAIT_MS = 2_000;
 
 const inView = (el: Element) => {
   const r = el.getBoundingClientRect();
   return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
 };
 
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** The next frame, or after `ms` where no frame comes (a hidden tab paints none). */
+const frameOr = (ms: number) => Promise.race([nextFrame(), delay(ms)]);
+
+type IdleWindow = { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
+
 /**
- * Resolves once every picture in the window has arrived (or failed), at most after 10 s: what
- * loads later (other font families, the other screens' code) then does not share the line with
- * what the screen in view still shows empty.
+ * Resolves once the page has settled after the first screen: its fonts are in, two frames have
+ * been painted (the pictures the screen has just placed have started loading) and the main
+ * thread has had a free moment; 2 s at most for each step.
+ */
+export async function whenPageIdle(): Promise<void> {
+  await Promise.race([document.fonts?.ready, delay(IDLE_WAIT_MS)]);
+  await frameOr(IDLE_WAIT_MS);
+  await frameOr(IDLE_WAIT_MS);
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  await new Promise<void>((resolve) => {
+    if (idle) idle(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Resolves once the page is idle (see `whenPageIdle`) and every picture in the window has arrived
+ * (or failed), at most after 10 s: what loads later (other font families, the other screens' code,
+ * icons no first screen draws) then does not share the line with what the screen in view still
+ * shows empty. A screen opened meanwhile fetches its own code at once all the same.
  */
 export async function whenPicturesInViewLoaded(): Promise<void> {
   const started = Date.now();
+  await whenPageIdle();
   while (Date.now() - started < PICTURES_WAIT_MS) {
     const waiting = [...document.images].some((img) => img.currentSrc && !img.complete && inView(img));
     if (!waiting) return;
-    await new Promise((resolve) => setTimeout(resolve, PICTURES_POLL_MS));
+    await delay(PICTURES_POLL_MS);
   }
 }

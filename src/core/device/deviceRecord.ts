@@ -1,10 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { PixelRatio, Platform } from 'react-native';
 
 import type { SetDeviceInfoMutationVariables } from '@/generated/graphql';
-import { deviceInfo } from '@/platform/device';
+import { deviceInfo, type DeviceHardware } from '@/platform/device';
 import type { UserLocation } from '@/core/state';
 
 /**
@@ -83,16 +82,17 @@ function browserUserAgent(): string {
 }
 
 /** A readable name even where the platform has none (a browser has no device name). */
-function readableDeviceName(): string {
-  const named = Device.deviceName || Device.modelName;
+function readableDeviceName(device: DeviceHardware): string {
+  const named = device.deviceName || device.modelName;
   if (named) return named;
-  if (Platform.OS === 'web') return `${Device.osName || 'Web'} browser`;
-  return Device.designName || Device.brand || '';
+  if (Platform.OS === 'web') return `${device.osName || 'Web'} browser`;
+  return device.designName || device.brand || '';
 }
 
 /** Reads the record afresh from the platform. Never rejects. */
 export async function readDeviceRecordNow(): Promise<DeviceRecord> {
   const isAndroid = Platform.OS === 'android';
+  const device = deviceInfo.hardware();
   let uniqueId = text(deviceInfo.getDeviceId());
   if (!uniqueId && Platform.OS === 'ios') uniqueId = await safely(() => Application.getIosIdForVendorAsync());
 
@@ -107,19 +107,19 @@ export async function readDeviceRecordNow(): Promise<DeviceRecord> {
     uniqueId,
     synchronizedUniqueId: '',
     deviceToken: '',
-    deviceId: text(Device.modelId),
+    deviceId: text(device.modelId),
     user_data_aaid: '',
-    deviceName: readableDeviceName(),
+    deviceName: readableDeviceName(device),
     appId: Application.applicationId || expoConfig?.ios?.bundleIdentifier || expoConfig?.slug || '',
     appVersion: Application.nativeApplicationVersion || expoConfig?.version || '',
-    manufacturer: text(Device.manufacturer),
-    buildId: text(Device.osBuildId),
+    manufacturer: text(device.manufacturer),
+    buildId: text(device.osBuildId),
     isCameraPresent: '',
     userAgent: browserUserAgent(),
     instanceId: '',
     installReferrer,
     installerPackageName: '',
-    isEmulator: Platform.OS === 'web' ? 'false' : String(!Device.isDevice),
+    isEmulator: Platform.OS === 'web' ? 'false' : String(!device.isDevice),
     fontScale: text(PixelRatio.getFontScale()),
     hasNotch: String(deviceInfo.hasNotch()),
     firstInstallTime,
@@ -130,15 +130,15 @@ export async function readDeviceRecordNow(): Promise<DeviceRecord> {
     MacAddress: '',
     ApiLevel: text(deviceInfo.getApiLevel()),
     carrier: '',
-    device: text(Device.designName),
-    display: text(Device.osBuildId),
-    fingerprint: text(Device.osBuildFingerprint),
+    device: text(device.designName),
+    display: text(device.osBuildId),
+    fingerprint: text(device.osBuildFingerprint),
     hardware: '',
     host: '',
-    product: text(Device.productName),
+    product: text(device.productName),
     tags: '',
-    type: Device.deviceType ? (DEVICE_TYPES[Device.deviceType] ?? '') : '',
-    baseOS: [Device.osName, Device.osVersion].filter(Boolean).join(' '),
+    type: device.deviceType ? (DEVICE_TYPES[device.deviceType] ?? '') : '',
+    baseOS: [device.osName, device.osVersion].filter(Boolean).join(' '),
   };
 }
 

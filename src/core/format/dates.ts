@@ -1,7 +1,6 @@
 import { addDays as addDaysFns } from 'date-fns/addDays';
 import { addYears } from 'date-fns/addYears';
 import { differenceInMonths } from 'date-fns/differenceInMonths';
-import { format as formatFns } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { setMonth as setMonthFns } from 'date-fns/setMonth';
@@ -32,24 +31,28 @@ export function toDate(value: DateValue): Date {
 }
 
 const TOKEN = /YYYY|MMMM|MMM|MM|DD/g;
-const TOKEN_TO_FNS: Record<string, string> = { YYYY: 'yyyy', MMMM: 'MMMM', MMM: 'MMM', MM: 'MM', DD: 'dd' };
 
-/** Turns an app date format into a date-fns pattern, quoting any literal letters. */
-const toFnsPattern = (fmt: string): string => {
-  let out = '';
-  let last = 0;
-  const literal = (s: string) => (/[A-Za-z]/.test(s) ? `'${s.replace(/'/g, "''")}'` : s);
-  for (const match of fmt.matchAll(TOKEN)) {
-    out += literal(fmt.slice(last, match.index)) + TOKEN_TO_FNS[match[0]];
-    last = (match.index ?? 0) + match[0].length;
-  }
-  return out + literal(fmt.slice(last));
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
+const MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The app's formats know five fields, everything else is literal text. Written out here rather
+ * than through date-fns's `format`, whose locale tables the first screens would otherwise download.
+ */
+const FIELDS: Record<string, (d: Date) => string> = {
+  YYYY: (d) => String(d.getFullYear()).padStart(4, '0'),
+  MMMM: (d) => MONTHS[d.getMonth()],
+  MMM: (d) => MONTHS_SHORT[d.getMonth()],
+  MM: (d) => twoDigits(d.getMonth() + 1),
+  DD: (d) => twoDigits(d.getDate()),
 };
 
 /** A date value in one of the app's formats, in the phone's zone with English month names. */
 export function getFormattedDate(date: DateValue, format: DateFormat | string): string {
   const d = toDate(date);
-  return isValid(d) ? formatFns(d, toFnsPattern(format)) : INVALID_DATE_TEXT;
+  return isValid(d) ? format.replace(TOKEN, (field) => FIELDS[field](d)) : INVALID_DATE_TEXT;
 }
 
 /**
@@ -63,8 +66,6 @@ export function getFormattedDateFromTimestamp(
   const ms = parseInt(String(timestamp), 10);
   return getFormattedDate(Number.isNaN(ms) ? null : ms, format);
 }
-
-const MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
 /** The twelve short English month names, January first. */
 export const getMonthsShort = (): string[] => [...MONTHS_SHORT];

@@ -1,4 +1,5 @@
-import type { DeviceBinding } from './types';
+import { hardwareFromUserAgent } from './userAgent';
+import type { DeviceBinding, DeviceHardware } from './types';
 
 const KEY = 'zelora.deviceId';
 
@@ -28,4 +29,9 @@ export const binding: DeviceBinding = {
   deviceId: readId,
   apiLevel: () => 0,
   hasNotch: () => false,
+  // The browser's own words, read here rather than through a user-agent library in the first download.
+  hardware: (): DeviceHardware => {
+    const agent = (globalThis as { navigator?: { userAgent?: unknown } }).navigator?.userAgent;
+    return hardwareFromUserAgent(typeof agent === 'string' ? agent : '');
+  },
 };

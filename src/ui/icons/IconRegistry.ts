@@ -1,550 +1,89 @@
-import {
-  mdiAccountBoxOutline,
-  mdiAccountCircleOutline,
-  mdiAccountEditOutline,
-  mdiAccountGroup,
-  mdiAccountHeartOutline,
-  mdiAccountMultiplePlusOutline,
-  mdiAccountSchool,
-  mdiAccountSearch,
-  mdiAirplane,
-  mdiAirplaneTakeoff,
-  mdiAirport,
-  mdiAlertCircle,
-  mdiAlertCircleOutline,
-  mdiArrowLeft,
-  mdiArrowLeftThinCircleOutline,
-  mdiArrowRightThin,
-  mdiArrowRightThinCircleOutline,
-  mdiAutoFix,
-  mdiBagSuitcaseOutline,
-  mdiBank,
-  mdiBankOutline,
-  mdiBankTransfer,
-  mdiBedOutline,
-  mdiBellOutline,
-  mdiBellRingOutline,
-  mdiBicycle,
-  mdiBookInformationVariant,
-  mdiBookmark,
-  mdiBookmarkOutline,
-  mdiBriefcaseAccountOutline,
-  mdiBriefcaseSearchOutline,
-  mdiBroom,
-  mdiBunkBedOutline,
-  mdiBus,
-  mdiCalculator,
-  mdiCalculatorVariantOutline,
-  mdiCalendarBlankOutline,
-  mdiCalendarMonthOutline,
-  mdiCar,
-  mdiCarOutline,
-  mdiCarSide,
-  mdiCardsHeartOutline,
-  mdiCashMultiple,
-  mdiCashRefund,
-  mdiCashSync,
-  mdiCellphone,
-  mdiChatOutline,
-  mdiChatProcessingOutline,
-  mdiCheck,
-  mdiCheckCircle,
-  mdiCheckCircleOutline,
-  mdiCheckDecagram,
-  mdiCheckboxBlankOutline,
-  mdiCheckboxMarked,
-  mdiCheckboxMarkedCircleOutline,
-  mdiCheckboxMultipleBlankOutline,
-  mdiCheckboxMultipleMarked,
-  mdiChevronDown,
-  mdiChevronLeft,
-  mdiChevronRight,
-  mdiCityVariantOutline,
-  mdiClipboardEditOutline,
-  mdiClipboardListOutline,
-  mdiClockOutline,
-  mdiClose,
-  mdiCloseCircle,
-  mdiCloseCircleOutline,
-  mdiCoffeeOutline,
-  mdiCogOutline,
-  mdiCompareHorizontal,
-  mdiCompassOutline,
-  mdiContacts,
-  mdiContentCopy,
-  mdiCreditCardCheckOutline,
-  mdiCreditCardOffOutline,
-  mdiCrosshairsGps,
-  mdiDeleteOutline,
-  mdiDomain,
-  mdiDoorClosedLock,
-  mdiDownload,
-  mdiDumbbell,
-  mdiEarthArrowRight,
-  mdiEmailOutline,
-  mdiEmoticonAngryOutline,
-  mdiEmoticonConfusedOutline,
-  mdiEmoticonExcitedOutline,
-  mdiEmoticonHappyOutline,
-  mdiEmoticonNeutralOutline,
-  mdiEmoticonSadOutline,
-  mdiEyeOffOutline,
-  mdiEyeOutline,
-  mdiFaceAgent,
-  mdiFilterOutline,
-  mdiFire,
-  mdiFood,
-  mdiFoodOutline,
-  mdiFoodTakeoutBoxOutline,
-  mdiGate,
-  mdiHandCoinOutline,
-  mdiHandWave,
-  mdiHandshakeOutline,
-  mdiHeadset,
-  mdiHeart,
-  mdiHeartCircle,
-  mdiHeartCircleOutline,
-  mdiHeartMultipleOutline,
-  mdiHeartOutline,
-  mdiHiking,
-  mdiHomeAccount,
-  mdiHomeCity,
-  mdiHomeCityOutline,
-  mdiHomeModern,
-  mdiHomeOutline,
-  mdiHomeSearchOutline,
-  mdiHomeSwitchOutline,
-  mdiHomeVariantOutline,
-  mdiHospitalBuilding,
-  mdiImageMultipleOutline,
-  mdiInformation,
-  mdiInformationOutline,
-  mdiLamp,
-  mdiLightningBoltCircle,
-  mdiMapMarker,
-  mdiMapMarkerDown,
-  mdiMapMarkerOutline,
-  mdiMapMarkerRadiusOutline,
-  mdiMapOutline,
-  mdiMenu,
-  mdiMenuDown,
-  mdiMoped,
-  mdiNavigationVariant,
-  mdiOfficeBuildingOutline,
-  mdiPassport,
-  mdiPencilOutline,
-  mdiPhone,
-  mdiPhoneOutline,
-  mdiPiggyBankOutline,
-  mdiPlayCircle,
-  mdiPlayCircleOutline,
-  mdiPlus,
-  mdiPlusBoxMultipleOutline,
-  mdiPlusCircle,
-  mdiPopcorn,
-  mdiReceiptText,
-  mdiRecordCircleOutline,
-  mdiRestart,
-  mdiRotate360,
-  mdiSale,
-  mdiSchool,
-  mdiSchoolOutline,
-  mdiSearchWeb,
-  mdiSeatFlat,
-  mdiSeatIndividualSuite,
-  mdiSeatLegroomExtra,
-  mdiSeatLegroomNormal,
-  mdiSelectCompare,
-  mdiShareVariantOutline,
-  mdiShieldAirplaneOutline,
-  mdiShieldPlusOutline,
-  mdiShoePrint,
-  mdiShopping,
-  mdiShoppingOutline,
-  mdiSignal5g,
-  mdiSilverwareForkKnife,
-  mdiSimOutline,
-  mdiSofaOutline,
-  mdiSpeedometer,
-  mdiSquareEditOutline,
-  mdiStairsUp,
-  mdiStar,
-  mdiStarCheck,
-  mdiStarFourPoints,
-  mdiStorefrontOutline,
-  mdiSwapHorizontal,
-  mdiSwapVertical,
-  mdiTableLarge,
-  mdiTag,
-  mdiTagOutline,
-  mdiTaxi,
-  mdiTicketConfirmationOutline,
-  mdiTicketPercentOutline,
-  mdiTimerSandComplete,
-  mdiTownHall,
-  mdiTrain,
-  mdiTrainCar,
-  mdiTranslate,
-  mdiTrendingUp,
-  mdiTrophyOutline,
-  mdiTshirtCrewOutline,
-  mdiTune,
-  mdiVectorSquare,
-  mdiVideoOutline,
-  mdiWalk,
-  mdiWallet,
-  mdiWalletGiftcard,
-  mdiWalletOutline,
-  mdiWashingMachine,
-  mdiWeightLifter,
-  mdiCloseThick,
-  mdiMagnify,
-} from '@mdi/js';
-
-import { Palette } from '@/ui/theme/palette';
-
-import {
-  AMAZON_MARK,
-  APPLE_MARK,
-  FACEBOOK_MARK,
-  GOOGLE_MARK,
-  INSTAGRAM_MARK,
-  WHATSAPP_FILLED,
-  WHATSAPP_LOGO,
-  WHATSAPP_MARK,
-  WHATSAPP_OUTLINE,
-} from './brandMarks';
-import { circle, makeDrawing, path, place, rect, type Drawing, type Recipe } from './drawing';
+import { makeDrawing, type Drawing, type Recipe } from './drawing';
+import { firstRecipes } from './firstRecipes';
 import { IconNames, type IconName } from './IconNames';
-import {
-  CURVED_BG_ART,
-  D360_ON_DISC,
-  EXCLUSIVE_RIBBON,
-  HOOKS_HEADER_ART,
-  COLC_LANDING_ART,
-  NOT_AVAILABLE_ART,
-  NO_INTERNET_ART,
-  NO_SEARCH_FACE_ART,
-  NO_SEARCH_RESULTS_ART,
-  PROPERTY_SEARCH_THANKYOU_ART,
-  SAD_CLOUD_ART,
-  SUCCESS_ART,
-  VAS_HOW_IT_WORKS_ART,
-} from './illustrations';
-import {
-  DARK,
-  FACE_YELLOW,
-  GREEN,
-  ORANGE,
-  RED,
-  WHITE,
-  badge,
-  disc,
-  face,
-  fixed,
-  glyph,
-  onPaleDisc,
-  weekFrequency,
-} from './recipes';
-import { ZL_MARK, ZL_STACKED_COLOUR, ZL_WIDE_COLOUR, ZL_WIDE_PLAIN } from './zeloraMarks';
-
-const N = IconNames;
+import { laterRecipesAtLoad, loadLaterRecipes } from './laterIcons';
 
 /**
- * What each name shows. Two names have no picture: `REFER_VIEW_ICON` (always drawn from an
- * address) and `SEARCH_ICON_3`.
+ * Name text to drawing. On the web the first download files only what is drawn before any
+ * screen's code is in (firstRecipes.ts); the first screens' chunks bring their own drawings
+ * (signInIcons.ts, screenIcons.ts), and every other name arrives with a chunk of its own on first
+ * need (laterRecipes.ts, see laterIcons). The phones file everything at once. The drawings' shapes
+ * are only made when a drawing is first shown.
  */
-const recipes: Partial<Record<IconName, Recipe>> = {
-  // Tab and contact buttons
-  [N.HOME_ICON]: glyph(mdiHomeOutline),
-  [N.EXPLORE_ICON]: glyph(mdiCompassOutline),
-  [N.EXPLORE_ICON_RED]: fixed(mdiCompassOutline, RED),
-  [N.SUPPORT_ICON]: glyph(mdiFaceAgent),
-  [N.SUPPORT_ICON_2]: glyph(mdiHeadset),
-  [N.SUPPORT_ICON_RED]: fixed(mdiFaceAgent, RED),
-  [N.USERPROFILE_ICON]: glyph(mdiAccountCircleOutline),
-  [N.USERPROFILE_ICON_RED]: fixed(mdiAccountCircleOutline, RED),
-  [N.COMPARE_ICON]: glyph(mdiCompareHorizontal),
-  [N.CHAT_ICON]: glyph(mdiChatOutline),
-  [N.CHAT_ICON_2]: glyph(mdiChatProcessingOutline),
-  [N.CALL_ICON]: glyph(mdiPhone),
-  [N.CALL_OUTLINE_ICON]: glyph(mdiPhoneOutline),
-  [N.CALL_FILL_ICON]: disc(mdiPhone),
-  [N.PHONE]: glyph(mdiCellphone),
+const registry: Record<string, Drawing> = {};
+const IconRegistry: Readonly<Record<string, Drawing>> = registry;
 
-  // Cost-of-living calculator steps: outlined when inactive, a filled disc when active
-  [N.SCHOOL_TAB_ICON]: glyph(mdiSchoolOutline),
-  [N.SCHOOL_TAB_ACTIVE_ICON]: disc(mdiSchool),
-  [N.HOME_TAB_ICON]: glyph(mdiHomeCityOutline),
-  [N.HOME_TAB_ACTIVE_ICON]: disc(mdiHomeCity),
-  [N.FOOD_TAB_ICON]: glyph(mdiFoodOutline),
-  [N.FOOD_TAB_ACTIVE_ICON]: disc(mdiFood),
-  [N.CAR_TAB_ICON]: glyph(mdiCarOutline),
-  [N.CAR_TAB_ACTIVE_ICON]: disc(mdiCar),
-  [N.MALL_TAB_ICON]: glyph(mdiShoppingOutline),
-  [N.MALL_TAB_ACTIVE_ICON]: disc(mdiShopping),
-  [N.WALLET_TAB_ICON]: glyph(mdiWalletOutline),
+/** Files drawings that came with a screen group's code (names already filed stay as they are). */
+export function fileDrawings(recipes: Partial<Record<IconName, Recipe>>): void {
+  for (const [name, recipe] of Object.entries(recipes)) {
+    if (recipe && !Object.prototype.hasOwnProperty.call(registry, name)) registry[name] = makeDrawing(name, recipe);
+  }
+}
 
-  // Calculator choices
-  [N.WALKING_COLC_ICON]: glyph(mdiHiking),
-  [N.BICYCLE_COLC_ICON]: glyph(mdiBicycle),
-  [N.PUBLIC_TRANSPORT_COLC_ICON]: glyph(mdiBus),
-  [N.UBER_TAXI_COLC_ICON]: glyph(mdiTaxi),
-  [N.ENTERTAINMENT_COLC_ICON]: glyph(mdiPopcorn),
-  [N.CLOTHING_COLC_ICON]: glyph(mdiTshirtCrewOutline),
-  [N.FIVEG_COLC_ICON]: glyph(mdiSignal5g),
-  [N.FITNESS_COLC_ICON]: glyph(mdiDumbbell),
-  [N.STUDENT_HOUSING_COLC]: glyph(mdiBunkBedOutline),
-  [N.PRIVATE_APARTMENT_COLC]: glyph(mdiDoorClosedLock),
-  [N.ONCE_WEEK_ICON]: weekFrequency(mdiSilverwareForkKnife, 1),
-  [N.THRICE_WEEK_ICON]: weekFrequency(mdiSilverwareForkKnife, 3),
-  [N.WHOLE_WEEK_ICON]: weekFrequency(mdiSilverwareForkKnife, 6),
-  [N.DAILY_EXPENSE]: glyph(mdiReceiptText),
-  [N.CHARGES_CALCULATOR]: glyph(mdiCalculatorVariantOutline),
+fileDrawings(firstRecipes);
+if (laterRecipesAtLoad) fileDrawings(laterRecipesAtLoad);
 
-  // Value-added services
-  [N.ACCOMMODATION_ICON]: glyph(mdiHomeAccount),
-  [N.AIRPORT_ICON]: glyph(mdiAirport),
-  [N.EDUCATION_LOAN_ICON]: glyph(mdiHandCoinOutline),
-  [N.FLIGHT_ICON]: glyph(mdiAirplaneTakeoff),
-  [N.FOREX_ICON]: glyph(mdiCashSync),
-  [N.GUARANTOR_ICON]: glyph(mdiHandshakeOutline),
-  [N.HEALTH_INSURANCE_ICON]: glyph(mdiShieldPlusOutline),
-  [N.JOB_SEARCH_ICON]: glyph(mdiBriefcaseSearchOutline),
-  [N.LUGGAGE_STORAGE_ICON]: glyph(mdiBagSuitcaseOutline),
-  [N.MONEY_TRANSFER_ICON]: glyph(mdiBankTransfer),
-  [N.REFER_ICON]: glyph(mdiAccountMultiplePlusOutline),
-  [N.ROOM_ESSENTIALS_ICON]: glyph(mdiLamp),
-  [N.ROOM_REPLACEMENT_ICON]: glyph(mdiHomeSwitchOutline),
-  [N.SAVORN_ICON]: glyph(mdiFoodTakeoutBoxOutline),
-  [N.SIM_ICON]: glyph(mdiSimOutline),
-  [N.STUDENT_BANK_ACCOUNT]: glyph(mdiBankOutline),
-  [N.STUDENT_INTERNSHIP]: glyph(mdiBriefcaseAccountOutline),
-  [N.TEST_PREPARATION]: glyph(mdiClipboardEditOutline),
-  [N.TRAVEL_INSURANCE_ICON]: glyph(mdiShieldAirplaneOutline),
-  [N.VISA_APPLICATION]: glyph(mdiPassport),
-  [N.STUDY_ABROAD]: glyph(mdiEarthArrowRight),
-  [N.VAS_STAR_ICON]: glyph(mdiStarFourPoints, Palette.yellow),
-  [N.VAS_HOW_IT_WORKS]: VAS_HOW_IT_WORKS_ART,
-
-  // Offers
-  [N.VOUCHER_ICON]: glyph(mdiWalletGiftcard),
-  [N.VOUCHERS_ICON]: glyph(mdiTicketConfirmationOutline),
-  [N.CASHBACK_ICON]: glyph(mdiCashRefund),
-  [N.DISCOUNT_ICON]: glyph(mdiSale),
-  [N.NO_PAY_ICON]: glyph(mdiCreditCardOffOutline),
-  [N.FREE_CLEANING_ICON]: glyph(mdiBroom),
-  [N.OFFER_ICON]: glyph(mdiTagOutline),
-  [N.OFFER_ICON_2]: glyph(mdiTag),
-  [N.OFFER_ICON_ORANGE]: fixed(mdiTagOutline, ORANGE),
-  [N.OFFERS_CARD_ICON]: glyph(mdiTicketPercentOutline),
-  [N.EXCLUSIVE_ICON]: EXCLUSIVE_RIBBON,
-
-  // Home shortcuts
-  [N.TOP_COLC_ICON]: glyph(mdiCalculator),
-  [N.TOP_TWL_ICON]: glyph(mdiClipboardListOutline),
-  [N.TOP_UNIVERSITY_ICON]: badge(mdiSchoolOutline, mdiMapMarker),
-  [N.BUDGET_FRIENDLY_ICON]: glyph(mdiPiggyBankOutline),
-  [N.TOP_PROPERTY_ICON]: badge(mdiHomeModern, mdiStar),
-  [N.TOP_WISHLIST_ICON]: glyph(mdiHeartMultipleOutline),
-  [N.TOP_STUDY_ICON]: glyph(mdiSpeedometer),
-
-  // Feedback faces, ratings 1 to 5, and other faces
-  [N.EMOJI_1]: face(mdiEmoticonAngryOutline),
-  [N.EMOJI_2]: face(mdiEmoticonSadOutline),
-  [N.EMOJI_3]: face(mdiEmoticonNeutralOutline),
-  [N.EMOJI_4]: face(mdiEmoticonHappyOutline),
-  [N.EMOJI_5]: face(mdiEmoticonExcitedOutline),
-  [N.DOUBT_EMOJI]: face(mdiEmoticonConfusedOutline),
-  [N.HAND_WAVE]: fixed(mdiHandWave, FACE_YELLOW),
-
-  // Flight cabins and flights
-  [N.ECONOMY_ICON]: glyph(mdiSeatLegroomNormal),
-  [N.PREMIUM_ECONOMY]: glyph(mdiSeatLegroomExtra),
-  [N.BUSINESS_ICON]: glyph(mdiSeatIndividualSuite),
-  [N.FIRST_ICON]: glyph(mdiSeatFlat),
-  [N.AIRPLANE_ICON]: glyph(mdiAirplane),
-  [N.SWAP_ICON]: glyph(mdiSwapHorizontal),
-
-  // Nearby places and travel modes
-  [N.TRAIN_ICON_2]: glyph(mdiTrainCar),
-  [N.BANK_ICON]: glyph(mdiBank),
-  [N.STORE_ICON]: glyph(mdiStorefrontOutline),
-  [N.ICED_COFFEE_ICON]: glyph(mdiCoffeeOutline),
-  [N.FOOD_DELIVERY_ICON]: glyph(mdiMoped),
-  [N.WALKING_ICON]: glyph(mdiWalk),
-  [N.WALKING_DARK_ICON]: fixed(mdiWalk, DARK),
-  [N.DRIVE_ICON]: glyph(mdiCarSide),
-  [N.DRIVING_DARK_ICON]: fixed(mdiCarSide, DARK),
-  [N.TRAIN_ICON]: glyph(mdiTrain),
-  [N.FOOTPRINT_ICON]: glyph(mdiShoePrint),
-  [N.ASSISTANT_NAVIGATION_ICON]: glyph(mdiNavigationVariant),
-  [N.HOSPITAL_ICON]: glyph(mdiHospitalBuilding),
-  [N.GYM_ICON]: glyph(mdiWeightLifter),
-
-  // Places, maps and pointers
-  [N.LOCATION_ICON]: glyph(mdiMapMarker),
-  [N.LOCATION_ICON_2]: glyph(mdiMapMarkerRadiusOutline),
-  [N.LOCATION_ICON_3]: glyph(mdiCrosshairsGps),
-  [N.LOCATION_OUTLINED_ICON]: glyph(mdiMapMarkerOutline),
-  [N.NEARBY_MARKER_ICON]: { shapes: [circle(12, 9, 3, WHITE), path(mdiMapMarker, Palette.primary)] },
-  [N.ORIGIN_POINTER]: glyph(mdiRecordCircleOutline, Palette.primary),
-  [N.DESTINATION_POINTER]: glyph(mdiMapMarkerDown, RED),
-  [N.MAP_ICON]: glyph(mdiMapOutline),
-
-  // Property, campus and university
-  [N.PROPERTY]: glyph(mdiOfficeBuildingOutline),
-  [N.PROPERTY_SEARCH]: glyph(mdiHomeSearchOutline),
-  [N.HOUSE_ICON]: glyph(mdiHomeVariantOutline),
-  [N.BEDS_ICON]: glyph(mdiBedOutline),
-  [N.SOFA_ICON]: glyph(mdiSofaOutline),
-  [N.MACHINE_ICON]: glyph(mdiWashingMachine),
-  [N.GATE_ICON]: glyph(mdiGate),
-  [N.AREA_ICON]: glyph(mdiVectorSquare),
-  [N.LEVEL_ICON]: glyph(mdiStairsUp),
-  [N.SKYLINE_ICON]: glyph(mdiCityVariantOutline),
-  [N.CAMPUS_ICON]: glyph(mdiDomain),
-  [N.UNIVERSITY_ICON]: glyph(mdiSchool),
-  [N.UNIVERSITY_CAMPUS_ICON]: glyph(mdiTownHall),
-  [N.GRADUATED_ICON]: glyph(mdiAccountSchool),
-  [N.D360_ICON]: glyph(mdiRotate360),
-  [N.D360_BG_ICON]: D360_ON_DISC,
-  [N.IMAGES_ICON]: glyph(mdiImageMultipleOutline),
-  [N.VIDEO_ICON]: glyph(mdiVideoOutline),
-  [N.PLAY_ICON]: glyph(mdiPlayCircleOutline),
-  [N.PLAY_ICON_2]: glyph(mdiPlayCircle),
-
-  // Wishlist, compare and lists
-  [N.HEART_ICON]: glyph(mdiHeartOutline),
-  [N.HEART_FILL_ICON]: glyph(mdiHeart, Palette.secondaryNew),
-  [N.FAV_ICON]: glyph(mdiHeartCircleOutline),
-  [N.FAV_ICON_2]: glyph(mdiCardsHeartOutline),
-  [N.FAV_SELECTED_ICON]: fixed(mdiHeartCircle, Palette.secondaryNew),
-  [N.COMPARE_ICON_2]: glyph(mdiCheckboxMultipleBlankOutline),
-  [N.COMPARE_FILL_ICON]: glyph(mdiCheckboxMultipleMarked),
-  [N.COMPARE_BIG_ICON]: onPaleDisc(mdiCompareHorizontal, 48),
-  [N.ADD_TO_COMPARE_ICON]: glyph(mdiPlusBoxMultipleOutline),
-  [N.LISTING_COMPARE_TAB]: glyph(mdiSelectCompare),
-  [N.SAVE_TO_LIST_ICON]: glyph(mdiBookmarkOutline),
-  [N.SAVE_TO_LIST_FILLED_ICON]: glyph(mdiBookmark),
-  [N.TABLE_ICON]: glyph(mdiTableLarge),
-
-  // Two states
-  [N.CHECKED_BOX]: glyph(mdiCheckboxMarked, Palette.primary),
-  [N.UNCHECKED_BOX]: glyph(mdiCheckboxBlankOutline),
-  [N.SHOW_PASSWORD_ICON]: glyph(mdiEyeOutline),
-  [N.HIDE_PASSWORD_ICON]: glyph(mdiEyeOffOutline),
-  [N.YES_ICON]: glyph(mdiCheckCircleOutline, GREEN),
-  [N.NO_ICON]: glyph(mdiCloseCircleOutline, Palette.error),
-
-  // Ticks, stars and status
-  [N.TICK_ICON]: glyph(mdiCheck),
-  [N.BULLETIN_TICK]: glyph(mdiCheckboxMarkedCircleOutline),
-  [N.GREEN_CIRCLE_CHECK]: fixed(mdiCheckCircle, GREEN),
-  [N.GREEN_BG_CHECK]: { shapes: [rect(0, 0, 24, 24, 6, GREEN), place(mdiCheck, 4, 4, 16, WHITE)] },
-  [N.SUCCESS_ICON]: SUCCESS_ART,
-  [N.VERIFIED_ICON]: glyph(mdiCheckDecagram, Palette.green300),
-  [N.STAR_ICON]: glyph(mdiStar, Palette.sunGlow),
-  [N.STAR_CHECK]: glyph(mdiStarCheck),
-  [N.SCORE_ICON]: glyph(mdiTrophyOutline),
-  [N.ERROR_ICON]: glyph(mdiAlertCircle, Palette.error),
-  [N.ERROR_OUTLINE_ICON]: glyph(mdiAlertCircleOutline, Palette.error),
-  [N.INFORMATION_ICON]: glyph(mdiInformation),
-  [N.INFORMATION_OUTLINE_ICON]: glyph(mdiInformationOutline),
-  [N.TRENDING_ICON]: glyph(mdiTrendingUp),
-  [N.FIRE]: glyph(mdiFire, ORANGE),
-  [N.FILLING_FAST_ICON]: glyph(mdiTimerSandComplete),
-  [N.INSTANT_ICON]: glyph(mdiLightningBoltCircle),
-  [N.AUTO_FIX]: glyph(mdiAutoFix),
-  [N.RESTART_ALL]: glyph(mdiRestart),
-
-  // Arrows and controls
-  [N.LEFT_ARROW_ICON]: glyph(mdiArrowLeft),
-  [N.LEFT_ARROW_ICON_2]: glyph(mdiChevronLeft),
-  [N.ARROW_ICON]: glyph(mdiChevronRight),
-  [N.ARROW_LONG_ICON]: glyph(mdiArrowRightThin),
-  [N.ARROW_BACKWARD]: glyph(mdiArrowLeftThinCircleOutline),
-  [N.ARROW_FORWARD]: glyph(mdiArrowRightThinCircleOutline),
-  [N.DROPDOWN_ARROW_ICON]: glyph(mdiChevronDown),
-  [N.DROPDOWN_ARROW_ICON_2]: glyph(mdiMenuDown),
-  [N.SWITCH_ICON]: glyph(mdiSwapVertical),
-  [N.CLOSE_ICON]: glyph(mdiCloseCircle),
-  [N.CROSS_ICON]: glyph(mdiClose),
-  [N.CROSS_ICON_2]: glyph(mdiCloseThick),
-  [N.ADD_ICON]: glyph(mdiPlus),
-  [N.ADD_CIRCLE]: glyph(mdiPlusCircle),
-  [N.FILTER_ICON]: glyph(mdiFilterOutline),
-  [N.FILTER_ICON_2]: glyph(mdiTune),
-  [N.MENU_ICON]: glyph(mdiMenu),
-  [N.SEARCH_ICON]: glyph(mdiMagnify),
-  [N.SEARCH_ICON_2]: glyph(mdiSearchWeb),
-  [N.SHARE_ICON]: glyph(mdiShareVariantOutline),
-  [N.COPY]: glyph(mdiContentCopy),
-  [N.DOWNLOAD]: glyph(mdiDownload),
-  [N.EDIT_ICON]: glyph(mdiPencilOutline),
-  [N.EDIT_ICON_2]: glyph(mdiSquareEditOutline),
-  [N.DELETE_BIN_ICON]: glyph(mdiDeleteOutline),
-  [N.GEAR_ICON]: glyph(mdiCogOutline),
-  [N.LANGUAGE_TRANSLATE_ICON]: glyph(mdiTranslate),
-
-  // Account, support and money
-  [N.ABOUT_SCREEN_ICON]: glyph(mdiBookInformationVariant),
-  [N.AGENT_SEARCH]: glyph(mdiAccountSearch),
-  [N.COMMUNITY_ICON]: glyph(mdiAccountGroup),
-  [N.COMPLETE_PROFILE_ICON]: glyph(mdiAccountEditOutline),
-  [N.DASHBOARD_PROFILE_ICON]: glyph(mdiAccountBoxOutline),
-  [N.PERSONALISED_ICON]: glyph(mdiAccountHeartOutline),
-  [N.CONTACT_BOOK_ICON]: glyph(mdiContacts),
-  [N.EMAIL_ICON]: glyph(mdiEmailOutline),
-  [N.BELL_ICON]: glyph(mdiBellOutline),
-  [N.BELL_ICON_2]: glyph(mdiBellRingOutline),
-  [N.CALENDAR_ICON]: glyph(mdiCalendarBlankOutline),
-  [N.CALENDAR_ICON_2]: glyph(mdiCalendarMonthOutline),
-  [N.CLOCK_ICON]: glyph(mdiClockOutline),
-  [N.WALLET_ICON]: glyph(mdiWallet),
-  [N.BUDGET_OPTIONS]: glyph(mdiCashMultiple),
-  [N.PAYMENT_PROCESS_ICON]: glyph(mdiCreditCardCheckOutline),
-
-  // Outside parties' marks
-  [N.APPLE_ICON]: APPLE_MARK,
-  [N.FACEBOOK_ICON]: FACEBOOK_MARK,
-  [N.GOOGLE_ICON]: GOOGLE_MARK,
-  [N.INSTAGRAM_ICON]: INSTAGRAM_MARK,
-  [N.AMAZON_ICON]: AMAZON_MARK,
-  [N.WHATSAPP_ICON]: WHATSAPP_MARK,
-  [N.WHATSAPP_FILL_ICON]: WHATSAPP_FILLED,
-  [N.WHATSAPP_OUTLINE_ICON]: WHATSAPP_OUTLINE,
-  [N.WHATSAPP_LOGO_ICON]: WHATSAPP_LOGO,
-
-  // Zelora's own marks
-  [N.ZL_LOGO]: ZL_WIDE_PLAIN,
-  [N.ZL_COLORED_LOGO]: ZL_STACKED_COLOUR,
-  [N.ZL_COLOR_ICON]: ZL_WIDE_COLOUR,
-  [N.ZL_ICON]: ZL_MARK,
-
-  // Illustrations
-  [N.NOT_AVAILABLE]: NOT_AVAILABLE_ART,
-  [N.NO_INTERNET_ICON]: NO_INTERNET_ART,
-  [N.NO_SEARCH_RESULTS]: NO_SEARCH_RESULTS_ART,
-  [N.NO_SEARCH_FACE]: NO_SEARCH_FACE_ART,
-  [N.SAD_CLOUD_ICON]: SAD_CLOUD_ART,
-  [N.PROPERTY_SEARCH_THANKYOU]: PROPERTY_SEARCH_THANKYOU_ART,
-  [N.HOOKS_HEADER]: HOOKS_HEADER_ART,
-  [N.COLC_LANDING_BACKGROUND]: COLC_LANDING_ART,
-  [N.CURVED_BG]: CURVED_BG_ART,
+/**
+ * The natural size of each name filed later whose picture is not 24 by 24, so that its empty box
+ * takes the drawing's place until the drawing is in. Every other later name is 24 by 24.
+ */
+export const LATER_BOXES: Readonly<Partial<Record<IconName, readonly [number, number]>>> = {
+  VAS_HOW_IT_WORKS: [168, 56],
+  EXCLUSIVE_ICON: [28, 100],
+  COMPARE_BIG_ICON: [48, 48],
+  SUCCESS_ICON: [48, 48],
+  NO_SEARCH_RESULTS: [100, 80],
+  NOT_AVAILABLE: [160, 120],
+  ZL_COLORED_LOGO: [72, 66],
+  NO_SEARCH_FACE: [120, 120],
+  SAD_CLOUD_ICON: [120, 96],
+  PROPERTY_SEARCH_THANKYOU: [160, 120],
+  HOOKS_HEADER: [320, 80],
+  COLC_LANDING_BACKGROUND: [320, 240],
+  CURVED_BG: [320, 140],
 };
 
-/**
- * Name text to drawing, built once when the module loads. The drawings' shapes are only made
- * when a drawing is first shown.
- */
-const IconRegistry: Readonly<Record<string, Drawing>> = Object.freeze(
-  Object.fromEntries(Object.entries(recipes).map(([name, recipe]) => [name, makeDrawing(name, recipe as Recipe)])),
-);
+/** The two names that have no picture of their own (one is always drawn from an address). */
+const WITHOUT_DRAWING: ReadonlySet<string> = new Set([IconNames.REFER_VIEW_ICON, IconNames.SEARCH_ICON_3]);
+/** Every name with a picture: until the later drawings are in, those not filed yet are still to come. */
+const NAMED: ReadonlySet<string> = new Set(Object.values(IconNames).filter((name) => !WITHOUT_DRAWING.has(name)));
+let allFiled = laterRecipesAtLoad !== null;
+
+let later: Promise<void> | null = null;
+const waiting = new Set<() => void>();
+
+/** Downloads and files the later drawings (once; a failed download is tried again on the next need). */
+export function loadLaterDrawings(): Promise<void> {
+  later ??= loadLaterRecipes().then(
+    (recipes) => {
+      fileDrawings(recipes);
+      allFiled = true;
+      const listeners = [...waiting];
+      waiting.clear();
+      for (const listener of listeners) listener();
+    },
+    () => {
+      later = null;
+    },
+  );
+  return later;
+}
 
 /** The drawing filed under `name`, or undefined (never an inherited member of the record). */
 export function lookupDrawing(name: string | null | undefined): Drawing | undefined {
   return name && Object.prototype.hasOwnProperty.call(IconRegistry, name) ? IconRegistry[name] : undefined;
+}
+
+/** The natural size of a name whose drawing is still to come, or undefined (it is in, or no name has it). */
+export function pendingBox(name: string | null | undefined): readonly [number, number] | undefined {
+  if (allFiled || !name || !NAMED.has(name) || lookupDrawing(name)) return undefined;
+  return LATER_BOXES[name as IconName] ?? [24, 24];
+}
+
+/** Calls `listener` once the later drawings are filed; gives the function that stops waiting. */
+export function whenLaterDrawingsFiled(listener: () => void): () => void {
+  waiting.add(listener);
+  return () => waiting.delete(listener);
 }
 
 export { IconRegistry };

@@ -1,4 +1,4 @@
 export { Icon, type IconProps } from './Icon';
 export { IconNames, IconNameKeys, iconNameForKey, type IconName, type IconNameKey } from './IconNames';
-export { IconRegistry, lookupDrawing } from './IconRegistry';
+export { IconRegistry, loadLaterDrawings, lookupDrawing } from './IconRegistry';
 export type { Drawing, DrawingProps } from './drawing';
