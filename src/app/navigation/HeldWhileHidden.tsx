@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
-import { firstScreenDrawn, onFirstScreen } from '@/app/splash/firstScreen';
-import { whenPicturesInViewLoaded } from '@/app/splash/whenScreenDrawn';
+import { firstScreenDrawn, onFirstScreenSettled } from '@/app/splash/firstScreen';
 
 /** A screen held back beneath the first screen mounts after this long at the latest. */
 export const HOLD_LIMIT_MS = 15_000;
@@ -13,7 +12,7 @@ interface FocusSource {
 
 /**
  * A screen that the page opens beneath its first screen (Home under a listing opened from its
- * address) draws nothing until the first screen has drawn and the pictures in view are in: its
+ * address) draws nothing until the first screen has drawn and settled (its pictures in view are in): its
  * queries, pictures and first render would otherwise share the slow start with the screen the
  * student looks at. It draws at once when it comes into view (back), or after `HOLD_LIMIT_MS`.
  */
@@ -26,11 +25,7 @@ export function HeldWhileHidden({ navigation, children }: { navigation: FocusSou
       if (live) setShown(true);
     };
     const offFocus = navigation.addListener('focus', show);
-    const offFirst = onFirstScreen(() => {
-      whenPicturesInViewLoaded()
-        .catch(() => undefined)
-        .then(show);
-    });
+    const offFirst = onFirstScreenSettled(show);
     const timer = setTimeout(show, HOLD_LIMIT_MS);
     return () => {
       live = false;

@@ -7,7 +7,7 @@ import { HOLD_LIMIT_MS, HeldWhileHidden } from '@/app/navigation/HeldWhileHidden
 const mockFirstScreen = { drawn: false, listeners: new Set<() => void>() };
 jest.mock('@/app/splash/firstScreen', () => ({
   firstScreenDrawn: () => mockFirstScreen.drawn,
-  onFirstScreen: (listener: () => void) => {
+  onFirstScreenSettled: (listener: () => void) => {
     if (mockFirstScreen.drawn) listener();
     else mockFirstScreen.listeners.add(listener);
     return () => mockFirstScreen.listeners.delete(listener);
