@@ -89,6 +89,7 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
     scrollHandler,
     scrollViewRef,
     captureSectionInfo,
+    captureLastSectionInfo,
     storeNavbarTopOffset,
     storeScrollViewDimensions,
     onContentSizeChange,
@@ -329,7 +330,7 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
             </>
           )}
 
-          <View style={styles.last} onLayout={captureSectionInfo('Similar Properties')}>
+          <View style={styles.last} onLayout={captureLastSectionInfo('Similar Properties')}>
             <SimilarProperties
               propertySlug={details.slug ?? ''}
               currentProperty={details.slug ?? ''}

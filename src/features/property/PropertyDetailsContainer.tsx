@@ -18,6 +18,7 @@ import {
   UniversitySelectedFromPDPMapVar,
   userLocationVar,
 } from '@/core/state';
+import { usePaintedOnce } from './afterPaint';
 import { PropertyDetails } from './PropertyDetails';
 import { PropertyErrorState, type PropertyFailure } from './PropertyErrorState';
 import {
@@ -131,15 +132,24 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
   }, [reportRecent]);
 
   // The first record the page gets is the one it shows; later replies refresh the rooms only.
+  // Taken in the same render as the reply, so the page is drawn without a pass through its loader.
   const fresh = query.details;
+  if (fresh && !details) setDetails(fresh);
   useEffect(() => {
-    if (!fresh || detailsRef.current) return;
+    if (details) detailsRef.current = details;
+  }, [details]);
+
+  // The bookkeeping of the visit (the server told, the event, the visit recorded, the address) waits
+  // until the page is on screen: it redraws screens beneath the page, which would hold its first paint.
+  const painted = usePaintedOnce(Boolean(details));
+  const announced = useRef(false);
+  useEffect(() => {
+    if (!painted || !details || announced.current) return;
+    announced.current = true;
     // Told before this visit is added to the list, so the server hears of the earlier ones.
     tellServer();
-    detailsRef.current = fresh;
-    trackEvent('ScreenLoaded_PropertyDetails', screenLoadedProperties(fresh, params.property, params.from));
-    setDetails(fresh);
-  }, [fresh, tellServer, params.property, params.from]);
+    trackEvent('ScreenLoaded_PropertyDetails', screenLoadedProperties(details, params.property, params.from));
+  }, [painted, details, tellServer, params.property, params.from]);
 
   // Each return to the page asks again (prices and availability may have moved meanwhile).
   const focusedBefore = useRef(false);
@@ -161,10 +171,10 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
 
   // The address names the property by slug, country and id, so a reload opens the same page.
   useEffect(() => {
-    if (!details) return;
+    if (!details || !painted) return;
     const next = addressParamsFor(params, details, userCountryCode);
     if (next) navigation.setParams(next as never);
-  }, [details, params, userCountryCode, navigation]);
+  }, [details, painted, params, userCountryCode, navigation]);
 
   // The support chat, when a chat hand-off opened the page (once per page).
   useEffect(() => {
@@ -176,8 +186,8 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
 
   // Record the visit whenever the details or the stored map change (a no-op once it heads the list).
   useEffect(() => {
-    if (details) recordVisit(details);
-  }, [details, viewed]);
+    if (details && painted) recordVisit(details);
+  }, [details, painted, viewed]);
 
   // Reviews: the first page, while the property id is known and the page is focused.
   const reviewsData = usePropertyReviews(details?.propertyId ?? '', isFocused);

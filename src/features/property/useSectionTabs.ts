@@ -7,6 +7,7 @@ import { ANIMATION_SCROLL_START, HERO_HEIGHT, READ_LESS_OFFSET, TAB_BAR_SHOWN_AT
 import { hasReviews } from './reviews/reviewLogic';
 import {
   ROOM_TYPES_TAB,
+  SECTION_START_OFFSET,
   displayedTabsFor,
   followScroll,
   reindexSections,
@@ -91,6 +92,21 @@ export function useSectionTabs({ propertyReviews, propertyDetails }: UseSectionT
     [],
   );
 
+  // The last section (the similar properties) moves down whenever a section above it mounts or
+  // grows, which its own layout event does not tell on the web (it reports size changes only):
+  // it ends the content, so its start is the content's height less its own.
+  const lastSection = useRef<{ name: string; height: number } | null>(null);
+  const captureLastSectionInfo = useCallback(
+    (name: string) => {
+      const capture = captureSectionInfo(name);
+      return (event: LayoutChangeEvent) => {
+        lastSection.current = { name, height: event.nativeEvent.layout.height };
+        capture(event);
+      };
+    },
+    [captureSectionInfo],
+  );
+
   const storeNavbarTopOffset = useCallback(() => {
     requestAnimationFrame(() => setIsTabTopMeasured(true));
   }, []);
@@ -105,6 +121,14 @@ export function useSectionTabs({ propertyReviews, propertyDetails }: UseSectionT
 
   const onContentSizeChange = useCallback((_w: number, h: number) => {
     contentHeight.current = h;
+    const last = lastSection.current;
+    if (!last) return;
+    const offset = h - last.height;
+    setMeasured((current) =>
+      current.some((r) => r.name === last.name && r.start === offset + SECTION_START_OFFSET)
+        ? current
+        : upsertSection(current, last.name, offset, tabsRef.current),
+    );
   }, []);
 
   const scrollHandler = useAnimatedScrollHandler({
@@ -178,6 +202,7 @@ export function useSectionTabs({ propertyReviews, propertyDetails }: UseSectionT
     scrollViewRef,
     scrollY,
     captureSectionInfo,
+    captureLastSectionInfo,
     storeNavbarTopOffset,
     storeScrollViewDimensions,
     onContentSizeChange,

@@ -62,8 +62,14 @@ function renderPage(params: object) {
   return { ...control, ...view };
 }
 
-const replyDetails = (op: { reply: (d: Record<string, unknown>) => void } | undefined, data = details()) =>
-  act(async () => op!.reply({ getPropertyDetailsBySlug: { data } }));
+/** The frame after the one being drawn has been painted. */
+const nextPaint = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+/** Answers the details query, and lets the page paint (the visit's bookkeeping follows the paint). */
+async function replyDetails(op: { reply: (d: Record<string, unknown>) => void } | undefined, data = details()) {
+  await act(async () => op!.reply({ getPropertyDetailsBySlug: { data } }));
+  await nextPaint();
+}
 
 beforeEach(() => {
   track.mockClear();
@@ -97,8 +103,13 @@ describe('the property page data', () => {
       universitySlug: 'ucl',
       userCountryCode: 'IN',
     });
-    await replyDetails(query);
+    await act(async () => query!.reply({ getPropertyDetailsBySlug: { data: details() } }));
     expect(screen.getByTestId('page').props.children).toBe('Aster Bloomsbury');
+    // The page is drawn first: the visit's bookkeeping redraws other screens, so it follows the paint.
+    expect(last('AddRecentPropertyByUser')).toBeUndefined();
+    expect(screenLoaded()).toHaveLength(0);
+    expect(previouslyViewedPropertiesVar().london[0]).toEqual({ slug: 'b' });
+    await nextPaint();
     expect(last('AddRecentPropertyByUser')?.variables).toEqual({
       authorization: 'token-1',
       propertySlug: ['b', 'c', 'd'],

@@ -6,6 +6,7 @@ import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from '
 
 import { useReducedMotion } from '@/ui/a11y';
 import { cloudfrontImgSrc, Image } from '@/ui/image';
+import { usePaintedOnce } from '../afterPaint';
 import type { CarouselImage } from '../types';
 
 export interface ImageCarouselProps {
@@ -35,8 +36,8 @@ function ImageCarouselView({ data, imageWidth, imageHeight, containerStyle }: Im
   const reducedMotion = useReducedMotion();
   const slides = data ?? [];
 
-  const renderItem = useCallback(
-    ({ item, index }: CarouselRenderItemInfo<CarouselImage>) => (
+  const drawSlide = useCallback(
+    (item: CarouselImage, index: number) => (
       <View style={{ width: imageWidth, height: imageHeight }}>
         <Image
           source={{ uri: cloudfrontImgSrc(item.image, '', '') }}
@@ -51,14 +52,21 @@ function ImageCarouselView({ data, imageWidth, imageHeight, containerStyle }: Im
     ),
     [imageWidth, imageHeight],
   );
+  const renderItem = useCallback(
+    ({ item, index }: CarouselRenderItemInfo<CarouselImage>) => drawSlide(item, index),
+    [drawSlide],
+  );
 
+  // The first picture is drawn on its own first; the swiping carousel (a heavy mount: its gesture
+  // and every slide's layout) replaces it, in place, once the page is on screen.
+  const painted = usePaintedOnce(slides.length > 0);
+  const size = { width: imageWidth, height: imageHeight };
   return (
-    <View
-      style={[{ width: imageWidth, height: imageHeight }, containerStyle]}
-      testID="hero-carousel"
-      pointerEvents="box-none"
-    >
-      {slides.length > 0 ? (
+    <View style={[size, containerStyle]} testID="hero-carousel" pointerEvents="box-none">
+      {slides.length > 0 && !painted ? (
+        <View style={[size, styles.frame]}>{drawSlide(slides[0], 0)}</View>
+      ) : null}
+      {slides.length > 0 && painted ? (
         <Carousel
           data={slides}
           renderItem={renderItem}
@@ -80,4 +88,5 @@ export const ImageCarousel = memo(ImageCarouselView);
 
 const styles = StyleSheet.create({
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '45%' },
+  frame: { overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { renderScreenWithProviders, renderWithProviders } from '@/test/renderWithProviders';
@@ -6,7 +6,40 @@ import { details } from '@/features/property/testing/fixtures';
 import { ExpandableHtmlText } from '@/features/property/sections/ExpandableHtmlText';
 import { FilterTabs } from '@/features/property/sections/FilterTabs';
 import { GalleryNavButtons } from '@/features/property/sections/GalleryNavButtons';
+import { ImageCarousel } from '@/features/property/sections/ImageCarousel';
 import { PropertyFooter } from '@/features/property/sections/PropertyFooter';
+
+// The swiping carousel stands in as a marker with the slides it was given.
+jest.mock('@/ui/carousel', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    Carousel: ({ data }: { data: unknown[] }) => <View testID="swiping-carousel" accessibilityLabel={String(data.length)} />,
+  };
+});
+
+describe('ImageCarousel', () => {
+  const slides = [
+    { image: 'https://img.example/a.jpg' },
+    { image: 'https://img.example/b.jpg' },
+  ];
+  const Hero = () => <ImageCarousel data={slides} imageWidth={400} imageHeight={300} />;
+
+  it('draws the first picture alone, then the swiping carousel in its place once painted', async () => {
+    renderScreenWithProviders(Hero);
+    expect(screen.getByTestId('hero-slide-0')).toBeTruthy();
+    expect(screen.queryByTestId('swiping-carousel')).toBeNull();
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(screen.getByTestId('swiping-carousel').props.accessibilityLabel).toBe('2');
+    expect(screen.queryByTestId('hero-slide-0')).toBeNull();
+  });
+
+  it('draws nothing without pictures', async () => {
+    renderScreenWithProviders(() => <ImageCarousel data={[]} imageWidth={400} imageHeight={300} />);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(screen.queryByTestId('hero-slide-0')).toBeNull();
+    expect(screen.queryByTestId('swiping-carousel')).toBeNull();
+  });
+});
 
 describe('ExpandableHtmlText', () => {
   it('unfolds on "Show More" without scrolling, and scrolls back before folding on "Show Less"', () => {
