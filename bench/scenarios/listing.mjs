@@ -143,18 +143,22 @@ async function tapToProperty(page) {
     return null;
   }, LIST);
   if (!link) return null;
+  // The press is watched before the click is sent: on a busy machine an evaluate that is not
+  // waited for can start after the click, and the run would see no press at all.
+  await page.evaluate(() => {
+    window.__pressedAt = null;
+    addEventListener('pointerdown', () => (window.__pressedAt ??= performance.now()), { capture: true, once: true });
+  });
   const timing = page.evaluate(
     () =>
       new Promise((resolve, reject) => {
-        let pressedAt = null;
-        addEventListener('pointerdown', () => (pressedAt ??= performance.now()), { capture: true, once: true });
         const timer = setTimeout(() => reject(new Error('the property page drew no title in 180 s')), 180000);
         const check = () => {
           const title = document.querySelector('[data-testid="PDP_Title"]');
           const r = title?.getBoundingClientRect();
-          if (pressedAt != null && title && title.textContent.trim() && r.height > 0 && r.top < innerHeight) {
+          if (window.__pressedAt != null && title && title.textContent.trim() && r.height > 0 && r.top < innerHeight) {
             clearTimeout(timer);
-            resolve(performance.now() - pressedAt);
+            resolve(performance.now() - window.__pressedAt);
           } else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
