@@ -32,7 +32,10 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey()}`;
  * its importer, so start-up runs only the modules the first screen reaches. Expo turns this off
  * because a plain inline-requires pass cannot know which modules have side effects; the web
  * production build is tree-shaken, and there Expo re-applies it once the graph is known, keeping
- * the requires of side-effectful modules (the package.json "sideEffects" flags) where they are.
+ * the requires of side-effectful modules (the package.json "sideEffects" flags) where they are;
+ * imports for their effects alone (`import './x'`) are never moved. The app's own modules with
+ * effects at load are imported for their effects or are the entry's. Development and phone builds
+ * keep Expo's setting.
  */
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
