@@ -27,4 +27,21 @@ function settingsKey() {
 }
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey()}`;
 
+/**
+ * The web production build requires each module where it is first used instead of at the top of
+ * its importer, so start-up runs only the modules the first screen reaches. Expo turns this off
+ * because a plain inline-requires pass cannot know which modules have side effects; the web
+ * production build is tree-shaken, and there Expo re-applies it once the graph is known, keeping
+ * the requires of side-effectful modules (the package.json "sideEffects" flags) where they are;
+ * imports for their effects alone (`import './x'`) are never moved. The app's own modules with
+ * effects at load are imported for their effects or are the entry's. Development and phone builds
+ * keep Expo's setting.
+ */
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  const inline = options.platform === 'web' && !options.dev && /^(1|true)$/i.test(process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '');
+  return inline ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};
+
 module.exports = config;
