@@ -46,6 +46,15 @@ function setUp(initial: Partial<UsePropertyListingArgs> = {}) {
 const ids = (result: { current: ReturnType<typeof usePropertyListing> }) =>
   (result.current.paging.shown?.properties ?? []).map((p) => p?._id);
 
+/** The first page of 60 shown, and the second asked for (not answered yet). */
+async function firstPageThenAskSecond(t: ReturnType<typeof setUp>) {
+  await waitFor(() => expect(t.named(CITY)).toHaveLength(1));
+  await act(async () => t.named(CITY)[0].reply(cityReply(listingPage(1, 0, 20, 60))));
+  await waitFor(() => expect(ids(t.result)).toHaveLength(20));
+  act(() => t.result.current.handleFetchMoreData());
+  await waitFor(() => expect(t.pagesAsked()).toEqual(['1', '2']));
+}
+
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -127,11 +136,7 @@ describe('the listing data', () => {
 
   it('drops the further pages of a first page asked again with "Try again"', async () => {
     const t = setUp();
-    await waitFor(() => expect(t.named(CITY)).toHaveLength(1));
-    await act(async () => t.named(CITY)[0].reply(cityReply(listingPage(1, 0, 20, 60))));
-    await waitFor(() => expect(ids(t.result)).toHaveLength(20));
-    act(() => t.result.current.handleFetchMoreData());
-    await waitFor(() => expect(t.pagesAsked()).toEqual(['1', '2']));
+    await firstPageThenAskSecond(t);
     const page2 = t.last(CITY)!;
 
     act(() => t.result.current.retry());
@@ -144,11 +149,7 @@ describe('the listing data', () => {
 
   it('back on a tab it left, shows that tab from its first page again', async () => {
     const t = setUp();
-    await waitFor(() => expect(t.named(CITY)).toHaveLength(1));
-    await act(async () => t.named(CITY)[0].reply(cityReply(listingPage(1, 0, 20, 60))));
-    await waitFor(() => expect(ids(t.result)).toHaveLength(20));
-    act(() => t.result.current.handleFetchMoreData());
-    await waitFor(() => expect(t.pagesAsked()).toEqual(['1', '2']));
+    await firstPageThenAskSecond(t);
     await act(async () => t.last(CITY)!.reply(cityReply(listingPage(2, 20, 20, 60))));
     await waitFor(() => expect(ids(t.result)).toHaveLength(40));
 
@@ -165,11 +166,7 @@ describe('the listing data', () => {
 
   it('drops a further page asked before the filters changed', async () => {
     const t = setUp();
-    await waitFor(() => expect(t.named(CITY)).toHaveLength(1));
-    await act(async () => t.named(CITY)[0].reply(cityReply(listingPage(1, 0, 20, 60))));
-    await waitFor(() => expect(ids(t.result)).toHaveLength(20));
-    act(() => t.result.current.handleFetchMoreData());
-    await waitFor(() => expect(t.pagesAsked()).toEqual(['1', '2']));
+    await firstPageThenAskSecond(t);
     const oldPage2 = t.last(CITY)!;
 
     const cheaper: FilterValues = { sort: 'price' };
@@ -219,11 +216,7 @@ describe('the listing data', () => {
   it('stops its cool-down timer when the screen closes', async () => {
     jest.useFakeTimers();
     const t = setUp();
-    await waitFor(() => expect(t.named(CITY)).toHaveLength(1));
-    await act(async () => t.named(CITY)[0].reply(cityReply(listingPage(1, 0, 20, 60))));
-    await waitFor(() => expect(ids(t.result)).toHaveLength(20));
-    act(() => t.result.current.handleFetchMoreData());
-    await waitFor(() => expect(t.pagesAsked()).toEqual(['1', '2']));
+    await firstPageThenAskSecond(t);
     await act(async () => t.last(CITY)!.reply(cityReply(listingPage(2, 20, 20, 60))));
     const clear = jest.spyOn(global, 'clearTimeout');
     t.unmount();
