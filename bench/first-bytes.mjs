@@ -10,7 +10,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
-import sourceMap from 'source-map';
+import { codeBySource, groupOf } from '../scripts/sourceGroups.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.flatMap((a, i) => (a === name ? [args[i + 1]] : []));
@@ -64,35 +64,10 @@ for (const [screen, names] of SCREENS) {
   console.log(`  ${screen.padEnd(16)} ${kb(total).padStart(10)}  (+ ${files.map((f) => `${f.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(sizes.get(f))}`).join(', ')})`);
 }
 
-/** The group a source belongs to: its package (the last node_modules/<name>), or its app folder. */
-function groupOf(source) {
-  const path = source.replace(/^.*?(?=node_modules\/|src\/|index\.ts)/, '');
-  if (byFile) return path;
-  const all = [...path.matchAll(/node_modules\/((?:@[^/]+\/)?[^/]+)/g)];
-  if (all.length) return all.at(-1)[1];
-  const app = /^src\/([^/]+\/[^/]+)/.exec(path);
-  return app ? `src/${app[1]}` : path;
-}
-
 for (const part of flag('--by')) {
   for (const f of jsFiles.filter((name) => name.includes(part))) {
     const code = readFileSync(join(jsDir, f), 'utf8');
-    const lines = code.split('\n');
-    const consumer = await new sourceMap.SourceMapConsumer(JSON.parse(readFileSync(join(jsDir, `${f}.map`), 'utf8')));
-    const groups = new Map();
-    const mappings = [];
-    consumer.eachMapping((m) => mappings.push(m), null, sourceMap.SourceMapConsumer.GENERATED_ORDER);
-    for (let i = 0; i < mappings.length; i++) {
-      const m = mappings[i];
-      const next = mappings[i + 1];
-      const line = lines[m.generatedLine - 1] ?? '';
-      const end = next && next.generatedLine === m.generatedLine ? next.generatedColumn : line.length;
-      const key = m.source ? groupOf(m.source) : '(no source)';
-      const parts = groups.get(key) ?? [];
-      parts.push(line.slice(m.generatedColumn, end));
-      groups.set(key, parts);
-    }
-    consumer.destroy?.();
+    const groups = codeBySource(code, JSON.parse(readFileSync(join(jsDir, `${f}.map`), 'utf8')), (source) => groupOf(source, byFile));
     const rows = [...groups.entries()]
       .map(([name, parts]) => {
         const text = parts.join('');

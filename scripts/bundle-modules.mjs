@@ -8,7 +8,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import sourceMap from 'source-map';
+import { codeBySource, groupOf } from './sourceGroups.mjs';
 
 const args = process.argv.slice(2);
 const top = Number(args[args.indexOf('--top') + 1]) || 40;
@@ -26,20 +26,6 @@ function bundles(target) {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => join(target, src.replace(/^\//, '')));
 }
 
-/** The group a source belongs to: its package (node_modules/<name>), or its app folder or file. */
-function groupOf(source) {
-  const path = source.replace(/^.*?(?=node_modules\/|src\/|index\.ts)/, '');
-  if (byFile) return path;
-  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
-  if (pkg) {
-    // Nested copies count under the package that is actually loaded.
-    const all = [...path.matchAll(/node_modules\/((?:@[^/]+\/)?[^/]+)/g)];
-    return all.at(-1)[1];
-  }
-  const app = /^src\/([^/]+\/[^/]+)/.exec(path);
-  return app ? `src/${app[1]}` : path;
-}
-
 const groups = new Map();
 let total = 0;
 for (const file of targets.flatMap(bundles)) {
@@ -49,26 +35,16 @@ for (const file of targets.flatMap(bundles)) {
     process.exit(1);
   }
   const code = readFileSync(file, 'utf8');
-  const lines = code.split('\n');
   total += code.length;
-  const consumer = new sourceMap.SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')));
-  const mappings = [];
-  consumer.eachMapping((m) => mappings.push(m), null, sourceMap.SourceMapConsumer.GENERATED_ORDER);
-  for (let i = 0; i < mappings.length; i++) {
-    const m = mappings[i];
-    const next = mappings[i + 1];
-    const line = lines[m.generatedLine - 1] ?? '';
-    const end = next && next.generatedLine === m.generatedLine ? next.generatedColumn : line.length;
-    const key = m.source ? groupOf(m.source) : '(no source)';
-    const g = groups.get(key) ?? { raw: 0, parts: [] };
-    g.raw += end - m.generatedColumn;
-    g.parts.push(line.slice(m.generatedColumn, end));
-    groups.set(key, g);
-  }
+  const pieces = codeBySource(code, JSON.parse(readFileSync(mapFile, 'utf8')), (source) => groupOf(source, byFile));
+  for (const [key, parts] of pieces) groups.set(key, [...(groups.get(key) ?? []), ...parts]);
 }
 
 const rows = [...groups.entries()]
-  .map(([name, g]) => ({ name, raw: g.raw, gz: gzipSync(g.parts.join('')).length }))
+  .map(([name, parts]) => {
+    const text = parts.join('');
+    return { name, raw: text.length, gz: gzipSync(text).length };
+  })
   .sort((a, b) => b.raw - a.raw);
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`.padStart(10);
 console.log(`${kb(total)} raw in all, ${rows.length} ${byFile ? 'files' : 'groups'}; the largest ${Math.min(top, rows.length)}:`);
