@@ -222,7 +222,8 @@ async function propertyFromListing(ctx, outageName, { retryWhileAway = false } =
     if (retryWhileAway) {
       // Another failure, again within the time-out; the page stays usable for the next try.
       await page.getByTestId('PDP_Retry_Button').click();
-      await page.getByTestId('PDP_Error').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+      // The press must start a new try (the error goes), or the next check would see the old error.
+      await page.getByTestId('PDP_Error').waitFor({ state: 'hidden', timeout: 5000 });
       await showsWithin(page, page.getByTestId('PDP_Error'), outage.within, `${what}, the second try`);
     }
     await outage.back(gate);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/core/config/settings';
 import { logger } from '@/core/logger';
 import { AppText } from '@/ui/typography';
+import { nativeLibrary } from '@/platform/nativeLibrary';
 import type { CardFieldProps, ConfirmPaymentParams, ConfirmPaymentResult, PaymentIntentStatus } from './stripeTypes';
 
 export type { CardFieldProps, ConfirmPaymentParams, ConfirmPaymentResult, PaymentIntentStatus } from './stripeTypes';
@@ -21,19 +22,9 @@ const standIn = __DEV__ ? (require('./stripeStandIn') as typeof import('./stripe
 
 type StripeSdk = typeof import('@stripe/stripe-react-native');
 
-let sdk: StripeSdk | null | undefined;
 /** The SDK, or null when its native part is missing from this build (it cannot load then). */
-function loadSdk(): StripeSdk | null {
-  if (sdk === undefined) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used, so a build without the native part cannot fail at start
-      sdk = require('@stripe/stripe-react-native') as StripeSdk;
-    } catch {
-      sdk = null;
-    }
-  }
-  return sdk;
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used, so a build without the native part cannot fail at start
+const loadSdk = nativeLibrary(() => require('@stripe/stripe-react-native') as StripeSdk);
 
 export type StripeMode = 'sdk' | 'standIn' | 'off';
 

@@ -62,8 +62,10 @@ export function loadLaterDrawings(): Promise<void> {
       waiting.clear();
       for (const listener of listeners) listener();
     },
-    () => {
+    (error: unknown) => {
+      // Forgotten, so the next need downloads it again; the caller still hears of the failure.
       later = null;
+      throw error;
     },
   );
   return later;
