@@ -7,28 +7,17 @@
  * replaced by modules that fail as they load, and the layer is loaded with `__DEV__` false.
  */
 
+import { loadAsRelease } from '@/test/releaseBuild';
+
 const g = globalThis as unknown as { __DEV__: boolean };
 
 /** The layer loaded as a release build, with every listed stand-in failing if it is required. */
-function loadAsRelease<T>(layer: string, standIns: readonly string[]): T {
-  let loaded!: T;
-  g.__DEV__ = false;
-  try {
-    jest.isolateModules(() => {
-      for (const path of standIns) {
-        jest.doMock(path, () => {
-          throw new Error(`${path} was required by a release build`);
-        });
-      }
-      // The layers' one-line "off" notes are not under test here.
-      jest.spyOn(require('@/core/logger').logger, 'info').mockImplementation(() => undefined);
-      loaded = require(layer) as T;
-    });
-  } finally {
-    g.__DEV__ = true;
-  }
-  return loaded;
-}
+const releaseLayer = <T,>(layer: string, standIns: readonly string[]): T =>
+  loadAsRelease(() => {
+    // The layers' one-line "off" notes are not under test here.
+    jest.spyOn(require('@/core/logger').logger, 'info').mockImplementation(() => undefined);
+    return require(layer) as T;
+  }, standIns);
 
 afterEach(() => {
   g.__DEV__ = true;
@@ -56,14 +45,14 @@ describe('a release build loads each phone layer without its stand-ins', () => {
     ['@/platform/payments', ['@/platform/payments/stripeStandIn', '@/platform/payments/worldpaySandbox', '@/platform/payments/sandbox']],
     ['@/platform/social-sign-in', ['@/platform/social-sign-in/devSignIn', '@/platform/social-sign-in/googleStandIn', '@/platform/social-sign-in/appleStandIn']],
   ] as const)('%s', (layer, standIns) => {
-    expect(() => loadAsRelease(layer, standIns)).not.toThrow();
+    expect(() => releaseLayer(layer, standIns)).not.toThrow();
   });
 });
 
 describe("in a release build the stand-ins' hooks reach nothing", () => {
   it('push clicks, in-app buttons, link opens and the inbox count of the stand-ins', () => {
-    const cleverTap = loadAsRelease<Layer>('@/platform/clevertap', ['@/platform/clevertap/standIn']);
-    const branch = loadAsRelease<Layer>('@/platform/branch', ['@/platform/branch/standIn']);
+    const cleverTap = releaseLayer<Layer>('@/platform/clevertap', ['@/platform/clevertap/standIn']);
+    const branch = releaseLayer<Layer>('@/platform/branch', ['@/platform/branch/standIn']);
     expect(() => {
       call(cleverTap, 'simulatePushClick', { wzrk_id: '1' });
       call(cleverTap, 'simulateInAppButton', { wzrk_id: '1' });
@@ -73,7 +62,7 @@ describe("in a release build the stand-ins' hooks reach nothing", () => {
   });
 
   it("the stand-in chat's panel is never asked to show, and its events raise nothing", () => {
-    const chat = loadAsRelease<Layer>('@/platform/chat', ['@/platform/chat/standIn']);
+    const chat = releaseLayer<Layer>('@/platform/chat', ['@/platform/chat/standIn']);
     const shown = jest.fn();
     const remove = call(chat, 'addStandInChatShownListener', shown) as () => void;
     call(chat, 'simulateChatViewOpened', 'c1');
@@ -83,7 +72,7 @@ describe("in a release build the stand-ins' hooks reach nothing", () => {
   });
 
   it('the development sign-in offers no accounts and never asks a picker', () => {
-    const signIn = loadAsRelease<Layer>('@/platform/social-sign-in', [
+    const signIn = releaseLayer<Layer>('@/platform/social-sign-in', [
       '@/platform/social-sign-in/devSignIn',
       '@/platform/social-sign-in/googleStandIn',
       '@/platform/social-sign-in/appleStandIn',
@@ -97,7 +86,7 @@ describe("in a release build the stand-ins' hooks reach nothing", () => {
   });
 
   it("the payment sandbox's address is ignored", () => {
-    const payments = loadAsRelease<Layer>('@/platform/payments', [
+    const payments = releaseLayer<Layer>('@/platform/payments', [
       '@/platform/payments/stripeStandIn',
       '@/platform/payments/worldpaySandbox',
       '@/platform/payments/sandbox',
@@ -107,7 +96,7 @@ describe("in a release build the stand-ins' hooks reach nothing", () => {
   });
 
   it('the seeded address book and its replacement are not there', async () => {
-    const contacts = loadAsRelease<Layer & { contacts: { getAll(): Promise<unknown[]> } }>('@/platform/contacts', [
+    const contacts = releaseLayer<Layer & { contacts: { getAll(): Promise<unknown[]> } }>('@/platform/contacts', [
       '@/platform/contacts/seededBook',
     ]);
     (jest.requireMock('expo-contacts/legacy') as Record<string, jest.Mock>).isAvailableAsync!.mockResolvedValue(false);

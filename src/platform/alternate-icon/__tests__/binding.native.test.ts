@@ -2,6 +2,7 @@ import * as Icons from 'expo-alternate-app-icons';
 
 import { alternateIcon } from '../binding.native';
 import { alternateIconStandIn } from '../standIn';
+import { loadAsRelease } from '@/test/releaseBuild';
 
 const lib = jest.mocked(Icons);
 // The module object the binding loads (the namespace import above is a copy of it).
@@ -55,20 +56,12 @@ describe('the phones’ alternate icon', () => {
 
   it('where icons cannot be switched, a release build refuses reading and switching, so nothing offers a switch', async () => {
     // A release build decides at load: its bundle has no stand-in to fall back on.
-    const g = globalThis as unknown as { __DEV__: boolean };
-    let release!: typeof import('../binding.native');
-    let releaseLib!: { supportsAlternateIcons: boolean; setAlternateAppIcon: jest.Mock };
-    g.__DEV__ = false;
-    try {
-      jest.isolateModules(() => {
-        /* eslint-disable @typescript-eslint/no-require-imports -- loaded into the isolated registry */
-        releaseLib = require('expo-alternate-app-icons');
-        release = require('../binding.native');
-        /* eslint-enable @typescript-eslint/no-require-imports */
-      });
-    } finally {
-      g.__DEV__ = true;
-    }
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded into a release build's registry */
+    const { release, releaseLib } = loadAsRelease(() => ({
+      releaseLib: require('expo-alternate-app-icons') as { supportsAlternateIcons: boolean; setAlternateAppIcon: jest.Mock },
+      release: require('../binding.native') as typeof import('../binding.native'),
+    }));
+    /* eslint-enable @typescript-eslint/no-require-imports */
     jest.replaceProperty(releaseLib, 'supportsAlternateIcons', false);
     await expect(release.alternateIcon.getIconName()).rejects.toThrow('Alternate app icons are not available');
     await expect(release.alternateIcon.setIconName('festive')).rejects.toThrow('Alternate app icons are not available');

@@ -2,6 +2,7 @@ import * as StripeSdk from '@stripe/stripe-react-native';
 
 import { settings } from '@/core/config/settings';
 import { confirmPayment, fromSdkResult, stripeMode, UNAVAILABLE_TEXT } from '@/platform/payments/stripe.native';
+import { loadAsRelease } from '@/test/releaseBuild';
 
 const sdkConfirm = StripeSdk.confirmPayment as jest.Mock;
 const key = settings.STRIPE_KEY;
@@ -50,24 +51,17 @@ describe('the phones’ Stripe binding', () => {
   it('without a key in a release build the field says card payment is unavailable and confirming fails without the SDK', async () => {
     // A release build decides at load: its bundle has no stand-in form to fall back on. The
     // binding, its SDK mock, React and the renderer come from one fresh registry.
-    const g = global as unknown as { __DEV__: boolean };
     type Rtl = typeof import('@testing-library/react-native/pure');
-    let release!: { binding: typeof import('@/platform/payments/stripe.native'); rtl: Rtl; confirm: jest.Mock };
-    g.__DEV__ = false;
-    try {
-      jest.isolateModules(() => {
-        /* eslint-disable @typescript-eslint/no-require-imports -- loaded into the isolated registry */
-        (require('@/core/config/settings') as typeof import('@/core/config/settings')).settings.STRIPE_KEY = '';
-        release = {
-          binding: require('@/platform/payments/stripe.native'),
-          rtl: require('@testing-library/react-native/pure'),
-          confirm: (require('@stripe/stripe-react-native') as { confirmPayment: jest.Mock }).confirmPayment,
-        };
-        /* eslint-enable @typescript-eslint/no-require-imports */
-      });
-    } finally {
-      g.__DEV__ = true;
-    }
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded into a release build's registry */
+    const release = loadAsRelease(() => {
+      (require('@/core/config/settings') as typeof import('@/core/config/settings')).settings.STRIPE_KEY = '';
+      return {
+        binding: require('@/platform/payments/stripe.native') as typeof import('@/platform/payments/stripe.native'),
+        rtl: require('@testing-library/react-native/pure') as Rtl,
+        confirm: (require('@stripe/stripe-react-native') as { confirmPayment: jest.Mock }).confirmPayment,
+      };
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
     const { CardField: ReleaseField, confirmPayment: releaseConfirm, UNAVAILABLE_TEXT: text } = release.binding;
     release.rtl.render(<ReleaseField testID="card" />);
     expect(release.rtl.screen.getByText(text)).toBeTruthy();

@@ -2,6 +2,7 @@ import * as Pinning from 'react-native-ssl-public-key-pinning';
 
 import { setLoggerSink, type LoggerSink } from '@/core/logger';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/callLog';
+import { loadAsRelease, runAsRelease } from '@/test/releaseBuild';
 import { initiateSSLPinning } from '../binding.native';
 import { pinningPlan } from '../pinningPlan';
 import type { PinningConfig } from '../types';
@@ -98,16 +99,18 @@ describe('the phones’ pinning', () => {
   });
 });
 
-it('with no pins a release build leaves pinning off and records nothing', async () => {
-  jest.clearAllMocks();
-  clearPlatformCalls();
-  const g = globalThis as unknown as { __DEV__: boolean };
-  g.__DEV__ = false;
-  try {
-    await initiateSSLPinning({ domain: '', includeSubdomains: true, publicKeyHashes: [], expirationDate: '' });
-  } finally {
-    g.__DEV__ = true;
-  }
-  expect(lib.initializeSslPinning).not.toHaveBeenCalled();
-  expect(getPlatformCalls('pinning')).toEqual([]);
+it('with no pins a release build leaves pinning off, without a stand-in to answer', async () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded into a release build's registry */
+  const release = loadAsRelease(
+    () => ({
+      binding: require('../binding.native') as typeof import('../binding.native'),
+      lib: jest.mocked(require('react-native-ssl-public-key-pinning') as typeof Pinning),
+    }),
+    ['@/platform/pinning/standIn'],
+  );
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  await runAsRelease(() =>
+    release.binding.initiateSSLPinning({ domain: '', includeSubdomains: true, publicKeyHashes: [], expirationDate: '' }),
+  );
+  expect(release.lib.initializeSslPinning).not.toHaveBeenCalled();
 });

@@ -2,6 +2,7 @@ import * as Clarity from '@microsoft/react-native-clarity';
 
 import { setLoggerSink, type LoggerSink } from '@/core/logger';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/callLog';
+import { loadAsRelease, runAsRelease } from '@/test/releaseBuild';
 import { sessionRecording } from '../binding.native';
 import { clarityConfigOf, isSessionRecordingKey } from '../clarityConfig';
 
@@ -96,16 +97,20 @@ describe('the phones’ session recording', () => {
   });
 });
 
-it('without a key a release build leaves it off: nothing recorded, nothing sent', () => {
-  const g = globalThis as unknown as { __DEV__: boolean };
-  g.__DEV__ = false;
-  try {
-    sessionRecording.start('', OPTIONS);
-    sessionRecording.setCustomUserId('ada@example.com');
-  } finally {
-    g.__DEV__ = true;
-  }
-  expect(clarity.initialize).not.toHaveBeenCalled();
-  expect(clarity.setCustomUserId).not.toHaveBeenCalled();
-  expect(getPlatformCalls('sessionRecording')).toEqual([]);
+it('without a key a release build leaves it off: no stand-in to answer, nothing sent', async () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded into a release build's registry */
+  const release = loadAsRelease(
+    () => ({
+      binding: require('../binding.native') as typeof import('../binding.native'),
+      clarity: jest.mocked(require('@microsoft/react-native-clarity') as typeof Clarity),
+    }),
+    ['@/platform/session-recording/standIn'],
+  );
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  await runAsRelease(() => {
+    release.binding.sessionRecording.start('', OPTIONS);
+    release.binding.sessionRecording.setCustomUserId('ada@example.com');
+  });
+  expect(release.clarity.initialize).not.toHaveBeenCalled();
+  expect(release.clarity.setCustomUserId).not.toHaveBeenCalled();
 });
