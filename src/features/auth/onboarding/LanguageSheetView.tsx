@@ -17,15 +17,21 @@ export const LANGUAGE_ROWS: readonly { language: Language; label: string; testID
 
 /** What the sheet draws from: the language choice (./LanguageSheet, `useLanguageSheet`). */
 export interface LanguageSheetViewState {
-  ref: RefObject<BottomSheetRef | null>;
   picked: Language;
   setPicked: (language: Language) => void;
   proceed: () => void;
 }
 
-export function LanguageSheetView({ sheet }: { sheet: LanguageSheetViewState }) {
+export function LanguageSheetView({
+  sheet,
+  bottomSheetRef,
+}: {
+  sheet: LanguageSheetViewState;
+  /** The sheet's own handle, which the opening presents. */
+  bottomSheetRef: RefObject<BottomSheetRef | null>;
+}) {
   return (
-    <BottomSheet bottomSheetRef={sheet.ref} title="Choose Your Language / 择您的语言">
+    <BottomSheet bottomSheetRef={bottomSheetRef} title="Choose Your Language / 择您的语言">
       <View style={styles.body} accessibilityRole="radiogroup">
         {LANGUAGE_ROWS.map((row) => {
           const on = sheet.picked === row.language;
