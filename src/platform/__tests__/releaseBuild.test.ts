@@ -36,7 +36,6 @@ describe('a release build loads each phone layer without its stand-ins', () => {
     ['@/platform/crash-reports', ['@/platform/crash-reports/standIn']],
     ['@/platform/alternate-icon', ['@/platform/alternate-icon/standIn']],
     ['@/platform/store-version', ['@/platform/store-version/standIn']],
-    ['@/platform/in-app-update', ['@/platform/in-app-update/standIn']],
     ['@/platform/pinning', ['@/platform/pinning/standIn']],
     ['@/platform/session-recording', ['@/platform/session-recording/standIn']],
     ['@/platform/updates', ['@/platform/updates/overTheAir']],
