@@ -6,7 +6,7 @@ import { SCREEN_LOADING_ID, markFirstScreen, onFirstScreenSettled } from '@/app/
 import { FilledButton } from '@/ui/buttons';
 import { loadLaterFonts } from '@/ui/fonts';
 import { loadLaterDrawings } from '@/ui/icons';
-import { holdDeferredParts, startDeferredParts } from '@/ui/lazy';
+import { downloadAhead, downloadsWithoutRunning, holdDeferredParts, startDeferredParts } from '@/ui/lazy';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import type { ScreenComponent, ScreenGetter } from './screensContext';
@@ -16,7 +16,7 @@ import { HeadingPrimary, RegularSmall } from '@/ui/typography';
  * Where each screen component of the navigators comes from. Screens outside the first route load
  * on first use from `import()` chunks (see `features` below), so the first screen neither
  * downloads nor evaluates them. Once the first screen has drawn, the chunks are fetched in the
- * background, so a later first visit rarely waits. A new screen is exported from
+ * background (not run), so a later first visit rarely waits for the network. A new screen is exported from
  * featureScreens.ts and listed here with `lazyScreen(features, '<Screen>')`.
  */
 export type { ScreenComponent, ScreenGetter };
@@ -124,8 +124,18 @@ export function lazyScreen(load: () => Promise<ScreenModule>, exportName: string
   return () => LazyScreen;
 }
 
-/** Fetches every lazily loaded screen module, one after another, without holding anything up. */
+/**
+ * Downloads every lazily loaded screen module ahead, in the order they were listed, without holding
+ * anything up. On the web the chunks go into the browser's cache without running (a screen's
+ * modules run when it is first opened, not in a long task behind the first screen); on the phones
+ * the modules load as before.
+ */
 export async function prefetchScreens(): Promise<void> {
+  if (downloadsWithoutRunning()) {
+    // Every screen's files are looked up at once, so they queue in this order.
+    await Promise.all([...loaders].map((load) => downloadAhead(load)));
+    return;
+  }
   for (const load of loaders) {
     await loadOnce(load).catch(() => undefined);
   }

@@ -55,15 +55,20 @@ export function overlayOnFirstShow<P extends object>(
   return named(name, lazyOverlay(load, isVisible, { onHide, onLoadFailed: logFailure(name) }), 'FirstShow');
 }
 
-/** Downloads every overlay's code, one after another, without holding anything up. */
+/**
+ * Downloads every overlay's code ahead, one after another, without holding anything up: on the web
+ * into the browser's cache only (each runs on its first opening), on the phones by loading it.
+ */
 export async function prefetchOverlays(): Promise<void> {
   for (const overlay of overlays) {
-    await overlay.preload().catch(() => undefined);
+    await overlay.prefetch();
   }
 }
 
 // The same rule as the screens: in the background once the first screen has settled, and not in
-// development builds, whose runtime reloads the page on a chunk that repeats modules.
+// development builds, whose runtime reloads the page on a chunk that repeats modules. A task
+// later than the screens' own background download, so the likeliest next screens come first
+// (the overlays' code comes with a chunk the screens ask for too).
 onFirstScreenSettled(() => {
-  if (!__DEV__) prefetchOverlays().catch(() => undefined);
+  if (!__DEV__) setTimeout(() => prefetchOverlays().catch(() => undefined), 0);
 });

@@ -1,6 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ComponentType, type Ref, type RefObject } from 'react';
 
 import ToastHelper from '@/ui/toast/ToastHelper';
+import { downloadAhead } from './downloadAhead';
+
+export { chunkFilesOf, downloadAhead, downloadsWithoutRunning } from './downloadAhead';
 
 /**
  * Parts of a screen that are drawn only after a tap (a form in a modal, a sheet): their code, and
@@ -15,8 +18,12 @@ export const LAZY_PART_FAILED = {
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-/** A part that downloads on first need; `preload` downloads it ahead (one download, shared with the part). */
-export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+/**
+ * A part that downloads on first need; `preload` downloads and runs it ahead (one download, shared
+ * with the part); `prefetch` only downloads it ahead where that can be done without running it
+ * (the web, see downloadAhead), and preloads it elsewhere.
+ */
+export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown>; prefetch: () => Promise<void> };
 
 export interface LazyOptions {
   /** Told of each failed download (before the toast that says so), e.g. to log which part failed. */
@@ -27,18 +34,21 @@ export interface LazyOptions {
 function once<P>(load: Loader<P>) {
   let pending: Promise<ComponentType<P>> | null = null;
   let resolved: ComponentType<P> | null = null;
+  function get(): Promise<ComponentType<P>> {
+    pending ??= load().then(
+      (component) => (resolved = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  }
   return {
-    get(): Promise<ComponentType<P>> {
-      pending ??= load().then(
-        (component) => (resolved = component),
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    get,
     current: () => resolved,
+    // Looks up the loader's own files, leaving the shared download untouched (the phones run it).
+    prefetch: (): Promise<void> => (resolved ? Promise.resolve() : downloadAhead(load, get)),
   };
 }
 
@@ -90,6 +100,7 @@ export function lazyPart<P extends object>(load: Loader<P>, fallback: ComponentT
   }
   LazyPart.displayName = 'LazyPart';
   LazyPart.preload = loader.get;
+  LazyPart.prefetch = loader.prefetch;
   return LazyPart;
 }
 
@@ -182,6 +193,7 @@ export function lazySheet<
   }
   LazySheet.displayName = 'LazySheet';
   LazySheet.preload = loader.get;
+  LazySheet.prefetch = loader.prefetch;
   return LazySheet;
 }
 
@@ -221,6 +233,7 @@ export function lazyOverlay<P extends object>(
   }
   LazyOverlay.displayName = 'LazyOverlay';
   LazyOverlay.preload = loader.get;
+  LazyOverlay.prefetch = loader.prefetch;
   return LazyOverlay;
 }
 
