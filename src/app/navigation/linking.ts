@@ -153,6 +153,82 @@ export const HOME_STATE = {
   ],
 } as PartialState<NavigationState>;
 
+type PathOptions = NonNullable<Parameters<typeof defaultGetStateFromPath>[1]>;
+type ScreenConfigs = NonNullable<PathOptions['screens']>;
+/** A navigator's first route, put beneath a route an address opens in it (so back leads there). */
+interface InitialRoute {
+  /** The route names above the navigator, outermost first. */
+  parents: string[];
+  name: string;
+}
+interface ParseOptions {
+  options: PathOptions;
+  initialRoutes: InitialRoute[];
+}
+
+/**
+ * The navigators' first routes of a linking config, and the config without them. React
+ * Navigation matches an address's routes against the first routes with `localeCompare`, whose
+ * first call loads the browser's collation data: a long task at start-up on a slow phone, for
+ * names that are plain identifiers. The app reads the address with a config that names no first
+ * route and puts them back itself (`withInitialRoutes`), with the same result.
+ */
+function splitInitialRoutes(options: PathOptions): ParseOptions {
+  const initialRoutes: InitialRoute[] = [];
+  const strip = (screens: ScreenConfigs, parents: string[]): ScreenConfigs => {
+    const out: Record<string, unknown> = {};
+    for (const [name, config] of Object.entries(screens)) {
+      if (typeof config !== 'object' || config === null || !config.screens) {
+        out[name] = config;
+        continue;
+      }
+      const { initialRouteName, screens: nested, ...rest } = config;
+      const above = [...parents, name];
+      if (initialRouteName) initialRoutes.push({ parents: above, name: initialRouteName });
+      out[name] = { ...rest, screens: strip(nested as ScreenConfigs, above) };
+    }
+    return out as ScreenConfigs;
+  };
+  const { initialRouteName, screens, ...rest } = options;
+  if (initialRouteName) initialRoutes.push({ parents: [], name: initialRouteName });
+  const stripped = screens ? { ...rest, screens: strip(screens, []) } : { ...rest };
+  return { options: stripped as PathOptions, initialRoutes };
+}
+
+const sameNames = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((n, i) => n === b[i]);
+
+/**
+ * A parsed address's state with each navigator's first route beneath the route it opens, as React
+ * Navigation builds it: a level holding one route other than its navigator's first route gets the
+ * first route below it and the opened route focused.
+ */
+function withInitialRoutes(state: AnyState, initialRoutes: readonly InitialRoute[], parents: string[] = []): AnyState {
+  const opened = state.routes[state.routes.length - 1];
+  if (!opened) return state;
+  const nested = opened.state
+    ? { ...opened, state: withInitialRoutes(opened.state as AnyState, initialRoutes, [...parents, opened.name]) }
+    : opened;
+  const first = state.routes.length === 1 ? initialRoutes.find((r) => sameNames(r.parents, parents)) : undefined;
+  if (first && first.name !== opened.name) {
+    return { ...state, index: 1, routes: [{ name: first.name }, nested] } as AnyState;
+  }
+  return nested === opened ? state : ({ ...state, routes: [...state.routes.slice(0, -1), nested] } as AnyState);
+}
+
+const parseOptionsCache = new WeakMap<PathOptions, ParseOptions>();
+
+/** React Navigation's reading of an address, without its collation-based first-route lookup. */
+export function readAddress(path: string, options: PathOptions | undefined): AnyState | undefined {
+  if (!options) return defaultGetStateFromPath(path) as AnyState | undefined;
+  let parse = parseOptionsCache.get(options);
+  if (!parse) {
+    parse = splitInitialRoutes(options);
+    parseOptionsCache.set(options, parse);
+  }
+  const state = defaultGetStateFromPath(path, parse.options) as AnyState | undefined;
+  return state && parse.initialRoutes.length ? withInitialRoutes(state, parse.initialRoutes) : state;
+}
+
 /** Longest query value read as a JSON record or list (the address spells small records so). */
 const MAX_JSON_PARAM = 1024;
 
@@ -182,7 +258,7 @@ function readJsonParams(params: LinkParams | undefined): LinkParams {
  * builds only.
  */
 export function getStateFromLink(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
-  const state = defaultGetStateFromPath(path, options) as AnyState | undefined;
+  const state = readAddress(path, options);
   if (!state) {
     const bare = path.split(/[?#]/)[0].replace(/^\/+/, '') === '';
     return bare ? undefined : (HOME_STATE as ReturnType<typeof defaultGetStateFromPath>);
