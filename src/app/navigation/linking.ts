@@ -161,6 +161,12 @@ interface InitialRoute {
   parents: string[];
   name: string;
 }
+/** A screen's entry of a linking config that has screens of its own. */
+interface NestedConfig {
+  initialRouteName?: string;
+  screens?: ScreenConfigs;
+  [key: string]: unknown;
+}
 interface ParseOptions {
   options: PathOptions;
   initialRoutes: InitialRoute[];
@@ -177,7 +183,7 @@ function splitInitialRoutes(options: PathOptions): ParseOptions {
   const initialRoutes: InitialRoute[] = [];
   const strip = (screens: ScreenConfigs, parents: string[]): ScreenConfigs => {
     const out: Record<string, unknown> = {};
-    for (const [name, config] of Object.entries(screens)) {
+    for (const [name, config] of Object.entries(screens as Record<string, NestedConfig | string | undefined>)) {
       if (typeof config !== 'object' || config === null || !config.screens) {
         out[name] = config;
         continue;
@@ -189,7 +195,7 @@ function splitInitialRoutes(options: PathOptions): ParseOptions {
     }
     return out as ScreenConfigs;
   };
-  const { initialRouteName, screens, ...rest } = options;
+  const { initialRouteName, screens, ...rest } = options as PathOptions & NestedConfig;
   if (initialRouteName) initialRoutes.push({ parents: [], name: initialRouteName });
   const stripped = screens ? { ...rest, screens: strip(screens, []) } : { ...rest };
   return { options: stripped as PathOptions, initialRoutes };
