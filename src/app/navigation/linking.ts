@@ -221,17 +221,94 @@ function withInitialRoutes(state: AnyState, initialRoutes: readonly InitialRoute
   return nested === opened ? state : ({ ...state, routes: [...state.routes.slice(0, -1), nested] } as AnyState);
 }
 
-const parseOptionsCache = new WeakMap<PathOptions, ParseOptions>();
+/** The first segment of a path pattern or an address ('' for none). */
+const firstSegment = (path: string): string => path.replace(/^\/+/, '').split(/[/?#]/)[0] ?? '';
 
-/** React Navigation's reading of an address, without its collation-based first-route lookup. */
+/**
+ * The config cut down to the screens an address whose first segment is `segment` (decoded) could
+ * open: a screen whose pattern starts with another fixed segment can never match it. Screens
+ * without an address of their own stay when one of theirs does; patterns that start with a param,
+ * a wildcard or nothing always stay. Null when the config has what this does not read (a prefix
+ * path, `exact` screens): the whole config is read then.
+ */
+function configFor(options: PathOptions, segment: string): PathOptions | null {
+  if (options.path) return null;
+  let unsure = false;
+  const mayOpen = (pattern: string) => {
+    const first = firstSegment(pattern);
+    return first === '' || first.startsWith(':') || first.startsWith('*') || first === segment;
+  };
+  const cut = (screens: ScreenConfigs): ScreenConfigs | null => {
+    const out: Record<string, unknown> = {};
+    let any = false;
+    for (const [name, config] of Object.entries(screens as Record<string, NestedConfig | string | undefined>)) {
+      if (config === undefined) continue;
+      if (typeof config === 'string') {
+        if (mayOpen(config)) {
+          out[name] = config;
+          any = true;
+        }
+        continue;
+      }
+      if (config.exact) unsure = true;
+      const own = typeof config.path === 'string' ? config.path : undefined;
+      const aliases = Array.isArray(config.alias) ? (config.alias as unknown[]) : [];
+      const patterns = [own, ...aliases.map((a) => (typeof a === 'string' ? a : (a as { path?: string })?.path))];
+      if (own !== undefined && firstSegment(own) !== '') {
+        // Its children's addresses start with its own.
+        if (patterns.some((p) => typeof p === 'string' && mayOpen(p))) {
+          out[name] = config;
+          any = true;
+        }
+        continue;
+      }
+      const nested = config.screens ? cut(config.screens) : null;
+      const selfMayOpen = patterns.some((p) => typeof p === 'string' && mayOpen(p));
+      if (nested || selfMayOpen) {
+        out[name] = config.screens ? { ...config, screens: nested ?? {} } : config;
+        any = true;
+      }
+    }
+    return any ? (out as ScreenConfigs) : null;
+  };
+  const screens = options.screens ? cut(options.screens) : null;
+  if (unsure) return null;
+  return { ...options, screens: screens ?? {} };
+}
+
+/** The cut configs by first segment, for one full config; addresses come from outside, so a few. */
+const MAX_CUT_CONFIGS = 32;
+const parseOptionsCache = new WeakMap<PathOptions, ParseOptions & { cuts: Map<string, PathOptions | null> }>();
+
+/**
+ * React Navigation's reading of an address, without its collation-based first-route lookup, and
+ * against only the screens the address could open: preparing the whole config (its patterns,
+ * their order) is a long task at start-up, for the one address the app opens with.
+ */
 export function readAddress(path: string, options: PathOptions | undefined): AnyState | undefined {
   if (!options) return defaultGetStateFromPath(path) as AnyState | undefined;
   let parse = parseOptionsCache.get(options);
   if (!parse) {
-    parse = splitInitialRoutes(options);
+    parse = { ...splitInitialRoutes(options), cuts: new Map() };
     parseOptionsCache.set(options, parse);
   }
-  const state = defaultGetStateFromPath(path, parse.options) as AnyState | undefined;
+  let segment: string | null;
+  try {
+    segment = decodeURIComponent(firstSegment(path.replace(/\/+/g, '/')));
+  } catch {
+    segment = null;
+  }
+  let config = parse.options;
+  if (segment !== null) {
+    let cut = parse.cuts.get(segment);
+    if (cut === undefined) {
+      cut = configFor(parse.options, segment);
+      if (parse.cuts.size >= MAX_CUT_CONFIGS) parse.cuts.clear();
+      parse.cuts.set(segment, cut);
+    }
+    if (cut) config = cut;
+  }
+  const state = defaultGetStateFromPath(path, config) as AnyState | undefined;
   return state && parse.initialRoutes.length ? withInitialRoutes(state, parse.initialRoutes) : state;
 }
 

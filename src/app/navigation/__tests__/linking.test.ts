@@ -130,6 +130,17 @@ describe('reading an address', () => {
     '/RoomList/aster/4/9',
     '/no-such-screen/at/all',
     '/Favorites?tab=%7B%22a%22%3A1%7D',
+    '/%50ropertyListing/PBSA',
+    '/propertylisting/PBSA',
+    '//PropertyListing//PBSA/',
+    '/home/FAQ',
+    '/UserProfile',
+    '/CostOfLiving',
+    '/CostOfLiving/calculator',
+    '/Vas/visa/uk/Visa%20help',
+    '/%E0%A4%A',
+    '/?a=1',
+    '',
   ])('%s reads as React Navigation reads it', (path) => {
     expect(readAddress(path, linkingConfig)).toEqual(getStateFromPath(path, linkingConfig));
   });
