@@ -25,7 +25,20 @@ function settingsKey() {
     .digest('hex')
     .slice(0, 16);
 }
-config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey()}`;
+/**
+ * The app's own Babel plugins (babel.config.js) change the code they transform, but the cache key
+ * knows the Babel set-up by its config file, not the plugins' code: a changed plugin would leave
+ * the last build's output in the cache.
+ */
+function pluginsKey() {
+  const { readFileSync } = require('node:fs');
+  const hash = createHash('sha256');
+  for (const file of ['src/ui/icons/babel-plugin-inline-mdi.js', 'src/core/graphql/babel-plugin-compile-documents.js']) {
+    hash.update(readFileSync(require('node:path').join(__dirname, file)));
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey()}+plugins-${pluginsKey()}`;
 
 /**
  * The web production build requires each module where it is first used instead of at the top of

@@ -153,6 +153,165 @@ export const HOME_STATE = {
   ],
 } as PartialState<NavigationState>;
 
+type PathOptions = NonNullable<Parameters<typeof defaultGetStateFromPath>[1]>;
+type ScreenConfigs = NonNullable<PathOptions['screens']>;
+/** A navigator's first route, put beneath a route an address opens in it (so back leads there). */
+interface InitialRoute {
+  /** The route names above the navigator, outermost first. */
+  parents: string[];
+  name: string;
+}
+/** A screen's entry of a linking config that has screens of its own. */
+interface NestedConfig {
+  initialRouteName?: string;
+  screens?: ScreenConfigs;
+  [key: string]: unknown;
+}
+interface ParseOptions {
+  options: PathOptions;
+  initialRoutes: InitialRoute[];
+}
+
+/**
+ * The navigators' first routes of a linking config, and the config without them. React
+ * Navigation matches an address's routes against the first routes with `localeCompare`, whose
+ * first call loads the browser's collation data: a long task at start-up on a slow phone, for
+ * names that are plain identifiers. The app reads the address with a config that names no first
+ * route and puts them back itself (`withInitialRoutes`), with the same result.
+ */
+function splitInitialRoutes(options: PathOptions): ParseOptions {
+  const initialRoutes: InitialRoute[] = [];
+  const strip = (screens: ScreenConfigs, parents: string[]): ScreenConfigs => {
+    const out: Record<string, unknown> = {};
+    for (const [name, config] of Object.entries(screens as Record<string, NestedConfig | string | undefined>)) {
+      if (typeof config !== 'object' || config === null || !config.screens) {
+        out[name] = config;
+        continue;
+      }
+      const { initialRouteName, screens: nested, ...rest } = config;
+      const above = [...parents, name];
+      if (initialRouteName) initialRoutes.push({ parents: above, name: initialRouteName });
+      out[name] = { ...rest, screens: strip(nested as ScreenConfigs, above) };
+    }
+    return out as ScreenConfigs;
+  };
+  const { initialRouteName, screens, ...rest } = options as PathOptions & NestedConfig;
+  if (initialRouteName) initialRoutes.push({ parents: [], name: initialRouteName });
+  const stripped = screens ? { ...rest, screens: strip(screens, []) } : { ...rest };
+  return { options: stripped as PathOptions, initialRoutes };
+}
+
+const sameNames = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((n, i) => n === b[i]);
+
+/**
+ * A parsed address's state with each navigator's first route beneath the route it opens, as React
+ * Navigation builds it: a level holding one route other than its navigator's first route gets the
+ * first route below it and the opened route focused.
+ */
+function withInitialRoutes(state: AnyState, initialRoutes: readonly InitialRoute[], parents: string[] = []): AnyState {
+  const opened = state.routes[state.routes.length - 1];
+  if (!opened) return state;
+  const nested = opened.state
+    ? { ...opened, state: withInitialRoutes(opened.state as AnyState, initialRoutes, [...parents, opened.name]) }
+    : opened;
+  const first = state.routes.length === 1 ? initialRoutes.find((r) => sameNames(r.parents, parents)) : undefined;
+  if (first && first.name !== opened.name) {
+    return { ...state, index: 1, routes: [{ name: first.name }, nested] } as AnyState;
+  }
+  return nested === opened ? state : ({ ...state, routes: [...state.routes.slice(0, -1), nested] } as AnyState);
+}
+
+/** The first segment of a path pattern or an address ('' for none). */
+const firstSegment = (path: string): string => path.replace(/^\/+/, '').split(/[/?#]/)[0] ?? '';
+
+/**
+ * The config cut down to the screens an address whose first segment is `segment` (decoded) could
+ * open: a screen whose pattern starts with another fixed segment can never match it. Screens
+ * without an address of their own stay when one of theirs does; patterns that start with a param,
+ * a wildcard or nothing always stay. Null when the config has what this does not read (a prefix
+ * path, `exact` screens): the whole config is read then.
+ */
+function configFor(options: PathOptions, segment: string): PathOptions | null {
+  if (options.path) return null;
+  let unsure = false;
+  const mayOpen = (pattern: string) => {
+    const first = firstSegment(pattern);
+    return first === '' || first.startsWith(':') || first.startsWith('*') || first === segment;
+  };
+  const cut = (screens: ScreenConfigs): ScreenConfigs | null => {
+    const out: Record<string, unknown> = {};
+    let any = false;
+    for (const [name, config] of Object.entries(screens as Record<string, NestedConfig | string | undefined>)) {
+      if (config === undefined) continue;
+      if (typeof config === 'string') {
+        if (mayOpen(config)) {
+          out[name] = config;
+          any = true;
+        }
+        continue;
+      }
+      if (config.exact) unsure = true;
+      const own = typeof config.path === 'string' ? config.path : undefined;
+      const aliases = Array.isArray(config.alias) ? (config.alias as unknown[]) : [];
+      const patterns = [own, ...aliases.map((a) => (typeof a === 'string' ? a : (a as { path?: string })?.path))];
+      if (own !== undefined && firstSegment(own) !== '') {
+        // Its children's addresses start with its own.
+        if (patterns.some((p) => typeof p === 'string' && mayOpen(p))) {
+          out[name] = config;
+          any = true;
+        }
+        continue;
+      }
+      const nested = config.screens ? cut(config.screens) : null;
+      const selfMayOpen = patterns.some((p) => typeof p === 'string' && mayOpen(p));
+      if (nested || selfMayOpen) {
+        out[name] = config.screens ? { ...config, screens: nested ?? {} } : config;
+        any = true;
+      }
+    }
+    return any ? (out as ScreenConfigs) : null;
+  };
+  const screens = options.screens ? cut(options.screens) : null;
+  if (unsure) return null;
+  return { ...options, screens: screens ?? {} };
+}
+
+/** The cut configs by first segment, for one full config; addresses come from outside, so a few. */
+const MAX_CUT_CONFIGS = 32;
+const parseOptionsCache = new WeakMap<PathOptions, ParseOptions & { cuts: Map<string, PathOptions | null> }>();
+
+/**
+ * React Navigation's reading of an address, without its collation-based first-route lookup, and
+ * against only the screens the address could open: preparing the whole config (its patterns,
+ * their order) is a long task at start-up, for the one address the app opens with.
+ */
+export function readAddress(path: string, options: PathOptions | undefined): AnyState | undefined {
+  if (!options) return defaultGetStateFromPath(path) as AnyState | undefined;
+  let parse = parseOptionsCache.get(options);
+  if (!parse) {
+    parse = { ...splitInitialRoutes(options), cuts: new Map() };
+    parseOptionsCache.set(options, parse);
+  }
+  let segment: string | null;
+  try {
+    segment = decodeURIComponent(firstSegment(path.replace(/\/+/g, '/')));
+  } catch {
+    segment = null;
+  }
+  let config = parse.options;
+  if (segment !== null) {
+    let cut = parse.cuts.get(segment);
+    if (cut === undefined) {
+      cut = configFor(parse.options, segment);
+      if (parse.cuts.size >= MAX_CUT_CONFIGS) parse.cuts.clear();
+      parse.cuts.set(segment, cut);
+    }
+    if (cut) config = cut;
+  }
+  const state = defaultGetStateFromPath(path, config) as AnyState | undefined;
+  return state && parse.initialRoutes.length ? withInitialRoutes(state, parse.initialRoutes) : state;
+}
+
 /** Longest query value read as a JSON record or list (the address spells small records so). */
 const MAX_JSON_PARAM = 1024;
 
@@ -182,7 +341,7 @@ function readJsonParams(params: LinkParams | undefined): LinkParams {
  * builds only.
  */
 export function getStateFromLink(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
-  const state = defaultGetStateFromPath(path, options) as AnyState | undefined;
+  const state = readAddress(path, options);
   if (!state) {
     const bare = path.split(/[?#]/)[0].replace(/^\/+/, '') === '';
     return bare ? undefined : (HOME_STATE as ReturnType<typeof defaultGetStateFromPath>);

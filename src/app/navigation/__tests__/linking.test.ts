@@ -1,4 +1,6 @@
-import { getPathFromAppState, getStateFromLink, linkForLog, linkingConfig, linkPrefixes } from '@/app/navigation/linking';
+import { getStateFromPath } from '@react-navigation/native';
+
+import { getPathFromAppState, getStateFromLink, readAddress, linkForLog, linkingConfig, linkPrefixes } from '@/app/navigation/linking';
 import { loggedInUserVar, userLocationVar } from '@/core/state';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: State };
@@ -109,6 +111,38 @@ describe('links', () => {
     ['', ''],
   ])('are logged without their query: %s', (url, logged) => {
     expect(linkForLog(url)).toBe(logged);
+  });
+});
+
+describe('reading an address', () => {
+  // The app reads the config without the navigators' first routes and puts them back itself: the
+  // states must be React Navigation's own.
+  it.each([
+    '/',
+    '/PropertyListing/PBSA',
+    '/PropertyListing',
+    '/property/aster-bloomsbury-london/IN/1',
+    '/CostOfLiving/PropertyListing/PBSA?x=1',
+    '/home/UserProfile',
+    '/Home',
+    '/Explore',
+    '/FAQ',
+    '/RoomList/aster/4/9',
+    '/no-such-screen/at/all',
+    '/Favorites?tab=%7B%22a%22%3A1%7D',
+    '/%50ropertyListing/PBSA',
+    '/propertylisting/PBSA',
+    '//PropertyListing//PBSA/',
+    '/home/FAQ',
+    '/UserProfile',
+    '/CostOfLiving',
+    '/CostOfLiving/calculator',
+    '/Vas/visa/uk/Visa%20help',
+    '/%E0%A4%A',
+    '/?a=1',
+    '',
+  ])('%s reads as React Navigation reads it', (path) => {
+    expect(readAddress(path, linkingConfig)).toEqual(getStateFromPath(path, linkingConfig));
   });
 });
 
