@@ -223,7 +223,7 @@ export const screens = {
   VerifyPersonalInformation: lazyScreen(signIn, 'VerifyPersonalInformation'),
   AppIntro: lazyScreen(signIn, 'AppIntro'),
   OnboardingJourney: lazyScreen(onboarding, 'OnboardingJourney'),
-  IndianOnboarding: lazyScreen(signIn, 'IndianOnboarding'),
+  IndianOnboarding: lazyScreen(onboarding, 'IndianOnboarding'),
   WelcomeScreen: lazyScreen(signIn, 'WelcomeScreen'),
   PersonaliseJourney: lazyScreen(signIn, 'PersonaliseJourney'),
   // Enquiry, booking and payment

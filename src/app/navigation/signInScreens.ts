@@ -1,5 +1,6 @@
-// The sign-in and onboarding screens after the login options, in a chunk of their own: the
-// e-mail and phone forms (their form library and phone metadata) download once "/" has drawn.
+// The sign-in and onboarding screens after the login options and the phone panel, in a chunk of
+// their own: the e-mail and phone forms (their form library and phone metadata) download once "/"
+// has drawn.
 import '@/ui/icons/signInIcons';
 
 export {
@@ -7,7 +8,6 @@ export {
   VerifyOTP,
   CreateAccount,
   VerifyPersonalInformation,
-  IndianOnboarding,
   OTPNewOnboarding,
   PersonaliseNew,
   PersonaliseJourney,

@@ -3,7 +3,10 @@ import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 
 import { userLocationVar } from '@/core/state';
+import type { PhoneCheck } from '@/ui/form/phone/phoneCheckOnNeed';
 import { PHONE_NUMBER_INPUT_ID } from '@/ui/form/phone/PhoneNumberInput';
+import { LAZY_PART_FAILED } from '@/ui/lazy';
+import ToastHelper from '@/ui/toast/ToastHelper';
 import TestIds from '@/ui/test-ids';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/TestStack';
@@ -12,6 +15,16 @@ import { GET_NUM_OTP, GET_USER_DETAILS_WITH_NO, LOGIN_WITH_OTP } from '../signIn
 
 jest.mock('@/ui/alert', () => ({ appAlert: jest.fn() }));
 const { appAlert } = jest.requireMock('@/ui/alert') as { appAlert: jest.Mock };
+// The number check downloads on first need: a test can hold its download back or fail it.
+jest.mock('@/ui/form/phone/phoneCheckOnNeed', () => {
+  const actual = jest.requireActual('@/ui/form/phone/phoneCheckOnNeed');
+  return { ...actual, loadPhoneCheck: jest.fn(actual.loadPhoneCheck), loadedPhoneCheck: jest.fn(actual.loadedPhoneCheck) };
+});
+const checkOnNeed = jest.requireMock('@/ui/form/phone/phoneCheckOnNeed') as {
+  loadPhoneCheck: jest.Mock<Promise<PhoneCheck>, []>;
+  loadedPhoneCheck: jest.Mock<PhoneCheck | null, []>;
+};
+const { isValidPhoneNumberValue } = jest.requireActual('@/ui/form/phone/phoneValidity') as { isValidPhoneNumberValue: PhoneCheck };
 
 const FR_NUMBER = '+33-612345678';
 const GB_NUMBER = '+44-7911123456';
@@ -75,5 +88,58 @@ describe('the phone panel with a number of no SMS country', () => {
     await act(async () => undefined);
     expect(appAlert).toHaveBeenCalledWith('Error', message);
     expect(screen.getByTestId('screen-OnboardingIndia')).toBeTruthy();
+  });
+});
+
+describe('the phone panel before the number check has downloaded', () => {
+  let settle: { resolve: (check: PhoneCheck) => void; reject: (error: Error) => void };
+  beforeEach(() => {
+    appAlert.mockClear();
+    checkOnNeed.loadedPhoneCheck.mockReturnValue(null);
+    checkOnNeed.loadPhoneCheck.mockImplementation(
+      () => new Promise<PhoneCheck>((resolve, reject) => (settle = { resolve, reject })),
+    );
+  });
+  afterEach(() => {
+    checkOnNeed.loadedPhoneCheck.mockReset();
+    checkOnNeed.loadPhoneCheck.mockReset();
+  });
+  const found = () => ({ data: { getUsersDetails: { __typename: 'UsersDetails', email: null, firstName: null, lastName: null } } });
+
+  it('waits for the check on a tap, then checks the number before anything is sent', async () => {
+    const lookedUp = jest.fn(found);
+    setUp('FR', [lookUp(lookedUp)]);
+    await submit('612345678');
+    expect(lookedUp).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^PersonaliseNew /)).toBeNull();
+    await act(async () => settle.resolve(isValidPhoneNumberValue));
+    expect(await screen.findByText(/^PersonaliseNew /)).toBeTruthy();
+    expect(lookedUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a wrong number once the check is in, sending nothing', async () => {
+    const lookedUp = jest.fn(found);
+    setUp('FR', [lookUp(lookedUp)]);
+    await submit('12');
+    await act(async () => settle.resolve(isValidPhoneNumberValue));
+    expect(screen.getByText('Enter correct phone number')).toBeTruthy();
+    expect(lookedUp).not.toHaveBeenCalled();
+  });
+
+  it('says so when the check cannot download, and the next tap tries again', async () => {
+    const toast = jest.spyOn(ToastHelper, 'error').mockImplementation(() => undefined);
+    const lookedUp = jest.fn(found);
+    setUp('FR', [lookUp(lookedUp)]);
+    await submit('612345678');
+    await act(async () => settle.reject(new Error('offline')));
+    expect(toast).toHaveBeenCalledWith(LAZY_PART_FAILED);
+    expect(lookedUp).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(TestIds.OtherEmail));
+    });
+    await act(async () => settle.resolve(isValidPhoneNumberValue));
+    expect(await screen.findByText(/^PersonaliseNew /)).toBeTruthy();
+    expect(lookedUp).toHaveBeenCalledTimes(1);
+    toast.mockRestore();
   });
 });

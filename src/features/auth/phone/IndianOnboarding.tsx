@@ -9,8 +9,14 @@ import { userLocationVar } from '@/core/state';
 import { linkKeys, MainRegion, textControlName } from '@/ui/a11y';
 import { appAlert } from '@/ui/alert';
 import { SocialLoginButton } from '@/ui/buttons';
-import { FormPhoneInput, isValidPhoneNumberValue, parsePhoneNumberValue } from '@/ui/form';
 import { CountryCodes } from '@/ui/form/country-codes';
+// The field's own modules, not the form library's index: the panel is a first screen and draws
+// without the form library, the number check and the country list (they download on first need).
+import { FirstScreenPhoneInput } from '@/ui/form/phone/FirstScreenPhoneInput';
+import { loadedPhoneCheck, loadPhoneCheck, type PhoneCheck } from '@/ui/form/phone/phoneCheckOnNeed';
+import { parsePhoneNumberValue } from '@/ui/form/phone/phoneValue';
+import { LAZY_PART_FAILED } from '@/ui/lazy';
+import ToastHelper from '@/ui/toast/ToastHelper';
 import { useKeyboard } from '@/ui/hooks';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { testProps } from '@/ui/test-ids';
@@ -54,14 +60,25 @@ export function IndianOnboarding({ navigation, route }: Props) {
   const onGetOtp = async () => {
     trackEvent('Get_otp_clicked');
     if (running.current) return;
-    const parts = parsePhoneNumberValue(value);
-    if (parts.kind !== 'pair' || !parts.number || !PHONE_VALUE_PATTERN.test(value) || !isValidPhoneNumberValue(value)) {
-      setError('Enter correct phone number');
-      return;
-    }
-    setError('');
     running.current = true;
     try {
+      // A tap before the number check has downloaded waits for it: no number is sent unchecked.
+      let isValidNumber: PhoneCheck | null = loadedPhoneCheck();
+      if (!isValidNumber) {
+        setLooking(true);
+        isValidNumber = await loadPhoneCheck().catch(() => null);
+        setLooking(false);
+        if (!isValidNumber) {
+          ToastHelper.error(LAZY_PART_FAILED);
+          return;
+        }
+      }
+      const parts = parsePhoneNumberValue(value);
+      if (parts.kind !== 'pair' || !parts.number || !PHONE_VALUE_PATTERN.test(value) || !isValidNumber(value)) {
+        setError('Enter correct phone number');
+        return;
+      }
+      setError('');
       const phoneParams = { phoneNumber: parts.number, countryCode: `+${parts.dialCode}` };
       if (getsSmsCode(`+${parts.dialCode}`)) {
         const sms = await requestSmsCode(value);
@@ -115,11 +132,12 @@ export function IndianOnboarding({ navigation, route }: Props) {
             <View style={styles.logo}>
               <Icon iconName={IconNames.ZL_COLORED_LOGO} width={120} height={36} />
             </View>
-            <FormPhoneInput
+            <FirstScreenPhoneInput
               value={value}
               onChangeText={(next) => {
                 setValue(next);
-                if (error && isValidPhoneNumberValue(next)) setError('');
+                // An error was shown by the check, so the check is in.
+                if (error && loadedPhoneCheck()?.(next)) setError('');
               }}
               errorMessage={error}
               locationCountry={userLocationVar()?.countryCode ?? 'IN'}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '@/ui/a11y';
 import { useAnimatedValue } from '@/ui/animation';
@@ -35,10 +35,95 @@ export const turned = <T,>(cards: readonly T[], turns: number): T[] =>
 
 /**
  * Three cards stacked one behind the other; every two seconds the front card fades down and away
- * and the next one comes forward (opacity and transforms only, on the native driver). Still under
- * "reduce motion".
+ * and the next one comes forward (opacity and transforms only: on the native driver, and in a
+ * browser by its own transitions). Still under "reduce motion".
  */
 export function RotatingCardStack({ width }: { width: number }) {
+  return Platform.OS === 'web' ? <WebCardStack width={width} /> : <NativeCardStack width={width} />;
+}
+
+/** One card's face: its badge, title and line. */
+function CardFace({ card }: { card: StackCard }) {
+  return (
+    <>
+      <View style={styles.badge}>
+        <Icon iconName={card.icon} width={20} height={20} color={Palette.white} />
+      </View>
+      <View style={styles.texts}>
+        <SubtitleBold style={styles.title}>{card.title}</SubtitleBold>
+        <Regular style={styles.text}>{card.text}</Regular>
+      </View>
+    </>
+  );
+}
+
+// The browser's own transitions move the cards (opacity and transforms, composited): the page's
+// script does nothing between the start and the end of a turn, where Animated would draw each
+// frame from script.
+type WebTransition = { transitionProperty: string; transitionDuration: string; transitionTimingFunction: string };
+const TURNING: WebTransition = {
+  transitionProperty: 'opacity, transform',
+  transitionDuration: `${TURN_MS}ms`,
+  transitionTimingFunction: 'ease-in-out',
+};
+const STILL: WebTransition = { transitionProperty: 'none', transitionDuration: '0ms', transitionTimingFunction: 'linear' };
+
+function WebCardStack({ width }: { width: number }) {
+  const reduced = useReducedMotion();
+  const [turns, setTurns] = useState(0);
+  const [moving, setMoving] = useState(false);
+
+  useEffect(() => {
+    if (reduced) return undefined;
+    let ending: ReturnType<typeof setTimeout> | undefined;
+    const timer = setInterval(() => {
+      setMoving(true);
+      ending = setTimeout(() => {
+        setMoving(false);
+        setTurns((n) => n + 1);
+      }, TURN_MS);
+    }, TURN_EVERY_MS);
+    return () => {
+      clearInterval(timer);
+      clearTimeout(ending);
+    };
+  }, [reduced]);
+
+  const cards = turned(PHONE_CARDS, turns);
+  const cardWidth = width * 0.67;
+  return (
+    <View style={[styles.stack, { width: cardWidth }]} importantForAccessibility="no-hide-descendants" aria-hidden>
+      {cards
+        .map((card, i) => {
+          const rest = REST[i] ?? REST[REST.length - 1]!;
+          // During a turn the front card fades down and away and the next one takes its place.
+          const pose =
+            moving && i === 0
+              ? { opacity: 0, lift: 0, scale: rest.scale }
+              : moving && i === 1
+                ? { opacity: 1, lift: REST[0].lift, scale: REST[0].scale }
+                : { opacity: 1, lift: rest.lift, scale: rest.scale };
+          const motion = (moving && i < 2 ? TURNING : STILL) as ViewStyle;
+          return (
+            <View
+              key={card.title}
+              style={[
+                styles.card,
+                { width: cardWidth, zIndex: cards.length - i, opacity: pose.opacity },
+                { transform: [{ translateY: -pose.lift }, { scaleX: pose.scale }] },
+                motion,
+              ]}
+            >
+              <CardFace card={card} />
+            </View>
+          );
+        })
+        .reverse()}
+    </View>
+  );
+}
+
+function NativeCardStack({ width }: { width: number }) {
   const reduced = useReducedMotion();
   const [turns, setTurns] = useState(0);
   const front = useAnimatedValue(0);
@@ -91,13 +176,7 @@ export function RotatingCardStack({ width }: { width: number }) {
               key={card.title}
               style={[styles.card, { width: cardWidth, zIndex: cards.length - i }, animated]}
             >
-              <View style={styles.badge}>
-                <Icon iconName={card.icon} width={20} height={20} color={Palette.white} />
-              </View>
-              <View style={styles.texts}>
-                <SubtitleBold style={styles.title}>{card.title}</SubtitleBold>
-                <Regular style={styles.text}>{card.text}</Regular>
-              </View>
+              <CardFace card={card} />
             </Animated.View>
           );
         })

@@ -1,12 +1,12 @@
 import { mdiEarth } from '@mdi/js';
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/typography/AppText';
 import Svg, { Path } from 'react-native-svg';
 
 import { Fonts, Palette } from '@/ui/theme';
-import { canDrawFlagEmoji } from './canDrawFlagEmoji';
+import { canDrawFlagEmoji, knownFlagEmojiAnswer } from './canDrawFlagEmoji';
 import { flagEmoji } from './flagEmoji';
 
 export interface CountryFlagProps {
@@ -22,6 +22,20 @@ export interface CountryFlagProps {
  */
 function CountryFlagView({ code, size = 20 }: CountryFlagProps) {
   const emoji = flagEmoji(code);
+  // A browser's test draws on a canvas (its emoji font looked up): the first flag of a page holds
+  // its place with an empty box and tests after the screen has painted, not while it draws.
+  const [drawsEmoji, setDrawsEmoji] = useState(knownFlagEmojiAnswer);
+  useEffect(() => {
+    if (drawsEmoji !== undefined || !emoji) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawsEmoji(canDrawFlagEmoji()), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawsEmoji, emoji]);
   if (!emoji) {
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24" testID="country-flag-none">
@@ -29,7 +43,8 @@ function CountryFlagView({ code, size = 20 }: CountryFlagProps) {
       </Svg>
     );
   }
-  if (canDrawFlagEmoji()) {
+  if (drawsEmoji === undefined) return <View style={{ width: size * 1.25, height: size * 1.25 }} />;
+  if (drawsEmoji) {
     return (
       // The emoji is the flag's picture, sized to `size` beside other pictures: it does not grow with text.
       <AppText style={{ fontSize: size, lineHeight: size * 1.25 }} allowFontScaling={false} testID="country-flag">

@@ -8,10 +8,10 @@ import { Fonts, Palette, size14 } from '@/ui/theme';
 import { CountryCodes, type CountryCodeRow } from '@/ui/form/country-codes';
 import { DropdownModal } from '@/ui/form/dropdown';
 import { CountryFlag } from './CountryFlag';
+import { EXCLUDED_COUNTRIES } from './excludedCountries';
 import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 
-/** Countries no phone number belongs to, never offered. */
-export const EXCLUDED_COUNTRIES: readonly string[] = ['CC', 'CX', 'AQ', 'BV', 'TF', 'HM'];
+export { EXCLUDED_COUNTRIES };
 
 export const COUNTRY_SEARCH_PLACEHOLDER = 'Search country or code';
 

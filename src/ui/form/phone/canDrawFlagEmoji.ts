@@ -2,3 +2,8 @@
 export function canDrawFlagEmoji(): boolean {
   return true;
 }
+
+/** Known at once on phones. */
+export function knownFlagEmojiAnswer(): boolean | undefined {
+  return true;
+}

@@ -1,5 +1,10 @@
 let answer: boolean | undefined;
 
+/** The answer once a test has run on this page, else undefined (the test costs a canvas draw). */
+export function knownFlagEmojiAnswer(): boolean | undefined {
+  return answer;
+}
+
 /**
  * Whether this browser draws flag emoji in colour. Many do not (Windows, and Linux without an
  * emoji font) and show two boxed letters instead; the flag then becomes a small code badge. The

@@ -9,7 +9,9 @@ import { CountryCodes } from '@/ui/form/country-codes';
 import {
   COUNTRY_BUTTON_ID,
   EXCLUDED_COUNTRIES,
+  FirstScreenPhoneInput,
   FormPhoneInput,
+  loadPhoneCheck,
   PHONE_NUMBER_INPUT_ID,
   flagEmoji,
   setPhoneLocationSource,
@@ -23,11 +25,12 @@ const FIELD = TestIds.PhoneNumber;
 function Owner({
   initial = '',
   onEmit,
+  Field = FormPhoneInput,
   ...props
-}: Partial<FormPhoneInputProps> & { initial?: string; onEmit?: (v: string) => void }) {
+}: Partial<FormPhoneInputProps> & { initial?: string; onEmit?: (v: string) => void; Field?: typeof FormPhoneInput }) {
   const [value, setValue] = useState(initial);
   return (
-    <FormPhoneInput
+    <Field
       testID={FIELD}
       accessibilityLabel={FIELD}
       {...props}
@@ -186,5 +189,36 @@ describe('FormPhoneInput', () => {
     expect(screen.getByTestId(FIELD).props.accessibilityLabel).toBe(FIELD);
     fireEvent(numberField(), 'focus', { nativeEvent: {} });
     expect(onFocus).toHaveBeenCalledWith();
+  });
+});
+
+describe('FirstScreenPhoneInput', () => {
+  // First in this file to need the number check: it has not downloaded yet.
+  it('tests numbers through its handle once the check has downloaded, never before', async () => {
+    const handle = createRef<PhoneInputHandle>();
+    render(<Owner Field={FirstScreenPhoneInput} initial="+44-7911123456" phoneInputRef={handle} />);
+    expect(handle.current?.getCountryCode()).toBe('GB');
+    expect(handle.current?.isValidNumber('+44-7911123456')).toBe(false);
+    await act(async () => {
+      await loadPhoneCheck();
+    });
+    expect(handle.current?.isValidNumber('+44-7911123456')).toBe(true);
+    expect(handle.current?.isValidNumber('+44-79')).toBe(false);
+  });
+
+  it('opens the country list once it has downloaded, and a pick reaches the owner', async () => {
+    const emitted: string[] = [];
+    render(<Owner Field={FirstScreenPhoneInput} initial="+91-987" onEmit={(v) => emitted.push(v)} />);
+    fireEvent.changeText(numberField(), '98-76');
+    expect(emitted).toEqual(['+91-9876']);
+    expect(shownNumber()).toBe('9876');
+    await act(async () => {
+      openPicker();
+    });
+    const rows = (await screen.findAllByTestId(/^Country_[A-Z]{2}$/)).map((row) => row.props.testID as string);
+    expect(rows[0]).toBe('Country_IN');
+    pickCountry('CA');
+    expect(emitted.at(-1)).toBe('+1-9876');
+    expect(shownFlag()).toBe(flagEmoji('CA'));
   });
 });
