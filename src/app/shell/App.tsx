@@ -1,6 +1,6 @@
 import { ApolloProvider, useReactiveVar } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -114,7 +114,9 @@ function App() {
 
   const onStateChange = useCallback(() => {
     const name = currentRouteName();
-    setScreenNames((names) => appendScreenName(names, name));
+    // Every screen that reads the app's context redraws with a new list, the hidden ones beneath
+    // included: as an interruptible update that redraw waits until the screen just opened is drawn.
+    startTransition(() => setScreenNames((names) => appendScreenName(names, name)));
     if (name !== lastReportedScreen.current) {
       lastReportedScreen.current = name;
       sessionRecording.setCurrentScreenName(name);
