@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
 import { fetchSimilarProperties } from '@/core/rest';
@@ -36,7 +36,8 @@ export function useSimilarProperties(propertySlug: string, report: (count: numbe
       .then((result) => {
         if (!live) return;
         const found = result.isError ? null : similarListOf(result.data);
-        setList(found ?? []);
+        // The cards are drawn in short slices: the block lies below the fold.
+        startTransition(() => setList(found ?? []));
         reportRef.current(found ? found.length : 0);
       })
       .catch((e: unknown) => {
