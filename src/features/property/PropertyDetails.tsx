@@ -67,8 +67,11 @@ export interface PropertyDetailsProps {
 /** Width the page's HTML blocks may take. */
 export const HTML_CONTENT_WIDTH = SCREEN_WIDTH - 16;
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
-/** The steps in which the sections below the overview are drawn. */
-const STAGE = { description: 1, amenities: 2, rooms: 3, policies: 4, reviews: 5, similar: 6 } as const;
+/**
+ * The steps in which the sections below the overview are drawn. Few of them: on a busy start each
+ * step waits its turn between other work, so more steps would bring the lower sections much later.
+ */
+const STAGE = { description: 1, amenities: 1, rooms: 2, policies: 3, reviews: 3, similar: 3 } as const;
 
 /** The property page: hero, floating header, scroll-synced tabs and the page's sections. */
 function PropertyDetailsView(props: PropertyDetailsProps) {
