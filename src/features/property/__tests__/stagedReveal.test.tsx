@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
 
-import { useStagedReveal } from '@/features/property/stagedReveal';
+import { REVEAL_LIMIT_MS, useStagedReveal } from '@/features/property/stagedReveal';
 
 describe('useStagedReveal', () => {
   it('draws nothing until started, then every step, one per commit', async () => {
@@ -18,5 +19,22 @@ describe('useStagedReveal', () => {
     expect(result.current).toBe(3);
     // Each step had a render of its own.
     expect(seen.filter((n, i) => n !== seen[i - 1])).toEqual([0, 1, 2, 3]);
+  });
+
+  it('draws whatever is left at once when the steps have not come by the limit', () => {
+    jest.useFakeTimers();
+    // The steps' transitions never get their turn, as behind other work.
+    const transition = jest.spyOn(React, 'startTransition').mockImplementation(() => undefined);
+    try {
+      const { result } = renderHook(() => useStagedReveal(3, true));
+      expect(result.current).toBe(0);
+      act(() => jest.advanceTimersByTime(REVEAL_LIMIT_MS - 1));
+      expect(result.current).toBe(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(result.current).toBe(3);
+    } finally {
+      transition.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });
