@@ -59,7 +59,9 @@ export default async function (ctx) {
   );
   for (const name of ['Back', 'Share', 'Add to wishlist']) assert.ok(names.includes(name), `the "${name}" button is named (${names.join(', ')})`);
 
-  // Under reduce motion the hero stands still.
+  // Under reduce motion the hero stands still. Its swiping carousel takes the first picture's place
+  // once the carousel's code is in, which may come after the sections below: the check starts then.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="hero-carousel"] [data-testid^="hero-slide-"]').length > 1, null, { timeout: 15000 });
   const slideAt = () => page.getByTestId('hero-carousel').evaluate((el) => el.querySelector('[data-testid^="hero-slide-"]')?.getBoundingClientRect().x ?? 0);
   const before = await page.evaluate(() => document.querySelector('[data-testid="hero-carousel"]')?.innerHTML.length);
   const x0 = await slideAt();

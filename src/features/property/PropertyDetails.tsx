@@ -44,6 +44,7 @@ import { useHeaderAnimation } from './useHeaderAnimation';
 import { usePropertyGallery } from './usePropertyGallery';
 import { usePropertyShare } from './usePropertyShare';
 import { useSectionTabs } from './useSectionTabs';
+import { useStagedReveal } from './stagedReveal';
 
 export interface PropertyDetailsProps {
   propertyDetails?: PropertyDetailsData | null;
@@ -66,7 +67,11 @@ export interface PropertyDetailsProps {
 /** Width the page's HTML blocks may take. */
 export const HTML_CONTENT_WIDTH = SCREEN_WIDTH - 16;
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
-
+/**
+ * The steps in which the sections below the overview are drawn. Few of them: on a busy start each
+ * step waits its turn between other work, so more steps would bring the lower sections much later.
+ */
+const STAGE = { description: 1, amenities: 1, rooms: 2, policies: 3, reviews: 3, similar: 3 } as const;
 
 /** The property page: hero, floating header, scroll-synced tabs and the page's sections. */
 function PropertyDetailsView(props: PropertyDetailsProps) {
@@ -163,6 +168,27 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
     [propertyDetails?.name, propertyDetails?.displayPrice, propertyDetails?.media, roomCategories],
   );
 
+  // The sections below the overview, drawn one at a time once the top of the page is on screen.
+  const stage = useStagedReveal(STAGE.similar, shown && isTabTopMeasured);
+  const description = useMemo(
+    () => removeAnchorFromDescription(propertyDetails?.description),
+    [propertyDetails?.description],
+  );
+  const cancellation = useMemo(
+    () => convertCancellationPolicySmall(propertyDetails?.cancellationPolicySmall),
+    [propertyDetails?.cancellationPolicySmall],
+  );
+  const groups = useMemo(
+    () =>
+      roomFeaturesList
+        .filter((g) => g.items.length > 0)
+        .map((g) => ({
+          type: g.type,
+          data: g.items.map((f) => ({ label: f.title ?? '', iconUri: f.url ?? '', slug: '' })),
+        })),
+    [roomFeaturesList],
+  );
+
   if (loading || !propertyDetails || !propertyDetails.address) {
     return (
       <View style={styles.loader} testID="PDP_Loader">
@@ -172,7 +198,6 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
   }
   const details = propertyDetails;
   const university = universityNearProperty;
-  const groups = roomFeaturesList.filter((g) => g.items.length > 0);
 
   return (
     <PropertyDetailsContainer testID="screen-PropertyDetails">
@@ -251,7 +276,7 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
             </View>
           ) : null}
 
-          {!isTabTopMeasured ? (
+          {stage < STAGE.description ? (
             <View style={styles.placeholders} testID="PDP_Placeholders">
               {PLACEHOLDERS.map((i) => (
                 <ShimmerEffect key={i} style={styles.placeholder} />
@@ -263,70 +288,81 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
               <SectionBody>
                 <PropertyDetailHeading>Description</PropertyDetailHeading>
                 <ExpandableHtmlText
-                  text={removeAnchorFromDescription(details.description)}
+                  text={description}
                   scrollToTab={readLessToggle}
                   contentWidth={HTML_CONTENT_WIDTH - 16}
                 />
               </SectionBody>
               <ItemSeparator />
 
-              <View onLayout={captureSectionInfo('Amenities')} style={styles.white} testID="PDP_Amenities">
-                <SectionBody>
-                  <PropertyDetailHeading>What this property is offering?</PropertyDetailHeading>
-                </SectionBody>
-                {groups.map((group, i) => (
-                  <View key={group.type}>
-                    <PropertyDetailsSection title={group.type} style={styles.groupTitle}>
-                      <RoomFeaturesList
-                        data={group.items.map((f) => ({ label: f.title ?? '', iconUri: f.url ?? '', slug: '' }))}
-                        bottomSheetTitle={group.type}
-                      />
-                    </PropertyDetailsSection>
-                    {i < groups.length - 1 ? <ItemSeparator thin style={styles.groupRule} /> : <ItemSeparator />}
+              {stage >= STAGE.amenities ? (
+                <View onLayout={captureSectionInfo('Amenities')} style={styles.white} testID="PDP_Amenities">
+                  <SectionBody>
+                    <PropertyDetailHeading>What this property is offering?</PropertyDetailHeading>
+                  </SectionBody>
+                  {groups.map((group, i) => (
+                    <View key={group.type}>
+                      <PropertyDetailsSection title={group.type} style={styles.groupTitle}>
+                        <RoomFeaturesList data={group.data} bottomSheetTitle={group.type} />
+                      </PropertyDetailsSection>
+                      {i < groups.length - 1 ? <ItemSeparator thin style={styles.groupRule} /> : <ItemSeparator />}
+                    </View>
+                  ))}
+                </View>
+              ) : null}
+
+              {stage >= STAGE.rooms ? (
+                <>
+                  <View onLayout={captureSectionInfo('Room Types')} />
+                  <View style={styles.white} testID="PDP_Rooms">
+                    <RoomList
+                      propertyDetails={props.roomsDetails ?? details}
+                      rating={details.rating}
+                      handleScrollToRoomList={handleScrollToRoomList}
+                    />
                   </View>
-                ))}
-              </View>
+                  <ItemSeparator />
+                </>
+              ) : null}
 
-              <View onLayout={captureSectionInfo('Room Types')} />
-              <View style={styles.white} testID="PDP_Rooms">
-                <RoomList
-                  propertyDetails={props.roomsDetails ?? details}
-                  rating={details.rating}
-                  handleScrollToRoomList={handleScrollToRoomList}
-                />
-              </View>
-              <ItemSeparator />
+              {stage >= STAGE.policies ? (
+                <>
+                  <SectionBody>
+                    <PropertyDetailHeading>Payment Info</PropertyDetailHeading>
+                  </SectionBody>
+                  <View onLayout={captureSectionInfo('Payment')} style={styles.htmlBody} testID="PDP_Payment">
+                    <HtmlBlock
+                      html={details.bookingProcedure ?? ''}
+                      contentWidth={HTML_CONTENT_WIDTH - 16}
+                      style={DESCRIPTION_TAG_STYLES}
+                    />
+                  </View>
+                  <ItemSeparator />
 
-              <SectionBody>
-                <PropertyDetailHeading>Payment Info</PropertyDetailHeading>
-              </SectionBody>
-              <View onLayout={captureSectionInfo('Payment')} style={styles.htmlBody} testID="PDP_Payment">
-                <HtmlBlock
-                  html={details.bookingProcedure ?? ''}
-                  contentWidth={HTML_CONTENT_WIDTH - 16}
-                  style={DESCRIPTION_TAG_STYLES}
-                />
-              </View>
-              <ItemSeparator />
+                  <SectionBody>
+                    <PropertyDetailHeading>Cancellation policy</PropertyDetailHeading>
+                  </SectionBody>
+                  <View onLayout={captureSectionInfo('Cancellation')} style={styles.htmlBody} testID="PDP_Cancellation">
+                    <HtmlBlock
+                      html={cancellation}
+                      contentWidth={HTML_CONTENT_WIDTH - 16}
+                      style={DESCRIPTION_TAG_STYLES}
+                    />
+                  </View>
+                  <ItemSeparator />
+                </>
+              ) : null}
 
-              <SectionBody>
-                <PropertyDetailHeading>Cancellation policy</PropertyDetailHeading>
-              </SectionBody>
-              <View onLayout={captureSectionInfo('Cancellation')} style={styles.htmlBody} testID="PDP_Cancellation">
-                <HtmlBlock
-                  html={convertCancellationPolicySmall(details.cancellationPolicySmall)}
-                  contentWidth={HTML_CONTENT_WIDTH - 16}
-                  style={DESCRIPTION_TAG_STYLES}
-                />
-              </View>
-              <ItemSeparator />
-
-              <ReviewSection
-                reviews={propertyReviews}
-                propertyDetails={details}
-                onLayout={captureSectionInfo('Review')}
-              />
-              {propertyReviews && displayedTabs.includes('Review') ? <ItemSeparator /> : null}
+              {stage >= STAGE.reviews ? (
+                <>
+                  <ReviewSection
+                    reviews={propertyReviews}
+                    propertyDetails={details}
+                    onLayout={captureSectionInfo('Review')}
+                  />
+                  {propertyReviews && displayedTabs.includes('Review') ? <ItemSeparator /> : null}
+                </>
+              ) : null}
             </>
           )}
 
@@ -335,11 +371,14 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
               propertySlug={details.slug ?? ''}
               currentProperty={details.slug ?? ''}
               handleIfSimilarPropertiesNotFound={handleIfSimilarPropertiesNotFound}
+              shown={stage >= STAGE.similar}
             />
-            <SectionBody style={styles.contact}>
-              <PropertyDetailHeading>Contact us</PropertyDetailHeading>
-              <HelpSection section="PDP" />
-            </SectionBody>
+            {stage >= STAGE.similar ? (
+              <SectionBody style={styles.contact}>
+                <PropertyDetailHeading>Contact us</PropertyDetailHeading>
+                <HelpSection section="PDP" />
+              </SectionBody>
+            ) : null}
           </View>
         </Animated.ScrollView>
       </MainRegion>

@@ -189,8 +189,9 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
     if (details && painted) recordVisit(details);
   }, [details, painted, viewed]);
 
-  // Reviews: the first page, while the property id is known and the page is focused.
-  const reviewsData = usePropertyReviews(details?.propertyId ?? '', isFocused);
+  // Reviews: the first page, while the property id is known and the page is focused. Asked once
+  // the top of the page is on screen: the query's set-up would share the task that draws it.
+  const reviewsData = usePropertyReviews(details?.propertyId ?? '', isFocused && painted);
   // Each reply replaces the reviews; a query paused while the page is hidden keeps the last ones.
   if (reviewsData && reviewsData !== reviews) setReviews(reviewsData);
 

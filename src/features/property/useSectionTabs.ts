@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { runOnJS, useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -87,7 +87,8 @@ export function useSectionTabs({ propertyReviews, propertyDetails }: UseSectionT
       const view = (event.nativeEvent as { target?: unknown }).target;
       if (view) sectionViews.current.set(name, view);
       const offset = event.nativeEvent.layout.y;
-      setMeasured((current) => upsertSection(current, name, offset, tabsRef.current));
+      // Where a section lies changes nothing on screen: the page takes it in between frames.
+      startTransition(() => setMeasured((current) => upsertSection(current, name, offset, tabsRef.current)));
     },
     [],
   );
@@ -124,10 +125,12 @@ export function useSectionTabs({ propertyReviews, propertyDetails }: UseSectionT
     const last = lastSection.current;
     if (!last) return;
     const offset = h - last.height;
-    setMeasured((current) =>
-      current.some((r) => r.name === last.name && r.start === offset + SECTION_START_OFFSET)
-        ? current
-        : upsertSection(current, last.name, offset, tabsRef.current),
+    startTransition(() =>
+      setMeasured((current) =>
+        current.some((r) => r.name === last.name && r.start === offset + SECTION_START_OFFSET)
+          ? current
+          : upsertSection(current, last.name, offset, tabsRef.current),
+      ),
     );
   }, []);
 

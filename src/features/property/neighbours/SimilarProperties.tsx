@@ -12,6 +12,8 @@ export interface SimilarPropertiesProps {
   handleIfSimilarPropertiesNotFound: (count: number) => void;
   /** The slug of the page that shows the list. */
   currentProperty: string;
+  /** False while the page has not come to this block yet: the list is asked for, its cards wait. */
+  shown?: boolean;
 }
 
 /** Each card is as wide as the window less 30 (read once at start), with 20 to its right. */
@@ -23,9 +25,10 @@ export function SimilarProperties({
   propertySlug,
   handleIfSimilarPropertiesNotFound,
   currentProperty,
+  shown = true,
 }: SimilarPropertiesProps) {
   const list = useSimilarProperties(propertySlug, handleIfSimilarPropertiesNotFound);
-  if (list.length === 0) return null;
+  if (list.length === 0 || !shown) return null;
   return (
     <View testID="Similar_Properties" style={styles.block}>
       <PropertyDetailHeading style={styles.heading}>Similar Properties</PropertyDetailHeading>
@@ -37,6 +40,10 @@ export function SimilarProperties({
         snapToInterval={SIMILAR_CARD_WIDTH + CARD_GAP}
         decelerationRate="fast"
         contentContainerStyle={styles.list}
+        // One card and a half show at a time: the others follow in later batches.
+        initialNumToRender={2}
+        maxToRenderPerBatch={1}
+        windowSize={3}
         renderItem={({ item, index }) => (
           <View style={styles.cell} testID="Similar_Property_Cell">
             <PropertyCard renderer="similar" property={item} index={index} prevProperty={currentProperty} />

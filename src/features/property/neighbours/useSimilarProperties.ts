@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
+import { afterNextPaint } from '../afterPaint';
 import { fetchSimilarProperties } from '@/core/rest';
 import type { PropertyCardProps } from '@/features/listing/card';
 
@@ -32,19 +33,26 @@ export function useSimilarProperties(propertySlug: string, report: (count: numbe
       reportRef.current(0);
       return undefined;
     }
-    fetchSimilarProperties(propertySlug)
-      .then((result) => {
-        if (!live) return;
-        const found = result.isError ? null : similarListOf(result.data);
-        setList(found ?? []);
-        reportRef.current(found ? found.length : 0);
-      })
-      .catch((e: unknown) => {
-        logger.error('Failed to fetch similar properties:', e instanceof Error ? e.message : e);
-        if (live) reportRef.current(0);
-      });
+    // Asked once the page has painted: the block lies below the fold.
+    const cancel = afterNextPaint(() => {
+      fetchSimilarProperties(propertySlug)
+        .then((result) => {
+          if (!live) return;
+          const found = result.isError ? null : similarListOf(result.data);
+          // The cards (and the tab the count adds) are drawn in short slices: the block lies below the fold.
+          startTransition(() => {
+            setList(found ?? []);
+            reportRef.current(found ? found.length : 0);
+          });
+        })
+        .catch((e: unknown) => {
+          logger.error('Failed to fetch similar properties:', e instanceof Error ? e.message : e);
+          if (live) reportRef.current(0);
+        });
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [propertySlug]);
   return list;

@@ -1,5 +1,16 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle, type ScrollViewInstance } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { logger } from '@/core/logger';
 import TestIds from '@/ui/test-ids';
@@ -29,20 +40,31 @@ export const tabTestId = (title: string): string => `${title}_${TestIds.Button}`
 function FilterTabsView({ tabs, selectedTab, onTabChange, containerStyle }: FilterTabsProps) {
   const listRef = useRef<ScrollViewInstance>(null);
   const offsets = useRef<Record<string, number>>({});
+  // Where the bar was last scrolled to (a new bar starts at its left end): a scroll to where it
+  // already is would only force the browser to lay out the whole page.
+  const scrolledTo = useRef(0);
 
   const bringIntoView = useCallback(() => {
     if (selectedTab < 0) return;
     const title = tabs[selectedTab];
     const x = title === undefined ? undefined : offsets.current[title];
     if (x === undefined) return;
+    const target = Math.max(0, x - SCROLL_MARGIN);
+    if (Math.abs(target - scrolledTo.current) < 1) return;
     try {
-      listRef.current?.scrollTo({ x: Math.max(0, x - SCROLL_MARGIN), y: 0, animated: true });
+      listRef.current?.scrollTo({ x: target, y: 0, animated: true });
+      scrolledTo.current = target;
     } catch (e) {
       logger.warn('The tab bar could not scroll to the selected tab', e);
     }
   }, [selectedTab, tabs]);
 
   useEffect(bringIntoView, [bringIntoView]);
+
+  // A swipe of the bar moves it too.
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledTo.current = e.nativeEvent.contentOffset.x;
+  }, []);
 
   const onTabLayout = useCallback(
     (title: string, index: number) => (e: LayoutChangeEvent) => {
@@ -57,6 +79,8 @@ function FilterTabsView({ tabs, selectedTab, onTabChange, containerStyle }: Filt
       <ScrollView
         ref={listRef}
         horizontal
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         role="tablist"
@@ -78,7 +102,10 @@ function FilterTabsView({ tabs, selectedTab, onTabChange, containerStyle }: Filt
               accessibilityState={{ selected }}
               aria-selected={selected}
             >
-              <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} style={[styles.title, selected ? styles.titleSelected : null]}>
+              <AppText
+                maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}
+                style={[styles.title, selected ? styles.titleSelected : null]}
+              >
                 {title}
               </AppText>
             </Pressable>

@@ -88,6 +88,22 @@ describe('FilterTabs', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     scrollTo.mockRestore();
   });
+
+  it('leaves the bar alone when the selected tab is already in view, and scrolls back after a swipe', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const view = renderWithProviders(
+      <FilterTabs tabs={['Overview', 'Offers']} selectedTab={0} onTabChange={jest.fn()} />,
+    );
+    fireEvent(screen.getByTestId('Overview_Button'), 'layout', {
+      nativeEvent: { layout: { x: 8, y: 0, width: 80, height: 46 } },
+    });
+    view.rerender(<FilterTabs tabs={['Overview', 'Offers', 'Review']} selectedTab={0} onTabChange={jest.fn()} />);
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 200, y: 0 } } });
+    view.rerender(<FilterTabs tabs={['Overview', 'Offers']} selectedTab={0} onTabChange={jest.fn()} />);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+    scrollTo.mockRestore();
+  });
 });
 
 describe('GalleryNavButtons', () => {
