@@ -408,7 +408,12 @@ interface ListingRowProps {
  * on slow phones, at almost every step of a scroll. So the row takes its new property as a
  * deferred value: the scroll's update moves the row and leaves the card as it was (hidden, it is
  * another property's), and the card is drawn again in an update the browser may interrupt, in
- * small slices between frames. A row drawn for the first time draws its card at once.
+ * small slices between frames.
+ *
+ * A new row is the same: the list draws and measures its rows in one go, in the update that
+ * brings the first page, so the cards after the first start as a blank of about a card's height
+ * and are drawn in the slices that follow. The first card, the one the student waits for, is
+ * drawn at once.
  */
 const ListingRow = memo(function ListingRow({
   property,
@@ -418,8 +423,10 @@ const ListingRow = memo(function ListingRow({
   trendingBadges,
   onFirstPictureDrawn,
 }: ListingRowProps) {
-  const shownProperty = useDeferredValue(property);
+  const atOnce = index === 0;
+  const shownProperty = useDeferredValue<ListingProperty | null>(property, atOnce ? undefined : null);
   const shownIndex = useDeferredValue(index);
+  if (shownProperty === null) return <View style={s.rowNotDrawn} aria-hidden testID="listing-row-pending" />;
   const stale = shownProperty !== property || shownIndex !== index;
   return (
     <View style={stale ? s.rowPending : null} aria-hidden={stale || undefined}>

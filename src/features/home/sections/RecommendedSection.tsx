@@ -1,6 +1,6 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { trackEvent, trackScreenTime } from '@/core/analytics';
@@ -85,16 +85,27 @@ export function RecommendedSection() {
   const topOffers = useQuery(GET_PROPERTY_BY_FILTER, { variables: { ...base, topOffers: true }, fetchPolicy: 'network-only', skip });
   const [tab, setTab] = useState<Tab>(RECOMMENDED_TABS[0]);
 
-  const lists: Record<Tab['value'], ListingProperty[]> = {
-    Recommended: list(recommended.data?.getMostRecomendedPropertiesByCitySlug?.data?.mostPouplar as ListingProperty[] | undefined),
-    Trending: list(trending.data?.getPropertyByFilter?.properties as ListingProperty[] | undefined),
-    'Top offers': list(topOffers.data?.getPropertyByFilter?.properties as ListingProperty[] | undefined),
-  };
+  const recommendedRows = recommended.data?.getMostRecomendedPropertiesByCitySlug?.data?.mostPouplar;
+  const trendingRows = trending.data?.getPropertyByFilter?.properties;
+  const topOfferRows = topOffers.data?.getPropertyByFilter?.properties;
+  const lists: Record<Tab['value'], ListingProperty[]> = useMemo(
+    () => ({
+      Recommended: list(recommendedRows as ListingProperty[] | undefined),
+      Trending: list(trendingRows as ListingProperty[] | undefined),
+      'Top offers': list(topOfferRows as ListingProperty[] | undefined),
+    }),
+    [recommendedRows, trendingRows, topOfferRows],
+  );
   const tabs = visibleTabs(topOffers.loading, lists['Top offers'].length);
   // When "Top offers" leaves, the selection falls back to the first tab.
   const shownTab = tabs.some((t) => t.value === tab.value) ? tab : tabs[0];
   const loading = recommended.loading || trending.loading || topOffers.loading;
   const rows = lists[shownTab.value];
+  // The strip of cards (each with its pictures and pager) is long work, and a reply draws its
+  // query's users at once: the strip takes its rows as a deferred value, drawn in short slices
+  // after the reply's own update (the loader stays until then).
+  const strip = useDeferredValue(useMemo(() => ({ rows, tab: shownTab }), [rows, shownTab]));
+  const stripBehind = strip.rows !== rows;
 
   const loadedAt = recommended.data;
   useEffect(() => {
@@ -165,14 +176,14 @@ export function RecommendedSection() {
           </NativeButton>
         ) : null}
       </View>
-      {loading && rows.length === 0 ? (
+      {(loading || stripBehind) && strip.rows.length === 0 ? (
         <View style={{ height, paddingHorizontal: 16 }}>
           <PropertyCardLoader />
         </View>
-      ) : rows.length === 0 ? (
+      ) : strip.rows.length === 0 ? (
         <NotAvailable text={RECOMMENDED_TEXTS.empty} />
       ) : (
-        <PreviouslyViewedProperties data={rows} source="mostRecommended" height={height} selectedTab={shownTab} testID="Recommended_Strip" />
+        <PreviouslyViewedProperties data={strip.rows} source="mostRecommended" height={height} selectedTab={strip.tab} testID="Recommended_Strip" />
       )}
       <NativeButton
         onPress={() => {

@@ -73,8 +73,12 @@ export function useListingQuery({ ready, tabType, applied, selectedLocation, use
   const query = useQuery(DOCUMENTS[first.kind], {
     variables: first.variables,
     skip: !ready,
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'network-only',
+    // The first page stays out of the cache as well: written there, each reply was normalised and
+    // read back (hundreds of milliseconds on a slow phone, in the task that draws the first
+    // cards), and every later query that wrote one of its properties (Home's strips, below the
+    // listing) read the whole page again and drew every card anew. Nothing else reads it there.
+    fetchPolicy: 'no-cache',
+    nextFetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
 
