@@ -31,7 +31,7 @@ import { usePropertyListing } from './hooks/usePropertyListing';
 import { CompletionBar } from './kit';
 import { listingStyles as s } from './PropertyListing.styles';
 import { ListingPromotion, promotionFor } from './promotions';
-import { QuickFilter } from './filters/quick-filter';
+import { QuickFilter, QuickFilterSpace } from './filters/quick-filter';
 import type { FilterValues, ListingProperty } from './types';
 import { ListingEmptyState } from './widgets/ListingEmptyState';
 import { AppText } from '@/ui/typography/AppText';
@@ -255,6 +255,11 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     !listing.loading && (firstPictureDrawn || listing.paging.failed || (Boolean(listing.paging.shown) && properties.length === 0)),
   );
 
+  // The quick filters (five pills, a sheet each, the animated Filter entry) are not needed for the
+  // screen's first drawing: a strip of their height holds their place, and they are drawn in the
+  // short slices of a deferred update right after it, while the first page is on its way.
+  const filtersDrawn = useDeferredValue(true, false);
+
   let body: React.ReactNode;
   if (listing.loading) {
     body = (
@@ -325,12 +330,16 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
         })}
       </View>
 
-      <QuickFilter
-        filter={listing.filterOptions}
-        appliedFilters={applied}
-        onFilterChange={setApplied}
-        navigateToFilter={navigateToFilter}
-      />
+      {filtersDrawn ? (
+        <QuickFilter
+          filter={listing.filterOptions}
+          appliedFilters={applied}
+          onFilterChange={setApplied}
+          navigateToFilter={navigateToFilter}
+        />
+      ) : (
+        <QuickFilterSpace />
+      )}
 
       <View style={s.countRow}>
         {total > 0 && !listing.loading ? (
