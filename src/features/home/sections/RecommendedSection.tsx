@@ -104,7 +104,7 @@ export function RecommendedSection() {
   // The strip of cards (each with its pictures and pager) is long work, and a reply draws its
   // query's users at once: the strip takes its rows as a deferred value, drawn in short slices
   // after the reply's own update (the loader stays until then).
-  const strip = useDeferredValue(useMemo(() => ({ rows, tab: shownTab }), [rows, shownTab]));
+  const strip = { rows: useDeferredValue(rows), tab: useDeferredValue(shownTab) };
   const stripBehind = strip.rows !== rows;
 
   const loadedAt = recommended.data;
