@@ -75,8 +75,8 @@ export function useListingQuery({ ready, tabType, applied, selectedLocation, use
     skip: !ready,
     // The first page stays out of the cache as well: written there, each reply was normalised and
     // read back (hundreds of milliseconds on a slow phone, in the task that draws the first
-    // cards), and every later query that wrote one of its properties (Home's strips, below the
-    // listing) read the whole page again and drew every card anew. Nothing else reads it there.
+    // cards), and read back again whenever a later query wrote one of its properties (Home's
+    // strips, beneath the listing, share them). Nothing else reads the listing from the cache.
     fetchPolicy: 'no-cache',
     nextFetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
