@@ -81,8 +81,10 @@ export function RecommendedSection() {
   const base = { citySlug, universitySlug: asked.universitySlug, userCountry: country };
   const skip = !citySlug;
   const recommended = useQuery(GET_RECOMMENDED_PROPERTIES_FOR_CITY, { variables: base, fetchPolicy: 'cache-and-network', skip });
-  const trending = useQuery(GET_PROPERTY_BY_FILTER, { variables: { ...base, trending: true }, fetchPolicy: 'network-only', skip });
-  const topOffers = useQuery(GET_PROPERTY_BY_FILTER, { variables: { ...base, topOffers: true }, fetchPolicy: 'network-only', skip });
+  // Asked afresh on every visit and read by nothing else: kept out of the cache, a reply is not
+  // normalised, stored and read back (long work on a slow phone, in the task of the reply).
+  const trending = useQuery(GET_PROPERTY_BY_FILTER, { variables: { ...base, trending: true }, fetchPolicy: 'no-cache', skip });
+  const topOffers = useQuery(GET_PROPERTY_BY_FILTER, { variables: { ...base, topOffers: true }, fetchPolicy: 'no-cache', skip });
   const [tab, setTab] = useState<Tab>(RECOMMENDED_TABS[0]);
 
   const recommendedRows = recommended.data?.getMostRecomendedPropertiesByCitySlug?.data?.mostPouplar;
