@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 
 import { firstScreenDrawn, onFirstScreenSettled } from '@/app/splash/firstScreen';
 
@@ -14,7 +14,10 @@ interface FocusSource {
  * A screen that the page opens beneath its first screen (Home under a listing opened from its
  * address) draws nothing until the first screen has drawn and settled (its pictures in view are in): its
  * queries, pictures and first render would otherwise share the slow start with the screen the
- * student looks at. It draws at once when it comes into view (back), or after `HOLD_LIMIT_MS`.
+ * student looks at. It draws at once when it comes into view (back). Released while still hidden
+ * (the first screen settled, or after `HOLD_LIMIT_MS`), it draws in a transition: a whole screen
+ * drawn in one go held the page for most of a second on slow phones, while in a transition React
+ * draws it in short slices between the frames and the taps of the screen in view.
  */
 export function HeldWhileHidden({ navigation, children }: { navigation: FocusSource; children: ReactElement }) {
   const [shown, setShown] = useState(() => firstScreenDrawn() || navigation.isFocused());
@@ -24,9 +27,12 @@ export function HeldWhileHidden({ navigation, children }: { navigation: FocusSou
     const show = () => {
       if (live) setShown(true);
     };
+    const showInBackground = () => {
+      if (live) startTransition(() => setShown(true));
+    };
     const offFocus = navigation.addListener('focus', show);
-    const offFirst = onFirstScreenSettled(show);
-    const timer = setTimeout(show, HOLD_LIMIT_MS);
+    const offFirst = onFirstScreenSettled(showInBackground);
+    const timer = setTimeout(showInBackground, HOLD_LIMIT_MS);
     return () => {
       live = false;
       offFocus();

@@ -1,5 +1,5 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SCREEN_LOADING_ID, markFirstScreen, onFirstScreenSettled } from '@/app/splash/firstScreen';
@@ -68,13 +68,21 @@ export function lazyScreen(load: () => Promise<ScreenModule>, exportName: string
       failed: false,
     }));
     const [attempt, setAttempt] = useState(0);
+    const focusSource = (props as { navigation?: { isFocused?: () => boolean } }).navigation;
     useEffect(() => {
       if (state.component) return undefined;
       let live = true;
       loadOnce(load)
         .then(pick)
         .then(
-          (component) => live && setState({ component, failed: false }),
+          (component) => {
+            if (!live) return;
+            const show = () => setState({ component, failed: false });
+            // A screen that is not in view (Home beneath a listing opened from its address) draws in
+            // a transition, in short slices between the frames of the screen the student looks at.
+            if (focusSource?.isFocused?.() === false) startTransition(show);
+            else show();
+          },
           () => {
             // Whatever went wrong, "Try again" starts from a fresh download.
             loaded.delete(load);
@@ -85,7 +93,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>, exportName: string
         live = false;
       };
       // A new attempt starts a new download.
-    }, [attempt, state.component]);
+    }, [attempt, state.component, focusSource]);
     const retry = useCallback(() => {
       setState({ component: null, failed: false });
       setAttempt((n) => n + 1);

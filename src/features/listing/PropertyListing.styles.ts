@@ -10,6 +10,8 @@ export const listingStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.blueLight },
   /** A reused row whose card still shows the property it had (see `ListingRow`). */
   rowPending: { opacity: 0, pointerEvents: 'none' },
+  /** A new row before its card is drawn: about a card's height, so the list's first measure is close. */
+  rowNotDrawn: { height: 440 },
   tabs: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

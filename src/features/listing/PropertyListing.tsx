@@ -31,7 +31,7 @@ import { usePropertyListing } from './hooks/usePropertyListing';
 import { CompletionBar } from './kit';
 import { listingStyles as s } from './PropertyListing.styles';
 import { ListingPromotion, promotionFor } from './promotions';
-import { QuickFilter } from './filters/quick-filter';
+import { QuickFilter, QuickFilterSpace } from './filters/quick-filter';
 import type { FilterValues, ListingProperty } from './types';
 import { ListingEmptyState } from './widgets/ListingEmptyState';
 import { AppText } from '@/ui/typography/AppText';
@@ -255,6 +255,11 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     !listing.loading && (firstPictureDrawn || listing.paging.failed || (Boolean(listing.paging.shown) && properties.length === 0)),
   );
 
+  // The quick filters (five pills, a sheet each, the animated Filter entry) are not needed for the
+  // screen's first drawing: a strip of their height holds their place, and they are drawn in the
+  // short slices of a deferred update right after it, while the first page is on its way.
+  const filtersDrawn = useDeferredValue(true, false);
+
   let body: React.ReactNode;
   if (listing.loading) {
     body = (
@@ -325,12 +330,16 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
         })}
       </View>
 
-      <QuickFilter
-        filter={listing.filterOptions}
-        appliedFilters={applied}
-        onFilterChange={setApplied}
-        navigateToFilter={navigateToFilter}
-      />
+      {filtersDrawn ? (
+        <QuickFilter
+          filter={listing.filterOptions}
+          appliedFilters={applied}
+          onFilterChange={setApplied}
+          navigateToFilter={navigateToFilter}
+        />
+      ) : (
+        <QuickFilterSpace />
+      )}
 
       <View style={s.countRow}>
         {total > 0 && !listing.loading ? (
@@ -408,7 +417,12 @@ interface ListingRowProps {
  * on slow phones, at almost every step of a scroll. So the row takes its new property as a
  * deferred value: the scroll's update moves the row and leaves the card as it was (hidden, it is
  * another property's), and the card is drawn again in an update the browser may interrupt, in
- * small slices between frames. A row drawn for the first time draws its card at once.
+ * small slices between frames.
+ *
+ * A new row is the same: the list draws and measures its rows in one go, in the update that
+ * brings the first page, so the cards after the first start as a blank of about a card's height
+ * and are drawn in the slices that follow. The first card, the one the student waits for, is
+ * drawn at once.
  */
 const ListingRow = memo(function ListingRow({
   property,
@@ -418,8 +432,10 @@ const ListingRow = memo(function ListingRow({
   trendingBadges,
   onFirstPictureDrawn,
 }: ListingRowProps) {
-  const shownProperty = useDeferredValue(property);
+  const atOnce = index === 0;
+  const shownProperty = useDeferredValue<ListingProperty | null>(property, atOnce ? undefined : null);
   const shownIndex = useDeferredValue(index);
+  if (shownProperty === null) return <View style={s.rowNotDrawn} aria-hidden testID="listing-row-pending" />;
   const stale = shownProperty !== property || shownIndex !== index;
   return (
     <View style={stale ? s.rowPending : null} aria-hidden={stale || undefined}>

@@ -3,6 +3,19 @@ import { Text } from 'react-native';
 
 import { HOLD_LIMIT_MS, HeldWhileHidden } from '@/app/navigation/HeldWhileHidden';
 
+// Records which releases go through a transition (drawn in slices) and which draw at once.
+const mockTransitions = { count: 0 };
+jest.mock('react', () => {
+  const actual = jest.requireActual('react');
+  return {
+    ...actual,
+    startTransition: (scope: () => void) => {
+      mockTransitions.count += 1;
+      actual.startTransition(scope);
+    },
+  };
+});
+
 // The first screen's state, moved by the test.
 const mockFirstScreen = { drawn: false, listeners: new Set<() => void>() };
 jest.mock('@/app/splash/firstScreen', () => ({
@@ -37,6 +50,7 @@ function fakeNavigation(focused: boolean) {
 
 describe('a screen opened beneath the first screen', () => {
   beforeEach(() => {
+    mockTransitions.count = 0;
     jest.useFakeTimers();
     mockFirstScreen.drawn = false;
     mockFirstScreen.listeners.clear();
@@ -80,5 +94,24 @@ describe('a screen opened beneath the first screen', () => {
       </HeldWhileHidden>,
     );
     expect(screen.getByText('Later screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['the first screen has settled', () => drawFirstScreen(), 1],
+    ['the hold has lasted its limit', () => jest.advanceTimersByTime(HOLD_LIMIT_MS), 1],
+    ['it comes into view', (nav: ReturnType<typeof fakeNavigation>) => nav.focus(), 0],
+  ])('released because %s, it draws in a transition only while still hidden', async (_case, release, transitions) => {
+    const nav = fakeNavigation(false);
+    render(
+      <HeldWhileHidden navigation={nav}>
+        <Text>Home</Text>
+      </HeldWhileHidden>,
+    );
+    await act(async () => {
+      release(nav);
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(mockTransitions.count).toBe(transitions);
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ListingProperty } from '@/core/state/types';
@@ -19,8 +20,18 @@ export interface PreviouslyViewedPropertiesProps {
   testID?: string;
 }
 
-/** The paged strip of property cards shared by Home's sections. */
-export function PreviouslyViewedProperties({ data, source, height = DEFAULT_HEIGHT, selectedTab, isSortByCityCentreDistance, testID }: PreviouslyViewedPropertiesProps) {
+/**
+ * The paged strip of property cards shared by Home's sections. Its section's other updates (a
+ * reply of another query, a tab's highlight) leave it as it is: drawing its cards is long work.
+ */
+export const PreviouslyViewedProperties = memo(function PreviouslyViewedProperties({
+  data,
+  source,
+  height = DEFAULT_HEIGHT,
+  selectedTab,
+  isSortByCityCentreDistance,
+  testID,
+}: PreviouslyViewedPropertiesProps) {
   return (
     <PaginatedCarousel
       testID={testID}
@@ -47,7 +58,7 @@ export function PreviouslyViewedProperties({ data, source, height = DEFAULT_HEIG
       }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16 },

@@ -1,6 +1,6 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { trackEvent, trackScreenTime } from '@/core/analytics';
@@ -81,20 +81,33 @@ export function RecommendedSection() {
   const base = { citySlug, universitySlug: asked.universitySlug, userCountry: country };
   const skip = !citySlug;
   const recommended = useQuery(GET_RECOMMENDED_PROPERTIES_FOR_CITY, { variables: base, fetchPolicy: 'cache-and-network', skip });
-  const trending = useQuery(GET_PROPERTY_BY_FILTER, { variables: { ...base, trending: true }, fetchPolicy: 'network-only', skip });
-  const topOffers = useQuery(GET_PROPERTY_BY_FILTER, { variables: { ...base, topOffers: true }, fetchPolicy: 'network-only', skip });
+  // Asked afresh on every visit and read by nothing else: kept out of the cache, a reply is not
+  // normalised, stored and read back (long work on a slow phone, in the task of the reply).
+  const trending = useQuery(GET_PROPERTY_BY_FILTER, { variables: { ...base, trending: true }, fetchPolicy: 'no-cache', skip });
+  const topOffers = useQuery(GET_PROPERTY_BY_FILTER, { variables: { ...base, topOffers: true }, fetchPolicy: 'no-cache', skip });
   const [tab, setTab] = useState<Tab>(RECOMMENDED_TABS[0]);
 
-  const lists: Record<Tab['value'], ListingProperty[]> = {
-    Recommended: list(recommended.data?.getMostRecomendedPropertiesByCitySlug?.data?.mostPouplar as ListingProperty[] | undefined),
-    Trending: list(trending.data?.getPropertyByFilter?.properties as ListingProperty[] | undefined),
-    'Top offers': list(topOffers.data?.getPropertyByFilter?.properties as ListingProperty[] | undefined),
-  };
+  const recommendedRows = recommended.data?.getMostRecomendedPropertiesByCitySlug?.data?.mostPouplar;
+  const trendingRows = trending.data?.getPropertyByFilter?.properties;
+  const topOfferRows = topOffers.data?.getPropertyByFilter?.properties;
+  const lists: Record<Tab['value'], ListingProperty[]> = useMemo(
+    () => ({
+      Recommended: list(recommendedRows as ListingProperty[] | undefined),
+      Trending: list(trendingRows as ListingProperty[] | undefined),
+      'Top offers': list(topOfferRows as ListingProperty[] | undefined),
+    }),
+    [recommendedRows, trendingRows, topOfferRows],
+  );
   const tabs = visibleTabs(topOffers.loading, lists['Top offers'].length);
   // When "Top offers" leaves, the selection falls back to the first tab.
   const shownTab = tabs.some((t) => t.value === tab.value) ? tab : tabs[0];
   const loading = recommended.loading || trending.loading || topOffers.loading;
   const rows = lists[shownTab.value];
+  // The strip of cards (each with its pictures and pager) is long work, and a reply draws its
+  // query's users at once: the strip takes its rows as a deferred value, drawn in short slices
+  // after the reply's own update (the loader stays until then).
+  const strip = { rows: useDeferredValue(rows), tab: useDeferredValue(shownTab) };
+  const stripBehind = strip.rows !== rows;
 
   const loadedAt = recommended.data;
   useEffect(() => {
@@ -165,14 +178,14 @@ export function RecommendedSection() {
           </NativeButton>
         ) : null}
       </View>
-      {loading && rows.length === 0 ? (
+      {(loading || stripBehind) && strip.rows.length === 0 ? (
         <View style={{ height, paddingHorizontal: 16 }}>
           <PropertyCardLoader />
         </View>
-      ) : rows.length === 0 ? (
+      ) : strip.rows.length === 0 ? (
         <NotAvailable text={RECOMMENDED_TEXTS.empty} />
       ) : (
-        <PreviouslyViewedProperties data={rows} source="mostRecommended" height={height} selectedTab={shownTab} testID="Recommended_Strip" />
+        <PreviouslyViewedProperties data={strip.rows} source="mostRecommended" height={height} selectedTab={strip.tab} testID="Recommended_Strip" />
       )}
       <NativeButton
         onPress={() => {

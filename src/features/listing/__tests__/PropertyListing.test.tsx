@@ -9,7 +9,7 @@ import { cityReply, filterDataReply, listingPage } from '@/features/listing/test
 
 jest.mock('@/features/listing/card/MediaCarousel', () => ({ MediaCarousel: () => null }));
 // The quick-filter bar (with its sheets) has tests of its own.
-jest.mock('@/features/listing/filters/quick-filter', () => ({ QuickFilter: () => null }));
+jest.mock('@/features/listing/filters/quick-filter', () => ({ QuickFilter: () => null, QuickFilterSpace: () => null }));
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 // The promotion cards hold the schedule-a-call-back sheet, whose host the root mounts.
 jest.mock('@/ui/bottom-sheet', () => jest.requireActual('@/test/bottomSheetStandIn'));

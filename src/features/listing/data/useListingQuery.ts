@@ -73,8 +73,12 @@ export function useListingQuery({ ready, tabType, applied, selectedLocation, use
   const query = useQuery(DOCUMENTS[first.kind], {
     variables: first.variables,
     skip: !ready,
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'network-only',
+    // The first page stays out of the cache as well: written there, each reply was normalised and
+    // read back (hundreds of milliseconds on a slow phone, in the task that draws the first
+    // cards), and read back again whenever a later query wrote one of its properties (Home's
+    // strips, beneath the listing, share them). Nothing else reads the listing from the cache.
+    fetchPolicy: 'no-cache',
+    nextFetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
 

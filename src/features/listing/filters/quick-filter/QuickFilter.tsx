@@ -313,3 +313,12 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
 }
 
 export const QuickFilter = memo(QuickFilterView);
+
+/** The strip's place, of its height, while the strip itself is still to be drawn. */
+export function QuickFilterSpace() {
+  return (
+    <View style={s.strip} testID="quick-filter-space" aria-hidden>
+      <View style={s.entryZone} />
+    </View>
+  );
+}

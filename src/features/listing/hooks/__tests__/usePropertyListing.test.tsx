@@ -111,7 +111,7 @@ describe('the listing data', () => {
     await waitFor(() => expect(t.pagesAsked()).toEqual(['1', '2', '3']));
   });
 
-  it('keeps further pages out of the cache and leaves the records already shown as they were', async () => {
+  it('keeps every page out of the cache and leaves the records already shown as they were', async () => {
     jest.useFakeTimers();
     const t = setUp();
     await waitFor(() => expect(t.named(CITY)).toHaveLength(1));
@@ -129,7 +129,8 @@ describe('the listing data', () => {
     expect(t.pagesAsked()).toEqual(['1', '2', '3']);
     expect(t.result.current.paging.shown?.properties?.[0]).toBe(firstRecord);
     const cached = JSON.stringify(t.client.cache.extract());
-    expect(cached).toContain('id-19');
+    expect(cached).not.toContain('id-0"');
+    expect(cached).not.toContain('id-19');
     expect(cached).not.toContain('id-20');
     expect(cached).not.toContain('id-59');
   });
