@@ -71,18 +71,9 @@ export function formatAmount(
 /** The currency's symbol alone ("£", "€"); empty for no code or an unknown one. */
 export function formatCountryCurrencySymbol(currency: string | null | undefined): string {
   if (!currency) return '';
-  try {
-    return new Intl.NumberFormat(LOCALE, {
-      style: 'currency',
-      currency: currencyCode(currency),
-      currencyDisplay,
-      minimumFractionDigits: 0,
-    })
-      .format(1)
-      .replace(/[\d\s.,]/g, '');
-  } catch {
-    return '';
-  }
+  // Every card asks for its currency's symbol: the shared formatter, not a new one each time.
+  const formatter = formatterFor(currency, 0);
+  return formatter ? formatter.format(1).replace(/[\d\s.,]/g, '') : '';
 }
 
 /** A positive number with exactly `decimals` decimals (ratings: 4.56 → "4.6"); "0" otherwise. */
