@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from '@/ui/carousel';
@@ -15,8 +15,9 @@ export interface MediaCarouselProps {
   urls: string[];
   width: number;
   height: number;
+  /** Whether the pictures turn over by themselves (the card in view). */
   autoPlay: boolean;
-  /** A press on a slide. */
+  /** A press on a picture. */
   onPress: () => void;
 }
 
@@ -31,11 +32,67 @@ const configurePan = (gesture: CarouselPanGesture) => {
   gesture.failOffsetY([-DRAG_START, DRAG_START]);
 };
 
-/** The card's looping picture carousel with its pagination dots. */
+/** Whether the card needs the swiping carousel: pictures to turn over by themselves, or a student's hand on it. */
+export function carouselWanted(count: number, autoPlay: boolean, reduceMotion: boolean, touched: boolean): boolean {
+  return count > 1 && (touched || (autoPlay && !reduceMotion));
+}
+
+/**
+ * The card's pictures with their pagination dots. The card draws its first picture beneath; over it
+ * this draws, at first, only a pressable layer and still dots. The swiping carousel (its gesture
+ * handlers and animated slides are long work to mount) comes only where it is needed: on the card
+ * whose pictures turn over by themselves, and on a card a pointer comes over or a finger touches, so
+ * every card swipes once touched. Once there it stays while the card shows the same property.
+ */
 function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCarouselProps) {
-  const progress = useSharedValue(0);
-  // Under "reduce motion" the pictures change only when swiped.
   const reduceMotion = useReducedMotion();
+  const [touched, setTouched] = useState(false);
+  const [live, setLive] = useState(false);
+  // The layer stays over a carousel that arrives under a finger until the finger lifts: a tap that
+  // began on it ends on it and opens the property.
+  const [holding, setHolding] = useState(false);
+  if (!live && carouselWanted(urls.length, autoPlay, reduceMotion, touched)) setLive(true);
+
+  const touch = useCallback(() => setTouched(true), []);
+  const pressIn = useCallback(() => {
+    setTouched(true);
+    setHolding(true);
+  }, []);
+  const pressOut = useCallback(() => setHolding(false), []);
+
+  return (
+    <View style={[styles.frame, { width, height }]}>
+      {live ? (
+        <LiveCarousel
+          urls={urls}
+          width={width}
+          height={height}
+          autoPlay={autoPlay && !reduceMotion}
+          onPress={onPress}
+        />
+      ) : null}
+      {!live || holding ? (
+        <Pressable
+          onPress={onPress}
+          onHoverIn={touch}
+          onPressIn={pressIn}
+          onPressOut={pressOut}
+          style={styles.layer}
+          testID={TestIds.PropertyImage}
+          accessibilityLabel={TestIds.PropertyImage}
+          accessibilityRole="button"
+          // The card's name opens the same page: the picture is no Tab stop of its own.
+          tabIndex={-1}
+        />
+      ) : null}
+      {!live && urls.length > 1 ? <StillDots count={urls.length} /> : null}
+    </View>
+  );
+}
+
+/** The looping, swiping picture carousel with its moving dots (`autoPlay` already false under "reduce motion"). */
+function LiveCarousel({ urls, width, height, autoPlay, onPress }: MediaCarouselProps) {
+  const progress = useSharedValue(0);
   // Off screen (scrolled away, or the listing hidden under a property page) nothing turns over.
   const [onScreen, frameRef] = useOnScreen();
 
@@ -59,7 +116,7 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCaro
 
   // Coming into view or leaving it starts or stops the turning over: the carousel is drawn again
   // in an update the browser may interrupt, not in the intersection watch's own.
-  const autoplay = useDeferredValue(autoPlay && onScreen && urls.length > 1 && !reduceMotion);
+  const autoplay = useDeferredValue(autoPlay && onScreen);
   const carousel = useMemo(
     () => (
       <Carousel
@@ -73,7 +130,6 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCaro
         animation={{ type: 'timing', duration: SLIDE_MOVE_MS }}
         progress={progress}
         onConfigurePanGesture={configurePan}
-        scrollEnabled={urls.length > 1}
         renderWindowSize={3}
       />
     ),
@@ -81,30 +137,40 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCaro
   );
 
   return (
-    <View ref={frameRef as never} style={[styles.frame, { width, height }]}>
+    <View ref={frameRef as never} style={StyleSheet.absoluteFill}>
       {carousel}
-      {urls.length > 1 ? (
-        <View style={s.dots} pointerEvents="none">
-          {urls.map((url, i) => (
-            <Dot
-              key={`${url}-${i}`}
-              index={i}
-              currentIndex={progress}
-              backgroundColor={Palette.white}
-              currentIndexColor={Palette.secondaryNew}
-              showOpacity={false}
-              numberOfDots={urls.length}
-              pillHeight={6}
-            />
-          ))}
-        </View>
-      ) : null}
+      <View style={s.dots} pointerEvents="none">
+        {urls.map((url, i) => (
+          <Dot
+            key={`${url}-${i}`}
+            index={i}
+            currentIndex={progress}
+            backgroundColor={Palette.white}
+            currentIndexColor={Palette.secondaryNew}
+            showOpacity={false}
+            numberOfDots={urls.length}
+            pillHeight={6}
+          />
+        ))}
+      </View>
     </View>
   );
 }
+
+/** The pagination dots while the carousel is not there: the first picture is the one shown. */
+export const StillDots = memo(function StillDots({ count }: { count: number }) {
+  return (
+    <View style={s.dots} pointerEvents="none">
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={[s.stillDot, i === 0 ? s.stillDotCurrent : null]} />
+      ))}
+    </View>
+  );
+});
 
 export const MediaCarousel = memo(MediaCarouselView);
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
