@@ -3,7 +3,6 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { useReducedMotion } from '@/ui/a11y';
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
 import type { ListingOffer } from '@/features/listing/types';
@@ -19,7 +18,7 @@ export interface InfoSectionProps {
   hasVideo: boolean;
   offers?: (ListingOffer | null)[] | null;
   wishlistCount?: number | null;
-  /** A card away from the one in view keeps its line: only the cards on screen turn over. */
+  /** The strip stands on its line: a card away from the one in view, or under "reduce motion". */
   still?: boolean;
 }
 
@@ -36,9 +35,7 @@ function InfoSectionView({ rating, has360, hasVideo, offers, wishlistCount, stil
   );
   const [position, setPosition] = useState(0);
   const count = lines.length;
-  // Under "reduce motion" the strip stands on its line: nothing turns over on its own.
-  const reduceMotion = useReducedMotion();
-  const rotates = count > 1 && !reduceMotion && !still;
+  const rotates = count > 1 && !still;
 
   // One timer per card, restarted when the lines change; the position stays where it was.
   useEffect(() => {

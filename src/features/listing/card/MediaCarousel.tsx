@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from '@/ui/carousel';
 
-import { useReducedMotion } from '@/ui/a11y';
 import { Image } from '@/ui/image';
 import { useOnScreen } from '@/ui/layout';
 import TestIds from '@/ui/test-ids';
@@ -15,7 +14,7 @@ export interface MediaCarouselProps {
   urls: string[];
   width: number;
   height: number;
-  /** Whether the pictures turn over by themselves (the card in view). */
+  /** Whether the pictures turn over by themselves (the card in view; never under "reduce motion"). */
   autoPlay: boolean;
   /** A press on a picture. */
   onPress: () => void;
@@ -33,8 +32,8 @@ const configurePan = (gesture: CarouselPanGesture) => {
 };
 
 /** Whether the card needs the swiping carousel: pictures to turn over by themselves, or a student's hand on it. */
-export function carouselWanted(count: number, autoPlay: boolean, reduceMotion: boolean, touched: boolean): boolean {
-  return count > 1 && (touched || (autoPlay && !reduceMotion));
+export function carouselWanted(count: number, autoPlay: boolean, touched: boolean): boolean {
+  return count > 1 && (touched || autoPlay);
 }
 
 /**
@@ -45,13 +44,12 @@ export function carouselWanted(count: number, autoPlay: boolean, reduceMotion: b
  * every card swipes once touched. Once there it stays while the card shows the same property.
  */
 function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCarouselProps) {
-  const reduceMotion = useReducedMotion();
   const [touched, setTouched] = useState(false);
   const [live, setLive] = useState(false);
   // The layer stays over a carousel that arrives under a finger until the finger lifts: a tap that
   // began on it ends on it and opens the property.
   const [holding, setHolding] = useState(false);
-  if (!live && carouselWanted(urls.length, autoPlay, reduceMotion, touched)) setLive(true);
+  if (!live && carouselWanted(urls.length, autoPlay, touched)) setLive(true);
 
   const touch = useCallback(() => setTouched(true), []);
   const pressIn = useCallback(() => {
@@ -67,7 +65,7 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCaro
           urls={urls}
           width={width}
           height={height}
-          autoPlay={autoPlay && !reduceMotion}
+          autoPlay={autoPlay}
           onPress={onPress}
         />
       ) : null}
@@ -90,7 +88,7 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCaro
   );
 }
 
-/** The looping, swiping picture carousel with its moving dots (`autoPlay` already false under "reduce motion"). */
+/** The looping, swiping picture carousel with its moving dots. */
 function LiveCarousel({ urls, width, height, autoPlay, onPress }: MediaCarouselProps) {
   const progress = useSharedValue(0);
   // Off screen (scrolled away, or the listing hidden under a property page) nothing turns over.

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/ui/a11y';
 import { textControlName } from '@/ui/a11y/textControlName';
 import { Icon, IconNames } from '@/ui/icons';
 import { Image } from '@/ui/image';
@@ -84,7 +85,10 @@ function PropertyCardView({
   const tag = cardTagFor(source, index, property);
   const has360 = hasLink(property.tourlink);
   const hasVideo = hasLink(property.videoUrl);
-  const autoPlay = shouldAutoplay(renderer, index, currentActiveIndex);
+  // Under "reduce motion" nothing turns over on its own: neither the pictures nor the strip.
+  // Read once for the card's pictures and strip.
+  const reduceMotion = useReducedMotion();
+  const autoPlay = shouldAutoplay(renderer, index, currentActiveIndex) && !reduceMotion;
   const near = carouselShown(index, currentActiveIndex);
   const pictures = urls.length > 0 && renderer !== 'prevViewed';
   const suffix = testIdSuffix ?? suffixOf(index, property);
@@ -194,7 +198,7 @@ function PropertyCardView({
             hasVideo={hasVideo}
             offers={property.offers}
             wishlistCount={property.wishlistCount}
-            still={!near}
+            still={!near || reduceMotion}
           />
         )}
 

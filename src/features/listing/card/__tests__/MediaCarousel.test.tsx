@@ -19,8 +19,6 @@ const draw = async (props: Partial<Parameters<typeof MediaCarousel>[0]> = {}) =>
       <MediaCarousel urls={urls} width={300} height={200} autoPlay={false} onPress={onPress} {...props} />
     </View>,
   );
-  // The reduce-motion setting is read once mounted.
-  await act(async () => undefined);
   return { ...view, onPress };
 };
 const layer = () => screen.getByTestId('Property_Image');
@@ -28,15 +26,14 @@ const mounted = () => screen.queryByTestId('library-carousel') !== null;
 
 describe('which cards carry the swiping carousel', () => {
   it.each([
-    // count, autoPlay, reduceMotion, touched, wanted
-    [2, true, false, false, true],
-    [2, false, false, false, false],
-    [2, true, true, false, false],
-    [2, false, true, true, true],
-    [1, true, false, true, false],
-    [0, true, false, true, false],
-  ])('%i pictures, autoplay %s, reduce motion %s, touched %s: %s', (count, autoPlay, reduceMotion, touched, wanted) => {
-    expect(carouselWanted(count, autoPlay, reduceMotion, touched)).toBe(wanted);
+    // count, autoPlay, touched, wanted
+    [2, true, false, true],
+    [2, false, false, false],
+    [2, false, true, true],
+    [1, true, true, false],
+    [0, true, true, false],
+  ])('%i pictures, autoplay %s, touched %s: %s', (count, autoPlay, touched, wanted) => {
+    expect(carouselWanted(count, autoPlay, touched)).toBe(wanted);
   });
 });
 
