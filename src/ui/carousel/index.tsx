@@ -9,6 +9,7 @@ export type { CarouselPanGesture, CarouselRef, CarouselRenderItemInfo } from 're
 
 type CarouselComponent = typeof LibraryCarousel;
 
+let library: CarouselComponent | null = null;
 let pending: Promise<CarouselComponent> | null = null;
 
 /** The carousel library, downloaded once the first screen has drawn; a failed download is tried again at the next mount. */
@@ -16,7 +17,7 @@ function loadCarousel(): Promise<CarouselComponent> {
   pending ??= whenDeferredPartsMayLoad()
     .then(() => import('react-native-reanimated-carousel'))
     .then(
-      (m) => m.Carousel,
+      (m) => (library = m.Carousel),
       (error: unknown) => {
         pending = null;
         throw error;
@@ -79,12 +80,13 @@ type Props<T> = CarouselProps<T> & { ref?: Ref<CarouselRef> };
 
 /**
  * The swiping carousel of react-native-reanimated-carousel, with the same props. Until the library
- * is in (it downloads after the first screen has drawn) and this carousel's turn has come (one swaps
- * in at a time), it draws its first slide, in place and at its size, so a screen shows its picture
- * without waiting for the carousel's code.
+ * is in (it downloads after the first screen has drawn) it draws its first slide, in place and at
+ * its size, so a first screen shows its picture without waiting for the carousel's code. The
+ * carousels drawn before the library came then swap in one at a time (see `carouselTurn`); one
+ * mounted later draws the library at once.
  */
 function DeferredCarousel<T>(props: Props<T>) {
-  const [Loaded, setLoaded] = useState<CarouselComponent | null>(null);
+  const [Loaded, setLoaded] = useState<CarouselComponent | null>(() => library);
   const turnDone = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (Loaded) return undefined;

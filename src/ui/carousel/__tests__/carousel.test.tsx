@@ -55,11 +55,9 @@ it('swaps in one carousel at a time: the next waits until the one before is draw
   expect(order).toEqual(['first', 'second']);
 });
 
-it('a carousel that is gone before its turn frees the turn', async () => {
+it('once the library is in, a carousel mounted later draws it at once', () => {
   startDeferredParts();
-  const view = render(<Carousel data={['one', 'two']} renderItem={slide} style={{ width: 100, height: 50 }} itemSize={100} />);
-  view.unmount();
   render(<Carousel data={['three', 'four']} renderItem={slide} style={{ width: 100, height: 50 }} itemSize={100} />);
-  expect(await screen.findByTestId('library-carousel')).toBeTruthy();
+  expect(screen.getByTestId('library-carousel')).toBeTruthy();
   expect(screen.getByText('four')).toBeTruthy();
 });
