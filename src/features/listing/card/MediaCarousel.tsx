@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from '@/ui/carousel';
@@ -23,6 +23,11 @@ export interface MediaCarouselProps {
 const SLIDE_INTERVAL_MS = 1500;
 const SLIDE_MOVE_MS = 1000;
 const SLIDE_WIDTH = 600;
+/**
+ * A pointer must rest this long over the pictures before the carousel comes: cards that only slide
+ * under a still pointer while the list scrolls do not each mount one.
+ */
+export const HOVER_DWELL_MS = 250;
 /** A sideways drag must travel this far before the carousel takes it from the list. */
 const DRAG_START = 10;
 
@@ -40,7 +45,7 @@ export function carouselWanted(count: number, autoPlay: boolean, touched: boolea
  * The card's pictures with their pagination dots. The card draws its first picture beneath; over it
  * this draws, at first, only a pressable layer and still dots. The swiping carousel (its gesture
  * handlers and animated slides are long work to mount) comes only where it is needed: on the card
- * whose pictures turn over by themselves, and on a card a pointer comes over or a finger touches, so
+ * whose pictures turn over by themselves, and on a card a pointer rests over or a finger touches, so
  * every card swipes once touched. Once there it stays while the card shows the same property.
  */
 function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCarouselProps) {
@@ -51,7 +56,16 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCaro
   const [holding, setHolding] = useState(false);
   if (!live && carouselWanted(urls.length, autoPlay, touched)) setLive(true);
 
-  const touch = useCallback(() => setTouched(true), []);
+  const dwell = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hoverIn = useCallback(() => {
+    if (dwell.current) clearTimeout(dwell.current);
+    dwell.current = setTimeout(() => setTouched(true), HOVER_DWELL_MS);
+  }, []);
+  const hoverOut = useCallback(() => {
+    if (dwell.current) clearTimeout(dwell.current);
+    dwell.current = null;
+  }, []);
+  useEffect(() => hoverOut, [hoverOut]);
   const pressIn = useCallback(() => {
     setTouched(true);
     setHolding(true);
@@ -72,7 +86,8 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCaro
       {!live || holding ? (
         <Pressable
           onPress={onPress}
-          onHoverIn={touch}
+          onHoverIn={hoverIn}
+          onHoverOut={hoverOut}
           onPressIn={pressIn}
           onPressOut={pressOut}
           style={styles.layer}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { carouselWanted, MediaCarousel } from '@/features/listing/card/MediaCarousel';
+import { carouselWanted, HOVER_DWELL_MS, MediaCarousel } from '@/features/listing/card/MediaCarousel';
 
 // The library carousel as a stand-in: whether it is mounted is what these tests are about.
 jest.mock('@/ui/carousel', () => ({
@@ -45,11 +45,22 @@ describe('a card whose pictures stand still', () => {
     expect(t.onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('gets the carousel when a pointer comes over it', async () => {
-    await draw();
-    fireEvent(layer(), 'hoverIn');
-    expect(mounted()).toBe(true);
-    expect(screen.queryByTestId('Property_Image')).toBeNull();
+  it('gets the carousel when a pointer rests over it, not when one only passes', async () => {
+    jest.useFakeTimers();
+    try {
+      await draw();
+      fireEvent(layer(), 'hoverIn');
+      act(() => void jest.advanceTimersByTime(HOVER_DWELL_MS - 50));
+      fireEvent(layer(), 'hoverOut');
+      act(() => void jest.advanceTimersByTime(HOVER_DWELL_MS));
+      expect(mounted()).toBe(false);
+      fireEvent(layer(), 'hoverIn');
+      act(() => void jest.advanceTimersByTime(HOVER_DWELL_MS));
+      expect(mounted()).toBe(true);
+      expect(screen.queryByTestId('Property_Image')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps its layer over the arriving carousel until the finger lifts, so the tap opens the property', async () => {
