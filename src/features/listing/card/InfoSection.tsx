@@ -1,13 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { useReducedMotion } from '@/ui/a11y';
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
 import type { ListingOffer } from '@/features/listing/types';
 import { tickerLinesFor } from './cardLogic';
+import { TickerBand } from './TickerBand';
 import { cardStyles as s } from './PropertyCard.styles';
 import { AppText } from '@/ui/typography/AppText';
 import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
@@ -19,14 +18,13 @@ export interface InfoSectionProps {
   hasVideo: boolean;
   offers?: (ListingOffer | null)[] | null;
   wishlistCount?: number | null;
-  /** A card away from the one in view keeps its line: only the cards on screen turn over. */
+  /** The strip stands on its line: a card away from the one in view, or under "reduce motion". */
   still?: boolean;
 }
 
 /** Time each line stays before the next replaces it. */
 export const TICKER_STEP_MS = 4000;
 const ENTER = FadeInDown.duration(500);
-const BAND = ['#E8F5E9', 'rgba(232,245,233,0)'] as const;
 
 /** The strip under a card's pictures: short rotating lines about media, popularity and offers, and the rating. */
 function InfoSectionView({ rating, has360, hasVideo, offers, wishlistCount, still = false }: InfoSectionProps) {
@@ -36,9 +34,7 @@ function InfoSectionView({ rating, has360, hasVideo, offers, wishlistCount, stil
   );
   const [position, setPosition] = useState(0);
   const count = lines.length;
-  // Under "reduce motion" the strip stands on its line: nothing turns over on its own.
-  const reduceMotion = useReducedMotion();
-  const rotates = count > 1 && !reduceMotion && !still;
+  const rotates = count > 1 && !still;
 
   // One timer per card, restarted when the lines change; the position stays where it was.
   useEffect(() => {
@@ -48,15 +44,26 @@ function InfoSectionView({ rating, has360, hasVideo, offers, wishlistCount, stil
   }, [rotates, lines]);
 
   const line = lines[position % count];
+  const text = (
+    <>
+      <Icon iconName={line.icon} width={16} height={16} color={Palette.secondaryNew} />
+      <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={s.tickerText}>
+        {line.title}
+      </AppText>
+    </>
+  );
   return (
     <View style={s.ticker}>
-      <LinearGradient colors={BAND} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={s.tickerBand} />
-      <Animated.View key={position % count} entering={rotates ? ENTER : undefined} style={s.tickerLine}>
-        <Icon iconName={line.icon} width={16} height={16} color={Palette.secondaryNew} />
-        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} style={s.tickerText}>
-          {line.title}
-        </AppText>
-      </Animated.View>
+      <TickerBand />
+      {rotates ? (
+        // Each next line comes in from above; the first one is simply there.
+        <Animated.View key={position % count} entering={position > 0 ? ENTER : undefined} style={s.tickerLine}>
+          {text}
+        </Animated.View>
+      ) : (
+        // A line that never turns over needs no animated view (most cards of a list stand still).
+        <View style={s.tickerLine}>{text}</View>
+      )}
       <View style={s.rating}>
         <Icon iconName={IconNames.STAR_ICON} width={14} height={14} color={Palette.sunGlow} />
         <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.wrapping} style={s.ratingText}>

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/ui/a11y';
 import { textControlName } from '@/ui/a11y/textControlName';
 import { Icon, IconNames } from '@/ui/icons';
 import { Image } from '@/ui/image';
@@ -84,9 +85,12 @@ function PropertyCardView({
   const tag = cardTagFor(source, index, property);
   const has360 = hasLink(property.tourlink);
   const hasVideo = hasLink(property.videoUrl);
-  const autoPlay = shouldAutoplay(renderer, index, currentActiveIndex);
+  // Under "reduce motion" nothing turns over on its own: neither the pictures nor the strip.
+  // Read once for the card's pictures and strip.
+  const reduceMotion = useReducedMotion();
+  const autoPlay = shouldAutoplay(renderer, index, currentActiveIndex) && !reduceMotion;
   const near = carouselShown(index, currentActiveIndex);
-  const carousel = urls.length > 0 && renderer !== 'prevViewed' && near;
+  const pictures = urls.length > 0 && renderer !== 'prevViewed';
   const suffix = testIdSuffix ?? suffixOf(index, property);
   // The pictures of the cards a listing opens on are in view: they go before what loads later.
   const inFirstView = renderer === 'listing' && index != null && index < 2;
@@ -128,9 +132,9 @@ function PropertyCardView({
               onError={onPictureDrawn}
             />
           ) : null}
-          {carousel ? (
+          {pictures ? (
             <MediaCarousel
-              // A recycled row starts its new property's carousel at the first picture.
+              // A recycled row starts its new property's pictures at the first one, still.
               key={property._id ?? stillUrl}
               urls={urls}
               width={CARD_IMAGE_WIDTH}
@@ -138,8 +142,6 @@ function PropertyCardView({
               autoPlay={autoPlay}
               onPress={onImagePress}
             />
-          ) : urls.length > 1 && renderer !== 'prevViewed' ? (
-            <StillDots count={urls.length} />
           ) : null}
           <View style={s.overlayRow} pointerEvents="box-none">
             <View style={s.tags}>
@@ -196,7 +198,7 @@ function PropertyCardView({
             hasVideo={hasVideo}
             offers={property.offers}
             wishlistCount={property.wishlistCount}
-            still={!near}
+            still={!near || reduceMotion}
           />
         )}
 
@@ -219,17 +221,6 @@ function PropertyCardView({
     </View>
   );
 }
-
-/** The pagination dots of a card whose carousel is not mounted: the first picture is the one shown. */
-const StillDots = memo(function StillDots({ count }: { count: number }) {
-  return (
-    <View style={s.dots} pointerEvents="none">
-      {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={[s.stillDot, i === 0 ? s.stillDotCurrent : null]} />
-      ))}
-    </View>
-  );
-});
 
 interface CardButtonProps {
   iconName: (typeof IconNames)[keyof typeof IconNames];
@@ -265,7 +256,7 @@ const CardButton = memo(function CardButton({ iconName, onPress, testID, selecte
 
 /**
  * Cards redraw when their own inputs change. The active index matters to a card only as far as
- * it decides whether this card autoplays and whether it carries a carousel, so scrolling redraws
+ * it decides whether this card autoplays and whether its strip turns over, so scrolling redraws
  * only the few cards for which one of those changes.
  */
 function sameCard(a: PropertyCardProps, b: PropertyCardProps): boolean {

@@ -132,9 +132,9 @@ export function shouldAutoplay(renderer: string | undefined, index?: number, cur
 }
 
 /**
- * Whether the card draws its carousel or only its first picture. In a list that reports its
- * first wholly visible card, only that card and its neighbours (what is on screen) carry a
- * carousel; rows rendered ahead of the viewport stay still until they scroll in.
+ * Whether the card is one of those in view: in a list that reports its first wholly visible card,
+ * that card and its neighbours. Only these turn their strip over; rows rendered ahead of the
+ * viewport stay still until they scroll in.
  */
 export function carouselShown(index?: number, currentActiveIndex?: number): boolean {
   if (index == null || currentActiveIndex == null) return true;

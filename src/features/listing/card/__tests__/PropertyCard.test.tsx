@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { compareToasts } from '@/features/compare/compareToasts';
@@ -16,8 +17,14 @@ import { controlledLink } from '@/test/controlledLink';
 import { listedProperty } from '@/features/listing/testing/fixtures';
 import { PropertyCard } from '@/features/listing/card/PropertyCard';
 
-// The picture carousel animates on its own schedule; these tests are about the buttons.
-jest.mock('@/features/listing/card/MediaCarousel', () => ({ MediaCarousel: () => null }));
+// The picture carousel animates on its own schedule: these tests read only what the card asks of it.
+const mockPictures = jest.fn();
+jest.mock('@/features/listing/card/MediaCarousel', () => ({
+  MediaCarousel: (props: { autoPlay: boolean }) => {
+    mockPictures(props);
+    return null;
+  },
+}));
 
 const property = listedProperty(1, {
   media: [{ url: 'http://127.0.0.1:4000/media/a.jpg' }, { url: 'http://127.0.0.1:4000/media/b.jpg' }],
@@ -212,5 +219,18 @@ describe('the compare button', () => {
         buttonText: 'Add Another Property',
       }),
     );
+  });
+});
+
+describe('the pictures', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with reduce motion %s, the card in view turns its pictures over by itself: %s', async (reduced, turns) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    mockPictures.mockClear();
+    setUp();
+    await act(async () => undefined);
+    expect(mockPictures).toHaveBeenLastCalledWith(expect.objectContaining({ autoPlay: turns }));
   });
 });

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { carouselWanted, HOVER_DWELL_MS, MediaCarousel } from '@/features/listing/card/MediaCarousel';
+
+// The library carousel as a stand-in: whether it is mounted is what these tests are about.
+jest.mock('@/ui/carousel', () => ({
+  Carousel: () => {
+    const { View: MockView } = jest.requireActual('react-native');
+    return <MockView testID="library-carousel" />;
+  },
+}));
+
+const urls = ['http://127.0.0.1:4000/media/a.jpg', 'http://127.0.0.1:4000/media/b.jpg'];
+const draw = async (props: Partial<Parameters<typeof MediaCarousel>[0]> = {}) => {
+  const onPress = jest.fn();
+  const view = await render(
+    <View>
+      <MediaCarousel urls={urls} width={300} height={200} autoPlay={false} onPress={onPress} {...props} />
+    </View>,
+  );
+  return { ...view, onPress };
+};
+const layer = () => screen.getByTestId('Property_Image');
+const mounted = () => screen.queryByTestId('library-carousel') !== null;
+
+describe('which cards carry the swiping carousel', () => {
+  it.each([
+    // count, autoPlay, touched, wanted
+    [2, true, false, true],
+    [2, false, false, false],
+    [2, false, true, true],
+    [1, true, true, false],
+    [0, true, true, false],
+  ])('%i pictures, autoplay %s, touched %s: %s', (count, autoPlay, touched, wanted) => {
+    expect(carouselWanted(count, autoPlay, touched)).toBe(wanted);
+  });
+});
+
+describe('a card whose pictures stand still', () => {
+  it('draws no carousel; its picture still opens the property', async () => {
+    const t = await draw();
+    expect(mounted()).toBe(false);
+    fireEvent.press(layer());
+    expect(t.onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('gets the carousel when a pointer rests over it, not when one only passes', async () => {
+    jest.useFakeTimers();
+    try {
+      await draw();
+      fireEvent(layer(), 'hoverIn');
+      act(() => void jest.advanceTimersByTime(HOVER_DWELL_MS - 50));
+      fireEvent(layer(), 'hoverOut');
+      act(() => void jest.advanceTimersByTime(HOVER_DWELL_MS));
+      expect(mounted()).toBe(false);
+      fireEvent(layer(), 'hoverIn');
+      act(() => void jest.advanceTimersByTime(HOVER_DWELL_MS));
+      expect(mounted()).toBe(true);
+      expect(screen.queryByTestId('Property_Image')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps its layer over the arriving carousel until the finger lifts, so the tap opens the property', async () => {
+    const t = await draw();
+    fireEvent(layer(), 'pressIn');
+    expect(mounted()).toBe(true);
+    fireEvent.press(layer());
+    expect(t.onPress).toHaveBeenCalledTimes(1);
+    fireEvent(layer(), 'pressOut');
+    expect(screen.queryByTestId('Property_Image')).toBeNull();
+    expect(mounted()).toBe(true);
+  });
+});
+
+it('the card whose pictures turn over carries the carousel, and keeps it when another card takes the turn', async () => {
+  const t = await draw({ autoPlay: true });
+  expect(mounted()).toBe(true);
+  act(() =>
+    t.rerender(
+      <View>
+        <MediaCarousel urls={urls} width={300} height={200} autoPlay={false} onPress={t.onPress} />
+      </View>,
+    ),
+  );
+  expect(mounted()).toBe(true);
+});
+
+it('one picture: never a carousel, whatever happens', async () => {
+  await draw({ urls: urls.slice(0, 1), autoPlay: true });
+  fireEvent(layer(), 'pressIn');
+  expect(mounted()).toBe(false);
+});
