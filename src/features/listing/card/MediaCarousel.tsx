@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from '@/ui/carousel';
 
@@ -18,6 +18,8 @@ export interface MediaCarouselProps {
   autoPlay: boolean;
   /** A press on a picture. */
   onPress: () => void;
+  /** Whether the card is one of those in view (the first wholly visible one and its neighbours). */
+  nearby?: boolean;
 }
 
 const SLIDE_INTERVAL_MS = 1500;
@@ -37,8 +39,22 @@ const configurePan = (gesture: CarouselPanGesture) => {
 };
 
 /** Whether the card needs the swiping carousel: pictures to turn over by themselves, or a student's hand on it. */
-export function carouselWanted(count: number, autoPlay: boolean, touched: boolean): boolean {
-  return count > 1 && (touched || autoPlay);
+export function carouselWanted(count: number, autoPlay: boolean, touched: boolean, readyAhead = false): boolean {
+  return count > 1 && (touched || autoPlay || readyAhead);
+}
+
+let touchFirstAnswer: boolean | undefined;
+/**
+ * Whether a finger, not a pointer that can rest over a card first, is how this device reaches the
+ * pictures. A carousel mounted by the touch itself would miss the swipe that touch starts: on such
+ * a device the cards in view carry theirs ahead, as a swipe expects.
+ */
+export function touchFirst(): boolean {
+  if (touchFirstAnswer === undefined) {
+    touchFirstAnswer =
+      Platform.OS !== 'web' || (typeof matchMedia === 'function' && matchMedia('(pointer: coarse)').matches);
+  }
+  return touchFirstAnswer;
 }
 
 /**
@@ -48,13 +64,13 @@ export function carouselWanted(count: number, autoPlay: boolean, touched: boolea
  * whose pictures turn over by themselves, and on a card a pointer rests over or a finger touches, so
  * every card swipes once touched. Once there it stays while the card shows the same property.
  */
-function MediaCarouselView({ urls, width, height, autoPlay, onPress }: MediaCarouselProps) {
+function MediaCarouselView({ urls, width, height, autoPlay, onPress, nearby = false }: MediaCarouselProps) {
   const [touched, setTouched] = useState(false);
   const [live, setLive] = useState(false);
   // The layer stays over a carousel that arrives under a finger until the finger lifts: a tap that
   // began on it ends on it and opens the property.
   const [holding, setHolding] = useState(false);
-  if (!live && carouselWanted(urls.length, autoPlay, touched)) setLive(true);
+  if (!live && carouselWanted(urls.length, autoPlay, touched, nearby && touchFirst())) setLive(true);
 
   const dwell = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hoverIn = useCallback(() => {

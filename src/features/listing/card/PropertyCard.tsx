@@ -140,6 +140,7 @@ function PropertyCardView({
               width={CARD_IMAGE_WIDTH}
               height={height}
               autoPlay={autoPlay}
+              nearby={near}
               onPress={onImagePress}
             />
           ) : null}

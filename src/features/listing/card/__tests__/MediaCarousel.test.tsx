@@ -26,14 +26,24 @@ const mounted = () => screen.queryByTestId('library-carousel') !== null;
 
 describe('which cards carry the swiping carousel', () => {
   it.each([
-    // count, autoPlay, touched, wanted
-    [2, true, false, true],
-    [2, false, false, false],
-    [2, false, true, true],
-    [1, true, true, false],
-    [0, true, true, false],
-  ])('%i pictures, autoplay %s, touched %s: %s', (count, autoPlay, touched, wanted) => {
-    expect(carouselWanted(count, autoPlay, touched)).toBe(wanted);
+    // count, autoPlay, touched, ready ahead (in view on a touch-first device), wanted
+    [2, true, false, false, true],
+    [2, false, false, false, false],
+    [2, false, true, false, true],
+    [2, false, false, true, true],
+    [1, true, true, true, false],
+    [0, true, true, true, false],
+  ])('%i pictures, autoplay %s, touched %s, ready ahead %s: %s', (count, autoPlay, touched, ahead, wanted) => {
+    expect(carouselWanted(count, autoPlay, touched, ahead)).toBe(wanted);
+  });
+
+  it('on the phones a card in view carries its carousel before any touch; off view it waits', async () => {
+    // Jest runs as a phone: a finger is the way in there.
+    await draw({ nearby: true });
+    expect(mounted()).toBe(true);
+    screen.unmount();
+    await draw({ nearby: false });
+    expect(mounted()).toBe(false);
   });
 });
 
