@@ -6,7 +6,7 @@ import { SCREEN_LOADING_ID, markFirstScreen, onFirstScreenSettled } from '@/app/
 import { FilledButton } from '@/ui/buttons';
 import { loadLaterFonts } from '@/ui/fonts';
 import { loadLaterDrawings } from '@/ui/icons';
-import { downloadAhead, downloadsWithoutRunning, holdDeferredParts, startDeferredParts } from '@/ui/lazy';
+import { downloadAhead, downloadsWithoutRunning, holdDeferredParts, startDeferredParts, whenIdle } from '@/ui/lazy';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import type { ScreenComponent, ScreenGetter } from './screensContext';
@@ -132,16 +132,22 @@ export function lazyScreen(load: () => Promise<ScreenModule>, exportName: string
   return () => LazyScreen;
 }
 
+/** How long the property's modules wait at most for a free moment before they run ahead. */
+const RUN_AHEAD_WAIT_MS = 5000;
+
 /**
  * Downloads every lazily loaded screen module ahead, in the order they were listed, without holding
  * anything up. On the web the chunks go into the browser's cache without running (a screen's
- * modules run when it is first opened, not in a long task behind the first screen); on the phones
- * the modules load as before.
+ * modules run when it is first opened, not in a long task behind the first screen), except the
+ * property page's; on the phones the modules load as before.
  */
 export async function prefetchScreens(): Promise<void> {
   if (downloadsWithoutRunning()) {
     // Every screen's files are looked up at once, so they queue in this order.
     await Promise.all([...loaders].map((load) => downloadAhead(load)));
+    // A property is what a tap opens most often (a card on any list): its modules run ahead at a
+    // free moment, once its files are in, so that tap does not wait for them.
+    whenIdle(() => void loadOnce(property).catch(() => undefined), RUN_AHEAD_WAIT_MS);
     return;
   }
   for (const load of loaders) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import type { Carousel as LibraryCarousel, CarouselProps, CarouselRef } from 'react-native-reanimated-carousel';
 
-import { whenDeferredPartsMayLoad } from '@/ui/lazy';
+import { whenDeferredPartsMayLoad, whenIdle } from '@/ui/lazy';
 
 export type { CarouselPanGesture, CarouselRef, CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
@@ -30,12 +30,6 @@ function loadCarousel(): Promise<CarouselComponent> {
 const TURN_LIMIT_MS = 1000;
 const IDLE_WAIT_MS = 500;
 
-type IdleGlobal = { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
-const whenIdle = (callback: () => void) => {
-  const idle = (globalThis as IdleGlobal).requestIdleCallback;
-  if (typeof idle === 'function') idle(callback, { timeout: IDLE_WAIT_MS });
-  else setTimeout(callback, 16);
-};
 
 const waiting: (() => void)[] = [];
 let swapping = false;
@@ -46,7 +40,7 @@ function nextSwap() {
     swapping = false;
     return;
   }
-  whenIdle(start);
+  whenIdle(start, IDLE_WAIT_MS);
 }
 
 /**

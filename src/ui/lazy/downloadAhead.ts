@@ -142,3 +142,12 @@ export function downloadAhead(load: Load, runInstead: Load = load): Promise<void
   queue = mine;
   return mine;
 }
+
+type IdleGlobal = { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
+
+/** Runs `callback` at the main thread's next free moment, after `timeoutMs` at the latest. */
+export function whenIdle(callback: () => void, timeoutMs = 500): void {
+  const idle = (globalThis as IdleGlobal).requestIdleCallback;
+  if (typeof idle === 'function') idle(callback, { timeout: timeoutMs });
+  else setTimeout(callback, 16);
+}

@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ComponentType, t
 import ToastHelper from '@/ui/toast/ToastHelper';
 import { downloadAhead } from './downloadAhead';
 
-export { chunkFilesOf, downloadAhead, downloadsWithoutRunning } from './downloadAhead';
+export { chunkFilesOf, downloadAhead, downloadsWithoutRunning, whenIdle } from './downloadAhead';
 
 /**
  * Parts of a screen that are drawn only after a tap (a form in a modal, a sheet): their code, and

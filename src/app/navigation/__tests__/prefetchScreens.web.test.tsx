@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen, prefetchScreens } from '@/app/navigation/screenRegistry';
@@ -11,6 +11,13 @@ jest.mock('@/ui/lazy/downloadAhead', () => ({
   downloadAhead: jest.fn(() => Promise.resolve()),
 }));
 const fetched = downloadAhead as jest.MockedFunction<typeof downloadAhead>;
+
+// Whether the property page's modules have run.
+const mockPropertyRan = jest.fn();
+jest.mock('@/app/navigation/propertyScreens', () => {
+  mockPropertyRan();
+  return {};
+});
 
 function Hello() {
   return <Text>Hello</Text>;
@@ -27,6 +34,9 @@ it('fetches the screen groups ahead in the order of the likeliest next screens, 
   expect(groups).toEqual(['onboardingScreens', 'signInScreens', 'homeScreens', 'listingScreens', 'propertyScreens', 'featureScreens', 'other']);
   expect(fetched.mock.calls.every((call) => call.length === 1)).toBe(true);
   expect(load).not.toHaveBeenCalled();
+  // Only the property page, what a tap opens most often, runs ahead, at the next free moment.
+  expect(mockPropertyRan).not.toHaveBeenCalled();
+  await waitFor(() => expect(mockPropertyRan).toHaveBeenCalledTimes(1));
 
   // The module runs on the first visit, which downloads it itself.
   render(<Screen />);
