@@ -2,19 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HOLD_LIMIT_MS, HeldWhileHidden } from '@/app/navigation/HeldWhileHidden';
+import { transitions as countedTransitions } from '@/test/countedTransitions';
 
 // Records which releases go through a transition (drawn in slices) and which draw at once.
-const mockTransitions = { count: 0 };
-jest.mock('react', () => {
-  const actual = jest.requireActual('react');
-  return {
-    ...actual,
-    startTransition: (scope: () => void) => {
-      mockTransitions.count += 1;
-      actual.startTransition(scope);
-    },
-  };
-});
+jest.mock('react', () => jest.requireActual('@/test/countedTransitions').reactCountingTransitions());
 
 // The first screen's state, moved by the test.
 const mockFirstScreen = { drawn: false, listeners: new Set<() => void>() };
@@ -50,7 +41,7 @@ function fakeNavigation(focused: boolean) {
 
 describe('a screen opened beneath the first screen', () => {
   beforeEach(() => {
-    mockTransitions.count = 0;
+    countedTransitions.count = 0;
     jest.useFakeTimers();
     mockFirstScreen.drawn = false;
     mockFirstScreen.listeners.clear();
@@ -112,6 +103,6 @@ describe('a screen opened beneath the first screen', () => {
       await jest.advanceTimersByTimeAsync(200);
     });
     expect(screen.getByText('Home')).toBeTruthy();
-    expect(mockTransitions.count).toBe(transitions);
+    expect(countedTransitions.count).toBe(transitions);
   });
 });

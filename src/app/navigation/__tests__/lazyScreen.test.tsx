@@ -3,19 +3,10 @@ import { Text } from 'react-native';
 
 import { LAZY_SCREEN_RETRY_ID, LAZY_SCREEN_TEXTS, lazyScreen, prefetchScreens } from '@/app/navigation/screenRegistry';
 import { SCREEN_LOADING_ID } from '@/app/splash/firstScreen';
+import { transitions as countedTransitions } from '@/test/countedTransitions';
 
 // Counts the screens drawn through a transition (in slices) rather than at once.
-const mockTransitions = { count: 0 };
-jest.mock('react', () => {
-  const actual = jest.requireActual('react');
-  return {
-    ...actual,
-    startTransition: (scope: () => void) => {
-      mockTransitions.count += 1;
-      actual.startTransition(scope);
-    },
-  };
-});
+jest.mock('react', () => jest.requireActual('@/test/countedTransitions').reactCountingTransitions());
 
 function Hello({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -65,10 +56,10 @@ describe('lazyScreen', () => {
     ['in view', true, 0],
     ['hidden beneath another screen', false, 1],
   ])('draws a screen %s once its module is in, through a transition only while hidden', async (_where, focused, transitions) => {
-    mockTransitions.count = 0;
+    countedTransitions.count = 0;
     const Screen = lazyScreen(() => Promise.resolve({ Hello }), 'Hello')() as unknown as (p: { name: string; navigation: object }) => React.ReactElement;
     render(<Screen name="Di" navigation={{ isFocused: () => focused }} />);
     expect(await screen.findByText('Hello Di')).toBeTruthy();
-    expect(mockTransitions.count).toBe(transitions);
+    expect(countedTransitions.count).toBe(transitions);
   });
 });
