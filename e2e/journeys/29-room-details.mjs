@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { FIXTURES, getProperty } from '../../backend/seed/index.mjs';
-import { openRoomList, pressRate, signedInEntries, UCL } from '../lib.mjs';
+import { openRoomList, pressRate, signedInEntries, UCL, waitFor } from '../lib.mjs';
 
 export const title = 'room details: a carousel of the room’s photos; its gallery lists the room’s photos and tour, not the property’s; its 360 button opens the room’s tour';
 
@@ -19,10 +19,12 @@ export default async function (ctx) {
   // 1. The carousel holds every photo of the room (up to five), not just the first.
   const carousel = details.getByTestId('hero-carousel');
   await carousel.waitFor({ timeout: 10000 });
-  const slides = new Set(
-    await carousel.locator('[data-testid^="hero-slide-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))),
-  );
-  assert.deepEqual([...slides].sort(), room.images.slice(0, 5).map((_img, i) => `hero-slide-${i}`), 'one slide per photo');
+  // The hero draws its first photo alone until the swiping carousel has taken its place.
+  const wanted = room.images.slice(0, 5).map((_img, i) => `hero-slide-${i}`);
+  const slideIds = async () =>
+    [...new Set(await carousel.locator('[data-testid^="hero-slide-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))))].sort();
+  await waitFor(async () => (await slideIds()).length >= wanted.length, 'the hero carousel with every photo').catch(() => undefined);
+  assert.deepEqual(await slideIds(), wanted, 'one slide per photo');
   assert.equal(await details.getByTestId('Gallery_Images_Button').getAttribute('aria-label'), 'All photos', 'five or fewer photos: no count');
   await page.waitForTimeout(300);
   await ctx.shot(page, 'room-details-carousel');
