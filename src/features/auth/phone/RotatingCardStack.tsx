@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '@/ui/a11y';
@@ -57,6 +57,25 @@ function CardFace({ card }: { card: StackCard }) {
   );
 }
 
+/** The stack's frame: the cards in their order after `turns` turns, the front one drawn last (on top). */
+function CardStackFrame({
+  width,
+  turns,
+  renderCard,
+}: {
+  width: number;
+  turns: number;
+  renderCard: (card: StackCard, place: number, cardWidth: number, count: number) => ReactNode;
+}) {
+  const cards = turned(PHONE_CARDS, turns);
+  const cardWidth = width * 0.67;
+  return (
+    <View style={[styles.stack, { width: cardWidth }]} importantForAccessibility="no-hide-descendants" aria-hidden>
+      {cards.map((card, i) => renderCard(card, i, cardWidth, cards.length)).reverse()}
+    </View>
+  );
+}
+
 // The browser's own transitions move the cards (opacity and transforms, composited): the page's
 // script does nothing between the start and the end of a turn, where Animated would draw each
 // frame from script.
@@ -66,7 +85,11 @@ const TURNING: WebTransition = {
   transitionDuration: `${TURN_MS}ms`,
   transitionTimingFunction: 'ease-in-out',
 };
-const STILL: WebTransition = { transitionProperty: 'none', transitionDuration: '0ms', transitionTimingFunction: 'linear' };
+const STILL: WebTransition = {
+  transitionProperty: 'none',
+  transitionDuration: '0ms',
+  transitionTimingFunction: 'linear',
+};
 
 function WebCardStack({ width }: { width: number }) {
   const reduced = useReducedMotion();
@@ -89,37 +112,35 @@ function WebCardStack({ width }: { width: number }) {
     };
   }, [reduced]);
 
-  const cards = turned(PHONE_CARDS, turns);
-  const cardWidth = width * 0.67;
   return (
-    <View style={[styles.stack, { width: cardWidth }]} importantForAccessibility="no-hide-descendants" aria-hidden>
-      {cards
-        .map((card, i) => {
-          const rest = REST[i] ?? REST[REST.length - 1]!;
-          // During a turn the front card fades down and away and the next one takes its place.
-          const pose =
-            moving && i === 0
-              ? { opacity: 0, lift: 0, scale: rest.scale }
-              : moving && i === 1
-                ? { opacity: 1, lift: REST[0].lift, scale: REST[0].scale }
-                : { opacity: 1, lift: rest.lift, scale: rest.scale };
-          const motion = (moving && i < 2 ? TURNING : STILL) as ViewStyle;
-          return (
-            <View
-              key={card.title}
-              style={[
-                styles.card,
-                { width: cardWidth, zIndex: cards.length - i, opacity: pose.opacity },
-                { transform: [{ translateY: -pose.lift }, { scaleX: pose.scale }] },
-                motion,
-              ]}
-            >
-              <CardFace card={card} />
-            </View>
-          );
-        })
-        .reverse()}
-    </View>
+    <CardStackFrame
+      width={width}
+      turns={turns}
+      renderCard={(card, i, cardWidth, count) => {
+        const rest = REST[i] ?? REST[REST.length - 1]!;
+        // During a turn the front card fades down and away and the next one takes its place.
+        const pose =
+          moving && i === 0
+            ? { opacity: 0, lift: 0, scale: rest.scale }
+            : moving && i === 1
+              ? { opacity: 1, lift: REST[0].lift, scale: REST[0].scale }
+              : { opacity: 1, lift: rest.lift, scale: rest.scale };
+        const motion = (moving && i < 2 ? TURNING : STILL) as ViewStyle;
+        return (
+          <View
+            key={card.title}
+            style={[
+              styles.card,
+              { width: cardWidth, zIndex: count - i, opacity: pose.opacity },
+              { transform: [{ translateY: -pose.lift }, { scaleX: pose.scale }] },
+              motion,
+            ]}
+          >
+            <CardFace card={card} />
+          </View>
+        );
+      }}
+    />
   );
 }
 
@@ -145,43 +166,38 @@ function NativeCardStack({ width }: { width: number }) {
     };
   }, [front, reduced]);
 
-  const cards = turned(PHONE_CARDS, turns);
-  const cardWidth = width * 0.67;
   return (
-    <View style={[styles.stack, { width: cardWidth }]} importantForAccessibility="no-hide-descendants" aria-hidden>
-      {cards
-        .map((card, i) => {
-          const rest = REST[i] ?? REST[REST.length - 1]!;
-          const animated =
-            i === 0
+    <CardStackFrame
+      width={width}
+      turns={turns}
+      renderCard={(card, i, cardWidth, count) => {
+        const rest = REST[i] ?? REST[REST.length - 1]!;
+        const animated =
+          i === 0
+            ? {
+                opacity: front.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+                transform: [
+                  { translateY: front.interpolate({ inputRange: [0, 1], outputRange: [-rest.lift, 0] }) },
+                  { scaleX: rest.scale },
+                ],
+              }
+            : i === 1
               ? {
-                  opacity: front.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
                   transform: [
-                    { translateY: front.interpolate({ inputRange: [0, 1], outputRange: [-rest.lift, 0] }) },
-                    { scaleX: rest.scale },
+                    {
+                      translateY: front.interpolate({ inputRange: [0, 1], outputRange: [-rest.lift, -REST[0].lift] }),
+                    },
+                    { scaleX: front.interpolate({ inputRange: [0, 1], outputRange: [rest.scale, REST[0].scale] }) },
                   ],
                 }
-              : i === 1
-                ? {
-                    transform: [
-                      {
-                        translateY: front.interpolate({ inputRange: [0, 1], outputRange: [-rest.lift, -REST[0].lift] }),
-                      },
-                      { scaleX: front.interpolate({ inputRange: [0, 1], outputRange: [rest.scale, REST[0].scale] }) },
-                    ],
-                  }
-                : { transform: [{ translateY: -rest.lift }, { scaleX: rest.scale }] };
-          return (
-            <Animated.View
-              key={card.title}
-              style={[styles.card, { width: cardWidth, zIndex: cards.length - i }, animated]}
-            >
-              <CardFace card={card} />
-            </Animated.View>
-          );
-        })
-        .reverse()}
-    </View>
+              : { transform: [{ translateY: -rest.lift }, { scaleX: rest.scale }] };
+        return (
+          <Animated.View key={card.title} style={[styles.card, { width: cardWidth, zIndex: count - i }, animated]}>
+            <CardFace card={card} />
+          </Animated.View>
+        );
+      }}
+    />
   );
 }
 
