@@ -33,7 +33,9 @@ function settingsKey() {
 function pluginsKey() {
   const { readFileSync } = require('node:fs');
   const hash = createHash('sha256');
-  for (const file of ['src/ui/icons/babel-plugin-inline-mdi.js', 'src/core/graphql/babel-plugin-compile-documents.js']) {
+  // The plugins as babel.config.js lists them: a plugin added there joins the key by itself.
+  const { plugins = [] } = require('./babel.config.js')({ cache: () => undefined });
+  for (const file of plugins.filter((p) => typeof p === 'string' && p.startsWith('./'))) {
     hash.update(readFileSync(require('node:path').join(__dirname, file)));
   }
   return hash.digest('hex').slice(0, 16);

@@ -94,7 +94,9 @@ const STILL: WebTransition = {
 function WebCardStack({ width }: { width: number }) {
   const reduced = useReducedMotion();
   const [turns, setTurns] = useState(0);
-  const [moving, setMoving] = useState(false);
+  const [turning, setMoving] = useState(false);
+  // "Reduce motion" turned on in the middle of a turn stops it where the cards rest.
+  const moving = turning && !reduced;
 
   useEffect(() => {
     if (reduced) return undefined;

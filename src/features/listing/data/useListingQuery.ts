@@ -95,8 +95,10 @@ export function useListingQuery({ ready, tabType, applied, selectedLocation, use
   const refetching = !ready || query.loading;
   const failed = !refetching && Boolean(query.error) && !query.data;
 
-  // A further page that came back empty ends the paging of its question.
+  // A further page that came back empty ends the paging of its question, until the question
+  // changes or its first page is asked again.
   const [endedKey, setEndedKey] = useState<string | null>(null);
+  if (endedKey !== null && endedKey !== questionKey) setEndedKey(null);
   const paging: ListingPaging = useMemo(
     () =>
       pagingOf({
@@ -167,6 +169,7 @@ export function useListingQuery({ ready, tabType, applied, selectedLocation, use
   const retry = useCallback(() => {
     // "Try again" asks the first page afresh; its failure shows as the error state again.
     setRound((r) => r + 1);
+    setEndedKey(null);
     refetch().catch(() => {});
   }, [refetch]);
 

@@ -14,7 +14,7 @@ const CountryPickerOnOpen = lazyOverlay<CountryPickerProps>(
 );
 
 const preloadCheck = () => {
-  loadPhoneCheck().catch(() => undefined);
+  if (!loadedPhoneCheck()) loadPhoneCheck().catch(() => undefined);
 };
 
 const ON_NEED_PARTS: PhoneWidgetParts = {

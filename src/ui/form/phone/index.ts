@@ -1,6 +1,5 @@
 export { FormPhoneInput } from './FormPhoneInput';
 export type { FormPhoneInputProps } from './FormPhoneInput';
-export { FirstScreenPhoneInput } from './FirstScreenPhoneInput';
 export {
   COUNTRY_BUTTON_ID,
   DEFAULT_PHONE_COUNTRY,
@@ -22,6 +21,4 @@ export {
 } from './phoneValue';
 export type { PhoneNumberValue, PhoneReading, PhoneValueParts } from './phoneValue';
 export { isValidPhoneNumberValue } from './phoneValidity';
-export { loadedPhoneCheck, loadPhoneCheck } from './phoneCheckOnNeed';
-export type { PhoneCheck } from './phoneCheckOnNeed';
 export { getPhoneLocationCountry, setPhoneLocationSource } from './phoneLocation';

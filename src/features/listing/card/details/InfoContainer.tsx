@@ -160,12 +160,11 @@ function InfoContainerView({
           </View>
         </View>
 
-        {runMatrix ? (
+        {runMatrix && allowed ? (
           <TravelChips
             propertySlug={slug}
             universityName={nearUniversity?.university ?? ''}
             universitySlug={matrixUniversitySlug}
-            allowed={allowed}
             gap={chipGap}
           />
         ) : chipGap ? (
@@ -248,17 +247,15 @@ interface TravelChipsProps {
   propertySlug: string;
   universityName: string;
   universitySlug: string;
-  /** Whether this card may show the chips (see `chipsAllowed`). */
-  allowed: boolean;
   /** Without chips, the card keeps their room. */
   gap: boolean;
 }
 
 /** The walking, driving and transit chips of a card, from the travel times to the university. */
-function TravelChips({ propertySlug, universityName, universitySlug, allowed, gap }: TravelChipsProps) {
+function TravelChips({ propertySlug, universityName, universitySlug, gap }: TravelChipsProps) {
   const travel = useDistanceMatrix({ propertySlug, universityName, universitySlug, skip: false });
   const walking = travel?.walking;
-  if (allowed && travel && walking) {
+  if (travel && walking) {
     return (
       <View style={s.chipsRow}>
         <DistanceInfo

@@ -148,6 +148,24 @@ describe('the listing data', () => {
     expect(ids(t.result)).toHaveLength(20);
   });
 
+  it('pages again after "Try again" on a question whose paging had ended', async () => {
+    jest.useFakeTimers();
+    const t = setUp();
+    await firstPageThenAskSecond(t);
+    // An empty further page ends the paging.
+    await act(async () => t.last(CITY)!.reply(cityReply(listingPage(2, 20, 0, 60))));
+    act(() => jest.advanceTimersByTime(FETCH_MORE_COOL_DOWN_MS));
+    act(() => t.result.current.handleFetchMoreData());
+    expect(t.pagesAsked()).toEqual(['1', '2']);
+
+    act(() => t.result.current.retry());
+    await waitFor(() => expect(t.pagesAsked()).toEqual(['1', '2', '1']));
+    await act(async () => t.last(CITY)!.reply(cityReply(listingPage(1, 0, 20, 60))));
+    await waitFor(() => expect(ids(t.result)).toHaveLength(20));
+    act(() => t.result.current.handleFetchMoreData());
+    await waitFor(() => expect(t.pagesAsked()).toEqual(['1', '2', '1', '2']));
+  });
+
   it('back on a tab it left, shows that tab from its first page again', async () => {
     const t = setUp();
     await firstPageThenAskSecond(t);

@@ -9,15 +9,15 @@ import { CountryCodes } from '@/ui/form/country-codes';
 import {
   COUNTRY_BUTTON_ID,
   EXCLUDED_COUNTRIES,
-  FirstScreenPhoneInput,
   FormPhoneInput,
-  loadPhoneCheck,
   PHONE_NUMBER_INPUT_ID,
   flagEmoji,
   setPhoneLocationSource,
   type FormPhoneInputProps,
   type PhoneInputHandle,
 } from '@/ui/form/phone';
+import { FirstScreenPhoneInput } from '@/ui/form/phone/FirstScreenPhoneInput';
+import { loadPhoneCheck } from '@/ui/form/phone/phoneCheckOnNeed';
 
 const FIELD = TestIds.PhoneNumber;
 
