@@ -4,7 +4,9 @@
 // download hints, scripts/lib.mjs). With --by <file part> (e.g. --by __common) it also lists the
 // largest packages / app folders of the matching files, from their source maps (export with
 // `--source-maps`): each group's code compressed on its own, so a share is about that, a little less.
-// Usage: node bench/first-bytes.mjs <export dir> [--by <file part> ...] [--top N] [--files]
+// With --libs (source maps needed) it names, per first screen, which of the animation, gesture and
+// sheet libraries its files carry: the first screens should draw without them.
+// Usage: node bench/first-bytes.mjs <export dir> [--by <file part> ...] [--top N] [--files] [--libs]
 import { Buffer } from 'node:buffer';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,6 +18,7 @@ const args = process.argv.slice(2);
 const flag = (name) => args.flatMap((a, i) => (a === name ? [args[i + 1]] : []));
 const top = Number(flag('--top')[0]) || 30;
 const byFile = args.includes('--files');
+const libs = args.includes('--libs');
 const dir = args.find((a, i) => !a.startsWith('--') && !['--by', '--top'].includes(args[i - 1]));
 if (!dir) {
   console.error('usage: node bench/first-bytes.mjs <export dir> [--by <file part> ...] [--top N] [--files]');
@@ -56,12 +59,29 @@ const filesOf = (name) => {
   if (!file) return [];
   return fetchLists.find((list) => list[0] === file) ?? [file];
 };
+/** Libraries a first screen should not wait for: the animation and gesture runtime and what builds on it. */
+const HEAVY = /^(react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-reanimated-carousel|@gorhom\/.+)$/;
+/** The heavy packages whose code a file carries, from its source map (none without one). */
+function heavyPackagesOf(file) {
+  let map;
+  try {
+    map = JSON.parse(readFileSync(join(jsDir, `${file}.map`), 'utf8'));
+  } catch {
+    return [];
+  }
+  const sources = map.sections ? map.sections.flatMap((section) => section.map.sources) : map.sources;
+  return [...new Set(sources.map((source) => groupOf(source)).filter((group) => HEAVY.test(group)))];
+}
 const entry = upFront.reduce((n, f) => n + sizes.get(f), 0);
 console.log(`\nup front (index.html's scripts): ${kb(entry)}`);
 for (const [screen, names] of SCREENS) {
   const files = [...new Set(names.flatMap(filesOf))].filter((f) => !upFront.includes(f));
   const total = entry + files.reduce((n, f) => n + sizes.get(f), 0);
   console.log(`  ${screen.padEnd(16)} ${kb(total).padStart(10)}  (+ ${files.map((f) => `${f.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(sizes.get(f))}`).join(', ')})`);
+  if (libs) {
+    const carried = [...new Set([...upFront, ...files].flatMap(heavyPackagesOf))].sort();
+    console.log(`  ${''.padEnd(16)} animation, gesture and sheet libraries: ${carried.length ? carried.join(', ') : 'none'}`);
+  }
 }
 
 for (const part of flag('--by')) {
