@@ -12,6 +12,7 @@ import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { answerTooLarge, BodyTooLargeError, parseBody, readBodyLimited } from './bodyLimit.mjs';
+import { sendEncoded } from './compress.mjs';
 import { idempotencyKeyOf, MalformedKeyError, REPLAYED_HEADER } from './idempotency.mjs';
 import { clientOf, hit } from './limits.mjs';
 import { backendSettings } from './settings.mjs';
@@ -27,10 +28,8 @@ const types = {
   '.html': 'text/html; charset=utf-8',
 };
 
-const json = (res, status, headers, body) => {
-  res.writeHead(status, { ...headers, 'content-type': 'application/json' });
-  res.end(JSON.stringify(body));
-};
+const json = (req, res, status, headers, body) =>
+  sendEncoded(req, res, status, { ...headers, 'content-type': 'application/json' }, JSON.stringify(body));
 
 /** decodeURIComponent that answers null instead of throwing on a malformed escape. */
 const decoded = (text) => {
@@ -143,7 +142,7 @@ export async function handleRest(req, res, url, routes, ctx) {
   // with "/pages/", answered as HTML.
   const isPage = req.method === 'GET' && url.pathname.startsWith('/pages/');
   if (!isPage && !url.pathname.startsWith('/api/')) {
-    json(res, 404, cors, { details: 'Not found' });
+    json(req, res, 404, cors, { details: 'Not found' });
     return;
   }
   const path = isPage ? url.pathname : url.pathname.slice('/api'.length);
@@ -158,7 +157,7 @@ export async function handleRest(req, res, url, routes, ctx) {
 
   const found = routes.map((route) => ({ route, params: match(route, req.method, path) })).find((m) => m.params);
   if (!found) {
-    json(res, 404, cors, { details: `No route ${req.method} ${path}` });
+    json(req, res, 404, cors, { details: `No route ${req.method} ${path}` });
     return;
   }
   const { route, params } = found;
@@ -189,7 +188,7 @@ export async function handleRest(req, res, url, routes, ctx) {
     try {
       key = idempotencyKeyOf(req.headers);
     } catch (e) {
-      if (e instanceof MalformedKeyError) return json(res, 400, cors, { details: e.message, status: 'Bad Request' });
+      if (e instanceof MalformedKeyError) return json(req, res, 400, cors, { details: e.message, status: 'Bad Request' });
       throw e;
     }
     const ok = (a) => a.status >= 200 && a.status < 300;
@@ -202,7 +201,7 @@ export async function handleRest(req, res, url, routes, ctx) {
         isSuccess: ok,
       });
       if (outcome.conflict) {
-        return json(res, 422, cors, {
+        return json(req, res, 422, cors, {
           details: 'This idempotency-key was used for another request',
           status: 'Unprocessable Entity',
         });
@@ -231,6 +230,6 @@ export async function handleRest(req, res, url, routes, ctx) {
     res.writeHead(answer.status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...headers });
     res.end(answer.body);
   } else {
-    json(res, answer.status, headers, answer.body);
+    json(req, res, answer.status, headers, answer.body);
   }
 }

@@ -14,6 +14,7 @@ import { getOperationAST } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { answerTooLarge, BodyTooLargeError, readBodyLimited } from './bodyLimit.mjs';
+import { sendEncoded } from './compress.mjs';
 import { idempotencyKeyOf, idempotencyStore, MalformedKeyError, REPLAYED_HEADER } from './idempotency.mjs';
 import { CLIENT_ADDRESS_HEADER, clientOf, configureLimits, GRAPHQL_CREATES, hit, TOO_MANY } from './limits.mjs';
 import { isSameOrigin, webOriginPolicy } from './origins.mjs';
@@ -250,8 +251,7 @@ export async function startBackend({
     for (const [name, value] of answer.headers) if (!/^access-control-|^vary$/i.test(name)) out[name] = value;
     const retryAfter = retryAfterOf(answer.text);
     if (retryAfter) out['retry-after'] = String(retryAfter);
-    res.writeHead(answer.status, { ...out, ...cors, ...(replayed ? { [REPLAYED_HEADER]: 'true' } : {}) });
-    res.end(answer.text);
+    sendEncoded(req, res, answer.status, { ...out, ...cors, ...(replayed ? { [REPLAYED_HEADER]: 'true' } : {}) }, answer.text);
   }
 
   const server = createServer(async (req, res) => {
