@@ -1,2 +1,3 @@
-// Phones: the gesture library's own root, which its gestures need above them.
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+// The root that gestures need above them: the gesture library's own on the phones, a light
+// equivalent on the web (GestureRoot.web.tsx).
+export { GestureRoot } from './GestureRoot';
