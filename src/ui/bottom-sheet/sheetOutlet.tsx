@@ -124,7 +124,9 @@ function OutletEntry({ outlet, entryKey }: { outlet: SheetOutlet; entryKey: stri
 const OutletLayer = memo(function OutletLayer({ outlet }: { outlet: SheetOutlet }) {
   const keys = useSyncExternalStore(outlet.subscribe, outlet.keys, outlet.keys);
   const Provider = useSyncExternalStore(outlet.subscribe, outlet.provider, outlet.provider);
-  if (!Provider || keys.length === 0) return null;
+  // Once the first sheet has brought it, the provider stays (its measure of the window with it):
+  // the next sheet of another screen opens without waiting for a new one.
+  if (!Provider) return null;
   // The provider is one component for the outlet's life (the first sheet's), not a new one.
   return createElement(
     Provider,

@@ -98,7 +98,7 @@ describe('the sheet outlet', () => {
     expect(within(providers[0]).getByText('First')).toBeTruthy();
   });
 
-  it('takes a sheet away when it unmounts, and draws nothing once none is left', () => {
+  it('takes a sheet away when it unmounts, keeping the provider for the next one', () => {
     function Screen({ sheets }: { sheets: string[] }) {
       return (
         <>
@@ -125,7 +125,8 @@ describe('the sheet outlet', () => {
         <Screen sheets={[]} />
       </BottomSheetHost>,
     );
-    expect(screen.queryByTestId('outlet-provider')).toBeNull();
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(screen.getByTestId('outlet-provider')).toBeTruthy();
   });
 });
 
