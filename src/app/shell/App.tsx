@@ -2,7 +2,6 @@ import { ApolloProvider, useReactiveVar } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { sessionRecording } from '@/platform/session-recording';
@@ -10,6 +9,7 @@ import { launchScreen } from '@/platform/splash';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { AlertHost } from '@/ui/alert';
 import { BottomSheetHost } from '@/ui/bottom-sheet/BottomSheetHost';
+import { GestureRoot } from '@/ui/gesture-root';
 import { useAppFonts } from '@/ui/fonts';
 import { setPhoneLocationSource } from '@/ui/form/phone/phoneLocation';
 import { setGuidedIntroPending } from '@/ui/gradient';
@@ -153,7 +153,7 @@ function App() {
   return (
     <CompareToastProvider>
       <ApolloProvider client={graphqlClient}>
-        <GestureHandlerRootView style={styles.root} testID="app-root">
+        <GestureRoot style={styles.root} testID="app-root">
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <UiSettingsProvider value={uiSettings}>
             <BottomSheetHost>
@@ -185,7 +185,7 @@ function App() {
             </BottomSheetHost>
             </UiSettingsProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ApolloProvider>
     </CompareToastProvider>
   );

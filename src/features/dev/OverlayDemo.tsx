@@ -1,11 +1,10 @@
-import { useBottomSheetModalInternal } from '@gorhom/bottom-sheet';
 import { type ReactNode, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { appContextDefaults, useAppContext } from '@/core/context';
 import { textControlName } from '@/ui/a11y';
-import { BottomSheet, BottomSheetHost, type BottomSheetRef } from '@/ui/bottom-sheet';
+import { BottomSheet, BottomSheetHost, type BottomSheetRef, useHasSheetHost } from '@/ui/bottom-sheet';
 import { FilledButton, NativeButton, OutlineButton } from '@/ui/buttons';
 import { FormController, FormTextInput } from '@/ui/form';
 import { StatusModal, useErrorModalController } from '@/ui/status-modal';
@@ -183,8 +182,7 @@ export function OverlayDemo() {
 
 /** Mounts a sheet host around the section only when no host stands above it. */
 function SheetHostIfMissing({ children }: { children: ReactNode }) {
-  const host = useBottomSheetModalInternal(true);
-  return host ? <>{children}</> : <BottomSheetHost>{children}</BottomSheetHost>;
+  return useHasSheetHost() ? <>{children}</> : <BottomSheetHost>{children}</BottomSheetHost>;
 }
 
 const styles = StyleSheet.create({

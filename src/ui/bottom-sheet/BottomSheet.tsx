@@ -6,6 +6,7 @@ import {
   type BottomSheetHandleProps,
   BottomSheetModal,
   type BottomSheetModalProps,
+  BottomSheetModalProvider,
 } from '@gorhom/bottom-sheet';
 import {
   type ComponentProps,
@@ -14,6 +15,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -23,6 +25,7 @@ import { BackHandler, type LayoutChangeEvent, View, type ViewInstance } from 're
 import { createFocusReturn, listenForEscape, trapFocus } from '@/ui/a11y/focusReturn';
 import { holdModal } from '@/ui/a11y/modalLayer';
 import { BottomSheetContent, Header, HeaderTitle, TitleContainer } from './BottomSheet.styles';
+import { useSheetInOutlet } from './sheetOutlet';
 import {
   CONTENT_PADDING,
   DEFAULT_HANDLE_HEIGHT,
@@ -81,6 +84,29 @@ const START = { textAlign: 'left' } as const;
 const BACKDROP_NAME = 'Bottom sheet backdrop';
 
 /**
+ * The kit's modal, held by a ref that makes an opening asked for before the modal is there (it
+ * mounts in the sheet host's outlet just after this sheet) once it is.
+ */
+function createModalRef() {
+  let modal: BottomSheetModal<unknown> | null = null;
+  const ref = {
+    pending: null as { data: unknown } | null,
+    get current() {
+      return modal;
+    },
+    set current(next: BottomSheetModal<unknown> | null) {
+      modal = next;
+      const asked = ref.pending;
+      if (next && asked) {
+        ref.pending = null;
+        next.present(asked.data);
+      }
+    },
+  };
+  return ref;
+}
+
+/**
  * The app's modal bottom sheet, presented through the sheet host that the root mounts. It sizes
  * itself to everything it shows (handle, title bar, sticky block and content, the content capped
  * so the sheet stays on screen and scrolls instead), dims the screen behind it (a tap there
@@ -98,7 +124,7 @@ export function BottomSheet({
   onDismiss,
   ...sheetProps
 }: BottomSheetProps) {
-  const modalRef = useRef<BottomSheetModal<unknown>>(null);
+  const [modalRef] = useState(createModalRef);
   const focusTarget = useRef<ViewInstance>(null);
   const handleBox = useRef<ViewInstance>(null);
   const [focusReturn] = useState(createFocusReturn);
@@ -160,35 +186,6 @@ export function BottomSheet({
     [],
   );
 
-  useImperativeHandle(
-    bottomSheetRef,
-    () => ({
-      present: (data?: unknown) => {
-        focusReturn.remember();
-        setOpen(true);
-        modalRef.current?.present(data);
-        // Keyboard users continue inside the sheet, from its top, as soon as its content is in
-        // (the kit reports the sheet open only once it has slid up, a second later).
-        focusReturn.enter(focusTarget);
-      },
-      dismiss: () => modalRef.current?.dismiss(),
-      close: () => modalRef.current?.close(),
-      forceClose: () => modalRef.current?.forceClose(),
-      expand: () => modalRef.current?.expand(),
-      collapse: () => modalRef.current?.collapse(),
-      snapToIndex: (index: number) => modalRef.current?.snapToIndex(index),
-      snapToPosition: (position: number | string) => modalRef.current?.snapToPosition(position),
-    }),
-    [focusReturn],
-  );
-
-  const handleChange = useCallback<NonNullable<ModalProps['onChange']>>(
-    (index, position, type) => {
-      if (index >= 0) setOpen(true);
-      onChange?.(index, position, type);
-    },
-    [onChange],
-  );
   // While open, the sheet is a modal dialog: the page behind is hidden from screen readers and
   // from the keyboard (shown again before focus goes back to the opener).
   const releaseModal = useRef<(() => void) | null>(null);
@@ -212,9 +209,52 @@ export function BottomSheet({
     focusReturn.restore();
     onDismiss?.();
   }, [onDismiss, focusReturn]);
+  // The handle stays the same across renders; it reaches the latest closing through this.
+  const latestDismiss = useRef(handleDismiss);
+  useLayoutEffect(() => {
+    latestDismiss.current = handleDismiss;
+  });
 
+  useImperativeHandle(
+    bottomSheetRef,
+    () => ({
+      present: (data?: unknown) => {
+        focusReturn.remember();
+        setOpen(true);
+        if (modalRef.current) modalRef.current.present(data);
+        else modalRef.pending = { data };
+        // Keyboard users continue inside the sheet, from its top, as soon as its content is in
+        // (the kit reports the sheet open only once it has slid up, a second later).
+        focusReturn.enter(focusTarget);
+      },
+      dismiss: () => {
+        if (modalRef.pending && !modalRef.current) {
+          // Asked to close before it was there: it never opened.
+          modalRef.pending = null;
+          latestDismiss.current();
+          return;
+        }
+        modalRef.current?.dismiss();
+      },
+      close: () => modalRef.current?.close(),
+      forceClose: () => modalRef.current?.forceClose(),
+      expand: () => modalRef.current?.expand(),
+      collapse: () => modalRef.current?.collapse(),
+      snapToIndex: (index: number) => modalRef.current?.snapToIndex(index),
+      snapToPosition: (position: number | string) => modalRef.current?.snapToPosition(position),
+    }),
+    [focusReturn, modalRef],
+  );
+
+  const handleChange = useCallback<NonNullable<ModalProps['onChange']>>(
+    (index, position, type) => {
+      if (index >= 0) setOpen(true);
+      onChange?.(index, position, type);
+    },
+    [onChange],
+  );
   // While open, Escape closes the sheet (the upper one of two) on the web.
-  useEffect(() => (isOpen ? listenForEscape(() => modalRef.current?.dismiss()) : undefined), [isOpen]);
+  useEffect(() => (isOpen ? listenForEscape(() => modalRef.current?.dismiss()) : undefined), [isOpen, modalRef]);
 
   // While open, Tab stays inside the sheet: its content (the dialog) and then its handle.
   useEffect(
@@ -240,9 +280,11 @@ export function BottomSheet({
       return true;
     });
     return () => subscription.remove();
-  }, [takesBackButton]);
+  }, [takesBackButton, modalRef]);
 
-  return (
+  // Drawn in the sheet host's outlet (after the app, under the kit's provider), or in place
+  // where no host stands above.
+  return useSheetInOutlet(
     <BottomSheetModal
       ref={modalRef}
       snapPoints={snapPoints}
@@ -278,6 +320,7 @@ export function BottomSheet({
       >
         {children}
       </BottomSheetContent>
-    </BottomSheetModal>
+    </BottomSheetModal>,
+    BottomSheetModalProvider,
   );
 }

@@ -11,3 +11,4 @@ export const BottomSheet = lazySheet<BottomSheetRef, BottomSheetProps>(
   ['close', 'forceClose', 'expand', 'collapse', 'snapToIndex', 'snapToPosition'],
 );
 export { BottomSheetHost } from './BottomSheetHost';
+export { useHasSheetOutlet as useHasSheetHost } from './sheetOutlet';

@@ -1,10 +1,10 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
-import { TextInput as GestureTextInput } from 'react-native-gesture-handler';
 import { styled } from 'styled-components/native';
 
 import { Icon } from '@/ui/icons';
 import { HorizontalContainer } from '@/ui/layout';
 import { Fonts, Palette, size14 } from '@/ui/theme';
+import { SearchTextInput } from './SearchTextInput';
 
 /** The white rounded row of the search box. */
 export const SearchContainer = styled(HorizontalContainer)({
@@ -15,10 +15,10 @@ export const SearchContainer = styled(HorizontalContainer)({
 });
 
 /**
- * The text field: gesture-aware, so it keeps taking touches inside sheets and modals that drive
- * their own gestures.
+ * The text field: gesture-aware on the phones, so it keeps taking touches inside sheets and
+ * modals that drive their own gestures (see SearchTextInput).
  */
-export const SearchInput = styled(GestureTextInput)`
+export const SearchInput = styled(SearchTextInput)`
   flex: 1;
   align-self: stretch;
   color: ${Palette.blackOlive};

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { NativeButton } from '@/ui/buttons';
+import { GestureRoot } from '@/ui/gesture-root';
 import { Icon, IconNames, type IconName } from '@/ui/icons';
 import { Modal } from '@/ui/modal';
 import { NoResults, SearchScreenStyles } from '@/ui/search';
@@ -129,7 +129,7 @@ export function DropdownModal<T>({
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.window}>
+      <GestureRoot style={styles.window}>
         <View style={styles.body}>
           <SearchScreenStyles.SearchInput
             searchValue={searchText}
@@ -181,7 +181,7 @@ export function DropdownModal<T>({
             {showNoResults ? <NoResults text={NO_RESULTS_TEXT} /> : null}
           </ListContainer>
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }
