@@ -21,7 +21,8 @@ import {
  * frames nor makes them stutter.
  */
 
-type Keyframes = Record<string, ViewStyle>;
+// Keyframes reach the page as written: transforms in them are CSS text, not React Native's lists.
+type Keyframes = Record<string, { opacity?: number; transform?: string }>;
 interface CssAnimation {
   animationKeyframes: Keyframes[];
   animationDuration: string;
@@ -39,9 +40,9 @@ const IN_OUT_SINE = 'cubic-bezier(0.37, 0, 0.63, 1)';
 const rising = animation({
   animationKeyframes: [
     {
-      '0%': { opacity: DOT_REST_OPACITY, transform: [{ translateY: 0 }] },
-      '50%': { opacity: 1, transform: [{ translateY: -DOT_LIFT }] },
-      '100%': { opacity: DOT_REST_OPACITY, transform: [{ translateY: 0 }] },
+      '0%': { opacity: DOT_REST_OPACITY, transform: 'translateY(0px)' },
+      '50%': { opacity: 1, transform: `translateY(${-DOT_LIFT}px)` },
+      '100%': { opacity: DOT_REST_OPACITY, transform: 'translateY(0px)' },
     },
   ],
   animationDuration: `${DOT_MS * 2}ms`,
@@ -63,8 +64,8 @@ export function DriftLayer({ duration, phase, reverse = false, span, rest, still
       animation({
         animationKeyframes: [
           {
-            '0%': { transform: [{ translateX: driftX(0, span, reverse) }] },
-            '100%': { transform: [{ translateX: driftX(1, span, reverse) }] },
+            '0%': { transform: `translateX(${driftX(0, span, reverse)}px)` },
+            '100%': { transform: `translateX(${driftX(1, span, reverse)}px)` },
           },
         ],
         animationDuration: `${duration}ms`,
@@ -88,8 +89,8 @@ export function PlaneLayer({ duration, width, rest, still, style, children, test
       across: animation({
         animationKeyframes: [
           {
-            '0%': { transform: [{ translateX: planeX(0, width) }] },
-            '100%': { transform: [{ translateX: planeX(1, width) }] },
+            '0%': { transform: `translateX(${planeX(0, width)}px)` },
+            '100%': { transform: `translateX(${planeX(1, width)}px)` },
           },
         ],
         animationDuration: `${duration}ms`,
@@ -100,9 +101,9 @@ export function PlaneLayer({ duration, width, rest, still, style, children, test
       bob: animation({
         animationKeyframes: [
           {
-            '0%': { transform: [{ translateY: -PLANE_BOB }] },
-            '50%': { transform: [{ translateY: PLANE_BOB }] },
-            '100%': { transform: [{ translateY: -PLANE_BOB }] },
+            '0%': { transform: `translateY(${-PLANE_BOB}px)` },
+            '50%': { transform: `translateY(${PLANE_BOB}px)` },
+            '100%': { transform: `translateY(${-PLANE_BOB}px)` },
           },
         ],
         animationDuration: `${duration / PLANE_WAVES}ms`,
@@ -128,9 +129,9 @@ export function PlaneLayer({ duration, width, rest, still, style, children, test
 }
 
 const beatKeyframes: Keyframes = {
-  '0%': { transform: [{ scale: 1 }] },
-  '50%': { transform: [{ scale: BEAT_SCALE }] },
-  '100%': { transform: [{ scale: 1 }] },
+  '0%': { transform: 'scale(1)' },
+  '50%': { transform: `scale(${BEAT_SCALE})` },
+  '100%': { transform: 'scale(1)' },
 };
 
 /** The heart over the house, beating: up to `BEAT_SCALE` and back in `duration`. */

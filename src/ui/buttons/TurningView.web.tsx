@@ -9,7 +9,8 @@ const turningStyle = (duration: number): ViewStyle => {
   let style = turns.get(duration);
   if (!style) {
     const css = {
-      animationKeyframes: [{ '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } }],
+      // Keyframes reach the page as written: their transforms are CSS text.
+      animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
       animationDuration: `${duration}ms`,
       // Easing.inOut(Easing.quad) as a CSS curve.
       animationTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',

@@ -7,11 +7,12 @@ import { DEFAULT_SWEEP_MS, SHIMMER_BAND, type ShimmerEffectProps } from './shimm
 
 export type { ShimmerEffectProps } from './shimmerBand';
 
-// Easing.inOut(Easing.ease): CSS's ease-in up to the middle, its mirror (ease-out) after it.
+// Easing.inOut(Easing.ease): CSS's ease-in up to the middle, its mirror (ease-out) after it. The
+// keyframes reach the page as written: their transforms are CSS text.
 const SWEEP_KEYFRAMES = {
-  '0%': { transform: [{ translateX: '-100%' }], animationTimingFunction: 'ease-in' },
-  '50%': { transform: [{ translateX: '0%' }], animationTimingFunction: 'ease-out' },
-  '100%': { transform: [{ translateX: '100%' }] },
+  '0%': { transform: 'translateX(-100%)', animationTimingFunction: 'ease-in' },
+  '50%': { transform: 'translateX(0%)', animationTimingFunction: 'ease-out' },
+  '100%': { transform: 'translateX(100%)' },
 };
 
 // react-native-web compiles keyframes only from a style sheet, not from an inline style.
