@@ -138,7 +138,14 @@ export function SplashScene({ width, height }: SplashSceneProps) {
     <View style={[styles.box, { width, height }]} pointerEvents="none" testID="splash-scene">
       <Neighbourhood />
       {/* Each cloud starts part-way across, so the sky is never empty. */}
-      <DriftLayer duration={CLOUD_LOOP_MS} phase={0.45} span={span} rest={0.3} still={still} style={[styles.layer, { top: at(0, 36).top }]}>
+      <DriftLayer
+        duration={CLOUD_LOOP_MS}
+        phase={0.45}
+        span={span}
+        rest={0.3}
+        still={still}
+        style={[styles.layer, { top: at(0, 36).top }]}
+      >
         <Cloud width={76 * scale} />
       </DriftLayer>
       <DriftLayer
@@ -152,10 +159,20 @@ export function SplashScene({ width, height }: SplashSceneProps) {
       >
         <Cloud width={54 * scale} />
       </DriftLayer>
-      <PlaneLayer duration={PLANE_LOOP_MS} width={width} rest={0.55} still={still} style={[styles.layer, { top: at(0, 8).top }]}>
+      <PlaneLayer
+        duration={PLANE_LOOP_MS}
+        width={width}
+        rest={0.55}
+        still={still}
+        style={[styles.layer, { top: at(0, 8).top }]}
+      >
         <PaperPlane />
       </PlaneLayer>
-      <BeatingLayer duration={HEART_BEAT_MS} still={still} style={[styles.layer, { left: heartAt.left, top: heartAt.top }]}>
+      <BeatingLayer
+        duration={HEART_BEAT_MS}
+        still={still}
+        style={[styles.layer, { left: heartAt.left, top: heartAt.top }]}
+      >
         <Heart width={26 * scale} />
       </BeatingLayer>
     </View>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { useAnimatedValue } from '@/ui/animation';
 import {
@@ -11,6 +11,7 @@ import {
   planeX,
   planeY,
   type BeatProps,
+  type DotProps,
   type DriftProps,
   type PlaneProps,
 } from './splashMotionShared';
@@ -33,7 +34,9 @@ function useLoop(duration: number, still: boolean, rest: number, easing: (t: num
       return undefined;
     }
     progress.setValue(0);
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration, easing, useNativeDriver: Platform.OS !== 'web' }));
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration, easing, useNativeDriver: Platform.OS !== 'web' }),
+    );
     const run = delay > 0 ? Animated.sequence([Animated.delay(delay), loop]) : loop;
     run.start();
     return () => run.stop();
@@ -44,7 +47,7 @@ function useLoop(duration: number, still: boolean, rest: number, easing: (t: num
 const dotEasing = upAndBack(inOutQuad);
 
 /** One of the loading dots: it rises and brightens, then sinks, each in `DOT_MS`; the next follows half a step later. */
-export function RisingDot({ index, still, style, testID }: { index: number; still: boolean; style: StyleProp<ViewStyle>; testID?: string }) {
+export function RisingDot({ index, still, style, testID }: DotProps) {
   const lift = useLoop(DOT_MS * 2, still, 0, dotEasing, index * (DOT_MS / 2));
   const moving = {
     opacity: lift.interpolate({ inputRange: [0, 1], outputRange: [DOT_REST_OPACITY, 1] }),
@@ -56,13 +59,27 @@ export function RisingDot({ index, still, style, testID }: { index: number; stil
 const linear = Easing.linear;
 
 /** A layer drifting across the scene (a cloud). */
-export function DriftLayer({ duration, phase, reverse = false, span, rest, still, style, children, testID }: DriftProps) {
+export function DriftLayer({
+  duration,
+  phase,
+  reverse = false,
+  span,
+  rest,
+  still,
+  style,
+  children,
+  testID,
+}: DriftProps) {
   const progress = useLoop(duration, still, rest, linear);
   const translateX = Animated.modulo(Animated.add(progress, phase), 1).interpolate({
     inputRange: [0, 1],
     outputRange: [driftX(0, span, reverse), driftX(1, span, reverse)],
   });
-  return <Animated.View style={[style, { transform: [{ translateX }] }]} testID={testID}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, { transform: [{ translateX }] }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }
 
 // The plane's gentle bob, a sine sampled finely enough that the line between samples cannot be seen.
@@ -77,7 +94,11 @@ export function PlaneLayer({ duration, width, rest, still, style, children, test
     { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [planeX(0, width), planeX(1, width)] }) },
     { translateY: progress.interpolate({ inputRange: bobInput, outputRange: bobOutput }) },
   ];
-  return <Animated.View style={[style, { transform }]} testID={testID}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, { transform }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }
 
 const beatEasing = upAndBack(inOutQuad);
@@ -86,5 +107,9 @@ const beatEasing = upAndBack(inOutQuad);
 export function BeatingLayer({ duration, still, style, children, testID }: BeatProps) {
   const beat = useLoop(duration, still, 0, beatEasing);
   const scale = beat.interpolate({ inputRange: [0, 1], outputRange: [1, BEAT_SCALE] });
-  return <Animated.View style={[style, { transform: [{ scale }] }]} testID={testID}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, { transform: [{ scale }] }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }

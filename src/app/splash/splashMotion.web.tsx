@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   BEAT_SCALE,
@@ -11,6 +11,7 @@ import {
   planeX,
   planeY,
   type BeatProps,
+  type DotProps,
   type DriftProps,
   type PlaneProps,
 } from './splashMotionShared';
@@ -52,13 +53,23 @@ const rising = animation({
 const dotAtRest: ViewStyle = { opacity: DOT_REST_OPACITY };
 
 /** One of the loading dots: it rises and brightens, then sinks, each in `DOT_MS`; the next follows half a step later. */
-export function RisingDot({ index, still, style, testID }: { index: number; still: boolean; style: StyleProp<ViewStyle>; testID?: string }) {
+export function RisingDot({ index, still, style, testID }: DotProps) {
   const delay = { animationDelay: `${index * (DOT_MS / 2)}ms` } as ViewStyle;
   return <View style={[style, dotAtRest, !still && rising, !still && delay]} testID={testID} />;
 }
 
 /** A layer drifting across the scene (a cloud). */
-export function DriftLayer({ duration, phase, reverse = false, span, rest, still, style, children, testID }: DriftProps) {
+export function DriftLayer({
+  duration,
+  phase,
+  reverse = false,
+  span,
+  rest,
+  still,
+  style,
+  children,
+  testID,
+}: DriftProps) {
   const drifting = useMemo(
     () =>
       animation({
@@ -77,7 +88,11 @@ export function DriftLayer({ duration, phase, reverse = false, span, rest, still
     [span, reverse, duration, phase],
   );
   const atRest = { transform: [{ translateX: driftX((rest + phase) % 1, span, reverse) }] };
-  return <View style={[style, still ? atRest : drifting]} testID={testID}>{children}</View>;
+  return (
+    <View style={[style, still ? atRest : drifting]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const PLANE_WAVES = 2;
@@ -116,7 +131,10 @@ export function PlaneLayer({ duration, width, rest, still, style, children, test
   );
   if (still) {
     return (
-      <View style={[style, { transform: [{ translateX: planeX(rest, width) }, { translateY: planeY(rest) }] }]} testID={testID}>
+      <View
+        style={[style, { transform: [{ translateX: planeX(rest, width) }, { translateY: planeY(rest) }] }]}
+        testID={testID}
+      >
         {children}
       </View>
     );
@@ -146,5 +164,9 @@ export function BeatingLayer({ duration, still, style, children, testID }: BeatP
       }),
     [duration],
   );
-  return <View style={[style, !still && beating]} testID={testID}>{children}</View>;
+  return (
+    <View style={[style, !still && beating]} testID={testID}>
+      {children}
+    </View>
+  );
 }

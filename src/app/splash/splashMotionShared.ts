@@ -18,6 +18,14 @@ export const planeX = (p: number, width: number) => p * (width + 120) - 90;
 /** The plane's bob: two full waves on each crossing. */
 export const planeY = (p: number) => Math.sin(p * Math.PI * 4) * PLANE_BOB;
 
+export interface DotProps {
+  /** Its place in the row: each dot starts half a step after the one before. */
+  index: number;
+  still: boolean;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 export interface DriftProps {
   /** One crossing, in ms. */
   duration: number;

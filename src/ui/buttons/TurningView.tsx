@@ -24,6 +24,8 @@ export function TurningView({ duration, still, style, ...rest }: TurningViewProp
     loop.start();
     return () => loop.stop();
   }, [turn, duration, still]);
-  const turning = { transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }] };
+  const turning = {
+    transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }],
+  };
   return <Animated.View {...rest} style={[style, turning]} />;
 }

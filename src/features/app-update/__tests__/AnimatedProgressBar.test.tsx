@@ -21,7 +21,9 @@ describe('AnimatedProgressBar', () => {
   it('slides in from far off once measured, fills to the percentage, and follows it', () => {
     const { rerender } = render(<AnimatedProgressBar progress={40} />);
     expect(barShift()).toBe(-1000);
-    fireEvent(screen.getByTestId('update-progress'), 'layout', { nativeEvent: { layout: { width: 200, height: 8, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId('update-progress'), 'layout', {
+      nativeEvent: { layout: { width: 200, height: 8, x: 0, y: 0 } },
+    });
     act(() => jest.advanceTimersByTime(PROGRESS_ANIMATION_MS / 2));
     expect(barShift()).toBeGreaterThan(-1000);
     expect(barShift()).toBeLessThan(-120);

@@ -5,7 +5,8 @@ import { ShimmerEffect } from '@/ui/shimmer';
 
 const bandShift = () => {
   const [band] = screen.UNSAFE_queryAllByProps({ pointerEvents: 'none' }).filter((n) => typeof n.type === 'string');
-  const style = StyleSheet.flatten(band?.props.style as StyleProp<ViewStyle>) as { transform?: { translateX: number }[] } | undefined;
+  const style = StyleSheet.flatten(band?.props.style as StyleProp<ViewStyle>) as
+    { transform?: { translateX: number }[] } | undefined;
   return style?.transform?.[0]?.translateX;
 };
 

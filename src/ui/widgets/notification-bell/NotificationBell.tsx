@@ -72,7 +72,12 @@ export default function NotificationBell({ notificationNumberCounter = 0, onPres
   useEffect(() => {
     if (count <= 0) return undefined;
     const step = (toValue: number) =>
-      Animated.timing(wiggle, { toValue, duration: STEP_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' });
+      Animated.timing(wiggle, {
+        toValue,
+        duration: STEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      });
     // A swing runs to its end (a count back to 0 does not leave the bell tilted); a newer count
     // takes over from where the last one was.
     Animated.sequence([step(3), step(-3), step(0)]).start();
