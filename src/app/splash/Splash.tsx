@@ -1,17 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import { FilledButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds, { withSuffix } from '@/ui/test-ids';
@@ -31,6 +21,7 @@ import {
   UPPER_SHARE,
   Upper,
 } from './Splash.styles';
+import { RisingDot } from './splashMotion';
 import { SplashScene } from './SplashScene';
 import { useSplash } from './useSplash';
 
@@ -42,32 +33,13 @@ export const SPLASH_TEXTS = {
 
 export const SPLASH_RETRY_ID = withSuffix(TestIds.Button, 'TryAgain');
 
-const DOT_MS = 420;
-
-function Dot({ index, still }: { index: number; still: boolean }) {
-  const lift = useSharedValue(0);
-  useEffect(() => {
-    if (still) return undefined;
-    lift.value = withDelay(
-      index * (DOT_MS / 2),
-      withRepeat(withSequence(withTiming(1, { duration: DOT_MS }), withTiming(0, { duration: DOT_MS })), -1, false),
-    );
-    return () => cancelAnimation(lift);
-  }, [index, still, lift]);
-  const style = useAnimatedStyle(() => ({
-    opacity: 0.35 + lift.value * 0.65,
-    transform: [{ translateY: -lift.value * 4 }],
-  }));
-  return <Animated.View style={[styles.dot, index === 1 ? styles.coral : styles.violet, style]} />;
-}
-
 /** Three dots rising in turn while the app gets ready. */
 function LoadingDots() {
   const still = useReducedMotion();
   return (
     <DotsRow testID="splash-loading" accessibilityRole="progressbar" accessibilityLabel="Loading">
       {[0, 1, 2].map((i) => (
-        <Dot key={i} index={i} still={still} />
+        <RisingDot key={i} index={i} still={still} style={[styles.dot, i === 1 ? styles.coral : styles.violet]} />
       ))}
     </DotsRow>
   );

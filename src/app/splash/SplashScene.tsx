@@ -1,18 +1,10 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import { Palette, zlGradient } from '@/ui/theme';
+import { BeatingLayer, DriftLayer, PlaneLayer } from './splashMotion';
 
 /**
  * The looping picture at the foot of the splash: a small neighbourhood of student homes under a
@@ -125,17 +117,6 @@ function Heart({ width }: { width: number }) {
   );
 }
 
-/** One value running 0 to 1 again and again (or standing at `rest` when motion is reduced). */
-function useLoop(duration: number, still: boolean, rest = 0.35) {
-  const progress = useSharedValue(still ? rest : 0);
-  useEffect(() => {
-    if (still) return undefined;
-    progress.value = withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(progress);
-  }, [duration, still, progress]);
-  return progress;
-}
-
 export interface SplashSceneProps {
   width: number;
   height: number;
@@ -150,52 +131,50 @@ export function SplashScene({ width, height }: SplashSceneProps) {
   const top = height - SCENE_H * scale;
   const at = (x: number, y: number) => ({ left: left + x * scale, top: top + y * scale });
 
-  const cloudA = useLoop(CLOUD_LOOP_MS, still, 0.3);
-  const cloudB = useLoop(CLOUD_LOOP_MS * 1.4, still, 0.7);
-  const plane = useLoop(PLANE_LOOP_MS, still, 0.55);
-  const beat = useSharedValue(1);
-  useEffect(() => {
-    if (still) return undefined;
-    beat.value = withRepeat(
-      withSequence(withTiming(1.18, { duration: HEART_BEAT_MS / 2 }), withTiming(1, { duration: HEART_BEAT_MS / 2 })),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(beat);
-  }, [still, beat]);
-
   const span = width + 160;
-  // Each cloud starts part-way across, so the sky is never empty.
-  const cloudAStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: ((cloudA.value + 0.45) % 1) * span - 100 }],
-  }));
-  const cloudBStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: (1 - ((cloudB.value + 0.2) % 1)) * span - 100 }],
-  }));
-  const planeStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: plane.value * (width + 120) - 90 },
-      { translateY: Math.sin(plane.value * Math.PI * 4) * 6 },
-    ],
-  }));
-  const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: beat.value }] }));
   const heartAt = at(183, 92);
 
   return (
     <View style={[styles.box, { width, height }]} pointerEvents="none" testID="splash-scene">
       <Neighbourhood />
-      <Animated.View style={[styles.layer, { top: at(0, 36).top }, cloudAStyle]}>
+      {/* Each cloud starts part-way across, so the sky is never empty. */}
+      <DriftLayer
+        duration={CLOUD_LOOP_MS}
+        phase={0.45}
+        span={span}
+        rest={0.3}
+        still={still}
+        style={[styles.layer, { top: at(0, 36).top }]}
+      >
         <Cloud width={76 * scale} />
-      </Animated.View>
-      <Animated.View style={[styles.layer, { top: at(0, 70).top }, cloudBStyle]}>
+      </DriftLayer>
+      <DriftLayer
+        duration={CLOUD_LOOP_MS * 1.4}
+        phase={0.2}
+        reverse
+        span={span}
+        rest={0.7}
+        still={still}
+        style={[styles.layer, { top: at(0, 70).top }]}
+      >
         <Cloud width={54 * scale} />
-      </Animated.View>
-      <Animated.View style={[styles.layer, { top: at(0, 8).top }, planeStyle]}>
+      </DriftLayer>
+      <PlaneLayer
+        duration={PLANE_LOOP_MS}
+        width={width}
+        rest={0.55}
+        still={still}
+        style={[styles.layer, { top: at(0, 8).top }]}
+      >
         <PaperPlane />
-      </Animated.View>
-      <Animated.View style={[styles.layer, { left: heartAt.left, top: heartAt.top }, heartStyle]}>
+      </PlaneLayer>
+      <BeatingLayer
+        duration={HEART_BEAT_MS}
+        still={still}
+        style={[styles.layer, { left: heartAt.left, top: heartAt.top }]}
+      >
         <Heart width={26 * scale} />
-      </Animated.View>
+      </BeatingLayer>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { useAnimatedValue } from '@/ui/animation';
 import { Palette } from '@/ui/theme';
 import { ProgressText, ProgressTrack } from './AppUpdate.styles';
 
@@ -20,14 +20,21 @@ const clampPercent = (p: number) => (Number.isFinite(p) ? Math.min(100, Math.max
 export function AnimatedProgressBar({ progress }: AnimatedProgressBarProps) {
   const shown = clampPercent(progress);
   const [width, setWidth] = useState(0);
-  const offset = useSharedValue(START_OFFSET);
+  const offset = useAnimatedValue(START_OFFSET);
 
   useEffect(() => {
-    if (width <= 0) return;
-    offset.value = withTiming(-(1 - shown / 100) * width, { duration: PROGRESS_ANIMATION_MS });
+    if (width <= 0) return undefined;
+    const fill = Animated.timing(offset, {
+      toValue: -(1 - shown / 100) * width,
+      duration: PROGRESS_ANIMATION_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fill.start();
+    return () => fill.stop();
   }, [offset, shown, width]);
 
-  const barStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const barStyle = { transform: [{ translateX: offset }] };
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
 
   return (
@@ -37,7 +44,7 @@ export function AnimatedProgressBar({ progress }: AnimatedProgressBarProps) {
       accessibilityValue={{ min: 0, max: 100, now: shown }}
       testID="update-progress"
     >
-      <Animated.View style={[styles.bar, barStyle]} />
+      <Animated.View style={[styles.bar, barStyle]} testID="update-progress-bar" />
       <ProgressText>{`${shown}%`}</ProgressText>
     </ProgressTrack>
   );

@@ -1,6 +1,4 @@
-import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { iconActionName } from '@/ui/a11y/iconNames';
@@ -8,8 +6,6 @@ import { toggleState } from '@/ui/a11y/toggleState';
 import { Icon, type IconName } from '@/ui/icons';
 import { Palette } from '@/ui/theme/palette';
 import { NativeButton } from './NativeButton';
-
-type AnimatedViewStyle = ComponentProps<typeof Animated.View>['style'];
 
 export interface ButtonWithDarkBGProps {
   iconName: IconName;
@@ -19,10 +15,6 @@ export interface ButtonWithDarkBGProps {
   disabled?: boolean;
   /** Over the 40-point disc; pass a background (e.g. "#00000080") for a dark disc. */
   style?: StyleProp<ViewStyle>;
-  /** Animated styles of the disc that a screen drives (a header's scroll animation). */
-  animatedStyles?: AnimatedViewStyle;
-  /** Animated style of the icon itself (the property page's favourite heart). */
-  animated?: AnimatedViewStyle;
   testID?: string;
   /** The name a screen reader announces; the icon's action ("Back", "Share") when none is given. */
   accessibilityLabel?: string;
@@ -32,7 +24,7 @@ export interface ButtonWithDarkBGProps {
   selected?: boolean;
 }
 
-const Disc = styled(Animated.View)`
+const Disc = styled.View`
   align-items: center;
   justify-content: center;
   height: 40px;
@@ -62,15 +54,13 @@ export function ButtonWithDarkBG({
   onPress,
   disabled = false,
   style,
-  animatedStyles,
-  animated,
   testID,
   accessibilityLabel,
   accessibilityHint,
   selected,
 }: ButtonWithDarkBGProps) {
   return (
-    <Disc style={[style, animatedStyles]} testID={testID}>
+    <Disc style={style} testID={testID}>
       <DiscButton
         isRoundButton
         onPress={onPress}
@@ -82,9 +72,7 @@ export function ButtonWithDarkBG({
         aria-disabled={disabled}
         {...toggleState(selected)}
       >
-        <Animated.View style={animated}>
-          <Icon iconName={iconName} width={iconSize} height={iconSize} color={iconColor} />
-        </Animated.View>
+        <Icon iconName={iconName} width={iconSize} height={iconSize} color={iconColor} />
       </DiscButton>
     </Disc>
   );

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps, type StyleProp, View, type ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
+import { TurningView } from './TurningView';
 
 export interface LoaderProps {
   /** "second" draws the spinning ring; anything else the platform's activity indicator. */
@@ -28,41 +27,25 @@ const IndicatorContainer = styled.View`
 `;
 
 function SpinningRing({ size, color }: { size: number; color?: string }) {
-  const rotation = useSharedValue(0);
+  // Under "reduce motion" the open ring stands still: it still reads as "waiting".
   const still = useReducedMotion();
-
-  useEffect(() => {
-    // Under "reduce motion" the open ring stands still: it still reads as "waiting".
-    if (still) {
-      cancelAnimation(rotation);
-      rotation.value = 0;
-      return undefined;
-    }
-    // 0 to 360 degrees with the default ease-in-out, then again from 0, for ever.
-    rotation.value = withRepeat(withTiming(360, { duration: RING_TURN_MS }), -1, false);
-    return () => cancelAnimation(rotation);
-  }, [rotation, still]);
-
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
-
   return (
     <View style={{ width: size, height: size, flex: 1, justifyContent: 'center' }}>
-      <Animated.View
+      <TurningView
+        duration={RING_TURN_MS}
+        still={still}
         testID="loader-ring"
         role="progressbar"
         aria-busy
         accessibilityLabel="Loading"
-        style={[
-          {
-            width: size,
-            height: size,
-            borderRadius: 100,
-            borderWidth: size / 10,
-            ...(color ? { borderColor: color } : null),
-            borderTopColor: 'transparent',
-          },
-          turning,
-        ]}
+        style={{
+          width: size,
+          height: size,
+          borderRadius: 100,
+          borderWidth: size / 10,
+          ...(color ? { borderColor: color } : null),
+          borderTopColor: 'transparent',
+        }}
       />
     </View>
   );

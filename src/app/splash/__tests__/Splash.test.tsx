@@ -24,11 +24,7 @@ import { deferred, scriptedLink, type ScriptedHandler } from '@/test/scriptedLin
 import { LOCATION_RETRY_DELAYS_MS, SIDE_REQUESTS_GRACE_MS } from '@/app/splash/splashStartup';
 
 // Still pictures: the looping animations would otherwise fill every fake-timer step with frames.
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  useReducedMotion: () => true,
-}));
+jest.mock('@/ui/a11y/useReducedMotion', () => ({ useReducedMotion: () => true }));
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 jest.mock('@/core/rest', () => ({
   ...jest.requireActual('@/core/rest'),

@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module mocks load their stand-ins lazily */
 import { act, render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getAnimatedStyle } from '@/test/animatedStyle';
 import { Loader } from '@/ui/buttons/Loader';
 
 // The indicator's native view config cannot load under Jest; a plain stand-in keeps its props.
@@ -12,15 +11,22 @@ jest.mock('react-native/Libraries/Components/ActivityIndicator/ActivityIndicator
   return { __esModule: true, default: Indicator };
 });
 
-// The ring's rotation in degrees, as the animated style currently says.
-const rotationOf = (node: { props: Record<string, unknown> }) => {
-  const style = getAnimatedStyle(node) as { transform?: { rotate: string }[] };
+// The ring's rotation in degrees, as it is drawn now.
+const rotationOf = (node: { props: { style?: unknown } }) => {
+  const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as { transform?: { rotate: string }[] };
   return parseFloat(style.transform?.[0]?.rotate ?? 'NaN');
 };
 
 describe('Loader', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Driven from JavaScript (as in a browser), so the drawn style follows the animation here.
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('"second" is an open ring a tenth as thick as it is wide, turning once per second', () => {
     const screen = render(<Loader type="second" loaderSize={20} />);
@@ -42,6 +48,15 @@ describe('Loader', () => {
     const secondHalfway = rotationOf(screen.getByTestId('loader-ring'));
     expect(secondHalfway).toBeGreaterThan(150);
     expect(secondHalfway).toBeLessThan(210);
+    screen.unmount();
+  });
+
+  it('stands still when the system asks for less motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const screen = render(<Loader type="second" />);
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(500));
+    expect(rotationOf(screen.getByTestId('loader-ring'))).toBe(0);
     screen.unmount();
   });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getAnimatedStyle } from '@/test/animatedStyle';
 import { Palette } from '@/ui/theme';
 import { dotLook } from '@/ui/widgets/dot/Dot';
 import { NotificationBell } from '@/ui/widgets/notification-bell';
@@ -10,6 +9,8 @@ import { SectionContainer } from '@/ui/widgets/section-container';
 import { ToggleButton, knobOffset } from '@/ui/widgets/toggle-button';
 
 const colour = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+/** The style a view is drawn with now, its animations included. */
+const drawnStyle = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style as StyleProp<ViewStyle>);
 
 describe('ProgressBars', () => {
   it.each([
@@ -45,8 +46,27 @@ describe('ToggleButton', () => {
     expect(knobOffset(146, data[0])).toBe(2);
     expect(knobOffset(108, undefined)).toBe(2);
     render(<ToggleButton data={data} selectedTab={data[1]} width={128} />);
-    const style = getAnimatedStyle(screen.getByTestId('toggle-knob')) as { transform: { translateX: number }[] };
+    const style = drawnStyle('toggle-knob') as { transform: { translateX: number }[] };
     expect(style.transform[0].translateX).toBe(64);
+  });
+
+  it('springs the knob over when the selection changes, past its place a little, and settles there', () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const knob = () => (drawnStyle('toggle-knob') as { transform: { translateX: number }[] }).transform[0].translateX;
+    const { rerender } = render(<ToggleButton data={data} selectedTab={data[0]} width={108} />);
+    expect(knob()).toBe(2);
+    rerender(<ToggleButton data={data} selectedTab={data[1]} width={108} />);
+    let furthest = 0;
+    for (let ms = 0; ms < 600; ms += 16) {
+      act(() => jest.advanceTimersByTime(16));
+      furthest = Math.max(furthest, knob());
+    }
+    expect(furthest).toBeGreaterThan(54);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(knob()).toBeCloseTo(54, 1);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   it('hands the pressed option record back and colours the selected label', () => {
@@ -61,11 +81,18 @@ describe('ToggleButton', () => {
 });
 
 describe('NotificationBell', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Driven from JavaScript (as in a browser), so the drawn style follows the animation here.
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   const angle = () => {
-    const style = getAnimatedStyle(screen.getByTestId('bell-swing')) as { transform: { rotate: string }[] };
+    const style = drawnStyle('bell-swing') as { transform: { rotate: string }[] };
     return parseFloat(style.transform[0].rotate);
   };
 

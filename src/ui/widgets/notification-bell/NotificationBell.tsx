@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Platform, Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { iconActionName } from '@/ui/a11y/iconNames';
+import { useAnimatedValue } from '@/ui/animation';
 import { textControlName } from '@/ui/a11y/textControlName';
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds from '@/ui/test-ids';
@@ -66,16 +66,36 @@ const HIT_SLOP = { left: 20, right: 20, top: 20, bottom: 5 };
  * One control: the bell's disc is its picture, not a second button inside it.
  */
 export default function NotificationBell({ notificationNumberCounter = 0, onPress }: NotificationBellProps) {
-  const wiggle = useSharedValue(0);
+  const wiggle = useAnimatedValue(0);
   const count = Number.isFinite(notificationNumberCounter) ? notificationNumberCounter : 0;
 
   useEffect(() => {
-    if (count <= 0) return;
-    const linear = { duration: STEP_MS, easing: Easing.linear };
-    wiggle.value = withSequence(withTiming(3, linear), withTiming(-3, linear), withTiming(0, linear));
+    if (count <= 0) return undefined;
+    const step = (toValue: number) =>
+      Animated.timing(wiggle, {
+        toValue,
+        duration: STEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    // A swing runs to its end (a count back to 0 does not leave the bell tilted); a newer count
+    // takes over from where the last one was.
+    Animated.sequence([step(3), step(-3), step(0)]).start();
+    return undefined;
   }, [count, wiggle]);
+  useEffect(() => () => wiggle.stopAnimation(), [wiggle]);
 
-  const swing = useAnimatedStyle(() => ({ transform: [{ rotate: `${wiggle.value * DEGREES_PER_UNIT}deg` }] }));
+  const swing = {
+    transform: [
+      {
+        rotate: wiggle.interpolate({
+          inputRange: [-1, 1],
+          outputRange: [`${-DEGREES_PER_UNIT}deg`, `${DEGREES_PER_UNIT}deg`],
+          extrapolate: 'extend',
+        }),
+      },
+    ],
+  };
 
   return (
     <Container

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { TouchableOpacity } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { Animated, Platform, TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { textControlName } from '@/ui/a11y/textControlName';
 import { touchSlop } from '@/ui/a11y/touchTarget';
+import { useAnimatedValue } from '@/ui/animation';
 import TestIds from '@/ui/test-ids';
 import { Palette, size10 } from '@/ui/theme';
 import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
@@ -87,13 +87,15 @@ export function ToggleButton<T extends ToggleTab = ToggleTab>({
   width = TOGGLE_DEFAULT_WIDTH,
 }: ToggleButtonProps<T>) {
   const target = knobOffset(width, selectedTab);
-  const offset = useSharedValue(target);
+  const offset = useAnimatedValue(target);
 
   useEffect(() => {
-    offset.value = withSpring(target, KNOB_SPRING);
+    const travel = Animated.spring(offset, { toValue: target, ...KNOB_SPRING, useNativeDriver: Platform.OS !== 'web' });
+    travel.start();
+    return () => travel.stop();
   }, [offset, target]);
 
-  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const knobStyle = { transform: [{ translateX: offset }] };
 
   if (!data || data.length === 0) return null;
 

@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ShimmerEffect } from '@/ui/shimmer';
+
+const bandShift = () => {
+  const [band] = screen.UNSAFE_queryAllByProps({ pointerEvents: 'none' }).filter((n) => typeof n.type === 'string');
+  const style = StyleSheet.flatten(band?.props.style as StyleProp<ViewStyle>) as
+    { transform?: { translateX: number }[] } | undefined;
+  return style?.transform?.[0]?.translateX;
+};
+
+describe('ShimmerEffect', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Driven from JavaScript (as in a browser), so the drawn style follows the animation here.
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('once it knows its width, sweeps the band from off the left edge to off the right, again and again', () => {
+    render(
+      <ShimmerEffect duration={1000}>
+        <Text>placeholder</Text>
+      </ShimmerEffect>,
+    );
+    expect(bandShift()).toBeUndefined();
+    const frame = screen.getByText('placeholder').parent?.parent;
+    act(() => frame?.props.onLayout?.({ nativeEvent: { layout: { width: 300, height: 20, x: 0, y: 0 } } }));
+    expect(bandShift()).toBe(-300);
+    act(() => jest.advanceTimersByTime(500));
+    expect(bandShift()).toBeCloseTo(0, 0);
+    // Eased: slow near the ends.
+    act(() => jest.advanceTimersByTime(400));
+    expect(bandShift()).toBeGreaterThan(270);
+    act(() => jest.advanceTimersByTime(350));
+    expect(bandShift()).toBeLessThan(-200);
+  });
+});
