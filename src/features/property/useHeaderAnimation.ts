@@ -6,7 +6,7 @@ import { useAnimatedValue } from '@/ui/animation';
 import { ANIMATION_SCROLL_START, TOTAL_HEADER_HEIGHT } from './headerGeometry';
 
 const HEADER_BUTTON_BG = 'rgba(0, 0, 0, 0.5)';
-const PULSE = { duration: 100, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' };
+const PULSE = { duration: 100, easing: Easing.inOut(Easing.ease) };
 
 /**
  * The offsets and values of the page's scroll-driven looks, as plain data: the same ranges drive
@@ -54,9 +54,10 @@ export function useHeaderAnimation(scrollY: Animated.Value) {
   const animatedHeart = useMemo(() => ({ transform: [{ scale: heartScale }] }), [heartScale]);
   const pulseHeart = useCallback(() => {
     if (reducedMotion) return;
+    const useNativeDriver = Platform.OS !== 'web';
     Animated.sequence([
-      Animated.timing(heartScale, { toValue: 2, ...PULSE }),
-      Animated.timing(heartScale, { toValue: 1, ...PULSE }),
+      Animated.timing(heartScale, { toValue: 2, ...PULSE, useNativeDriver }),
+      Animated.timing(heartScale, { toValue: 1, ...PULSE, useNativeDriver }),
     ]).start();
   }, [heartScale, reducedMotion]);
 
