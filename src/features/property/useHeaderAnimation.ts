@@ -9,10 +9,10 @@ const HEADER_BUTTON_BG = 'rgba(0, 0, 0, 0.5)';
 const PULSE = { duration: 100, easing: Easing.inOut(Easing.ease) };
 
 /**
- * The offsets and values of the page's scroll-driven looks, as plain data: the same ranges drive
- * the styles below and let a test read where each look starts and ends.
+ * Where each scroll-driven look starts and ends (scroll offsets) and what it goes through, for a
+ * header change starting at `S` and a header `H` high.
  */
-export function headerRanges(S: number, H: number) {
+function headerRanges(S: number, H: number) {
   return {
     heroScale: { inputRange: [-100, 0, 325], outputRange: [1.3, 1, 1] },
     floatingOpacity: { inputRange: [0, S - 20, S + 10], outputRange: [1, 1, 0] },
