@@ -1,7 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { trackScreenTime } from '@/core/analytics';
 import RouteNames from '@/core/navigation/routeNames';

@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { setInert, toggleState } from '@/ui/a11y';
@@ -36,7 +35,8 @@ const DISC = '#00000080';
 
 /**
  * The page's header strip: round buttons floating over the photo, which give way to a white
- * title bar as the page scrolls.
+ * title bar as the page scrolls. The discs' shade and the heart's pulse are drawn by views of
+ * this header around each button, so the button itself stays a plain one.
  */
 export function PropertyHeader({
   name,
@@ -67,7 +67,12 @@ export function PropertyHeader({
   };
   return (
     <View style={styles.strip} pointerEvents="box-none" testID="PDP_Header">
-      <Animated.View ref={floating} style={[styles.layer, initialLayerStyle]} pointerEvents="box-none" testID="PDP_Header_Floating">
+      <Animated.View
+        ref={floating}
+        style={[styles.layer, scrolled ? styles.under : styles.floatingOnTop, initialLayerStyle]}
+        pointerEvents="box-none"
+        testID="PDP_Header_Floating"
+      >
         <ButtonWithDarkBG
           iconName={IconNames.LEFT_ARROW_ICON_2}
           iconSize={24}
@@ -76,44 +81,49 @@ export function PropertyHeader({
           testID={TestIds.PDPBackButton}
         />
         <View style={styles.right}>
-          <ButtonWithDarkBG
-            iconName={IconNames.SHARE_ICON}
-            iconSize={15}
-            animatedStyles={buttonsStyle}
-            onPress={onShare}
-            testID={TestIds.Button}
-          />
+          <Animated.View style={[styles.disc, buttonsStyle]}>
+            <ButtonWithDarkBG iconName={IconNames.SHARE_ICON} iconSize={15} onPress={onShare} testID={TestIds.Button} />
+          </Animated.View>
           {has360View ? (
-            <ButtonWithDarkBG
-              iconName={IconNames.D360_ICON}
-              iconSize={22}
-              animatedStyles={buttonsStyle}
-              onPress={on360}
-              testID={TestIds.PDPFavoriteButton}
-            />
+            <Animated.View style={[styles.disc, buttonsStyle]}>
+              <ButtonWithDarkBG
+                iconName={IconNames.D360_ICON}
+                iconSize={22}
+                onPress={on360}
+                testID={TestIds.PDPFavoriteButton}
+              />
+            </Animated.View>
           ) : null}
           {hasVideo ? (
-            <ButtonWithDarkBG
-              iconName={IconNames.VIDEO_ICON}
-              iconSize={22}
-              animatedStyles={buttonsStyle}
-              onPress={onVideo}
-              testID={TestIds.PDPFavoriteButton}
-            />
+            <Animated.View style={[styles.disc, buttonsStyle]}>
+              <ButtonWithDarkBG
+                iconName={IconNames.VIDEO_ICON}
+                iconSize={22}
+                onPress={onVideo}
+                testID={TestIds.PDPFavoriteButton}
+              />
+            </Animated.View>
           ) : null}
-          <ButtonWithDarkBG
-            iconName={isfavourite ? IconNames.HEART_FILL_ICON : IconNames.HEART_ICON}
-            iconColor={isfavourite ? Palette.secondaryNew : Palette.white}
-            iconSize={22}
-            animatedStyles={buttonsStyle}
-            animated={heartStyle}
-            onPress={onWishlist}
-            testID={TestIds.PDPFavoriteButton}
-            selected={isfavourite}
-          />
+          {/* The shade stays as the heart pulses: only the (clear) button with its icon grows. */}
+          <Animated.View style={[styles.disc, buttonsStyle]}>
+            <Animated.View style={heartStyle}>
+              <ButtonWithDarkBG
+                iconName={isfavourite ? IconNames.HEART_FILL_ICON : IconNames.HEART_ICON}
+                iconColor={isfavourite ? Palette.secondaryNew : Palette.white}
+                iconSize={22}
+                onPress={onWishlist}
+                testID={TestIds.PDPFavoriteButton}
+                selected={isfavourite}
+              />
+            </Animated.View>
+          </Animated.View>
         </View>
       </Animated.View>
-      <Animated.View ref={bar} style={[styles.layer, styles.scrolled, scrolledLayerStyle]} testID="PDP_Header_Bar">
+      <Animated.View
+        ref={bar}
+        style={[styles.layer, styles.scrolled, scrolled ? styles.barOnTop : styles.barBelow, scrolledLayerStyle]}
+        testID="PDP_Header_Bar"
+      >
         <Pressable
           onPress={back}
           hitSlop={12}
@@ -124,7 +134,13 @@ export function PropertyHeader({
         >
           <Icon iconName={IconNames.LEFT_ARROW_ICON_2} width={24} height={24} color={Palette.black} />
         </Pressable>
-        <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine} numberOfLines={1} ellipsizeMode="tail" style={styles.title} aria-hidden>
+        <AppText
+          maxFontSizeMultiplier={FONT_SCALE_CAP.oneLine}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+          aria-hidden
+        >
           {name ?? ''}
         </AppText>
         <Pressable
@@ -171,7 +187,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // Whichever layer the page's scroll has turned to lies on top and takes the presses.
+  floatingOnTop: { zIndex: 999 },
+  under: { zIndex: 1 },
+  barOnTop: { zIndex: 100 },
+  barBelow: { zIndex: -1 },
   backDisc: { backgroundColor: DISC },
+  disc: { width: 40, height: 40, borderRadius: 20 },
   // In a narrow window (a zoomed browser) the buttons go on to a second row rather than off the
   // edge; one row sits as centred in the 44-point strip.
   right: {

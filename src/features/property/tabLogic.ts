@@ -1,8 +1,7 @@
 /**
  * The rules of the property page's tab bar: which tabs show, where each section starts, which
- * tab the scroll position highlights and where a tab press scrolls to. The scroll rules are
- * worklets: the page runs them on the UI thread for every scroll event; tests run them as plain
- * functions.
+ * tab the scroll position highlights and where a tab press scrolls to. The scroll rules run for
+ * every scroll event, so they are small and allocate little.
  */
 
 export const TAB_TITLES = [
@@ -82,7 +81,6 @@ export function reachedSection(
   scrollY: number,
   viewHeight: number,
 ): SectionRecord | undefined {
-  'worklet';
   const viewportEnd = viewHeight + scrollY;
   for (let i = 0; i < records.length; i++) {
     if (records[i].start + REACHED_SHARE * viewHeight <= viewportEnd) return records[i];
@@ -104,7 +102,6 @@ export function followScroll(
   viewHeight: number,
   activeSection: string,
 ): FollowResult {
-  'worklet';
   const record = reachedSection(records, scrollY, viewHeight);
   if (!record) return { selectedTab: 0 };
   if (record.name !== activeSection) return { selectedTab: record.index, activeSection: record.name };
@@ -121,7 +118,6 @@ export function releasesOverride(
   selectedTab: number,
   roomTypesIndex: number,
 ): boolean {
-  'worklet';
   if (Math.floor(scrollY) === Math.floor(target) || Math.abs(scrollY - target) < 1) return true;
   return roomTypesIndex >= 0 && selectedTab === roomTypesIndex;
 }

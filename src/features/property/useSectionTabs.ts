@@ -1,8 +1,8 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import Animated, { runOnJS, useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { Animated, Platform, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 
 import { moveFocusTo } from '@/ui/a11y/moveFocus';
+import { useAnimatedValue } from '@/ui/animation';
 import { ANIMATION_SCROLL_START, HERO_HEIGHT, READ_LESS_OFFSET, TAB_BAR_SHOWN_AT } from './headerGeometry';
 import { hasReviews } from './reviews/reviewLogic';
 import {
@@ -26,8 +26,10 @@ export interface UseSectionTabsArgs {
 /**
  * The page's section tabs and its scroll: which tabs show (reviews, offers and similar properties
  * only when they exist), where each section lies, the highlighted tab following the scroll, and a
- * tab press scrolling to its section. Scroll-driven work runs on the UI thread; the script thread
- * hears only of a change of the highlighted tab. `scrollY` drives the header's animations.
+ * tab press scrolling to its section. `scrollY` follows the scroll offset and drives the header's
+ * looks (on the UI thread on the phones); the script thread follows each scroll event only to
+ * tell which tab to highlight and how far the header has turned, and redraws only when one of
+ * those changes.
  */
 export function useSectionTabs({ propertyReviews, propertyDetails }: UseSectionTabsArgs) {
   const [similarCount, setSimilarCount] = useState(0);
@@ -50,35 +52,28 @@ export function useSectionTabs({ propertyReviews, propertyDetails }: UseSectionT
   }, [displayedTabs, records]);
   const [isTabTopMeasured, setIsTabTopMeasured] = useState(false);
   // How far the header has turned, for the keyboard and screen readers (the looks follow the
-  // scroll on the UI thread): 0 floating buttons, 1 the white title bar, 2 the title bar and the
-  // tab bar. A layer that is faded out is out of Tab order.
+  // scroll offset): 0 floating buttons, 1 the white title bar, 2 the title bar and the tab bar. A
+  // layer that is faded out is out of Tab order.
   const [headerStage, setHeaderStage] = useState(0);
 
-  // UI-thread mirrors.
-  const scrollY = useSharedValue(0);
-  const scrollViewHeight = useSharedValue(0);
-  const activeSection = useSharedValue<string>(displayedTabs[0]);
-  const overriddenScrollValue = useSharedValue<number | null>(null);
-  const sectionMeasures = useSharedValue<SectionRecord[]>([]);
-  const selectedTabUI = useSharedValue(0);
-  const headerStageUI = useSharedValue(0);
-  const roomTypesIndex = useSharedValue(-1);
-  const contentHeight = useRef(0);
-  const viewHeight = useRef(0);
-  const scrollViewRef = useAnimatedRef<Animated.ScrollView>();
+  // What the scroll events read and write, kept out of React's state: most events change nothing drawn.
+  const scrollY = useAnimatedValue(0);
+  const scrollState = useRef({
+    y: 0,
+    viewHeight: 0,
+    contentHeight: 0,
+    headerStage: 0,
+    selectedTab: 0,
+    activeSection: displayedTabs[0] as string,
+    /** The offset a tab press scrolls to; the highlight stays on the pressed tab until it is reached. */
+    heldTarget: null as number | null,
+  });
+  const scrollViewRef = useRef<ScrollViewInstance>(null);
 
-  const setSelectedTab = useCallback(
-    (index: number) => {
-      selectedTabUI.set(index);
-      setSelectedTabState(index);
-    },
-    [selectedTabUI],
-  );
-
-  useEffect(() => {
-    sectionMeasures.set(records);
-    roomTypesIndex.set(records.find((r) => r.name === ROOM_TYPES_TAB)?.index ?? -1);
-  }, [records, sectionMeasures, roomTypesIndex]);
+  const setSelectedTab = useCallback((index: number) => {
+    scrollState.current.selectedTab = index;
+    setSelectedTabState(index);
+  }, []);
 
   // The sections' own views (the web hands them over with their layout), for the focus to follow a jump.
   const sectionViews = useRef(new Map<string, unknown>());
@@ -112,16 +107,12 @@ export function useSectionTabs({ propertyReviews, propertyDetails }: UseSectionT
     requestAnimationFrame(() => setIsTabTopMeasured(true));
   }, []);
 
-  const storeScrollViewDimensions = useCallback(
-    (event: LayoutChangeEvent) => {
-      viewHeight.current = event.nativeEvent.layout.height;
-      scrollViewHeight.set(event.nativeEvent.layout.height);
-    },
-    [scrollViewHeight],
-  );
+  const storeScrollViewDimensions = useCallback((event: LayoutChangeEvent) => {
+    scrollState.current.viewHeight = event.nativeEvent.layout.height;
+  }, []);
 
   const onContentSizeChange = useCallback((_w: number, h: number) => {
-    contentHeight.current = h;
+    scrollState.current.contentHeight = h;
     const last = lastSection.current;
     if (!last) return;
     const offset = h - last.height;
@@ -134,55 +125,62 @@ export function useSectionTabs({ propertyReviews, propertyDetails }: UseSectionT
     );
   }, []);
 
-  const scrollHandler = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      const y = event.contentOffset.y;
-      scrollY.set(y);
-      const stage = y >= ANIMATION_SCROLL_START + 20 ? 2 : y >= ANIMATION_SCROLL_START ? 1 : 0;
-      if (stage !== headerStageUI.value) {
-        headerStageUI.set(stage);
-        runOnJS(setHeaderStage)(stage);
-      }
-      const held = overriddenScrollValue.value;
-      if (held !== null && releasesOverride(held, y, selectedTabUI.value, roomTypesIndex.value)) {
-        overriddenScrollValue.set(null);
-      }
-      if (overriddenScrollValue.value !== null) return;
-      const result = followScroll(sectionMeasures.value, y, scrollViewHeight.value, activeSection.value);
-      if (result.activeSection !== undefined) activeSection.set(result.activeSection);
-      if (result.selectedTab !== undefined && result.selectedTab !== selectedTabUI.value) {
-        selectedTabUI.set(result.selectedTab);
-        runOnJS(setSelectedTabState)(result.selectedTab);
-      }
-    },
-  });
+  const followScrollOffset = useCallback((y: number) => {
+    const state = scrollState.current;
+    state.y = y;
+    const stage = y >= ANIMATION_SCROLL_START + 20 ? 2 : y >= ANIMATION_SCROLL_START ? 1 : 0;
+    if (stage !== state.headerStage) {
+      state.headerStage = stage;
+      setHeaderStage(stage);
+    }
+    const roomTypesIndex = recordsRef.current.find((r) => r.name === ROOM_TYPES_TAB)?.index ?? -1;
+    const held = state.heldTarget;
+    if (held !== null && releasesOverride(held, y, state.selectedTab, roomTypesIndex)) state.heldTarget = null;
+    if (state.heldTarget !== null) return;
+    const result = followScroll(recordsRef.current, y, state.viewHeight, state.activeSection);
+    if (result.activeSection !== undefined) state.activeSection = result.activeSection;
+    if (result.selectedTab !== undefined && result.selectedTab !== state.selectedTab) {
+      state.selectedTab = result.selectedTab;
+      setSelectedTabState(result.selectedTab);
+    }
+  }, []);
 
-  const scrollTo = useCallback(
-    (y: number) => {
-      scrollViewRef.current?.scrollTo({ x: 0, y, animated: true });
-    },
-    [scrollViewRef],
+  // The scroll view attaches its handler once; the phones move `scrollY` on the UI thread and tell
+  // its listener after.
+  const scrollHandler = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' }),
+    [scrollY],
   );
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => followScrollOffset(value));
+    return () => scrollY.removeListener(id);
+  }, [scrollY, followScrollOffset]);
+
+  const scrollTo = useCallback((y: number) => {
+    scrollViewRef.current?.scrollTo({ x: 0, y, animated: true });
+  }, []);
 
   const scrollToTab = useCallback(
     (index: number) => {
+      const state = scrollState.current;
       const target = scrollTargetFor(index, {
         records: recordsRef.current,
         tabs: tabsRef.current,
         heroHeight: HERO_HEIGHT,
-        viewHeight: viewHeight.current,
-        maxOffset: contentHeight.current - viewHeight.current,
+        viewHeight: state.viewHeight,
+        maxOffset: state.contentHeight - state.viewHeight,
         minOffset: TAB_BAR_SHOWN_AT,
       });
       if (target === null) return;
       // Already there: no scroll event will come to release the selection, so hold none.
-      overriddenScrollValue.set(Math.abs(scrollY.value - target) < 1 ? null : target);
-      activeSection.set(tabsRef.current[index]);
+      state.heldTarget = Math.abs(state.y - target) < 1 ? null : target;
+      state.activeSection = tabsRef.current[index];
       setSelectedTab(index);
       if (target !== 0) scrollTo(target);
       moveFocusTo(sectionViews.current.get(tabsRef.current[index]));
     },
-    [overriddenScrollValue, scrollY, activeSection, setSelectedTab, scrollTo],
+    [setSelectedTab, scrollTo],
   );
 
   const handleScrollToRoomList = useCallback(() => {

@@ -1,7 +1,8 @@
 import { memo, useEffect, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '@/ui/a11y';
+import { useAnimatedValue } from '@/ui/animation';
 import { BottomSheet, type BottomSheetRef } from '@/ui/bottom-sheet';
 import { NativeButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
@@ -18,15 +19,26 @@ export interface RoomEnquireBottomSheetProps {
   enquiry: RoomEnquiry;
 }
 
-/** A tick that pops in when the thank-you view appears. */
+/** A tick that pops in when the thank-you view appears; under "reduce motion" it is simply there. */
 function ThankYouMark() {
-  const scale = useSharedValue(0.4);
-  const opacity = useSharedValue(0);
+  const reducedMotion = useReducedMotion();
+  const scale = useAnimatedValue(reducedMotion ? 1 : 0.4);
+  const opacity = useAnimatedValue(reducedMotion ? 1 : 0);
   useEffect(() => {
-    scale.value = withSpring(1, { damping: 9, stiffness: 140 });
-    opacity.value = withTiming(1, { duration: 220 });
-  }, [scale, opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+    if (reducedMotion) {
+      scale.setValue(1);
+      opacity.setValue(1);
+      return undefined;
+    }
+    const useNativeDriver = Platform.OS !== 'web';
+    const pop = Animated.parallel([
+      Animated.spring(scale, { toValue: 1, damping: 9, stiffness: 140, mass: 1, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: 220, easing: Easing.inOut(Easing.quad), useNativeDriver }),
+    ]);
+    pop.start();
+    return () => pop.stop();
+  }, [scale, opacity, reducedMotion]);
+  const style = { opacity, transform: [{ scale }] };
   return (
     <Animated.View style={[styles.mark, style]} testID="enquiry-sent-mark">
       <Icon iconName={IconNames.GREEN_CIRCLE_CHECK} width={56} height={56} />

@@ -1,6 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { touchSlop } from '@/ui/a11y';
 import { Icon, IconNames } from '@/ui/icons';
