@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
@@ -17,7 +17,9 @@ export function LiveCarousel<T>({ pagination, onSwipe, swipeDistance = 0, ...pro
 
   // The latest callback, behind one function that stays: the gesture is built once.
   const latestSwipe = useRef(onSwipe);
-  latestSwipe.current = onSwipe;
+  useLayoutEffect(() => {
+    latestSwipe.current = onSwipe;
+  });
   const swiped = useCallback(() => latestSwipe.current?.(), []);
   const watchesSwipes = onSwipe !== undefined;
   const { onConfigurePanGesture: configure } = props;

@@ -1,13 +1,18 @@
 import { startTransition, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { whenDeferredPartsMayLoad, whenIdle } from '@/ui/lazy';
 import { StillDot } from '@/ui/widgets/dot/StillDot';
-import type { AppCarouselProps, CarouselPagination } from './types';
+import type { AppCarouselProps, CarouselPagination, SlideProgress } from './types';
 
-export type { CarouselPanGesture, CarouselRef, CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
-export type { AppCarouselProps, CarouselExtras, CarouselPagination } from './types';
+export type {
+  AppCarouselProps,
+  CarouselExtras,
+  CarouselPagination,
+  CarouselPanGesture,
+  CarouselRef,
+  CarouselRenderItemInfo,
+} from './types';
 
 // The live part: the library with the app's dots and swipe watch, in one chunk that comes later.
 type LiveComponent = ComponentType<AppCarouselProps<unknown>>;
@@ -77,7 +82,7 @@ export function carouselTurn(): Promise<() => void> {
  * The first slide's progress while the library is not there: the slide is drawn at rest, and no
  * slide of the app animates by it before the carousel moves.
  */
-const AT_REST = { value: 0, get: () => 0 } as unknown as SharedValue<number>;
+const AT_REST = { value: 0, get: () => 0 } as unknown as SlideProgress;
 
 /** The pagination row as it stands at the first slide, before the carousel can move. */
 function StillPagination({ count, pagination }: { count: number; pagination: CarouselPagination }) {

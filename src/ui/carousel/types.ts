@@ -1,8 +1,15 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { CarouselProps, CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselProps, CarouselRef, CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import type { DotProps } from '@/ui/widgets/dot/Dot';
+
+// The library's types, for the app's carousels: types only, so the library stays out of a first
+// screen's code.
+export type { CarouselPanGesture, CarouselRef, CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+
+/** The position of a slide relative to the carousel's, as the library gives it to a slide. */
+export type SlideProgress = CarouselRenderItemInfo<unknown>['relativeProgress'];
 
 /** A row of pagination dots drawn right after the carousel, one per slide, following its position. */
 export interface CarouselPagination {
