@@ -20,7 +20,7 @@ type LiveComponent = ComponentType<AppCarouselProps<unknown>>;
 let library: LiveComponent | null = null;
 let pending: Promise<LiveComponent> | null = null;
 
-/** The carousel library, downloaded once the first screen has drawn; a failed download is tried again at the next mount. */
+/** The live part with the library, downloaded once the first screen has drawn; a failed download is tried again at the next mount. */
 function loadCarousel(): Promise<LiveComponent> {
   pending ??= whenDeferredPartsMayLoad()
     .then(() => import('./LiveCarousel'))

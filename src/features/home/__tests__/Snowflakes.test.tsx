@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { FALL_MS, FLAKES, flakeRound, Snowflakes } from '../bars/Snowflakes';
 
@@ -30,6 +30,16 @@ describe('Snowflakes', () => {
     mockReduced = true;
     render(<Snowflakes />);
     expect(screen.queryByTestId('Home_Snowfall')).toBeNull();
+  });
+
+  it('on the phones, moves every flake on the native driver, waiting its turn before each fall', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<Snowflakes />);
+    const falls = timing.mock.calls.filter(([, config]) => config.duration === FALL_MS);
+    expect(falls).toHaveLength(FLAKES);
+    expect(falls.map(([, config]) => config.delay)).toEqual(Array.from({ length: FLAKES }, (_, i) => (FALL_MS / FLAKES) * i));
+    expect(timing.mock.calls.every(([, config]) => config.useNativeDriver)).toBe(true);
+    timing.mockRestore();
   });
 
   it("in a browser, moves every flake by the browser's own keyframes, looping over its round", () => {
