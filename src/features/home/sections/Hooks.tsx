@@ -8,7 +8,8 @@ import { useAppNavigation } from '@/core/navigation/types';
 import { ApiHelper, API_ROUTES, routePath } from '@/core/rest';
 import { countryListVar, dynamicHomePageVar, selectedLocationVar, universityNearPropertyVar } from '@/core/state';
 import { compositeControlName, textControlName } from '@/ui/a11y';
-import { EnteringView } from '@/ui/animation';
+// Straight from its module: the barrel is in the main bundle, the entrance need not be.
+import { EnteringView } from '@/ui/animation/EnteringView';
 import { Image } from '@/ui/image';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';

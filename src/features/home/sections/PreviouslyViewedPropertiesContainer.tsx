@@ -7,7 +7,8 @@ import { trackEvent } from '@/core/analytics';
 import { loggedInUserVar, previouslyViewedPropertiesVar, previouslyViewedPropertiesVisitedVar, selectedLocationVar } from '@/core/state';
 import type { ListingProperty } from '@/core/state/types';
 import { GET_YOUR_WISHLIST } from '@/features/wishlist';
-import { EnteringView } from '@/ui/animation';
+// Straight from its module: the barrel is in the main bundle, the entrance need not be.
+import { EnteringView } from '@/ui/animation/EnteringView';
 import { ToggleButton, type ToggleTab } from '@/ui/widgets';
 import { shownWishlist } from './homeRules';
 import { PreviouslyViewedProperties } from './PreviouslyViewedProperties';
