@@ -18,7 +18,7 @@ export interface DotProps {
   pillHeight?: number;
   isScale?: boolean;
   showOpacity?: boolean;
-  /** Dot count of a looping carousel, to bring a negative position back into range. */
+  /** Dot count of a looping carousel, to bring its position back into range. */
   numberOfDots?: number;
 }
 

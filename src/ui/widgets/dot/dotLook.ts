@@ -1,6 +1,6 @@
 /** What a pagination dot can change about itself as its carousel moves. */
 export interface DotLookOptions {
-  /** Dot count of a looping carousel, to bring a negative position back into range. */
+  /** Dot count of a looping carousel, to bring its position back into range. */
   numberOfDots?: number;
   showOpacity: boolean;
   isScale: boolean;
@@ -23,8 +23,10 @@ function aroundIndex(position: number, index: number, edge: number, peak: number
  */
 export function dotLook(position: number, index: number, options: DotLookOptions) {
   'worklet';
-  let p = position;
-  if (p < 0 && options.numberOfDots) p += options.numberOfDots;
+  // A looping carousel counts its position on past the last slide (and below the first): brought
+  // back into [0, count), the dots keep following it after the first round.
+  const count = options.numberOfDots;
+  const p = count ? ((position % count) + count) % count : position;
   return {
     p,
     opacity: options.showOpacity ? aroundIndex(p, index, 0, 1) : 1,
