@@ -16,8 +16,8 @@ import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Fonts, Palette, size12, size14 } from '@/ui/theme';
 import { DarkBackground, Container as PopupContainer } from '@/ui/toast/popupStyles';
 import { SectionHeading, AppText } from '@/ui/typography';
+import { Dot } from '@/ui/widgets/dot/Dot';
 import {
-  Dot,
   NotificationBell,
   ProgressBars,
   SectionContainer,

@@ -1,23 +1,31 @@
-import { startTransition, useEffect, useRef, useState, type Ref } from 'react';
+import { startTransition, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import type { Carousel as LibraryCarousel, CarouselProps, CarouselRef } from 'react-native-reanimated-carousel';
 
 import { whenDeferredPartsMayLoad, whenIdle } from '@/ui/lazy';
+import { StillDot } from '@/ui/widgets/dot/StillDot';
+import type { AppCarouselProps, CarouselPagination, SlideProgress } from './types';
 
-export type { CarouselPanGesture, CarouselRef, CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+export type {
+  AppCarouselProps,
+  CarouselExtras,
+  CarouselPagination,
+  CarouselPanGesture,
+  CarouselRef,
+  CarouselRenderItemInfo,
+} from './types';
 
-type CarouselComponent = typeof LibraryCarousel;
+// The live part: the library with the app's dots and swipe watch, in one chunk that comes later.
+type LiveComponent = ComponentType<AppCarouselProps<unknown>>;
 
-let library: CarouselComponent | null = null;
-let pending: Promise<CarouselComponent> | null = null;
+let library: LiveComponent | null = null;
+let pending: Promise<LiveComponent> | null = null;
 
-/** The carousel library, downloaded once the first screen has drawn; a failed download is tried again at the next mount. */
-function loadCarousel(): Promise<CarouselComponent> {
+/** The live part with the library, downloaded once the first screen has drawn; a failed download is tried again at the next mount. */
+function loadCarousel(): Promise<LiveComponent> {
   pending ??= whenDeferredPartsMayLoad()
-    .then(() => import('react-native-reanimated-carousel'))
+    .then(() => import('./LiveCarousel'))
     .then(
-      (m) => (library = m.Carousel),
+      (m) => (library = m.LiveCarousel as LiveComponent),
       (error: unknown) => {
         pending = null;
         throw error;
@@ -70,17 +78,33 @@ export function carouselTurn(): Promise<() => void> {
   });
 }
 
-type Props<T> = CarouselProps<T> & { ref?: Ref<CarouselRef> };
+/**
+ * The first slide's progress while the library is not there: the slide is drawn at rest, and no
+ * slide of the app animates by it before the carousel moves.
+ */
+const AT_REST = { value: 0, get: () => 0 } as unknown as SlideProgress;
+
+/** The pagination row as it stands at the first slide, before the carousel can move. */
+function StillPagination({ count, pagination }: { count: number; pagination: CarouselPagination }) {
+  return (
+    <View style={pagination.style} pointerEvents="none">
+      {Array.from({ length: count }, (_, index) => (
+        <StillDot key={index} {...pagination.dot} index={index} currentIndex={0} numberOfDots={count} />
+      ))}
+    </View>
+  );
+}
 
 /**
- * The swiping carousel of react-native-reanimated-carousel, with the same props. Until the library
- * is in (it downloads after the first screen has drawn) it draws its first slide, in place and at
- * its size, so a first screen shows its picture without waiting for the carousel's code. The
- * carousels drawn before the library came then swap in one at a time (see `carouselTurn`); one
- * mounted later draws the library at once.
+ * The swiping carousel of react-native-reanimated-carousel, with the same props, and optionally
+ * its pagination dots and a watch on swipes (see `CarouselExtras`). Until the library is in (it
+ * downloads after the first screen has drawn) it draws its first slide, in place and at its size,
+ * and the dots at the first slide, so a first screen shows its picture without waiting for the
+ * carousel's code. The carousels drawn before the library came then swap in one at a time (see
+ * `carouselTurn`); one mounted later draws the library at once.
  */
-function DeferredCarousel<T>(props: Props<T>) {
-  const [Loaded, setLoaded] = useState<CarouselComponent | null>(() => library);
+function DeferredCarousel<T>(props: AppCarouselProps<T>) {
+  const [Loaded, setLoaded] = useState<LiveComponent | null>(() => library);
   const turnDone = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (Loaded) return undefined;
@@ -108,17 +132,22 @@ function DeferredCarousel<T>(props: Props<T>) {
     if (Loaded) turnDone.current?.();
   }, [Loaded]);
   useEffect(() => () => turnDone.current?.(), []);
-  const relativeProgress = useSharedValue(0);
-  if (Loaded) return <Loaded {...(props as Parameters<CarouselComponent>[0])} />;
+  if (Loaded) return <Loaded {...(props as AppCarouselProps<unknown>)} />;
   const first = props.data[0];
   return (
-    <View style={[props.style, styles.frame]}>
-      {first === undefined ? null : props.renderItem({ item: first, index: 0, relativeProgress })}
-    </View>
+    <>
+      <View style={[props.style, styles.frame]}>
+        {first === undefined ? null : props.renderItem({ item: first, index: 0, relativeProgress: AT_REST })}
+      </View>
+      {props.pagination ? <StillPagination count={props.data.length} pagination={props.pagination} /> : null}
+    </>
   );
 }
 
-export const Carousel = DeferredCarousel as unknown as CarouselComponent;
+/** The library's carousel, with the app's extras. */
+type CarouselComponent = <T>(props: AppCarouselProps<T>) => ReactElement | null;
+
+export const Carousel = DeferredCarousel as CarouselComponent;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

@@ -21,7 +21,7 @@ import { Icon, IconNames } from '@/ui/icons';
 import { Image } from '@/ui/image';
 import { Palette } from '@/ui/theme';
 import { Regular, SubtitleBold } from '@/ui/typography';
-import { Dot } from '@/ui/widgets';
+import { Dot } from '@/ui/widgets/dot/Dot';
 
 /** What a page's buttons do; anything else means the next page. */
 export const AppIntroType = { LOGIN: 'Login', GETTING_STARTED: 'Getting_Started', NEXT: 'Next' } as const;

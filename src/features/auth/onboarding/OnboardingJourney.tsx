@@ -3,8 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRenderItemInfo } from '@/ui/carousel';
+import { Carousel, type CarouselPagination, type CarouselRenderItemInfo } from '@/ui/carousel';
 
 import { appleSignIn, googleSignIn } from '@/platform/social-sign-in';
 import { isChinese, LOGIN_SCREEN, slidesFor, textsFor } from '@/core/i18n';
@@ -14,7 +13,6 @@ import { userLocationVar } from '@/core/state';
 import { linkKeys, MainRegion, textControlName, useReducedMotion } from '@/ui/a11y';
 import { SocialLoginButton } from '@/ui/buttons';
 import { Icon, IconNames } from '@/ui/icons';
-import { Dot } from '@/ui/widgets/dot/Dot';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { RegularSmall, TitlePrimary } from '@/ui/typography';
@@ -59,7 +57,6 @@ function LoginOptions({
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const reducedMotion = useReducedMotion();
-  const progress = useSharedValue(0);
   const { pictureSide, slideHeight } = slideSize(width);
   const renderSlide = useCallback(
     ({ item }: CarouselRenderItemInfo<Slide>) => (
@@ -122,32 +119,19 @@ function LoginOptions({
           ) : null}
         </View>
       </View>
-      <View style={{ height: slideHeight }}>
-        <Carousel
-          key={language}
-          data={[...slides]}
-          renderItem={renderSlide}
-          style={{ width, height: slideHeight }}
-          itemSize={width}
-          loop
-          autoplay={focused && !reducedMotion}
-          autoplayInterval={SLIDE_INTERVAL_MS}
-          animation={{ type: 'timing', duration: SLIDE_MOVE_MS }}
-          progress={progress}
-        />
-      </View>
-      <View style={styles.dots}>
-        {slides.map((slide, index) => (
-          <Dot
-            key={slide.heading}
-            index={index}
-            currentIndex={progress}
-            backgroundColor={Palette.secondary}
-            numberOfDots={slides.length}
-            showOpacity={false}
-          />
-        ))}
-      </View>
+      {/* The dots follow the slides; they stand at the first one until the carousel can move. */}
+      <Carousel
+        key={language}
+        data={[...slides]}
+        renderItem={renderSlide}
+        style={{ width, height: slideHeight }}
+        itemSize={width}
+        loop
+        autoplay={focused && !reducedMotion}
+        autoplayInterval={SLIDE_INTERVAL_MS}
+        animation={{ type: 'timing', duration: SLIDE_MOVE_MS }}
+        pagination={DOTS}
+      />
       <View style={styles.buttons}>
         {!isChinese(language) && googleSignIn.isOffered(GOOGLE_CLIENT_IDS) ? (
           <SocialLoginButton
@@ -233,3 +217,6 @@ const styles = StyleSheet.create({
   terms: { textAlign: 'center', marginTop: 8 },
   link: { color: Palette.primary, textDecorationLine: 'underline' },
 });
+
+/** The slides' dots: one each, in the brand's second colour, the current one long. */
+const DOTS: CarouselPagination = { style: styles.dots, dot: { backgroundColor: Palette.secondary, showOpacity: false } };

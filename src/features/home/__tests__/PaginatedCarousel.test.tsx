@@ -20,8 +20,9 @@ jest.mock('react-native-reanimated-carousel', () => {
   };
 });
 
-// The stand-in at once, not after the first screen (the deferred loading is tested in src/ui/carousel).
-jest.mock('@/ui/carousel', () => jest.requireMock('react-native-reanimated-carousel'));
+// The live carousel (the stand-in with the app's dots and swipe watch) at once, not after the first
+// screen (the deferred loading is tested in src/ui/carousel).
+jest.mock('@/ui/carousel', () => ({ Carousel: jest.requireActual('@/ui/carousel/LiveCarousel').LiveCarousel }));
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => mockFocused }));

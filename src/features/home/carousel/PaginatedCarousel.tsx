@@ -1,13 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from '@/ui/carousel';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { OffscreenSlide, useReducedMotion } from '@/ui/a11y';
 import { Vertical } from '@/ui/theme';
-import { Dot } from '@/ui/widgets';
 
 /** The window width, read once: the page width, the default height and the dots' position. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -39,20 +36,10 @@ export interface PaginatedCarouselProps<T> {
 /** Sideways travel of a drag past which the pages stop turning by themselves. */
 export const SWIPE_STOP_PX = 5;
 
-/** Whether a drag's sideways travel is a swipe that stops the automatic turning. */
-export function stopsAutoPlay(translationX: number): boolean {
-  'worklet';
-  return Math.abs(translationX) > SWIPE_STOP_PX;
-}
-
-/** The pan thresholds, and a watch on the drag that reports a swipe once. */
-function configurePan(gesture: CarouselPanGesture, onSwipe: () => void) {
+/** The pan thresholds: the pager takes sideways drags and leaves vertical ones to the page. */
+function configurePan(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-CAROUSEL_DEFAULTS.panThreshold, CAROUSEL_DEFAULTS.panThreshold]);
   gesture.failOffsetY([-CAROUSEL_DEFAULTS.panThreshold, CAROUSEL_DEFAULTS.panThreshold]);
-  gesture.onChange((event) => {
-    'worklet';
-    if (stopsAutoPlay(event.translationX)) scheduleOnRN(onSwipe);
-  });
 }
 
 /**
@@ -73,7 +60,6 @@ export function PaginatedCarousel<T>({
   const focused = useIsFocused();
   const reduceMotion = useReducedMotion();
   const [autoPlayEnabled, setAutoPlayEnabled] = useState(true);
-  const position = useSharedValue(0);
   const pager = useRef<CarouselRef>(null);
   const first = data[0];
   const stopAutoPlay = () => setAutoPlayEnabled(false);
@@ -109,29 +95,27 @@ export function PaginatedCarousel<T>({
         autoplay={many && focused && autoPlayEnabled && !reduceMotion}
         autoplayInterval={autoPlayInterval}
         animation={{ type: 'timing', duration: CAROUSEL_DEFAULTS.turnMs }}
-        progress={position}
-        onConfigurePanGesture={(gesture) => configurePan(gesture, stopAutoPlay)}
+        onConfigurePanGesture={configurePan}
+        onSwipe={stopAutoPlay}
+        swipeDistance={SWIPE_STOP_PX}
         scrollEnabled={many}
         renderWindowSize={3}
+        pagination={
+          many
+            ? {
+                style: [styles.dots, style],
+                dot: {
+                  backgroundColor: CAROUSEL_DEFAULTS.dotColor,
+                  currentIndexColor: activeColor,
+                  pillWidth: CAROUSEL_DEFAULTS.dotSize,
+                  pillHeight: CAROUSEL_DEFAULTS.dotSize,
+                  isScale: false,
+                  showOpacity: false,
+                },
+              }
+            : undefined
+        }
       />
-      {many ? (
-        <View style={[styles.dots, style]} pointerEvents="none">
-          {data.map((_item, i) => (
-            <Dot
-              key={i}
-              index={i}
-              currentIndex={position}
-              numberOfDots={data.length}
-              backgroundColor={CAROUSEL_DEFAULTS.dotColor}
-              currentIndexColor={activeColor}
-              pillWidth={CAROUSEL_DEFAULTS.dotSize}
-              pillHeight={CAROUSEL_DEFAULTS.dotSize}
-              isScale={false}
-              showOpacity={false}
-            />
-          ))}
-        </View>
-      ) : null}
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { trackEvent } from '@/core/analytics';
 import RouteNames from '@/core/navigation/routeNames';
@@ -9,6 +8,8 @@ import { useAppNavigation } from '@/core/navigation/types';
 import { ApiHelper, API_ROUTES, routePath } from '@/core/rest';
 import { countryListVar, dynamicHomePageVar, selectedLocationVar, universityNearPropertyVar } from '@/core/state';
 import { compositeControlName, textControlName } from '@/ui/a11y';
+// Straight from its module: the barrel is in the main bundle, the entrance need not be.
+import { EnteringView } from '@/ui/animation/EnteringView';
 import { Image } from '@/ui/image';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
@@ -130,13 +131,13 @@ export function Hooks() {
           </Pressable>
         ))}
       </View>
-      <Animated.View key={tab} entering={FadeInUp.duration(300)}>
+      <EnteringView key={tab} from="below" duration={300}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {cards.map(({ card, id, desc, onPress }) => (
             <HooksCard key={id} image={card.image} desc={desc} isPopular={card.isPopular} onPress={onPress} testID={id} />
           ))}
         </ScrollView>
-      </Animated.View>
+      </EnteringView>
     </View>
   );
 }

@@ -1,12 +1,14 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { loggedInUserVar, previouslyViewedPropertiesVar, previouslyViewedPropertiesVisitedVar, selectedLocationVar } from '@/core/state';
 import type { ListingProperty } from '@/core/state/types';
 import { GET_YOUR_WISHLIST } from '@/features/wishlist';
+// Straight from its module: the barrel is in the main bundle, the entrance need not be.
+import { EnteringView } from '@/ui/animation/EnteringView';
 import { ToggleButton, type ToggleTab } from '@/ui/widgets';
 import { shownWishlist } from './homeRules';
 import { PreviouslyViewedProperties } from './PreviouslyViewedProperties';
@@ -65,24 +67,24 @@ export function PreviouslyViewedPropertiesContainer() {
     if (next.value !== tab.value) setTab(next);
   };
   return (
-    <Animated.View testID="Previously_Viewed_Section">
+    <View testID="Previously_Viewed_Section">
       <TitleRow title={tab.value === 'Viewed' ? VIEWED_TEXTS.viewed : VIEWED_TEXTS.wishlist}>
         <ToggleButton data={VIEWED_TABS} selectedTab={tab} handleToggle={onToggle} width={128} />
       </TitleRow>
       {tab.value === 'Viewed' ? (
-        <Animated.View key="viewed" entering={FadeIn.duration(500)}>
+        <EnteringView key="viewed" duration={500}>
           <PreviouslyViewedProperties data={viewed} selectedTab={tab} isSortByCityCentreDistance testID="Previously_Viewed_Strip" />
-        </Animated.View>
+        </EnteringView>
       ) : (
-        <Animated.View key="wishlist" entering={FadeIn.duration(500)}>
+        <EnteringView key="wishlist" duration={500}>
           {wishlist.length === 0 ? (
             <NotAvailable text={VIEWED_TEXTS.noWishlist} />
           ) : (
             <PreviouslyViewedProperties data={wishlist} isSortByCityCentreDistance testID="Wishlist_Strip" />
           )}
-        </Animated.View>
+        </EnteringView>
       )}
       <Divider />
-    </Animated.View>
+    </View>
   );
 }

@@ -9,7 +9,7 @@ import { useReducedMotion } from '@/ui/a11y';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import { Regular, SubtitleSemiBold } from '@/ui/typography';
-import { Dot } from '@/ui/widgets';
+import { Dot } from '@/ui/widgets/dot/Dot';
 
 export const REVIEWS_ID = withSuffix(TestIds.VAS, 'Reviews');
 

@@ -1,12 +1,9 @@
-import Animated, {
-  Extrapolation,
-  interpolate,
-  interpolateColor,
-  type SharedValue,
-  useAnimatedStyle,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Palette } from '@/ui/theme';
+import { dotLook } from './dotLook';
+
+export { dotLook } from './dotLook';
 
 export interface DotProps {
   /** Position of this dot, from 0. */
@@ -21,29 +18,15 @@ export interface DotProps {
   pillHeight?: number;
   isScale?: boolean;
   showOpacity?: boolean;
-  /** Dot count of a looping carousel, to bring a negative position back into range. */
+  /** Dot count of a looping carousel, to bring its position back into range. */
   numberOfDots?: number;
 }
 
-/** What the dot looks like at carousel position `position` (a plain function, shared with tests). */
-export function dotLook(
-  position: number,
-  index: number,
-  options: { numberOfDots?: number; showOpacity: boolean; isScale: boolean; pillWidth?: number },
-) {
-  'worklet';
-  let p = position;
-  if (p < 0 && options.numberOfDots) p += options.numberOfDots;
-  const input = [index - 1, index, index + 1];
-  return {
-    p,
-    opacity: options.showOpacity ? interpolate(p, input, [0, 1, 0], Extrapolation.CLAMP) : 1,
-    scale: options.isScale ? interpolate(p, input, [1, 1.25, 1], Extrapolation.CLAMP) : undefined,
-    width: options.pillWidth === undefined ? interpolate(p, input, [6, 20, 6], Extrapolation.CLAMP) : options.pillWidth,
-  };
-}
-
-/** One pagination dot of a carousel, following the carousel's position as it moves. */
+/**
+ * One pagination dot of a carousel, following the carousel's position as it moves. It brings the
+ * animation library: a first screen draws `StillDot` and leaves this to the part that comes with
+ * its carousel.
+ */
 export default function Dot({
   index,
   currentIndex,
