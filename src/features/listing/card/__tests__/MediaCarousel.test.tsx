@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { carouselWanted, HOVER_DWELL_MS, MediaCarousel } from '@/features/listing/card/MediaCarousel';
 
-// The library carousel as a stand-in: whether it is mounted is what these tests are about.
+// The library carousel as a stand-in: whether it is mounted is what these tests are about. Its
+// turns are free here: each carousel that waited for the code comes in as soon as it asks.
 jest.mock('@/ui/carousel', () => ({
   Carousel: () => {
     const { View: MockView } = jest.requireActual('react-native');
     return <MockView testID="library-carousel" />;
   },
+  carouselTurn: () => Promise.resolve(() => undefined),
 }));
 
 const urls = ['http://127.0.0.1:4000/media/a.jpg', 'http://127.0.0.1:4000/media/b.jpg'];
@@ -23,6 +25,8 @@ const draw = async (props: Partial<Parameters<typeof MediaCarousel>[0]> = {}) =>
 };
 const layer = () => screen.getByTestId('Property_Image');
 const mounted = () => screen.queryByTestId('library-carousel') !== null;
+/** The live carousel's code downloads on first need: a wanted carousel arrives a moment later. */
+const arrives = () => waitFor(() => expect(mounted()).toBe(true));
 
 describe('which cards carry the swiping carousel', () => {
   it.each([
@@ -40,7 +44,7 @@ describe('which cards carry the swiping carousel', () => {
   it('on the phones a card in view carries its carousel before any touch; off view it waits', async () => {
     // Jest runs as a phone: a finger is the way in there.
     await draw({ nearby: true });
-    expect(mounted()).toBe(true);
+    await arrives();
     screen.unmount();
     await draw({ nearby: false });
     expect(mounted()).toBe(false);
@@ -66,7 +70,7 @@ describe('a card whose pictures stand still', () => {
       expect(mounted()).toBe(false);
       fireEvent(layer(), 'hoverIn');
       act(() => void jest.advanceTimersByTime(HOVER_DWELL_MS));
-      expect(mounted()).toBe(true);
+      await arrives();
       expect(screen.queryByTestId('Property_Image')).toBeNull();
     } finally {
       jest.useRealTimers();
@@ -76,7 +80,7 @@ describe('a card whose pictures stand still', () => {
   it('keeps its layer over the arriving carousel until the finger lifts, so the tap opens the property', async () => {
     const t = await draw();
     fireEvent(layer(), 'pressIn');
-    expect(mounted()).toBe(true);
+    await arrives();
     fireEvent.press(layer());
     expect(t.onPress).toHaveBeenCalledTimes(1);
     fireEvent(layer(), 'pressOut');
@@ -87,7 +91,7 @@ describe('a card whose pictures stand still', () => {
 
 it('the card whose pictures turn over carries the carousel, and keeps it when another card takes the turn', async () => {
   const t = await draw({ autoPlay: true });
-  expect(mounted()).toBe(true);
+  await arrives();
   act(() =>
     t.rerender(
       <View>
