@@ -1,6 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
   Animated,
   Easing,
   Pressable,
@@ -14,7 +15,6 @@ import { trackEvent } from '@/core/analytics';
 import { dynamicHomePageVar, selectedLocationVar, type DynamicHomePageEntry } from '@/core/state';
 import type { BottomSheetRef } from '@/ui/bottom-sheet';
 import { Icon, IconNames } from '@/ui/icons';
-import { useReducedMotion } from '@/ui/a11y';
 import { textControlName } from '@/ui/a11y/textControlName';
 import { useAnimatedValue } from '@/ui/animation';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
@@ -138,7 +138,6 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
 
   // ---- the Filter entry's two forms: 0 is the labelled entry, 1 the round icon; each form fades
   // and shrinks (to half its size) as the other comes, while the widths make room.
-  const reduceMotion = useReducedMotion();
   const compactness = useAnimatedValue(0);
   const compactWidth = useAnimatedValue(84);
   const expandedWidth = useAnimatedValue(32);
@@ -149,17 +148,24 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
         [compactWidth, atStart ? 50 : 32],
         [expandedWidth, atStart ? 84 : 0],
       ];
-      // Under "reduce motion" the strip takes its new form at once.
-      if (reduceMotion) {
-        for (const [value, to] of targets) {
-          value.stopAnimation();
-          value.setValue(to);
-        }
-        return;
-      }
-      Animated.parallel(targets.map(([value, to]) => Animated.timing(value, { toValue: to, ...ANIMATION }))).start();
+      // Asked when the strip changes form (rarely), so the strip holds no setting of its own.
+      AccessibilityInfo.isReduceMotionEnabled()
+        .catch(() => false)
+        .then((reduced) => {
+          // Under "reduce motion" the strip takes its new form at once.
+          if (!reduced) {
+            Animated.parallel(
+              targets.map(([value, to]) => Animated.timing(value, { toValue: to, ...ANIMATION })),
+            ).start();
+            return;
+          }
+          for (const [value, to] of targets) {
+            value.stopAnimation();
+            value.setValue(to);
+          }
+        });
     },
-    [compactness, compactWidth, expandedWidth, reduceMotion],
+    [compactness, compactWidth, expandedWidth],
   );
   const { compactStyle, expandedStyle, zoneStyle } = useMemo(() => {
     // The zone holds the wider of the two forms: max(a, b) = (a + b + |a - b|) / 2.

@@ -27,8 +27,11 @@ const entry = () => {
     compact: [compact.opacity, compact.width, compact.transform?.[0]?.scale],
   };
 };
-const scrollTo = (x: number) =>
+async function scrollTo(x: number) {
   fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x, y: 0 } } });
+  // The strip asks the system's motion setting before it moves.
+  await act(async () => {});
+}
 
 const AT_REST = { zone: 100, expanded: [1, 32, 1], compact: [0, 84, 0.5] };
 const COMPACT = { zone: 48, expanded: [0, 0, 0.5], compact: [1, 32, 1] };
@@ -52,7 +55,7 @@ describe('the Filter entry while the pills scroll', () => {
   it('shrinks to its round icon past the start, over half a second, and grows back at the start', async () => {
     await draw();
     expect(entry()).toEqual(AT_REST);
-    scrollTo(COMPACT_AFTER + 20);
+    await scrollTo(COMPACT_AFTER + 20);
     act(() => void jest.advanceTimersByTime(250));
     const halfway = entry();
     expect(halfway.compact[0]).toBeGreaterThan(0);
@@ -61,7 +64,7 @@ describe('the Filter entry while the pills scroll', () => {
     expect(halfway.zone).toBeCloseTo(Math.max(halfway.compact[1] ?? 0, halfway.expanded[1] ?? 0) + 16, 5);
     act(() => void jest.advanceTimersByTime(300));
     expect(entry()).toEqual(COMPACT);
-    scrollTo(COMPACT_AFTER);
+    await scrollTo(COMPACT_AFTER);
     act(() => void jest.advanceTimersByTime(550));
     expect(entry()).toEqual(BACK);
   });
@@ -69,9 +72,9 @@ describe('the Filter entry while the pills scroll', () => {
   it('takes its new form at once when the system asks for less motion', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     await draw();
-    scrollTo(COMPACT_AFTER + 20);
+    await scrollTo(COMPACT_AFTER + 20);
     expect(entry()).toEqual(COMPACT);
-    scrollTo(0);
+    await scrollTo(0);
     expect(entry()).toEqual(BACK);
   });
 });
