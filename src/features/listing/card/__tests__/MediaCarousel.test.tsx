@@ -27,6 +27,8 @@ const layer = () => screen.getByTestId('Property_Image');
 const mounted = () => screen.queryByTestId('library-carousel') !== null;
 /** The live carousel's code downloads on first need: a wanted carousel arrives a moment later. */
 const arrives = () => waitFor(() => expect(mounted()).toBe(true));
+/** Lets a carousel that was (wrongly) asked for arrive before checking it did not. */
+const settle = () => act(async () => {});
 
 describe('which cards carry the swiping carousel', () => {
   it.each([
@@ -47,6 +49,7 @@ describe('which cards carry the swiping carousel', () => {
     await arrives();
     screen.unmount();
     await draw({ nearby: false });
+    await settle();
     expect(mounted()).toBe(false);
   });
 });
@@ -54,6 +57,7 @@ describe('which cards carry the swiping carousel', () => {
 describe('a card whose pictures stand still', () => {
   it('draws no carousel; its picture still opens the property', async () => {
     const t = await draw();
+    await settle();
     expect(mounted()).toBe(false);
     fireEvent.press(layer());
     expect(t.onPress).toHaveBeenCalledTimes(1);
@@ -67,6 +71,7 @@ describe('a card whose pictures stand still', () => {
       act(() => void jest.advanceTimersByTime(HOVER_DWELL_MS - 50));
       fireEvent(layer(), 'hoverOut');
       act(() => void jest.advanceTimersByTime(HOVER_DWELL_MS));
+      await settle();
       expect(mounted()).toBe(false);
       fireEvent(layer(), 'hoverIn');
       act(() => void jest.advanceTimersByTime(HOVER_DWELL_MS));
@@ -105,5 +110,6 @@ it('the card whose pictures turn over carries the carousel, and keeps it when an
 it('one picture: never a carousel, whatever happens', async () => {
   await draw({ urls: urls.slice(0, 1), autoPlay: true });
   fireEvent(layer(), 'pressIn');
+  await settle();
   expect(mounted()).toBe(false);
 });
