@@ -1,8 +1,8 @@
 import { useCallback, useDeferredValue, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from '@/ui/carousel';
 import { Image } from '@/ui/image';
 import { useOnScreen } from '@/ui/layout';
 import TestIds from '@/ui/test-ids';
@@ -32,9 +32,9 @@ const configurePan = (gesture: CarouselPanGesture) => {
 };
 
 /**
- * The looping, swiping picture carousel with the dots that follow it as it moves. It downloads on
- * its own, after the first screen, with the animation library its dots need: until it is in, the
- * card draws its first picture and still dots.
+ * The looping, swiping picture carousel with the dots that follow it as it moves. It downloads
+ * after the first screen, with the carousel library itself and the animation library both need:
+ * until it is in (and has had its turn to mount), the card draws its first picture and still dots.
  */
 export function LiveCarousel({ urls, width, height, autoPlay, onPress }: LiveCarouselProps) {
   const progress = useSharedValue(0);

@@ -49,8 +49,8 @@ let liveCarousel: LiveComponent | null = null;
 let liveLoad: Promise<LiveComponent> | null = null;
 
 /**
- * The swiping carousel's own code, with the animation library its moving dots need: downloaded
- * once the first screen has drawn, as the first card needing it asks. A failed download is tried
+ * The swiping carousel, with the carousel and animation libraries it needs: downloaded once the
+ * first screen has drawn, as the first card needing it asks. A failed download is tried
  * again at the next card that wants it; until then the card keeps its still picture.
  */
 function loadLiveCarousel(): Promise<LiveComponent> {
@@ -68,8 +68,8 @@ function loadLiveCarousel(): Promise<LiveComponent> {
 
 /**
  * Hands the live carousel to `show` once `wanted` and its code is in. Cards that waited for the
- * code come in one at a time at idle moments (with the carousels' own swaps): a screen of them
- * mounted in one go held the page on slow phones. Wanted once the code is there, it comes at once.
+ * code come in one at a time at idle moments, in the queue the app's other carousels swap in by:
+ * a screen of them mounted in one go held the page on slow phones. Wanted once the code is there, it comes at once.
  */
 function useLiveCarouselLoad(wanted: boolean, loaded: boolean, show: (component: LiveComponent) => void) {
   const turnDone = useRef<(() => void) | null>(null);

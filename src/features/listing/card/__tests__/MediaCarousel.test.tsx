@@ -3,15 +3,15 @@ import { View } from 'react-native';
 
 import { carouselWanted, HOVER_DWELL_MS, MediaCarousel } from '@/features/listing/card/MediaCarousel';
 
-// The library carousel as a stand-in: whether it is mounted is what these tests are about. Its
-// turns are free here: each carousel that waited for the code comes in as soon as it asks.
-jest.mock('@/ui/carousel', () => ({
+// The library carousel as a stand-in: whether it is mounted is what these tests are about. The
+// carousels' turns are free here: each one that waited for the code comes in as soon as it asks.
+jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: () => {
     const { View: MockView } = jest.requireActual('react-native');
     return <MockView testID="library-carousel" />;
   },
-  carouselTurn: () => Promise.resolve(() => undefined),
 }));
+jest.mock('@/ui/carousel', () => ({ carouselTurn: () => Promise.resolve(() => undefined) }));
 
 const urls = ['http://127.0.0.1:4000/media/a.jpg', 'http://127.0.0.1:4000/media/b.jpg'];
 const draw = async (props: Partial<Parameters<typeof MediaCarousel>[0]> = {}) => {

@@ -3,16 +3,16 @@ import { View } from 'react-native';
 
 import { MediaCarousel } from '@/features/listing/card/MediaCarousel';
 
-// The carousels' turns (one at a time, at idle moments, in the real queue) are held here and freed
-// one by one.
+// The library carousel as a stand-in; the carousels' turns (one at a time, at idle moments, in the
+// real queue) are held here and freed one by one.
 const mockTurns: ((done: () => void) => void)[] = [];
-jest.mock('@/ui/carousel', () => ({
+jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: () => {
     const { View: MockView } = jest.requireActual('react-native');
     return <MockView testID="library-carousel" />;
   },
-  carouselTurn: () => new Promise((resolve) => mockTurns.push(resolve)),
 }));
+jest.mock('@/ui/carousel', () => ({ carouselTurn: () => new Promise((resolve) => mockTurns.push(resolve)) }));
 
 const urls = ['http://127.0.0.1:4000/media/a.jpg', 'http://127.0.0.1:4000/media/b.jpg'];
 const carousels = () => screen.queryAllByTestId('library-carousel').length;
