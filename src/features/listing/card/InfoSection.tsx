@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
+import { EnteringView } from '@/ui/animation';
 import { Icon, IconNames } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
 import type { ListingOffer } from '@/features/listing/types';
@@ -24,7 +24,8 @@ export interface InfoSectionProps {
 
 /** Time each line stays before the next replaces it. */
 export const TICKER_STEP_MS = 4000;
-const ENTER = FadeInDown.duration(500);
+/** How long a new line takes to slide in. */
+const ENTER_MS = 500;
 
 /** The strip under a card's pictures: short rotating lines about media, popularity and offers, and the rating. */
 function InfoSectionView({ rating, has360, hasVideo, offers, wishlistCount, still = false }: InfoSectionProps) {
@@ -57,9 +58,9 @@ function InfoSectionView({ rating, has360, hasVideo, offers, wishlistCount, stil
       <TickerBand />
       {rotates ? (
         // Each next line comes in from above; the first one is simply there.
-        <Animated.View key={position % count} entering={position > 0 ? ENTER : undefined} style={s.tickerLine}>
+        <EnteringView key={position % count} from="above" duration={ENTER_MS} animate={position > 0} style={s.tickerLine}>
           {text}
-        </Animated.View>
+        </EnteringView>
       ) : (
         // A line that never turns over needs no animated view (most cards of a list stand still).
         <View style={s.tickerLine}>{text}</View>

@@ -1,13 +1,10 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from '@/ui/carousel';
 
-import { Image } from '@/ui/image';
-import { useOnScreen } from '@/ui/layout';
+import { carouselTurn } from '@/ui/carousel';
+import { whenDeferredPartsMayLoad } from '@/ui/lazy';
 import TestIds from '@/ui/test-ids';
-import { Palette } from '@/ui/theme';
-import { Dot } from '@/ui/widgets/dot/Dot';
+import type { LiveCarouselProps } from './LiveCarousel';
 import { cardStyles as s } from './PropertyCard.styles';
 
 export interface MediaCarouselProps {
@@ -22,22 +19,11 @@ export interface MediaCarouselProps {
   nearby?: boolean;
 }
 
-const SLIDE_INTERVAL_MS = 1500;
-const SLIDE_MOVE_MS = 1000;
-const SLIDE_WIDTH = 600;
 /**
  * A pointer must rest this long over the pictures before the carousel comes: cards that only slide
  * under a still pointer while the list scrolls do not each mount one.
  */
 export const HOVER_DWELL_MS = 250;
-/** A sideways drag must travel this far before the carousel takes it from the list. */
-const DRAG_START = 10;
-
-const configurePan = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-DRAG_START, DRAG_START]);
-  gesture.failOffsetY([-DRAG_START, DRAG_START]);
-};
-
 /** Whether the card needs the swiping carousel: pictures to turn over by themselves, or a student's hand on it. */
 export function carouselWanted(count: number, autoPlay: boolean, touched: boolean, readyAhead = false): boolean {
   return count > 1 && (touched || autoPlay || readyAhead);
@@ -57,6 +43,70 @@ export function touchFirst(): boolean {
   return touchFirstAnswer;
 }
 
+type LiveComponent = ComponentType<LiveCarouselProps>;
+
+let liveCarousel: LiveComponent | null = null;
+let liveLoad: Promise<LiveComponent> | null = null;
+
+/**
+ * The swiping carousel, with the carousel and animation libraries it needs: downloaded once the
+ * first screen has drawn, as the first card needing it asks. A failed download is tried
+ * again at the next card that wants it; until then the card keeps its still picture.
+ */
+function loadLiveCarousel(): Promise<LiveComponent> {
+  liveLoad ??= whenDeferredPartsMayLoad()
+    .then(() => import('./LiveCarousel'))
+    .then(
+      (m) => (liveCarousel = m.LiveCarousel),
+      (error: unknown) => {
+        liveLoad = null;
+        throw error;
+      },
+    );
+  return liveLoad;
+}
+
+/**
+ * Hands the live carousel to `show` once `wanted` and its code is in. Cards that waited for the
+ * code come in one at a time at idle moments, in the queue the app's other carousels swap in by:
+ * a screen of them mounted in one go held the page on slow phones. Wanted once the code is there, it comes at once.
+ */
+function useLiveCarouselLoad(wanted: boolean, loaded: boolean, show: (component: LiveComponent) => void) {
+  const turnDone = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (!wanted || loaded) return undefined;
+    let current = true;
+    const inAlready = liveCarousel !== null;
+    loadLiveCarousel()
+      .then((component) => {
+        if (!current) return undefined;
+        if (inAlready) {
+          show(component);
+          return undefined;
+        }
+        return carouselTurn().then((done) => {
+          if (!current) {
+            done();
+            return;
+          }
+          turnDone.current = done;
+          // Drawn in an update the browser may interrupt between frames.
+          startTransition(() => show(component));
+        });
+      })
+      // The still picture stays; the next card that wants the carousel tries again.
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [wanted, loaded, show]);
+  // This card's carousel is drawn: the next one may take its turn.
+  useEffect(() => {
+    if (loaded) turnDone.current?.();
+  }, [loaded]);
+  useEffect(() => () => turnDone.current?.(), []);
+}
+
 /**
  * The card's pictures with their pagination dots. The card draws its first picture beneath; over it
  * this draws, at first, only a pressable layer and still dots. The swiping carousel (its gesture
@@ -71,6 +121,10 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress, nearby = fa
   // began on it ends on it and opens the property.
   const [holding, setHolding] = useState(false);
   if (!live && carouselWanted(urls.length, autoPlay, touched, nearby && touchFirst())) setLive(true);
+  const [Loaded, setLoaded] = useState<LiveComponent | null>(() => liveCarousel);
+  const showLive = useCallback((component: LiveComponent) => setLoaded(() => component), []);
+  useLiveCarouselLoad(live, Loaded !== null, showLive);
+  const Live = live ? Loaded : null;
 
   const dwell = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hoverIn = useCallback(() => {
@@ -90,16 +144,8 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress, nearby = fa
 
   return (
     <View style={[styles.frame, { width, height }]}>
-      {live ? (
-        <LiveCarousel
-          urls={urls}
-          width={width}
-          height={height}
-          autoPlay={autoPlay}
-          onPress={onPress}
-        />
-      ) : null}
-      {!live || holding ? (
+      {Live ? <Live urls={urls} width={width} height={height} autoPlay={autoPlay} onPress={onPress} /> : null}
+      {!Live || holding ? (
         <Pressable
           onPress={onPress}
           onHoverIn={hoverIn}
@@ -114,74 +160,7 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress, nearby = fa
           tabIndex={-1}
         />
       ) : null}
-      {!live && urls.length > 1 ? <StillDots count={urls.length} /> : null}
-    </View>
-  );
-}
-
-/** The looping, swiping picture carousel with its moving dots. */
-function LiveCarousel({ urls, width, height, autoPlay, onPress }: MediaCarouselProps) {
-  const progress = useSharedValue(0);
-  // Off screen (scrolled away, or the listing hidden under a property page) nothing turns over.
-  const [onScreen, frameRef] = useOnScreen();
-
-  const renderItem = useCallback(
-    ({ item }: CarouselRenderItemInfo<string>) => (
-      <Pressable
-        onPress={onPress}
-        style={s.slide}
-        testID={TestIds.PropertyImage}
-        accessibilityLabel={TestIds.PropertyImage}
-        accessibilityRole="button"
-        // The carousel hides the slides beside the shown one from screen readers; no slide is a Tab
-        // stop of its own (the card's name opens the same page), so none of the hidden ones is.
-        tabIndex={-1}
-      >
-        <Image source={{ uri: item }} applyCloudFront width={SLIDE_WIDTH} resizeMode="cover" style={s.slide} />
-      </Pressable>
-    ),
-    [onPress],
-  );
-
-  // Coming into view or leaving it starts or stops the turning over: the carousel is drawn again
-  // in an update the browser may interrupt, not in the intersection watch's own.
-  const autoplay = useDeferredValue(autoPlay && onScreen);
-  const carousel = useMemo(
-    () => (
-      <Carousel
-        data={urls}
-        renderItem={renderItem}
-        style={{ width, height }}
-        itemSize={width}
-        loop
-        autoplay={autoplay}
-        autoplayInterval={SLIDE_INTERVAL_MS}
-        animation={{ type: 'timing', duration: SLIDE_MOVE_MS }}
-        progress={progress}
-        onConfigurePanGesture={configurePan}
-        renderWindowSize={3}
-      />
-    ),
-    [urls, renderItem, width, height, autoplay, progress],
-  );
-
-  return (
-    <View ref={frameRef as never} style={StyleSheet.absoluteFill}>
-      {carousel}
-      <View style={s.dots} pointerEvents="none">
-        {urls.map((url, i) => (
-          <Dot
-            key={`${url}-${i}`}
-            index={i}
-            currentIndex={progress}
-            backgroundColor={Palette.white}
-            currentIndexColor={Palette.secondaryNew}
-            showOpacity={false}
-            numberOfDots={urls.length}
-            pillHeight={6}
-          />
-        ))}
-      </View>
+      {!Live && urls.length > 1 ? <StillDots count={urls.length} /> : null}
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, View } from 'react-native';
 
 import { useReducedMotion } from '@/ui/a11y';
 import { textControlName } from '@/ui/a11y/textControlName';
@@ -76,7 +75,10 @@ function PropertyCardView({
 }: PropertyCardProps) {
   const route = useRoute();
   const imagePressed = useRef(false);
-  const card = usePropertyCard(property, renderer, prevProperty, source, imagePressed);
+  // Under "reduce motion" nothing turns over on its own (neither the pictures nor the strip) and
+  // the heart does not swell. Read once for the whole card.
+  const reduceMotion = useReducedMotion();
+  const card = usePropertyCard(property, renderer, prevProperty, source, imagePressed, reduceMotion);
   const { handleOnCardPress } = card;
 
   const urls = useMemo(() => mediaUrlsOf(property), [property]);
@@ -85,9 +87,6 @@ function PropertyCardView({
   const tag = cardTagFor(source, index, property);
   const has360 = hasLink(property.tourlink);
   const hasVideo = hasLink(property.videoUrl);
-  // Under "reduce motion" nothing turns over on its own: neither the pictures nor the strip.
-  // Read once for the card's pictures and strip.
-  const reduceMotion = useReducedMotion();
   const autoPlay = shouldAutoplay(renderer, index, currentActiveIndex) && !reduceMotion;
   const near = carouselShown(index, currentActiveIndex);
   const pictures = urls.length > 0 && renderer !== 'prevViewed';

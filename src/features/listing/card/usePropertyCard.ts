@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
-import { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { trackEvent, trackEventEnum } from '@/core/analytics';
 import { settings } from '@/core/config/settings';
@@ -15,6 +15,7 @@ import {
   userCompareVar,
   type PreviouslyViewedByCity,
 } from '@/core/state';
+import { useAnimatedValue } from '@/ui/animation';
 import { ToastHelper } from '@/ui/toast';
 import type { ListingProperty } from '@/features/listing/types';
 import { useWishlistToggle } from '@/features/wishlist';
@@ -30,7 +31,7 @@ import { hasLink } from './cardLogic';
 import { useKeyedState } from './useKeyedState';
 import { useCompareCheck } from './useCompareCheck';
 
-const PULSE = { duration: 100, easing: Easing.inOut(Easing.ease) };
+const PULSE = { duration: 100, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' };
 
 /** Signed out, the heart opens the login sheet with these and returns to the list after. */
 const WISHLIST_LOGIN = { goBackAfterLogin: true, from: 'Wishlist_prevViewed' } as const;
@@ -80,6 +81,8 @@ export function usePropertyCard(
   prevProperty: string | undefined,
   source: string | undefined,
   isImageClicked: RefObject<boolean>,
+  /** The system asks for less motion: the heart changes its mark without swelling. */
+  reduceMotion = false,
 ) {
   const navigation = useNavigation();
   const route = useRoute();
@@ -139,8 +142,8 @@ export function usePropertyCard(
       }),
   });
 
-  const scale = useSharedValue(1);
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const scale = useAnimatedValue(1);
+  const animatedStyle = useMemo(() => ({ transform: [{ scale }] }), [scale]);
 
   const handleOnCardPress = useCallback(() => {
     trackEvent('property_card_clicked', {
@@ -187,9 +190,14 @@ export function usePropertyCard(
 
   const handleClickWishlist = useCallback(() => {
     if (wishlistBusy) return;
-    scale.set(withSequence(withTiming(2, PULSE), withTiming(1, PULSE)));
+    if (!reduceMotion) {
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 2, ...PULSE }),
+        Animated.timing(scale, { toValue: 1, ...PULSE }),
+      ]).start();
+    }
     toggleWishlist();
-  }, [toggleWishlist, scale, wishlistBusy]);
+  }, [toggleWishlist, scale, wishlistBusy, reduceMotion]);
 
   const onComparePress = useCallback(() => {
     if (!id || compareBusy.current === id) return;

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Animated } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { compareToasts } from '@/features/compare/compareToasts';
@@ -99,6 +99,19 @@ describe('the heart', () => {
     expect(userFavouritesVar()).toEqual({ properties: ['id-1'], slug: 'w', userId: 'u1', wishlistId: 'w1' });
     expect(selected(t.heart())).toBe(true);
     expect(t.named('RemoveFromWishList')).toHaveLength(0);
+  });
+
+  it.each([
+    [false, [2, 1]],
+    [true, []],
+  ])('with reduce motion %s, a press swells the heart and settles it back: %j', async (reduced, scales) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    const timing = jest.spyOn(Animated, 'timing');
+    const t = setUp();
+    await act(async () => undefined);
+    fireEvent.press(t.heart());
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual(scales);
+    expect(selected(t.heart())).toBe(true);
   });
 
   it('goes back when the server refuses, and says so', async () => {

@@ -1,13 +1,22 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { dynamicHomePageVar, selectedLocationVar, type DynamicHomePageEntry } from '@/core/state';
 import type { BottomSheetRef } from '@/ui/bottom-sheet';
 import { Icon, IconNames } from '@/ui/icons';
 import { textControlName } from '@/ui/a11y/textControlName';
+import { useAnimatedValue } from '@/ui/animation';
 import TestIds, { testProps, withSuffix } from '@/ui/test-ids';
 import { Palette, isAndroid } from '@/ui/theme';
 import type { FilterOptions, FilterValues } from '@/features/listing/types';
@@ -51,7 +60,8 @@ export interface QuickFilterProps {
 
 /** Scrolled further than this, the Filter entry shrinks to its round icon. */
 export const COMPACT_AFTER = 20;
-const ANIMATION = { duration: 500 };
+// Widths are layout: they animate on the JavaScript side on every platform.
+const ANIMATION = { duration: 500, easing: Easing.inOut(Easing.quad), useNativeDriver: false };
 
 /** Writes one field of the selected city's entry of the Home suggestions; a failure is ignored. */
 function rememberForCity(entry: DynamicHomePageEntry) {
@@ -126,35 +136,58 @@ function QuickFilterView({ filter, appliedFilters, onFilterChange, navigateToFil
   const handleCategoryFilter = (list: string[]) => finish(listApply(applied, 'category', list), categoryRef);
   const removeFilter = (pill: QuickPill) => onFilterChange(removePillFilter(applied, pill));
 
-  // ---- the Filter entry's two forms
-  const compactOpacity = useSharedValue(0);
-  const compactScale = useSharedValue(0.5);
-  const compactWidth = useSharedValue(84);
-  const expandedOpacity = useSharedValue(1);
-  const expandedScale = useSharedValue(1);
-  const expandedWidth = useSharedValue(32);
+  // ---- the Filter entry's two forms: 0 is the labelled entry, 1 the round icon; each form fades
+  // and shrinks (to half its size) as the other comes, while the widths make room.
+  const compactness = useAnimatedValue(0);
+  const compactWidth = useAnimatedValue(84);
+  const expandedWidth = useAnimatedValue(32);
   const toggleFadeAndScale = useCallback(
     (atStart: boolean) => {
-      compactOpacity.set(withTiming(atStart ? 0 : 1, ANIMATION));
-      compactScale.set(withTiming(atStart ? 0.5 : 1, ANIMATION));
-      compactWidth.set(withTiming(atStart ? 50 : 32, ANIMATION));
-      expandedOpacity.set(withTiming(atStart ? 1 : 0, ANIMATION));
-      expandedScale.set(withTiming(atStart ? 1 : 0.5, ANIMATION));
-      expandedWidth.set(withTiming(atStart ? 84 : 0, ANIMATION));
+      const targets: [Animated.Value, number][] = [
+        [compactness, atStart ? 0 : 1],
+        [compactWidth, atStart ? 50 : 32],
+        [expandedWidth, atStart ? 84 : 0],
+      ];
+      // Asked when the strip changes form (rarely), so the strip holds no setting of its own.
+      AccessibilityInfo.isReduceMotionEnabled()
+        .catch(() => false)
+        .then((reduced) => {
+          // Under "reduce motion" the strip takes its new form at once.
+          if (!reduced) {
+            Animated.parallel(
+              targets.map(([value, to]) => Animated.timing(value, { toValue: to, ...ANIMATION })),
+            ).start();
+            return;
+          }
+          for (const [value, to] of targets) {
+            value.stopAnimation();
+            value.setValue(to);
+          }
+        });
     },
-    [compactOpacity, compactScale, compactWidth, expandedOpacity, expandedScale, expandedWidth],
+    [compactness, compactWidth, expandedWidth],
   );
-  const compactStyle = useAnimatedStyle(() => ({
-    opacity: compactOpacity.value,
-    width: compactWidth.value,
-    transform: [{ scale: compactScale.value }],
-  }));
-  const expandedStyle = useAnimatedStyle(() => ({
-    opacity: expandedOpacity.value,
-    width: expandedWidth.value,
-    transform: [{ scale: expandedScale.value }],
-  }));
-  const zoneStyle = useAnimatedStyle(() => ({ width: Math.max(compactWidth.value, expandedWidth.value) + 16 }));
+  const { compactStyle, expandedStyle, zoneStyle } = useMemo(() => {
+    // The zone holds the wider of the two forms: max(a, b) = (a + b + |a - b|) / 2.
+    const gap = Animated.subtract(compactWidth, expandedWidth).interpolate({
+      inputRange: [-1, 0, 1],
+      outputRange: [1, 0, 1],
+    });
+    const wider = Animated.multiply(Animated.add(Animated.add(compactWidth, expandedWidth), gap), 0.5);
+    return {
+      compactStyle: {
+        opacity: compactness,
+        width: compactWidth,
+        transform: [{ scale: compactness.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) }],
+      },
+      expandedStyle: {
+        opacity: compactness.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+        width: expandedWidth,
+        transform: [{ scale: compactness.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] }) }],
+      },
+      zoneStyle: { width: Animated.add(wider, 16) },
+    };
+  }, [compactness, compactWidth, expandedWidth]);
   const compactShown = useRef(false);
   const handleScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
