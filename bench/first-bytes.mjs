@@ -70,8 +70,11 @@ function heavyPackagesOf(file) {
     return [];
   }
   const sources = map.sections ? map.sections.flatMap((section) => section.map.sources) : map.sources;
-  return [...new Set(sources.map((source) => groupOf(source)).filter((group) => HEAVY.test(group)))];
+  return sources.map((source) => groupOf(source)).filter((group) => HEAVY.test(group));
 }
+/** "name (N modules)" per package, the modules counted once over a screen's files. */
+const modulesText = (groups) =>
+  [...Map.groupBy(groups, (g) => g)].map(([name, list]) => `${name} (${list.length} module${list.length > 1 ? 's' : ''})`);
 const entry = upFront.reduce((n, f) => n + sizes.get(f), 0);
 console.log(`\nup front (index.html's scripts): ${kb(entry)}`);
 for (const [screen, names] of SCREENS) {
@@ -79,7 +82,7 @@ for (const [screen, names] of SCREENS) {
   const total = entry + files.reduce((n, f) => n + sizes.get(f), 0);
   console.log(`  ${screen.padEnd(16)} ${kb(total).padStart(10)}  (+ ${files.map((f) => `${f.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(sizes.get(f))}`).join(', ')})`);
   if (libs) {
-    const carried = [...new Set([...upFront, ...files].flatMap(heavyPackagesOf))].sort();
+    const carried = modulesText([...new Set([...upFront, ...files])].flatMap(heavyPackagesOf).sort());
     console.log(`  ${''.padEnd(16)} animation, gesture and sheet libraries: ${carried.length ? carried.join(', ') : 'none'}`);
   }
 }
