@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
@@ -29,6 +29,7 @@ import { initialFilterValues, LISTING_TABS, listingCountryCode, type ListingTab 
 import { useListingHeader } from './hooks/useListingHeader';
 import { usePropertyListing } from './hooks/usePropertyListing';
 import { CompletionBar } from './kit';
+import { createActiveCard, useActiveIndexFor, type ActiveCard } from './activeCard';
 import { listingStyles as s } from './PropertyListing.styles';
 import { ListingPromotion, promotionFor } from './promotions';
 import { QuickFilter, QuickFilterSpace } from './filters/quick-filter';
@@ -116,7 +117,7 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     setSeenFilter(sharedFilter);
     if (sharedFilter && typeof sharedFilter === 'object') setApplied(sharedFilter);
   }
-  const [activeIndex, setActiveIndex] = useState(0);
+  const [activeCard] = useState(() => createActiveCard(0));
   // Hidden under another screen (a property page), the list keeps its rows as they are: hidden, its
   // window has no size, and a list told so would mount every loaded card.
   const focused = useIsFocused();
@@ -190,11 +191,9 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
-      // Mounting the carousels of the cards in view is long work: the browser may interrupt it
-      // for the next frame or scroll.
-      startTransition(() => setActiveIndex(pendingIndex.current));
+      activeCard.set(pendingIndex.current);
     }, ACTIVE_CARD_SETTLE_MS);
-  }, []);
+  }, [activeCard]);
   useEffect(
     () => () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
@@ -233,13 +232,13 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
       <ListingRow
         property={item}
         index={index}
-        activeIndex={activeIndex}
+        activeCard={activeCard}
         isSortByCityCentreDistance={isSortByCityCentreDistance}
         trendingBadges={trendingBadges}
         onFirstPictureDrawn={onFirstPictureDrawn}
       />
     ),
-    [activeIndex, isSortByCityCentreDistance, trendingBadges, onFirstPictureDrawn],
+    [activeCard, isSortByCityCentreDistance, trendingBadges, onFirstPictureDrawn],
   );
 
   const properties = useMemo(
@@ -271,12 +270,13 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     );
   } else if (properties.length > 0) {
     body = (
+      // One kind of row: a row with a promotion under its card is reused for a plain one and back.
+      // With a kind for each, the list kept rows of both kinds mounted and idle (the promotions
+      // stand only under the first twelve cards), on top of those in and near view.
       <FlashList
         data={properties}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        getItemType={(_item, index) => (promotionFor(index) ? 'withPromotion' : 'card')}
-        extraData={activeIndex}
         onEndReached={listing.handleFetchMoreData}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -403,7 +403,7 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
 interface ListingRowProps {
   property: ListingProperty;
   index: number;
-  activeIndex: number;
+  activeCard: ActiveCard;
   isSortByCityCentreDistance: boolean;
   trendingBadges: boolean;
   onFirstPictureDrawn: () => void;
@@ -427,7 +427,7 @@ interface ListingRowProps {
 const ListingRow = memo(function ListingRow({
   property,
   index,
-  activeIndex,
+  activeCard,
   isSortByCityCentreDistance,
   trendingBadges,
   onFirstPictureDrawn,
@@ -435,6 +435,7 @@ const ListingRow = memo(function ListingRow({
   const atOnce = index === 0;
   const shownProperty = useDeferredValue<ListingProperty | null>(property, atOnce ? undefined : null);
   const shownIndex = useDeferredValue(index);
+  const activeIndex = useActiveIndexFor(activeCard, shownIndex);
   if (shownProperty === null) return <View style={s.rowNotDrawn} aria-hidden testID="listing-row-pending" />;
   const stale = shownProperty !== property || shownIndex !== index;
   return (
