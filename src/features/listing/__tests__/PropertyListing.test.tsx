@@ -50,7 +50,9 @@ describe('the property listing screen', () => {
     expect(await t.findByText('12 properties available')).toBeTruthy();
     expect(t.queryByTestId('listing-placeholders')).toBeNull();
     expect(t.getByTestId('Property_Card_1')).toBeTruthy();
-    expect(t.getByText('Busy schedule?')).toBeTruthy();
+    // The cards after the first are drawn one at a time, right after.
+    expect(await t.findByText('Busy schedule?')).toBeTruthy();
+    expect(t.getByTestId('Property_Card_5')).toBeTruthy();
     expect(t.queryByText('Feeling overwhelmed?')).toBeNull();
   });
 
