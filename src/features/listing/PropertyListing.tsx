@@ -29,7 +29,9 @@ import { initialFilterValues, LISTING_TABS, listingCountryCode, type ListingTab 
 import { useListingHeader } from './hooks/useListingHeader';
 import { usePropertyListing } from './hooks/usePropertyListing';
 import { CompletionBar } from './kit';
+import { createActiveCard, useActiveIndexFor, type ActiveCard } from './activeCard';
 import { listingStyles as s } from './PropertyListing.styles';
+import { createRowDrawQueue, type RowDrawQueue } from './rowDrawing';
 import { ListingPromotion, promotionFor } from './promotions';
 import { QuickFilter, QuickFilterSpace } from './filters/quick-filter';
 import type { FilterValues, ListingProperty } from './types';
@@ -116,7 +118,8 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     setSeenFilter(sharedFilter);
     if (sharedFilter && typeof sharedFilter === 'object') setApplied(sharedFilter);
   }
-  const [activeIndex, setActiveIndex] = useState(0);
+  const [activeCard] = useState(() => createActiveCard(0));
+  const [drawQueue] = useState(() => createRowDrawQueue());
   // Hidden under another screen (a property page), the list keeps its rows as they are: hidden, its
   // window has no size, and a list told so would mount every loaded card.
   const focused = useIsFocused();
@@ -190,11 +193,9 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
-      // Mounting the carousels of the cards in view is long work: the browser may interrupt it
-      // for the next frame or scroll.
-      startTransition(() => setActiveIndex(pendingIndex.current));
+      activeCard.set(pendingIndex.current);
     }, ACTIVE_CARD_SETTLE_MS);
-  }, []);
+  }, [activeCard]);
   useEffect(
     () => () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
@@ -233,13 +234,14 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
       <ListingRow
         property={item}
         index={index}
-        activeIndex={activeIndex}
+        activeCard={activeCard}
+        drawQueue={drawQueue}
         isSortByCityCentreDistance={isSortByCityCentreDistance}
         trendingBadges={trendingBadges}
         onFirstPictureDrawn={onFirstPictureDrawn}
       />
     ),
-    [activeIndex, isSortByCityCentreDistance, trendingBadges, onFirstPictureDrawn],
+    [activeCard, drawQueue, isSortByCityCentreDistance, trendingBadges, onFirstPictureDrawn],
   );
 
   const properties = useMemo(
@@ -271,12 +273,13 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     );
   } else if (properties.length > 0) {
     body = (
+      // One kind of row: a row with a promotion under its card is reused for a plain one and back.
+      // With a kind for each, the list kept rows of both kinds mounted and idle (the promotions
+      // stand only under the first twelve cards), on top of those in and near view.
       <FlashList
         data={properties}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        getItemType={(_item, index) => (promotionFor(index) ? 'withPromotion' : 'card')}
-        extraData={activeIndex}
         onEndReached={listing.handleFetchMoreData}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -403,7 +406,8 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
 interface ListingRowProps {
   property: ListingProperty;
   index: number;
-  activeIndex: number;
+  activeCard: ActiveCard;
+  drawQueue: RowDrawQueue;
   isSortByCityCentreDistance: boolean;
   trendingBadges: boolean;
   onFirstPictureDrawn: () => void;
@@ -413,30 +417,38 @@ interface ListingRowProps {
  * One row of the listing: a card, and the promotion that follows some rows.
  *
  * The list reuses its rows: a row scrolled out of view is handed the property coming into view.
- * Drawing a whole card at once in the scroll's own update held the page for longer than a frame
- * on slow phones, at almost every step of a scroll. So the row takes its new property as a
- * deferred value: the scroll's update moves the row and leaves the card as it was (hidden, it is
- * another property's), and the card is drawn again in an update the browser may interrupt, in
- * small slices between frames.
+ * The scroll's update only moves the row and leaves its card as it was (hidden, it is another
+ * property's); the card is drawn again right after, one card at a time (`RowDrawQueue`), in an
+ * update the browser may interrupt.
  *
  * A new row is the same: the list draws and measures its rows in one go, in the update that
- * brings the first page, so the cards after the first start as a blank of about a card's height
- * and are drawn in the slices that follow. The first card, the one the student waits for, is
- * drawn at once.
+ * brings the first page, so the cards after the first start as a blank of a card's height and are
+ * drawn one by one right after. The first card, the one the student waits for, is drawn at once.
  */
 const ListingRow = memo(function ListingRow({
   property,
   index,
-  activeIndex,
+  activeCard,
+  drawQueue,
   isSortByCityCentreDistance,
   trendingBadges,
   onFirstPictureDrawn,
 }: ListingRowProps) {
-  const atOnce = index === 0;
-  const shownProperty = useDeferredValue<ListingProperty | null>(property, atOnce ? undefined : null);
-  const shownIndex = useDeferredValue(index);
-  if (shownProperty === null) return <View style={s.rowNotDrawn} aria-hidden testID="listing-row-pending" />;
-  const stale = shownProperty !== property || shownIndex !== index;
+  const [drawn, setDrawn] = useState<{ property: ListingProperty; index: number } | null>(() =>
+    index === 0 ? { property, index } : null,
+  );
+  const current = drawn !== null && drawn.property === property && drawn.index === index;
+  // The row's turn ends once this drawing is in (the effect's clean-up), or when the row is
+  // handed yet another property first. The drawing is a transition: it gives way to the scroll.
+  useEffect(() => {
+    if (current) return;
+    return drawQueue.request(() => startTransition(() => setDrawn({ property, index })));
+  }, [current, drawQueue, property, index]);
+  const shownIndex = drawn?.index ?? index;
+  const activeIndex = useActiveIndexFor(activeCard, shownIndex);
+  if (drawn === null) return <View style={s.rowNotDrawn} aria-hidden testID="listing-row-pending" />;
+  const shownProperty = drawn.property;
+  const stale = !current;
   return (
     <View style={stale ? s.rowPending : null} aria-hidden={stale || undefined}>
       <PropertyCard

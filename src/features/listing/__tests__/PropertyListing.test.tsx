@@ -50,7 +50,9 @@ describe('the property listing screen', () => {
     expect(await t.findByText('12 properties available')).toBeTruthy();
     expect(t.queryByTestId('listing-placeholders')).toBeNull();
     expect(t.getByTestId('Property_Card_1')).toBeTruthy();
-    expect(t.getByText('Busy schedule?')).toBeTruthy();
+    // The cards after the first are drawn one at a time, right after.
+    expect(await t.findByText('Busy schedule?')).toBeTruthy();
+    expect(await t.findByTestId('Property_Card_5')).toBeTruthy();
     expect(t.queryByText('Feeling overwhelmed?')).toBeNull();
   });
 
@@ -73,7 +75,7 @@ describe('the property listing screen', () => {
     expect((t.last(CITY)!.variables.filter as { sort: string }).sort).toBe('trending');
     await t.answer(listingPage(1, 0, 3, 3));
     expect(await t.findByText('Trending #1')).toBeTruthy();
-    expect(t.getByText('Trending #3')).toBeTruthy();
+    expect(await t.findByText('Trending #3')).toBeTruthy();
   });
 
   it('ignores a route filter without an entry point that takes it over', async () => {
