@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { whenDeferredPartsMayLoad, whenIdle } from '@/ui/lazy';
+import { loadOnce, whenDeferredPartsMayLoad, whenIdle } from '@/ui/lazy';
 import { StillDot } from '@/ui/widgets/dot/StillDot';
 import type { AppCarouselProps, CarouselPagination, SlideProgress } from './types';
 
@@ -17,22 +17,12 @@ export type {
 // The live part: the library with the app's dots and swipe watch, in one chunk that comes later.
 type LiveComponent = ComponentType<AppCarouselProps<unknown>>;
 
-let library: LiveComponent | null = null;
-let pending: Promise<LiveComponent> | null = null;
-
 /** The live part with the library, downloaded once the first screen has drawn; a failed download is tried again at the next mount. */
-function loadCarousel(): Promise<LiveComponent> {
-  pending ??= whenDeferredPartsMayLoad()
+const liveCode = loadOnce<LiveComponent>(() =>
+  whenDeferredPartsMayLoad()
     .then(() => import('./LiveCarousel'))
-    .then(
-      (m) => (library = m.LiveCarousel as LiveComponent),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-  return pending;
-}
+    .then((m) => m.LiveCarousel as LiveComponent),
+);
 
 /** A swap that never reports its commit (an update React dropped) frees the next one after this long. */
 const TURN_LIMIT_MS = 1000;
@@ -104,12 +94,12 @@ function StillPagination({ count, pagination }: { count: number; pagination: Car
  * `carouselTurn`); one mounted later draws the library at once.
  */
 function DeferredCarousel<T>(props: AppCarouselProps<T>) {
-  const [Loaded, setLoaded] = useState<LiveComponent | null>(() => library);
+  const [Loaded, setLoaded] = useState<LiveComponent | null>(() => liveCode.current());
   const turnDone = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (Loaded) return undefined;
     let live = true;
-    loadCarousel()
+    liveCode.get()
       .then((component) =>
         carouselTurn().then((done) => {
           if (!live) {

@@ -2,8 +2,10 @@ import { useEffect, useImperativeHandle, useRef, useState, type ComponentType, t
 
 import ToastHelper from '@/ui/toast/ToastHelper';
 import { downloadAhead } from './downloadAhead';
+import { loadOnce } from './loadOnce';
 
 export { chunkFilesOf, downloadAhead, downloadsWithoutRunning, whenIdle } from './downloadAhead';
+export { loadOnce, type LoadedOnce } from './loadOnce';
 
 /**
  * Parts of a screen that are drawn only after a tap (a form in a modal, a sheet): their code, and
@@ -32,23 +34,11 @@ export interface LazyOptions {
 
 /** One download per loader, shared by every opening and a preload; a failed one is forgotten. */
 function once<P>(load: Loader<P>) {
-  let pending: Promise<ComponentType<P>> | null = null;
-  let resolved: ComponentType<P> | null = null;
-  function get(): Promise<ComponentType<P>> {
-    pending ??= load().then(
-      (component) => (resolved = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  }
+  const part = loadOnce(load);
   return {
-    get,
-    current: () => resolved,
+    ...part,
     // Looks up the loader's own files, leaving the shared download untouched (the phones run it).
-    prefetch: (): Promise<void> => (resolved ? Promise.resolve() : downloadAhead(load, get)),
+    prefetch: (): Promise<void> => (part.current() ? Promise.resolve() : downloadAhead(load, part.get)),
   };
 }
 

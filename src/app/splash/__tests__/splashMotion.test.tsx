@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BeatingLayer, DriftLayer, PlaneLayer, RisingDot } from '@/app/splash/splashMotion';
 import { DOT_MS, driftX, planeX, planeY } from '@/app/splash/splashMotionShared';
+import { animateAsInBrowser } from '@/test/animateAsInBrowser';
 
 /** The drawn opacity and transform of a view, the transform as one record. */
 const drawn = (testID: string): Record<string, number | undefined> => {
@@ -15,12 +16,7 @@ const drawn = (testID: string): Record<string, number | undefined> => {
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the splash motion', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    // Driven from JavaScript (as in a browser), so the drawn style follows the animation here.
-    jest.replaceProperty(Platform, 'OS', 'web');
-  });
-  afterEach(() => jest.useRealTimers());
+  animateAsInBrowser();
 
   it('the dots rise in turn, half a step apart, and sink back, for ever', () => {
     render(

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnimatedProgressBar, PROGRESS_ANIMATION_MS } from '@/features/app-update/AnimatedProgressBar';
+import { animateAsInBrowser } from '@/test/animateAsInBrowser';
 
 const barShift = () => {
   const style = StyleSheet.flatten(screen.getByTestId('update-progress-bar').props.style as StyleProp<ViewStyle>) as {
@@ -11,12 +12,7 @@ const barShift = () => {
 };
 
 describe('AnimatedProgressBar', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    // Driven from JavaScript (as in a browser), so the drawn style follows the animation here.
-    jest.replaceProperty(Platform, 'OS', 'web');
-  });
-  afterEach(() => jest.useRealTimers());
+  animateAsInBrowser();
 
   it('slides in from far off once measured, fills to the percentage, and follows it', () => {
     const { rerender } = render(<AnimatedProgressBar progress={40} />);

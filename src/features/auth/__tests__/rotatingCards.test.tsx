@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PHONE_CARDS, RotatingCardStack, TURN_EVERY_MS, TURN_MS } from '../phone/RotatingCardStack';
+import { animateAsInBrowser } from '@/test/animateAsInBrowser';
 
 const cardOf = (title: string) => {
   let node = screen.getByText(title, { includeHiddenElements: true }).parent;
@@ -11,14 +12,7 @@ const cardOf = (title: string) => {
 const front = () => PHONE_CARDS.map((card) => card.title).find((title) => cardOf(title).zIndex === PHONE_CARDS.length);
 
 describe('the phone panel’s cards in a browser', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.replaceProperty(Platform, 'OS', 'web');
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  animateAsInBrowser();
 
   it('turns by the browser’s transitions: the front card fades away, then goes to the back', () => {
     render(<RotatingCardStack width={400} />);

@@ -2,7 +2,7 @@ import { memo, startTransition, useCallback, useEffect, useRef, useState, type C
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { carouselTurn } from '@/ui/carousel';
-import { whenDeferredPartsMayLoad } from '@/ui/lazy';
+import { loadOnce, whenDeferredPartsMayLoad } from '@/ui/lazy';
 import TestIds from '@/ui/test-ids';
 import type { LiveCarouselProps } from './LiveCarousel';
 import { cardStyles as s } from './PropertyCard.styles';
@@ -45,26 +45,16 @@ export function touchFirst(): boolean {
 
 type LiveComponent = ComponentType<LiveCarouselProps>;
 
-let liveCarousel: LiveComponent | null = null;
-let liveLoad: Promise<LiveComponent> | null = null;
-
 /**
  * The swiping carousel, with the carousel and animation libraries it needs: downloaded once the
  * first screen has drawn, as the first card needing it asks. A failed download is tried
  * again at the next card that wants it; until then the card keeps its still picture.
  */
-function loadLiveCarousel(): Promise<LiveComponent> {
-  liveLoad ??= whenDeferredPartsMayLoad()
+const liveCode = loadOnce<LiveComponent>(() =>
+  whenDeferredPartsMayLoad()
     .then(() => import('./LiveCarousel'))
-    .then(
-      (m) => (liveCarousel = m.LiveCarousel),
-      (error: unknown) => {
-        liveLoad = null;
-        throw error;
-      },
-    );
-  return liveLoad;
-}
+    .then((m) => m.LiveCarousel),
+);
 
 /**
  * Hands the live carousel to `show` once `wanted` and its code is in. Cards that waited for the
@@ -76,8 +66,8 @@ function useLiveCarouselLoad(wanted: boolean, loaded: boolean, show: (component:
   useEffect(() => {
     if (!wanted || loaded) return undefined;
     let current = true;
-    const inAlready = liveCarousel !== null;
-    loadLiveCarousel()
+    const inAlready = liveCode.current() !== null;
+    liveCode.get()
       .then((component) => {
         if (!current) return undefined;
         if (inAlready) {
@@ -121,7 +111,7 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress, nearby = fa
   // began on it ends on it and opens the property.
   const [holding, setHolding] = useState(false);
   if (!live && carouselWanted(urls.length, autoPlay, touched, nearby && touchFirst())) setLive(true);
-  const [Loaded, setLoaded] = useState<LiveComponent | null>(() => liveCarousel);
+  const [Loaded, setLoaded] = useState<LiveComponent | null>(() => liveCode.current());
   const showLive = useCallback((component: LiveComponent) => setLoaded(() => component), []);
   useLiveCarouselLoad(live, Loaded !== null, showLive);
   const Live = live ? Loaded : null;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { ANIMATION_SCROLL_START as S, TOTAL_HEADER_HEIGHT as H } from '@/features/property/headerGeometry';
 import { PropertyHeader } from '@/features/property/PropertyHeader';
@@ -7,6 +7,7 @@ import { RoomEnquireBottomSheet } from '@/features/property/rooms/RoomEnquireBot
 import type { RoomEnquiry } from '@/features/property/rooms/useRoomEnquiry';
 import { useHeaderAnimation } from '@/features/property/useHeaderAnimation';
 import { useSectionTabs } from '@/features/property/useSectionTabs';
+import { animateAsInBrowser } from '@/test/animateAsInBrowser';
 
 // The sheet draws its content in place.
 jest.mock('@/ui/bottom-sheet', () => ({
@@ -19,15 +20,9 @@ const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 const layout = (y: number, height: number) =>
   ({ nativeEvent: { layout: { x: 0, y, width: 400, height } } }) as LayoutChangeEvent;
 
+animateAsInBrowser();
 beforeEach(() => {
-  jest.useFakeTimers();
-  // Driven from JavaScript (as in a browser), so the drawn styles follow the values here.
-  jest.replaceProperty(Platform, 'OS', 'web');
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the section tabs following the scroll', () => {

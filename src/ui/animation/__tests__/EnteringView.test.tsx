@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { EnteringView, type EnterFrom } from '@/ui/animation';
+import { animateAsInBrowser } from '@/test/animateAsInBrowser';
 
 const drawn = () => {
   const style = StyleSheet.flatten(screen.getByTestId('entering').props.style) as {
@@ -12,15 +13,7 @@ const drawn = () => {
 };
 
 describe('EnteringView', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    // Driven from JavaScript (as in a browser), so the drawn style follows the animation here.
-    jest.replaceProperty(Platform, 'OS', 'web');
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  animateAsInBrowser();
 
   it.each<[EnterFrom, number]>([
     ['here', 0],

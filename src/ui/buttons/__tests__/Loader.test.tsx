@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module mocks load their stand-ins lazily */
 import { act, render } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Loader } from '@/ui/buttons/Loader';
+import { animateAsInBrowser } from '@/test/animateAsInBrowser';
 
 // The indicator's native view config cannot load under Jest; a plain stand-in keeps its props.
 jest.mock('react-native/Libraries/Components/ActivityIndicator/ActivityIndicator', () => {
@@ -18,15 +19,7 @@ const rotationOf = (node: { props: { style?: unknown } }) => {
 };
 
 describe('Loader', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    // Driven from JavaScript (as in a browser), so the drawn style follows the animation here.
-    jest.replaceProperty(Platform, 'OS', 'web');
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  animateAsInBrowser();
 
   it('"second" is an open ring a tenth as thick as it is wide, turning once per second', () => {
     const screen = render(<Loader type="second" loaderSize={20} />);

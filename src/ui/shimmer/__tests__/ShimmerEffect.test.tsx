@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ShimmerEffect } from '@/ui/shimmer';
+import { animateAsInBrowser } from '@/test/animateAsInBrowser';
 
 const bandShift = () => {
   const [band] = screen.UNSAFE_queryAllByProps({ pointerEvents: 'none' }).filter((n) => typeof n.type === 'string');
@@ -11,12 +12,7 @@ const bandShift = () => {
 };
 
 describe('ShimmerEffect', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    // Driven from JavaScript (as in a browser), so the drawn style follows the animation here.
-    jest.replaceProperty(Platform, 'OS', 'web');
-  });
-  afterEach(() => jest.useRealTimers());
+  animateAsInBrowser();
 
   it('once it knows its width, sweeps the band from off the left edge to off the right, again and again', () => {
     render(

@@ -7,6 +7,7 @@ import { NotificationBell } from '@/ui/widgets/notification-bell';
 import { ProgressBars } from '@/ui/widgets/progress-bars';
 import { SectionContainer } from '@/ui/widgets/section-container';
 import { ToggleButton, knobOffset } from '@/ui/widgets/toggle-button';
+import { animateAsInBrowser } from '@/test/animateAsInBrowser';
 
 const colour = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
 /** The style a view is drawn with now, its animations included. */
@@ -81,15 +82,7 @@ describe('ToggleButton', () => {
 });
 
 describe('NotificationBell', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    // Driven from JavaScript (as in a browser), so the drawn style follows the animation here.
-    jest.replaceProperty(Platform, 'OS', 'web');
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  animateAsInBrowser();
 
   const angle = () => {
     const style = drawnStyle('bell-swing') as { transform: { rotate: string }[] };
