@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { carouselTurn } from '@/ui/carousel';
 import { loadOnce, whenDeferredPartsMayLoad } from '@/ui/lazy';
 import TestIds from '@/ui/test-ids';
-import type { LiveCarouselProps } from './LiveCarousel';
+import type { LiveCarouselProps } from './LiveCardCarousel';
 import { cardStyles as s } from './PropertyCard.styles';
 
 export interface MediaCarouselProps {
@@ -52,7 +52,7 @@ type LiveComponent = ComponentType<LiveCarouselProps>;
  */
 const liveCode = loadOnce<LiveComponent>(() =>
   whenDeferredPartsMayLoad()
-    .then(() => import('./LiveCarousel'))
+    .then(() => import('./LiveCardCarousel'))
     .then((m) => m.LiveCarousel),
 );
 
