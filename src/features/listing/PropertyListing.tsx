@@ -31,7 +31,7 @@ import { usePropertyListing } from './hooks/usePropertyListing';
 import { CompletionBar } from './kit';
 import { createActiveCard, useActiveIndexFor, type ActiveCard } from './activeCard';
 import { listingStyles as s } from './PropertyListing.styles';
-import { createRowDrawQueue, type RowDrawQueue } from './rowDrawing';
+import { createListingRowDraws, type RowDrawQueue } from './rowDrawing';
 import { ListingPromotion, promotionFor } from './promotions';
 import { QuickFilter, QuickFilterSpace } from './filters/quick-filter';
 import type { FilterValues, ListingProperty } from './types';
@@ -119,7 +119,7 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     if (sharedFilter && typeof sharedFilter === 'object') setApplied(sharedFilter);
   }
   const [activeCard] = useState(() => createActiveCard(0));
-  const [drawQueue] = useState(() => createRowDrawQueue());
+  const [drawQueue] = useState(createListingRowDraws);
   // Hidden under another screen (a property page), the list keeps its rows as they are: hidden, its
   // window has no size, and a list told so would mount every loaded card.
   const focused = useIsFocused();
@@ -445,10 +445,11 @@ const ListingRow = memo(function ListingRow({
     return drawQueue.request(() => startTransition(() => setDrawn({ property, index })));
   }, [current, drawQueue, property, index]);
   const shownIndex = drawn?.index ?? index;
-  const activeIndex = useActiveIndexFor(activeCard, shownIndex);
+  const stale = !current;
+  // A hidden card about to be replaced does no carousel work for the place it has left.
+  const activeIndex = useActiveIndexFor(activeCard, shownIndex, !stale);
   if (drawn === null) return <View style={s.rowNotDrawn} aria-hidden testID="listing-row-pending" />;
   const shownProperty = drawn.property;
-  const stale = !current;
   return (
     <View style={stale ? s.rowPending : null} aria-hidden={stale || undefined}>
       <PropertyCard

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * The listing's active card (the first wholly visible one, once the list rests), held outside
@@ -43,27 +43,29 @@ export function activeRelation(index: number, active: number): 0 | 1 | 2 {
 /**
  * The active index as the row at `index` needs it: the row draws again only when its relation to
  * the active card changes, and then in a transition (mounting a carousel is long work the browser
- * may interrupt).
+ * may interrupt). A row that does not `follow` (one about to show another card) keeps what it drew:
+ * it catches up when it follows again.
  */
-export function useActiveIndexFor(activeCard: ActiveCard, index: number): number {
+export function useActiveIndexFor(activeCard: ActiveCard, index: number, follow = true): number {
   const [seen, setSeen] = useState(() => activeCard.get());
   // A reused row handed another index: what it saw may mean something else there.
   const now = activeCard.get();
-  const shown = activeRelation(index, seen) === activeRelation(index, now) ? seen : now;
-  const drawn = useRef({ index, shown });
-  useEffect(() => {
-    drawn.current = { index, shown };
+  const shown = !follow || activeRelation(index, seen) === activeRelation(index, now) ? seen : now;
+  const drawn = useRef({ index, shown, follow });
+  // Reads the row's drawing from the ref, so one function serves every subscription.
+  const [check] = useState(() => () => {
+    const next = activeCard.get();
+    const { index: at, shown: was, follow: following } = drawn.current;
+    if (!following || activeRelation(at, next) === activeRelation(at, was)) return;
+    drawn.current = { index: at, shown: next, follow: following };
+    startTransition(() => setSeen(next));
   });
-  useEffect(() => {
-    const check = () => {
-      const next = activeCard.get();
-      const { index: at, shown: was } = drawn.current;
-      if (activeRelation(at, next) === activeRelation(at, was)) return;
-      drawn.current = { index: at, shown: next };
-      startTransition(() => setSeen(next));
-    };
+  // Before the browser paints: an active card set between this drawing and its commit is caught
+  // here, not left until the active card moves again.
+  useLayoutEffect(() => {
+    drawn.current = { index, shown, follow };
     check();
-    return activeCard.subscribe(check);
-  }, [activeCard]);
+  });
+  useEffect(() => activeCard.subscribe(check), [activeCard, check]);
   return shown;
 }

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * Draws the listing's rows one at a time.
  *
@@ -55,3 +57,20 @@ export function createRowDrawQueue(later: Later = nextTask): RowDrawQueue {
     },
   };
 }
+
+/**
+ * A queue that draws every row at once, each in its own deferred update: the phones' lists draw
+ * their rows outside the page's main thread work, as they did before turns were taken.
+ */
+export function createImmediateRowDraws(): RowDrawQueue {
+  return {
+    request(draw) {
+      draw();
+      return () => undefined;
+    },
+  };
+}
+
+/** The listing's row queue: one row at a time in a browser, all at once on the phones. */
+export const createListingRowDraws = (): RowDrawQueue =>
+  Platform.OS === 'web' ? createRowDrawQueue() : createImmediateRowDraws();

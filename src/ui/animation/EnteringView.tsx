@@ -8,7 +8,7 @@ import { useAnimatedValue } from './useAnimatedValue';
 export type EnterFrom = 'here' | 'above' | 'below';
 
 /** How far a sliding view travels as it fades in. */
-export const ENTER_OFFSET = 25;
+const ENTER_OFFSET = 25;
 
 export interface EnteringViewProps {
   from?: EnterFrom;

@@ -1,2 +1,2 @@
 export { useAnimatedValue } from './useAnimatedValue';
-export { ENTER_OFFSET, EnteringView, type EnterFrom, type EnteringViewProps } from './EnteringView';
+export { EnteringView, type EnterFrom, type EnteringViewProps } from './EnteringView';

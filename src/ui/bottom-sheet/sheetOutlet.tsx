@@ -7,6 +7,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useState,
   useSyncExternalStore,
@@ -38,7 +39,7 @@ export interface SheetOutlet {
   subscribeTo(key: string, listener: Listener): () => void;
 }
 
-export function createSheetOutlet(): SheetOutlet {
+function createSheetOutlet(): SheetOutlet {
   const elements = new Map<string, ReactElement>();
   const entryListeners = new Map<string, Set<Listener>>();
   const listeners = new Set<Listener>();
@@ -105,7 +106,9 @@ export function useSheetInOutlet(element: ReactElement, provider: SheetProvider)
   useLayoutEffect(() => {
     outlet?.put(key, element, provider);
   });
-  useLayoutEffect(() => (outlet ? () => outlet.remove(key) : undefined), [outlet, key]);
+  // Removed by a passive effect's clean-up: a screen frozen while hidden (its layout effects torn
+  // down, its state kept) keeps its sheet, as a sheet drawn in place kept its own.
+  useEffect(() => (outlet ? () => outlet.remove(key) : undefined), [outlet, key]);
   return outlet ? null : element;
 }
 

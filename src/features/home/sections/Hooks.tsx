@@ -131,7 +131,7 @@ export function Hooks() {
           </Pressable>
         ))}
       </View>
-      <EnteringView key={tab} from="below" duration={300}>
+      <EnteringView key={tab} from="above" duration={300}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {cards.map(({ card, id, desc, onPress }) => (
             <HooksCard key={id} image={card.image} desc={desc} isPopular={card.isPopular} onPress={onPress} testID={id} />

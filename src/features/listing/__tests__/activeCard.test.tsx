@@ -32,8 +32,8 @@ describe('createActiveCard', () => {
 
 describe('useActiveIndexFor', () => {
   const draws = new Map<number, number[]>();
-  function Row({ card, index }: { card: ActiveCard; index: number }) {
-    const active = useActiveIndexFor(card, index);
+  function Row({ card, index, follow = true }: { card: ActiveCard; index: number; follow?: boolean }) {
+    const active = useActiveIndexFor(card, index, follow);
     draws.set(index, [...(draws.get(index) ?? []), active]);
     return null;
   }
@@ -74,5 +74,14 @@ describe('useActiveIndexFor', () => {
     draws.clear();
     await act(async () => card.set(4));
     expect(draws.get(3)).toEqual([4]);
+  });
+
+  it('a row that does not follow keeps what it drew, and catches up once it follows again', async () => {
+    const card = createActiveCard(0);
+    const view = render(<Row card={card} index={3} follow={false} />);
+    await act(async () => card.set(3));
+    expect(draws.get(3)).toEqual([0]);
+    view.rerender(<Row card={card} index={3} />);
+    expect(draws.get(3)?.at(-1)).toBe(3);
   });
 });

@@ -57,8 +57,8 @@ function InfoSectionView({ rating, has360, hasVideo, offers, wishlistCount, stil
     <View style={s.ticker}>
       <TickerBand />
       {rotates ? (
-        // Each next line comes in from above; the first one is simply there.
-        <EnteringView key={position % count} from="above" duration={ENTER_MS} animate={position > 0} style={s.tickerLine}>
+        // Each next line rises into place from below; the first one is simply there.
+        <EnteringView key={position % count} from="below" duration={ENTER_MS} animate={position > 0} style={s.tickerLine}>
           {text}
         </EnteringView>
       ) : (

@@ -32,7 +32,7 @@ function ThankYouMark() {
     }
     const useNativeDriver = Platform.OS !== 'web';
     const pop = Animated.parallel([
-      Animated.spring(scale, { toValue: 1, damping: 9, stiffness: 140, mass: 1, useNativeDriver }),
+      Animated.spring(scale, { toValue: 1, damping: 9, stiffness: 140, mass: 4, useNativeDriver }),
       Animated.timing(opacity, { toValue: 1, duration: 220, easing: Easing.inOut(Easing.quad), useNativeDriver }),
     ]);
     pop.start();

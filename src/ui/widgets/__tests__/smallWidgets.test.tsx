@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette } from '@/ui/theme';
-import { dotLook } from '@/ui/widgets/dot/Dot';
+import { dotLook } from '@/ui/widgets/dot/dotLook';
 import { NotificationBell } from '@/ui/widgets/notification-bell';
 import { ProgressBars } from '@/ui/widgets/progress-bars';
 import { SectionContainer } from '@/ui/widgets/section-container';

@@ -3,8 +3,6 @@ import Animated, { interpolateColor, type SharedValue, useAnimatedStyle } from '
 import { Palette } from '@/ui/theme';
 import { dotLook } from './dotLook';
 
-export { dotLook } from './dotLook';
-
 export interface DotProps {
   /** Position of this dot, from 0. */
   index: number;
