@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { useAnimatedValue } from '@/ui/animation';
+import { useLoopingValue } from '@/ui/animation';
 import {
   BEAT_SCALE,
   DOT_LIFT,
@@ -26,23 +25,8 @@ const inOutQuad = Easing.inOut(Easing.quad);
 const upAndBack = (easing: (t: number) => number) => (t: number) => (t < 0.5 ? easing(2 * t) : easing(2 - 2 * t));
 
 /** A value that runs 0 to 1 for ever (after `delay` ms), or stands at `rest` while `still`. */
-function useLoop(duration: number, still: boolean, rest: number, easing: (t: number) => number, delay = 0) {
-  const progress = useAnimatedValue(still ? rest : 0);
-  useEffect(() => {
-    if (still) {
-      progress.setValue(rest);
-      return undefined;
-    }
-    progress.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration, easing, useNativeDriver: Platform.OS !== 'web' }),
-    );
-    const run = delay > 0 ? Animated.sequence([Animated.delay(delay), loop]) : loop;
-    run.start();
-    return () => run.stop();
-  }, [progress, duration, still, rest, easing, delay]);
-  return progress;
-}
+const useLoop = (duration: number, still: boolean, rest: number, easing: (t: number) => number, delay = 0) =>
+  useLoopingValue(duration, { still, rest, easing, delay });
 
 const dotEasing = upAndBack(inOutQuad);
 

@@ -1,2 +1,3 @@
 export { useAnimatedValue } from './useAnimatedValue';
 export { EnteringView, type EnterFrom, type EnteringViewProps } from './EnteringView';
+export { useLoopingValue, type LoopOptions } from './useLoopingValue';
