@@ -5,10 +5,10 @@ import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from '
 
 import { Image } from '@/ui/image';
 import { useOnScreen } from '@/ui/layout';
-import TestIds from '@/ui/test-ids';
 import { Palette } from '@/ui/theme';
 import { Dot } from '@/ui/widgets/dot/Dot';
 import { cardStyles as s } from './PropertyCard.styles';
+import { PICTURE_BUTTON } from './pictureButton';
 
 export interface LiveCarouselProps {
   urls: string[];
@@ -46,12 +46,9 @@ export function LiveCarousel({ urls, width, height, autoPlay, onPress }: LiveCar
       <Pressable
         onPress={onPress}
         style={s.slide}
-        testID={TestIds.PropertyImage}
-        accessibilityLabel={TestIds.PropertyImage}
-        accessibilityRole="button"
         // The carousel hides the slides beside the shown one from screen readers; no slide is a Tab
-        // stop of its own (the card's name opens the same page), so none of the hidden ones is.
-        tabIndex={-1}
+        // stop of its own, so none of the hidden ones is.
+        {...PICTURE_BUTTON}
       >
         <Image source={{ uri: item }} applyCloudFront width={SLIDE_WIDTH} resizeMode="cover" style={s.slide} />
       </Pressable>

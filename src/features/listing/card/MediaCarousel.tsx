@@ -3,9 +3,9 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { carouselTurn } from '@/ui/carousel';
 import { loadOnce, whenDeferredPartsMayLoad } from '@/ui/lazy';
-import TestIds from '@/ui/test-ids';
 import type { LiveCarouselProps } from './LiveCardCarousel';
 import { cardStyles as s } from './PropertyCard.styles';
+import { PICTURE_BUTTON } from './pictureButton';
 
 export interface MediaCarouselProps {
   urls: string[];
@@ -143,11 +143,7 @@ function MediaCarouselView({ urls, width, height, autoPlay, onPress, nearby = fa
           onPressIn={pressIn}
           onPressOut={pressOut}
           style={styles.layer}
-          testID={TestIds.PropertyImage}
-          accessibilityLabel={TestIds.PropertyImage}
-          accessibilityRole="button"
-          // The card's name opens the same page: the picture is no Tab stop of its own.
-          tabIndex={-1}
+          {...PICTURE_BUTTON}
         />
       ) : null}
       {!Live && urls.length > 1 ? <StillDots count={urls.length} /> : null}
