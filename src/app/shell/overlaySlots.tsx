@@ -7,7 +7,7 @@ import type { UserPersonalInfo } from '@/core/state';
 import { AppUpdate } from '@/app/shell/AppUpdate';
 import { SupportChatStandIn } from '@/features/support/chat/SupportChatStandIn';
 import { overlayOnFirstShow, sheetOnFirstOpen } from './mountOnFirstOpen';
-import { afterFirstScreen } from './startupGate';
+import { afterStartupDrawing } from './startupGate';
 import type { SheetHandleRef } from '@/core/context/sheetHandle';
 import { useSameCityRule } from '@/features/compare/sameCityRule';
 
@@ -103,10 +103,10 @@ export const overlaySlots: {
 /**
  * Work that must run inside the root's context provider: the one-time onboarding post, and the
  * device registration that follows every change of session or location (on the web from the
- * first free moment after the first screen, or the user's first tap: see startupGate).
+ * first free moment after the root's first drawing, or the user's first tap: see startupGate).
  */
 export function InsideProviderSlot(): ReactNode {
   useOnboardingRecordSync();
-  useDeviceRegistration(afterFirstScreen());
+  useDeviceRegistration(afterStartupDrawing());
   return null;
 }

@@ -1,7 +1,7 @@
 /**
- * Work the root may hold until the first screen has drawn (the device registration). The phones
+ * Work the root may hold until its start-up drawing is over (the device registration). The phones
  * start it at once, as they always have: undefined means "no wait".
  */
-export function afterFirstScreen(): Promise<void> | undefined {
+export function afterStartupDrawing(): Promise<void> | undefined {
   return undefined;
 }

@@ -58,8 +58,8 @@ export async function registerDevice(
  * sign-in) has just registered them; a failed registration waits for the next change. Mount once,
  * inside the GraphQL provider (the root does).
  *
- * `startAfter`, when given, holds the first registration until it resolves (the root lets the
- * first screen draw first); a rejection starts it too. The registration then sent is the one for
+ * `startAfter`, when given, holds the first registration until it resolves (the root lets its
+ * first drawing end first); a rejection starts it too. The registration then sent is the one for
  * the token and place of that moment, unless a sign-in has registered them meanwhile.
  */
 export function useDeviceRegistration(startAfter?: Promise<unknown>): void {
