@@ -28,7 +28,11 @@ export const START_STEPS: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
   // The GraphQL client, its cache and the stored variables it reads.
   () => require('@/core/graphql/client'),
-  // The first styled parts: the status modal, its buttons, the design system's text.
+  // The icons' table.
+  () => require('@/ui/icons/Icon'),
+  // The styling library and the page's style sheet, with the status modal's frames.
+  () => require('@/ui/status-modal/StatusModal.styles'),
+  // The status modal, its buttons and the design system's text.
   () => require('@/ui/status-modal/StatusModal'),
   // The navigators and the screens' table.
   () => require('@/app/navigation/AppStack'),
