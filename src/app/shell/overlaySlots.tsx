@@ -102,8 +102,8 @@ export const overlaySlots: {
 /** Custom kinds of the outermost toast service; the compare feature draws "compare". */
 /**
  * Work that must run inside the root's context provider: the one-time onboarding post, and the
- * device registration that follows every change of session or location (on the web from the
- * first free moment after the root's first drawing, or the user's first tap: see startupGate).
+ * device registration that follows every change of session or location (on the web in a task
+ * of its own right after the root's first drawing: see startupGate).
  */
 export function InsideProviderSlot(): ReactNode {
   useOnboardingRecordSync();
