@@ -459,6 +459,22 @@ export const linking: LinkingOptions<ParamListBase> = {
   getPathFromState: getPathFromAppState,
 };
 
+/**
+ * Reads the page's own address as the navigation container will at its first drawing, with the
+ * same config: what that reading prepares (the config cut to the address's first segment, React
+ * Navigation's patterns of it) is kept by config, so the container's own reading is quick. The web
+ * calls it in a task of its own before the root draws; the state it gives is not used.
+ */
+export function readFirstAddress(): void {
+  const place = typeof window !== 'undefined' ? window.location : undefined;
+  if (!place) return;
+  try {
+    getStateFromLink(place.pathname + place.search, linking.config);
+  } catch {
+    // The container's own reading reports it.
+  }
+}
+
 /** A link as it may be logged: scheme, host and path only (links can carry a token). */
 export function linkForLog(url: string | null | undefined): string {
   if (!url) return '';

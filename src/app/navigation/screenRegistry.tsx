@@ -160,15 +160,14 @@ export async function prefetchScreens(): Promise<void> {
 // Not in development builds: their chunks repeat modules the page already runs, and the
 // development runtime answers a repeated module by reloading the page.
 // The parts that can wait (a carousel's swiping: it draws its first slide without its library) too.
+// Each starts in a task of its own, in this order: together they are a long task on a slow phone.
 holdDeferredParts();
 onFirstScreenSettled(() => {
   startDeferredParts();
-  loadLaterFonts().catch(() => undefined);
-  if (!__DEV__) {
-    // The drawings no first screen draws, before the screens that draw them.
-    loadLaterDrawings().catch(() => undefined);
-    prefetchScreens().catch(() => undefined);
-  }
+  const later: (() => Promise<unknown>)[] = [loadLaterFonts];
+  // The drawings no first screen draws, before the screens that draw them.
+  if (!__DEV__) later.push(loadLaterDrawings, prefetchScreens);
+  for (const start of later) setTimeout(() => void start().catch(() => undefined), 0);
 });
 
 /** A screen in the first download that can be the first screen (opened from an address). */

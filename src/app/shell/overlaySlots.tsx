@@ -7,6 +7,7 @@ import type { UserPersonalInfo } from '@/core/state';
 import { AppUpdate } from '@/app/shell/AppUpdate';
 import { SupportChatStandIn } from '@/features/support/chat/SupportChatStandIn';
 import { overlayOnFirstShow, sheetOnFirstOpen } from './mountOnFirstOpen';
+import { afterStartupDrawing } from './startupGate';
 import type { SheetHandleRef } from '@/core/context/sheetHandle';
 import { useSameCityRule } from '@/features/compare/sameCityRule';
 
@@ -101,10 +102,11 @@ export const overlaySlots: {
 /** Custom kinds of the outermost toast service; the compare feature draws "compare". */
 /**
  * Work that must run inside the root's context provider: the one-time onboarding post, and the
- * device registration that follows every change of session or location.
+ * device registration that follows every change of session or location (on the web in a task
+ * of its own right after the root's first drawing: see startupGate).
  */
 export function InsideProviderSlot(): ReactNode {
   useOnboardingRecordSync();
-  useDeviceRegistration();
+  useDeviceRegistration(afterStartupDrawing());
   return null;
 }

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { SET_DEVICE_INFO } from '@/core/graphql';
 import { logger } from '@/core/logger';
@@ -57,22 +57,39 @@ export async function registerDevice(
  * Nothing is sent twice in a row for the same token and place, also when another caller (the
  * sign-in) has just registered them; a failed registration waits for the next change. Mount once,
  * inside the GraphQL provider (the root does).
+ *
+ * `startAfter`, when given, holds the first registration until it resolves (the root lets its
+ * first drawing end first); a rejection starts it too. The registration then sent is the one for
+ * the token and place of that moment, unless a sign-in has registered them meanwhile.
  */
-export function useDeviceRegistration(): void {
+export function useDeviceRegistration(startAfter?: Promise<unknown>): void {
   const client = useApolloClient();
   const session = useReactiveVar(loggedInUserVar);
   const location = useReactiveVar(userLocationVar);
   const token = session?.token || '';
   const key = registrationKey(token, location);
   const lastSent = useRef<string | null>(null);
+  const [held, setHeld] = useState(() => startAfter !== undefined);
 
   useEffect(() => {
-    if (lastSent.current === key) return;
+    if (!held || !startAfter) return undefined;
+    let live = true;
+    const release = () => {
+      if (live) setHeld(false);
+    };
+    startAfter.then(release, release);
+    return () => {
+      live = false;
+    };
+  }, [held, startAfter]);
+
+  useEffect(() => {
+    if (held || lastSent.current === key) return;
     lastSent.current = key;
     // A sign-in registers the device with its new token itself before storing the session.
     if (lastRegistered === key) return;
     void registerDevice(client, token, userLocationVar());
     // `key` stands for the token and the coordinates.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, key]);
+  }, [client, key, held]);
 }

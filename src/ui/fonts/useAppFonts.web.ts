@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { PRIMARY_FAMILIES, type RegisteredFamily } from './families';
 import { FONT_FACES } from './fontFaces';
@@ -81,7 +81,9 @@ export function useAppFonts(): boolean {
         primaryDone = true;
       });
     void primaryLoad.then(() => {
-      if (live) setReady(true);
+      // What waits for the fonts (the navigators and the first screen) is drawn as an
+      // interruptible update: React draws it in short slices, not in one long task.
+      if (live) startTransition(() => setReady(true));
     });
     return () => {
       live = false;

@@ -1,6 +1,14 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { getPathFromAppState, getStateFromLink, readAddress, linkForLog, linkingConfig, linkPrefixes } from '@/app/navigation/linking';
+import {
+  getPathFromAppState,
+  getStateFromLink,
+  readAddress,
+  readFirstAddress,
+  linkForLog,
+  linkingConfig,
+  linkPrefixes,
+} from '@/app/navigation/linking';
 import { loggedInUserVar, userLocationVar } from '@/core/state';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: State };
@@ -144,6 +152,23 @@ describe('reading an address', () => {
   ])('%s reads as React Navigation reads it', (path) => {
     expect(readAddress(path, linkingConfig)).toEqual(getStateFromPath(path, linkingConfig));
   });
+
+  it.each(['/PropertyListing/PBSA', '/property/aster-bloomsbury-london/IN/1?from=x', '/no-such-screen'])(
+    'the page read ahead at %s reads the same afterwards',
+    (address) => {
+      const [pathname, search = ''] = address.split('?');
+      const page = globalThis as { window?: unknown };
+      const saved = page.window;
+      page.window = { location: { pathname, search: search ? `?${search}` : '' } };
+      try {
+        const before = getStateFromPath(address, linkingConfig);
+        expect(() => readFirstAddress()).not.toThrow();
+        expect(readAddress(address, linkingConfig)).toEqual(before);
+      } finally {
+        page.window = saved;
+      }
+    },
+  );
 });
 
 describe('the address of an open property page', () => {

@@ -13,7 +13,7 @@ import {
   type DeviceRecord,
 } from '@/core/device/deviceRecord';
 import { scriptedLink, type ScriptedHandler } from '@/test/scriptedLink';
-import { useDeviceRegistration } from '@/core/device/useDeviceRegistration';
+import { registerDevice, useDeviceRegistration } from '@/core/device/useDeviceRegistration';
 
 jest.mock('@/core/device/deviceRecord', () => ({ ...jest.requireActual('@/core/device/deviceRecord'), readDeviceRecord: jest.fn() }));
 
@@ -98,20 +98,29 @@ describe('readDeviceRecordNow', () => {
 });
 
 describe('useDeviceRegistration', () => {
-  function Registration() {
-    useDeviceRegistration();
+  function Registration({ startAfter }: { startAfter?: Promise<unknown> }) {
+    useDeviceRegistration(startAfter);
     return null;
   }
 
-  function mount(handler: ScriptedHandler) {
+  function mount(handler: ScriptedHandler, startAfter?: Promise<unknown>) {
     const scripted = scriptedLink({ SetDeviceInfo: handler });
     const client = new ApolloClient({ cache: new InMemoryCache(), link: scripted.link, devtools: { enabled: false } });
     render(
       <ApolloProvider client={client}>
-        <Registration />
+        <Registration startAfter={startAfter} />
       </ApolloProvider>,
     );
-    return scripted;
+    return { ...scripted, client };
+  }
+
+  /** A start signal the test gives by hand. */
+  function signal() {
+    let give: (ok: boolean) => void = () => {};
+    const promise = new Promise<void>((resolve, reject) => {
+      give = (ok) => (ok ? resolve() : reject(new Error('no signal')));
+    });
+    return { promise, give };
   }
 
   const answer: ScriptedHandler = (v) => ({
@@ -187,6 +196,45 @@ describe('useDeviceRegistration', () => {
     await settle();
     expect(sent()).toHaveLength(4);
     expect(sent()[3]).not.toHaveProperty('token');
+  });
+
+  it.each([
+    { case: 'resolves', ok: true, place: [48.85, 2.35] },
+    { case: 'rejects', ok: false, place: [40.42, -3.7] },
+  ])('holds the first registration until the start signal $case, then sends the place of that moment', async ({ ok, place }) => {
+    const start = signal();
+    const scripted = mount(answer, start.promise);
+    await settle();
+    act(() => {
+      userLocationVar({ countryCode: 'FR', Lat_Lan: place });
+    });
+    await settle();
+    expect(scripted.named('SetDeviceInfo')).toHaveLength(0);
+
+    start.give(ok);
+    await settle();
+    const sent = scripted.named('SetDeviceInfo').map((c) => c.variables);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ ...BASE, location: { lat: String(place[0]), lang: String(place[1]) } });
+  });
+
+  it('while held, a sign-in that registers the device itself is not sent again at the start signal', async () => {
+    const start = signal();
+    const scripted = mount(answer, start.promise);
+    await settle();
+    // The sign-in's own registration, then its session stored.
+    await act(async () => {
+      await registerDevice(scripted.client, 'tok-5', userLocationVar());
+    });
+    act(() => {
+      loggedInUserVar({ isLoggedIn: true, token: 'tok-5' });
+    });
+    await settle();
+    expect(scripted.named('SetDeviceInfo')).toHaveLength(1);
+
+    start.give(true);
+    await settle();
+    expect(scripted.named('SetDeviceInfo').map((c) => c.variables)).toEqual([{ ...BASE, token: 'tok-5' }]);
   });
 
   it('keeps the stored registration when the back end refuses it', async () => {

@@ -1,0 +1,27 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { APP_NAME } from '@/core/config/appName';
+import { settings } from '@/core/config/settings';
+import { configureImageHosts } from '@/ui/image';
+import App from './App';
+
+/** The picture hosts of this build: the design system reads no settings of its own. */
+export function configurePictureHosts(): void {
+  configureImageHosts({
+    cdnHost: settings.IMAGE_CDN_HOST,
+    resizeCdn: settings.IMAGE_RESIZE_CDN,
+    proxyUrl: settings.IMAGE_PROXY_URL,
+  });
+}
+
+/**
+ * The phones load the whole app before they start it: the native host runs the component
+ * registered as "main" once the bundle has run, so it is registered while the bundle runs.
+ * Native hosts that launch the app by its own name find it under "zelora" too.
+ */
+export function startApp(): void {
+  configurePictureHosts();
+  registerRootComponent(App);
+  AppRegistry.registerComponent(APP_NAME, () => App);
+}
