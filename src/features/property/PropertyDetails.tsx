@@ -72,8 +72,40 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
  */
 const STAGE = { description: 1, amenities: 1, rooms: 2, policies: 3, reviews: 3, similar: 3 } as const;
 
-/** The property page: hero, floating header, scroll-synced tabs and the page's sections. */
+/**
+ * The property page: a loader until the record is in, then the page. The page's own state (tabs,
+ * header looks, wishlist) is set up only once there is a page to draw, so the screen's first
+ * render, which waits for nothing, stays small.
+ */
 function PropertyDetailsView(props: PropertyDetailsProps) {
+  const { propertyDetails, loading, fetchDistanceMatrix } = props;
+
+  // Travel times to the university the student looks from, and the screen's time.
+  const universityNearProperty = useReactiveVar(universityNearPropertyVar);
+  useEffect(() => {
+    if (universityNearProperty) fetchDistanceMatrix(universityNearProperty);
+  }, [universityNearProperty, fetchDistanceMatrix]);
+  useEffect(() => {
+    trackScreenTime('PropertyDetailsScreen', 'PropertyDetails');
+  }, []);
+
+  if (loading || !propertyDetails || !propertyDetails.address) {
+    return (
+      <View style={styles.loader} testID="PDP_Loader">
+        <Loader color={Palette.secondaryNew} />
+      </View>
+    );
+  }
+  return <PropertyPage {...props} propertyDetails={propertyDetails} university={universityNearProperty} />;
+}
+
+interface PropertyPageProps extends PropertyDetailsProps {
+  propertyDetails: PropertyDetailsData;
+  university: SelectedLocation | null;
+}
+
+/** The page itself: hero, floating header, scroll-synced tabs and the page's sections. */
+function PropertyPage(props: PropertyPageProps) {
   const {
     propertyDetails,
     propertyReviews,
@@ -83,7 +115,7 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
     has360View,
     videoUrl,
     distanceMatrix,
-    loading,
+    university,
   } = props;
   const tabs = useSectionTabs({ propertyReviews, propertyDetails });
   const {
@@ -117,10 +149,9 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
   const onShareLinkCopy = usePropertyShare(propertyDetails?.name, propertyDetails?.slug);
   // The tab bar slides in late: until it shows, the keyboard passes it by.
   const tabBar = useRef(null);
-  const shown = !loading && Boolean(propertyDetails?.address);
   useEffect(() => {
-    if (shown) setInert(tabBar, headerStage < 2);
-  }, [shown, headerStage]);
+    setInert(tabBar, headerStage < 2);
+  }, [headerStage]);
 
   const propertyId = propertyDetails?.propertyId ?? null;
   const wishlist = useWishlistToggle({
@@ -143,16 +174,6 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
     wishlist.toggle();
   };
 
-  // Travel times to the university the student looks from, and the screen's time.
-  const universityNearProperty = useReactiveVar(universityNearPropertyVar);
-  const { fetchDistanceMatrix } = props;
-  useEffect(() => {
-    if (universityNearProperty) fetchDistanceMatrix(universityNearProperty);
-  }, [universityNearProperty, fetchDistanceMatrix]);
-  useEffect(() => {
-    trackScreenTime('PropertyDetailsScreen', 'PropertyDetails');
-  }, []);
-
   const roomCategories = useMemo(
     () => (propertyDetails?.rooms ?? []).map((r) => r?.category ?? '').filter((c) => c !== ''),
     [propertyDetails?.rooms],
@@ -168,7 +189,7 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
   );
 
   // The sections below the overview, drawn one at a time once the top of the page is on screen.
-  const stage = useStagedReveal(STAGE.similar, shown && isTabTopMeasured);
+  const stage = useStagedReveal(STAGE.similar, isTabTopMeasured);
   const description = useMemo(
     () => removeAnchorFromDescription(propertyDetails?.description),
     [propertyDetails?.description],
@@ -188,15 +209,7 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
     [roomFeaturesList],
   );
 
-  if (loading || !propertyDetails || !propertyDetails.address) {
-    return (
-      <View style={styles.loader} testID="PDP_Loader">
-        <Loader color={Palette.secondaryNew} />
-      </View>
-    );
-  }
   const details = propertyDetails;
-  const university = universityNearProperty;
 
   return (
     <PropertyDetailsContainer testID="screen-PropertyDetails">

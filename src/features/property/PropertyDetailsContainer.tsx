@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
@@ -139,9 +139,13 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
     if (details) detailsRef.current = details;
   }, [details]);
 
+  // The page is drawn from deferred copies of what it shows: a reply re-renders this screen at once
+  // (cheap), and the page beneath it follows in short slices between frames instead of one long task.
+  const shownDetails = useDeferredValue(details);
+
   // The bookkeeping of the visit (the server told, the event, the visit recorded, the address) waits
   // until the page is on screen: it redraws screens beneath the page, which would hold its first paint.
-  const painted = usePaintedOnce(Boolean(details));
+  const painted = usePaintedOnce(Boolean(shownDetails));
   const announced = useRef(false);
   useEffect(() => {
     if (!painted || !details || announced.current) return;
@@ -173,7 +177,8 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
   useEffect(() => {
     if (!details || !painted) return;
     const next = addressParamsFor(params, details, userCountryCode);
-    if (next) navigation.setParams(next as never);
+    // The address bar and the navigator's state follow between frames: nothing drawn changes.
+    if (next) startTransition(() => navigation.setParams(next as never));
   }, [details, painted, params, userCountryCode, navigation]);
 
   // The support chat, when a chat hand-off opened the page (once per page).
@@ -240,8 +245,14 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
     [navigation],
   );
 
-  const roomFeaturesList = useMemo(() => featureGroupsOf(details?.propertyFeatures), [details?.propertyFeatures]);
-  const media = useMemo(() => heroMediaOf(details?.media), [details?.media]);
+  const shownReviews = useDeferredValue(reviews);
+  const shownRooms = useDeferredValue(fresh ?? details);
+  const shownDistance = useDeferredValue(distanceMatrix);
+  const roomFeaturesList = useMemo(
+    () => featureGroupsOf(shownDetails?.propertyFeatures),
+    [shownDetails?.propertyFeatures],
+  );
+  const media = useMemo(() => heroMediaOf(shownDetails?.media), [shownDetails?.media]);
 
   const retry = useCallback(() => {
     refetch().catch((e: unknown) => logger.warn('The property could not be loaded', e instanceof Error ? e.message : e));
@@ -255,23 +266,23 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
         ? 'failed'
         : null;
   // The page is drawn once its title is (the details are in), or it shows why not.
-  useScreenContentDrawn(Boolean(details) || failure !== null);
+  useScreenContentDrawn(Boolean(shownDetails) || failure !== null);
   if (failure) return <PropertyErrorState kind={failure} onRetry={retry} onBack={handleBackPress} />;
 
   return (
     <PropertyDetails
-      propertyDetails={details}
-      roomsDetails={fresh ?? details}
+      propertyDetails={shownDetails}
+      roomsDetails={shownRooms}
       citySlug={citySlug}
-      propertyReviews={reviews}
+      propertyReviews={shownReviews}
       roomFeaturesList={roomFeaturesList}
       media={media}
-      additionalImages={additionalImagesOf(details?.media)}
-      has360View={hasLinkValue(details?.tourlink)}
-      videoUrl={details?.videoUrl}
+      additionalImages={additionalImagesOf(shownDetails?.media)}
+      has360View={hasLinkValue(shownDetails?.tourlink)}
+      videoUrl={shownDetails?.videoUrl}
       fetchDistanceMatrix={fetchDistanceMatrix}
-      distanceMatrix={distanceMatrix}
-      loading={!details}
+      distanceMatrix={shownDistance}
+      loading={!shownDetails}
       handleBackPress={handleBackPress}
     />
   );
