@@ -96,7 +96,6 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
   const isFocused = useIsFocused();
   const { openSupportChat } = useAppContext();
   const userLocation = useReactiveVar(userLocationVar);
-  const viewed = useReactiveVar(previouslyViewedPropertiesVar);
   const campusChoice = useReactiveVar(UniversitySelectedFromPDPMapVar);
   const reportRecent = useReportRecentProperties();
 
@@ -190,9 +189,20 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
   usePageTitle(details?.name ? withAppName(details.name) : null);
 
   // Record the visit whenever the details or the stored map change (a no-op once it heads the list).
+  // The map is listened to rather than read in render: the page's own write would redraw the screen.
   useEffect(() => {
-    if (details && painted) recordVisit(details);
-  }, [details, painted, viewed]);
+    if (!details || !painted) return undefined;
+    let stop = () => {};
+    const listen = () => {
+      stop = previouslyViewedPropertiesVar.onNextChange(() => {
+        recordVisit(details);
+        listen();
+      });
+    };
+    recordVisit(details);
+    listen();
+    return () => stop();
+  }, [details, painted]);
 
   // Reviews: the first page, while the property id is known and the page is focused. Asked once
   // the top of the page is on screen: the query's set-up would share the task that draws it.

@@ -103,8 +103,9 @@ export function useSectionTabs({ propertyReviews, propertyDetails }: UseSectionT
     [captureSectionInfo],
   );
 
+  // It starts the lower sections' drawing, which is never urgent: the page re-renders between frames.
   const storeNavbarTopOffset = useCallback(() => {
-    requestAnimationFrame(() => setIsTabTopMeasured(true));
+    requestAnimationFrame(() => startTransition(() => setIsTabTopMeasured(true)));
   }, []);
 
   const storeScrollViewDimensions = useCallback((event: LayoutChangeEvent) => {
