@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
@@ -10,7 +10,6 @@ import { useScreenContentDrawn } from '@/core/screen-content';
 import RouteNames from '@/core/navigation/routeNames';
 import type { ScreenProps } from '@/core/navigation/types';
 import { usePageTitle, withAppName } from '@/core/page-title';
-import { cloudfrontImgSrc } from '@/ui/image';
 import {
   loggedInUserVar,
   previouslyViewedPropertiesVar,
@@ -20,7 +19,6 @@ import {
   userLocationVar,
 } from '@/core/state';
 import { usePaintedOnce } from './afterPaint';
-import { preloadHeroPicture } from './heroPreload';
 import { PropertyDetails } from './PropertyDetails';
 import { PropertyErrorState, type PropertyFailure } from './PropertyErrorState';
 import {
@@ -143,11 +141,6 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
   // The page is drawn from deferred copies of what it shows: a reply re-renders this screen at once
   // (cheap), and the page beneath it follows in short slices between frames instead of one long task.
   const shownDetails = useDeferredValue(details);
-  // The hero's first picture is asked for with the record, not when the page gets to draw it.
-  const heroPicture = details ? heroMediaOf(details.media)[0]?.image : undefined;
-  useLayoutEffect(() => {
-    if (heroPicture) preloadHeroPicture(cloudfrontImgSrc(heroPicture, '', ''));
-  }, [heroPicture]);
 
   // The bookkeeping of the visit (the server told, the event, the visit recorded, the address) waits
   // until the page is on screen: it redraws screens beneath the page, which would hold its first paint.
