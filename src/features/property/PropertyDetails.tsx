@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { trackScreenTime } from '@/core/analytics';
@@ -117,6 +117,10 @@ function PropertyPage(props: PropertyPageProps) {
     distanceMatrix,
     university,
   } = props;
+  // The first render draws the top alone (the hero's first picture, the name and the price): it is
+  // what the student waits for, drawn in the task that brings the record. The header's buttons, the
+  // tab bar, the footer and the rest follow right after, in a render React does in short slices.
+  const whole = useDeferredValue(true, false);
   const tabs = useSectionTabs({ propertyReviews, propertyDetails });
   const {
     displayedTabs,
@@ -150,8 +154,8 @@ function PropertyPage(props: PropertyPageProps) {
   // The tab bar slides in late: until it shows, the keyboard passes it by.
   const tabBar = useRef(null);
   useEffect(() => {
-    setInert(tabBar, headerStage < 2);
-  }, [headerStage]);
+    if (whole) setInert(tabBar, headerStage < 2);
+  }, [whole, headerStage]);
 
   const propertyId = propertyDetails?.propertyId ?? null;
   const wishlist = useWishlistToggle({
@@ -213,28 +217,32 @@ function PropertyPage(props: PropertyPageProps) {
 
   return (
     <PropertyDetailsContainer testID="screen-PropertyDetails">
-      <PropertyFooter property={details} onPressViewRooms={handleScrollToRoomList} />
-      <PropertyHeader
-        name={details.name}
-        has360View={has360View}
-        hasVideo={!!videoUrl}
-        isfavourite={wishlist.isFavorite}
-        onBack={props.handleBackPress}
-        onShare={onShareLinkCopy}
-        on360={handle360Press}
-        onVideo={handleVideoPress}
-        onWishlist={handleClickWishlist}
-        initialLayerStyle={headerInitialAnimationStyle}
-        scrolledLayerStyle={headerAnimationStyle}
-        buttonsStyle={headerButtonsAnimationStyles}
-        heartStyle={animatedHeart}
-        scrolled={headerStage > 0}
-      />
-      <Animated.View ref={tabBar} style={[styles.tabBar, propertyProfileAnimationStyle]} testID="PDP_Tab_Bar">
-        <FilterTabsWrapper onLayout={storeNavbarTopOffset}>
-          <FilterTabs tabs={displayedTabs} selectedTab={selectedTab} onTabChange={scrollToTab} />
-        </FilterTabsWrapper>
-      </Animated.View>
+      {whole ? <PropertyFooter property={details} onPressViewRooms={handleScrollToRoomList} /> : null}
+      {whole ? (
+        <PropertyHeader
+          name={details.name}
+          has360View={has360View}
+          hasVideo={!!videoUrl}
+          isfavourite={wishlist.isFavorite}
+          onBack={props.handleBackPress}
+          onShare={onShareLinkCopy}
+          on360={handle360Press}
+          onVideo={handleVideoPress}
+          onWishlist={handleClickWishlist}
+          initialLayerStyle={headerInitialAnimationStyle}
+          scrolledLayerStyle={headerAnimationStyle}
+          buttonsStyle={headerButtonsAnimationStyles}
+          heartStyle={animatedHeart}
+          scrolled={headerStage > 0}
+        />
+      ) : null}
+      {whole ? (
+        <Animated.View ref={tabBar} style={[styles.tabBar, propertyProfileAnimationStyle]} testID="PDP_Tab_Bar">
+          <FilterTabsWrapper onLayout={storeNavbarTopOffset}>
+            <FilterTabs tabs={displayedTabs} selectedTab={selectedTab} onTabChange={scrollToTab} />
+          </FilterTabsWrapper>
+        </Animated.View>
+      ) : null}
       <MainRegion>
         <Animated.ScrollView
           ref={scrollViewRef}
@@ -282,13 +290,13 @@ function PropertyPage(props: PropertyPageProps) {
             ) : null}
           </View>
 
-          {hasOffers ? (
+          {whole && hasOffers ? (
             <View onLayout={captureSectionInfo('Offers')} style={styles.white}>
               <OfferList data={details.offer ?? []} property={offerHeader} style={styles.white} />
             </View>
           ) : null}
 
-          {stage < STAGE.description ? (
+          {!whole ? null : stage < STAGE.description ? (
             <View style={styles.placeholders} testID="PDP_Placeholders">
               {PLACEHOLDERS.map((i) => (
                 <ShimmerEffect key={i} style={styles.placeholder} />
@@ -378,20 +386,22 @@ function PropertyPage(props: PropertyPageProps) {
             </>
           )}
 
-          <View style={styles.last} onLayout={captureLastSectionInfo('Similar Properties')}>
-            <SimilarProperties
-              propertySlug={details.slug ?? ''}
-              currentProperty={details.slug ?? ''}
-              handleIfSimilarPropertiesNotFound={handleIfSimilarPropertiesNotFound}
-              shown={stage >= STAGE.similar}
-            />
-            {stage >= STAGE.similar ? (
-              <SectionBody style={styles.contact}>
-                <PropertyDetailHeading>Contact us</PropertyDetailHeading>
-                <HelpSection section="PDP" />
-              </SectionBody>
-            ) : null}
-          </View>
+          {whole ? (
+            <View style={styles.last} onLayout={captureLastSectionInfo('Similar Properties')}>
+              <SimilarProperties
+                propertySlug={details.slug ?? ''}
+                currentProperty={details.slug ?? ''}
+                handleIfSimilarPropertiesNotFound={handleIfSimilarPropertiesNotFound}
+                shown={stage >= STAGE.similar}
+              />
+              {stage >= STAGE.similar ? (
+                <SectionBody style={styles.contact}>
+                  <PropertyDetailHeading>Contact us</PropertyDetailHeading>
+                  <HelpSection section="PDP" />
+                </SectionBody>
+              ) : null}
+            </View>
+          ) : null}
         </Animated.ScrollView>
       </MainRegion>
     </PropertyDetailsContainer>

@@ -138,13 +138,9 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
     if (details) detailsRef.current = details;
   }, [details]);
 
-  // The page is drawn from deferred copies of what it shows: a reply re-renders this screen at once
-  // (cheap), and the page beneath it follows in short slices between frames instead of one long task.
-  const shownDetails = useDeferredValue(details);
-
   // The bookkeeping of the visit (the server told, the event, the visit recorded, the address) waits
   // until the page is on screen: it redraws screens beneath the page, which would hold its first paint.
-  const painted = usePaintedOnce(Boolean(shownDetails));
+  const painted = usePaintedOnce(Boolean(details));
   const announced = useRef(false);
   useEffect(() => {
     if (!painted || !details || announced.current) return;
@@ -230,9 +226,7 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
       return;
     }
     similarPropertyStackVar(step.rest);
-    navigation.dispatch(
-      StackActions.replace(RouteNames.PropertyDetails, { slug: step.slug, from: 'propertyCard' }),
-    );
+    navigation.dispatch(StackActions.replace(RouteNames.PropertyDetails, { slug: step.slug, from: 'propertyCard' }));
   }, [navigation]);
 
   // The hardware back runs the page's back while the page is focused.
@@ -255,17 +249,20 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
     [navigation],
   );
 
+  // The page is drawn with the first record at once: its top holds the picture the student waits
+  // for, and the page draws the rest right after (see PropertyDetails). Later changes of what it
+  // shows come as deferred copies: a reply re-renders this screen at once (cheap), the page
+  // beneath it in short slices between frames.
   const shownReviews = useDeferredValue(reviews);
   const shownRooms = useDeferredValue(fresh ?? details);
   const shownDistance = useDeferredValue(distanceMatrix);
-  const roomFeaturesList = useMemo(
-    () => featureGroupsOf(shownDetails?.propertyFeatures),
-    [shownDetails?.propertyFeatures],
-  );
-  const media = useMemo(() => heroMediaOf(shownDetails?.media), [shownDetails?.media]);
+  const roomFeaturesList = useMemo(() => featureGroupsOf(details?.propertyFeatures), [details?.propertyFeatures]);
+  const media = useMemo(() => heroMediaOf(details?.media), [details?.media]);
 
   const retry = useCallback(() => {
-    refetch().catch((e: unknown) => logger.warn('The property could not be loaded', e instanceof Error ? e.message : e));
+    refetch().catch((e: unknown) =>
+      logger.warn('The property could not be loaded', e instanceof Error ? e.message : e),
+    );
   }, [refetch]);
 
   const failure: PropertyFailure | null = details
@@ -276,23 +273,23 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
         ? 'failed'
         : null;
   // The page is drawn once its title is (the details are in), or it shows why not.
-  useScreenContentDrawn(Boolean(shownDetails) || failure !== null);
+  useScreenContentDrawn(Boolean(details) || failure !== null);
   if (failure) return <PropertyErrorState kind={failure} onRetry={retry} onBack={handleBackPress} />;
 
   return (
     <PropertyDetails
-      propertyDetails={shownDetails}
+      propertyDetails={details}
       roomsDetails={shownRooms}
       citySlug={citySlug}
       propertyReviews={shownReviews}
       roomFeaturesList={roomFeaturesList}
       media={media}
-      additionalImages={additionalImagesOf(shownDetails?.media)}
-      has360View={hasLinkValue(shownDetails?.tourlink)}
-      videoUrl={shownDetails?.videoUrl}
+      additionalImages={additionalImagesOf(details?.media)}
+      has360View={hasLinkValue(details?.tourlink)}
+      videoUrl={details?.videoUrl}
       fetchDistanceMatrix={fetchDistanceMatrix}
       distanceMatrix={shownDistance}
-      loading={!shownDetails}
+      loading={!details}
       handleBackPress={handleBackPress}
     />
   );
