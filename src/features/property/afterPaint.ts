@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /** How long a task waits for a painted frame at most (a hidden tab paints none). */
 export const NO_PAINT_MS = 500;
@@ -29,15 +29,12 @@ export function afterNextPaint(task: () => void): () => void {
   };
 }
 
-/**
- * False until `ready` has been true across one painted frame; true from then on. The change
- * re-renders in a transition: what waits for it is never urgent.
- */
+/** False until `ready` has been true across one painted frame; true from then on. */
 export function usePaintedOnce(ready: boolean): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (!ready || painted) return undefined;
-    return afterNextPaint(() => startTransition(() => setPainted(true)));
+    return afterNextPaint(() => setPainted(true));
   }, [ready, painted]);
   return painted;
 }
