@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { trackScreenTime } from '@/core/analytics';
@@ -44,6 +44,7 @@ import { usePropertyGallery } from './usePropertyGallery';
 import { usePropertyShare } from './usePropertyShare';
 import { useSectionTabs } from './useSectionTabs';
 import { useStagedReveal } from './stagedReveal';
+import { useWholePage } from './webDeferral';
 
 export interface PropertyDetailsProps {
   propertyDetails?: PropertyDetailsData | null;
@@ -117,10 +118,10 @@ function PropertyPage(props: PropertyPageProps) {
     distanceMatrix,
     university,
   } = props;
-  // The first render draws the top alone (the hero's first picture, the name and the price): it is
-  // what the student waits for, drawn in the task that brings the record. The header's buttons, the
-  // tab bar, the footer and the rest follow right after, in a render React does in short slices.
-  const whole = useDeferredValue(true, false);
+  // On the web the first render draws the top alone (the hero's first picture, the name and the
+  // price): it is what the student waits for, drawn in the task that brings the record. The header's
+  // buttons, the tab bar, the footer and the rest follow right after, in a render done in short slices.
+  const whole = useWholePage();
   const tabs = useSectionTabs({ propertyReviews, propertyDetails });
   const {
     displayedTabs,

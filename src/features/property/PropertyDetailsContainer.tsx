@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
@@ -19,6 +19,7 @@ import {
   userLocationVar,
 } from '@/core/state';
 import { usePaintedOnce } from './afterPaint';
+import { unhurried, useWebDeferredValue } from './webDeferral';
 import { PropertyDetails } from './PropertyDetails';
 import { PropertyErrorState, type PropertyFailure } from './PropertyErrorState';
 import {
@@ -173,7 +174,7 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
     if (!details || !painted) return;
     const next = addressParamsFor(params, details, userCountryCode);
     // The address bar and the navigator's state follow between frames: nothing drawn changes.
-    if (next) startTransition(() => navigation.setParams(next as never));
+    if (next) unhurried(() => navigation.setParams(next as never));
   }, [details, painted, params, userCountryCode, navigation]);
 
   // The support chat, when a chat hand-off opened the page (once per page).
@@ -250,12 +251,12 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
   );
 
   // The page is drawn with the first record at once: its top holds the picture the student waits
-  // for, and the page draws the rest right after (see PropertyDetails). Later changes of what it
-  // shows come as deferred copies: a reply re-renders this screen at once (cheap), the page
-  // beneath it in short slices between frames.
-  const shownReviews = useDeferredValue(reviews);
-  const shownRooms = useDeferredValue(fresh ?? details);
-  const shownDistance = useDeferredValue(distanceMatrix);
+  // for, and the page draws the rest right after (see PropertyDetails). On the web, later changes
+  // of what it shows come as deferred copies: a reply re-renders this screen at once (cheap), the
+  // page beneath it in short slices between frames.
+  const shownReviews = useWebDeferredValue(reviews);
+  const shownRooms = useWebDeferredValue(fresh ?? details);
+  const shownDistance = useWebDeferredValue(distanceMatrix);
   const roomFeaturesList = useMemo(() => featureGroupsOf(details?.propertyFeatures), [details?.propertyFeatures]);
   const media = useMemo(() => heroMediaOf(details?.media), [details?.media]);
 
