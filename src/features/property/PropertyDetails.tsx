@@ -44,6 +44,7 @@ import { usePropertyGallery } from './usePropertyGallery';
 import { usePropertyShare } from './usePropertyShare';
 import { useSectionTabs } from './useSectionTabs';
 import { useStagedReveal } from './stagedReveal';
+import { useWholePage } from './webDeferral';
 
 export interface PropertyDetailsProps {
   propertyDetails?: PropertyDetailsData | null;
@@ -72,8 +73,40 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
  */
 const STAGE = { description: 1, amenities: 1, rooms: 2, policies: 3, reviews: 3, similar: 3 } as const;
 
-/** The property page: hero, floating header, scroll-synced tabs and the page's sections. */
+/**
+ * The property page: a loader until the record is in, then the page. The page's own state (tabs,
+ * header looks, wishlist) is set up only once there is a page to draw, so the screen's first
+ * render, which waits for nothing, stays small.
+ */
 function PropertyDetailsView(props: PropertyDetailsProps) {
+  const { propertyDetails, loading, fetchDistanceMatrix } = props;
+
+  // Travel times to the university the student looks from, and the screen's time.
+  const universityNearProperty = useReactiveVar(universityNearPropertyVar);
+  useEffect(() => {
+    if (universityNearProperty) fetchDistanceMatrix(universityNearProperty);
+  }, [universityNearProperty, fetchDistanceMatrix]);
+  useEffect(() => {
+    trackScreenTime('PropertyDetailsScreen', 'PropertyDetails');
+  }, []);
+
+  if (loading || !propertyDetails || !propertyDetails.address) {
+    return (
+      <View style={styles.loader} testID="PDP_Loader">
+        <Loader color={Palette.secondaryNew} />
+      </View>
+    );
+  }
+  return <PropertyPage {...props} propertyDetails={propertyDetails} university={universityNearProperty} />;
+}
+
+interface PropertyPageProps extends PropertyDetailsProps {
+  propertyDetails: PropertyDetailsData;
+  university: SelectedLocation | null;
+}
+
+/** The page itself: hero, floating header, scroll-synced tabs and the page's sections. */
+function PropertyPage(props: PropertyPageProps) {
   const {
     propertyDetails,
     propertyReviews,
@@ -83,8 +116,12 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
     has360View,
     videoUrl,
     distanceMatrix,
-    loading,
+    university,
   } = props;
+  // On the web the first render draws the top alone (the hero's first picture, the name and the
+  // price): it is what the student waits for, drawn in the task that brings the record. The header's
+  // buttons, the tab bar, the footer and the rest follow right after, in a render done in short slices.
+  const whole = useWholePage();
   const tabs = useSectionTabs({ propertyReviews, propertyDetails });
   const {
     displayedTabs,
@@ -117,10 +154,9 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
   const onShareLinkCopy = usePropertyShare(propertyDetails?.name, propertyDetails?.slug);
   // The tab bar slides in late: until it shows, the keyboard passes it by.
   const tabBar = useRef(null);
-  const shown = !loading && Boolean(propertyDetails?.address);
   useEffect(() => {
-    if (shown) setInert(tabBar, headerStage < 2);
-  }, [shown, headerStage]);
+    if (whole) setInert(tabBar, headerStage < 2);
+  }, [whole, headerStage]);
 
   const propertyId = propertyDetails?.propertyId ?? null;
   const wishlist = useWishlistToggle({
@@ -143,16 +179,6 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
     wishlist.toggle();
   };
 
-  // Travel times to the university the student looks from, and the screen's time.
-  const universityNearProperty = useReactiveVar(universityNearPropertyVar);
-  const { fetchDistanceMatrix } = props;
-  useEffect(() => {
-    if (universityNearProperty) fetchDistanceMatrix(universityNearProperty);
-  }, [universityNearProperty, fetchDistanceMatrix]);
-  useEffect(() => {
-    trackScreenTime('PropertyDetailsScreen', 'PropertyDetails');
-  }, []);
-
   const roomCategories = useMemo(
     () => (propertyDetails?.rooms ?? []).map((r) => r?.category ?? '').filter((c) => c !== ''),
     [propertyDetails?.rooms],
@@ -168,7 +194,7 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
   );
 
   // The sections below the overview, drawn one at a time once the top of the page is on screen.
-  const stage = useStagedReveal(STAGE.similar, shown && isTabTopMeasured);
+  const stage = useStagedReveal(STAGE.similar, isTabTopMeasured);
   const description = useMemo(
     () => removeAnchorFromDescription(propertyDetails?.description),
     [propertyDetails?.description],
@@ -188,40 +214,36 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
     [roomFeaturesList],
   );
 
-  if (loading || !propertyDetails || !propertyDetails.address) {
-    return (
-      <View style={styles.loader} testID="PDP_Loader">
-        <Loader color={Palette.secondaryNew} />
-      </View>
-    );
-  }
   const details = propertyDetails;
-  const university = universityNearProperty;
 
   return (
     <PropertyDetailsContainer testID="screen-PropertyDetails">
-      <PropertyFooter property={details} onPressViewRooms={handleScrollToRoomList} />
-      <PropertyHeader
-        name={details.name}
-        has360View={has360View}
-        hasVideo={!!videoUrl}
-        isfavourite={wishlist.isFavorite}
-        onBack={props.handleBackPress}
-        onShare={onShareLinkCopy}
-        on360={handle360Press}
-        onVideo={handleVideoPress}
-        onWishlist={handleClickWishlist}
-        initialLayerStyle={headerInitialAnimationStyle}
-        scrolledLayerStyle={headerAnimationStyle}
-        buttonsStyle={headerButtonsAnimationStyles}
-        heartStyle={animatedHeart}
-        scrolled={headerStage > 0}
-      />
-      <Animated.View ref={tabBar} style={[styles.tabBar, propertyProfileAnimationStyle]} testID="PDP_Tab_Bar">
-        <FilterTabsWrapper onLayout={storeNavbarTopOffset}>
-          <FilterTabs tabs={displayedTabs} selectedTab={selectedTab} onTabChange={scrollToTab} />
-        </FilterTabsWrapper>
-      </Animated.View>
+      {whole ? <PropertyFooter property={details} onPressViewRooms={handleScrollToRoomList} /> : null}
+      {whole ? (
+        <PropertyHeader
+          name={details.name}
+          has360View={has360View}
+          hasVideo={!!videoUrl}
+          isfavourite={wishlist.isFavorite}
+          onBack={props.handleBackPress}
+          onShare={onShareLinkCopy}
+          on360={handle360Press}
+          onVideo={handleVideoPress}
+          onWishlist={handleClickWishlist}
+          initialLayerStyle={headerInitialAnimationStyle}
+          scrolledLayerStyle={headerAnimationStyle}
+          buttonsStyle={headerButtonsAnimationStyles}
+          heartStyle={animatedHeart}
+          scrolled={headerStage > 0}
+        />
+      ) : null}
+      {whole ? (
+        <Animated.View ref={tabBar} style={[styles.tabBar, propertyProfileAnimationStyle]} testID="PDP_Tab_Bar">
+          <FilterTabsWrapper onLayout={storeNavbarTopOffset}>
+            <FilterTabs tabs={displayedTabs} selectedTab={selectedTab} onTabChange={scrollToTab} />
+          </FilterTabsWrapper>
+        </Animated.View>
+      ) : null}
       <MainRegion>
         <Animated.ScrollView
           ref={scrollViewRef}
@@ -269,13 +291,13 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
             ) : null}
           </View>
 
-          {hasOffers ? (
+          {whole && hasOffers ? (
             <View onLayout={captureSectionInfo('Offers')} style={styles.white}>
               <OfferList data={details.offer ?? []} property={offerHeader} style={styles.white} />
             </View>
           ) : null}
 
-          {stage < STAGE.description ? (
+          {!whole ? null : stage < STAGE.description ? (
             <View style={styles.placeholders} testID="PDP_Placeholders">
               {PLACEHOLDERS.map((i) => (
                 <ShimmerEffect key={i} style={styles.placeholder} />
@@ -365,20 +387,22 @@ function PropertyDetailsView(props: PropertyDetailsProps) {
             </>
           )}
 
-          <View style={styles.last} onLayout={captureLastSectionInfo('Similar Properties')}>
-            <SimilarProperties
-              propertySlug={details.slug ?? ''}
-              currentProperty={details.slug ?? ''}
-              handleIfSimilarPropertiesNotFound={handleIfSimilarPropertiesNotFound}
-              shown={stage >= STAGE.similar}
-            />
-            {stage >= STAGE.similar ? (
-              <SectionBody style={styles.contact}>
-                <PropertyDetailHeading>Contact us</PropertyDetailHeading>
-                <HelpSection section="PDP" />
-              </SectionBody>
-            ) : null}
-          </View>
+          {whole ? (
+            <View style={styles.last} onLayout={captureLastSectionInfo('Similar Properties')}>
+              <SimilarProperties
+                propertySlug={details.slug ?? ''}
+                currentProperty={details.slug ?? ''}
+                handleIfSimilarPropertiesNotFound={handleIfSimilarPropertiesNotFound}
+                shown={stage >= STAGE.similar}
+              />
+              {stage >= STAGE.similar ? (
+                <SectionBody style={styles.contact}>
+                  <PropertyDetailHeading>Contact us</PropertyDetailHeading>
+                  <HelpSection section="PDP" />
+                </SectionBody>
+              ) : null}
+            </View>
+          ) : null}
         </Animated.ScrollView>
       </MainRegion>
     </PropertyDetailsContainer>

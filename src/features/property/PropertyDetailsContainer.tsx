@@ -19,6 +19,7 @@ import {
   userLocationVar,
 } from '@/core/state';
 import { usePaintedOnce } from './afterPaint';
+import { unhurried, useWebDeferredValue } from './webDeferral';
 import { PropertyDetails } from './PropertyDetails';
 import { PropertyErrorState, type PropertyFailure } from './PropertyErrorState';
 import {
@@ -96,7 +97,6 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
   const isFocused = useIsFocused();
   const { openSupportChat } = useAppContext();
   const userLocation = useReactiveVar(userLocationVar);
-  const viewed = useReactiveVar(previouslyViewedPropertiesVar);
   const campusChoice = useReactiveVar(UniversitySelectedFromPDPMapVar);
   const reportRecent = useReportRecentProperties();
 
@@ -173,7 +173,8 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
   useEffect(() => {
     if (!details || !painted) return;
     const next = addressParamsFor(params, details, userCountryCode);
-    if (next) navigation.setParams(next as never);
+    // The address bar and the navigator's state follow between frames: nothing drawn changes.
+    if (next) unhurried(() => navigation.setParams(next as never));
   }, [details, painted, params, userCountryCode, navigation]);
 
   // The support chat, when a chat hand-off opened the page (once per page).
@@ -185,9 +186,20 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
   usePageTitle(details?.name ? withAppName(details.name) : null);
 
   // Record the visit whenever the details or the stored map change (a no-op once it heads the list).
+  // The map is listened to rather than read in render: the page's own write would redraw the screen.
   useEffect(() => {
-    if (details && painted) recordVisit(details);
-  }, [details, painted, viewed]);
+    if (!details || !painted) return undefined;
+    let stop = () => {};
+    const listen = () => {
+      stop = previouslyViewedPropertiesVar.onNextChange(() => {
+        recordVisit(details);
+        listen();
+      });
+    };
+    recordVisit(details);
+    listen();
+    return () => stop();
+  }, [details, painted]);
 
   // Reviews: the first page, while the property id is known and the page is focused. Asked once
   // the top of the page is on screen: the query's set-up would share the task that draws it.
@@ -215,9 +227,7 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
       return;
     }
     similarPropertyStackVar(step.rest);
-    navigation.dispatch(
-      StackActions.replace(RouteNames.PropertyDetails, { slug: step.slug, from: 'propertyCard' }),
-    );
+    navigation.dispatch(StackActions.replace(RouteNames.PropertyDetails, { slug: step.slug, from: 'propertyCard' }));
   }, [navigation]);
 
   // The hardware back runs the page's back while the page is focused.
@@ -240,11 +250,20 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
     [navigation],
   );
 
+  // The page is drawn with the first record at once: its top holds the picture the student waits
+  // for, and the page draws the rest right after (see PropertyDetails). On the web, later changes
+  // of what it shows come as deferred copies: a reply re-renders this screen at once (cheap), the
+  // page beneath it in short slices between frames.
+  const shownReviews = useWebDeferredValue(reviews);
+  const shownRooms = useWebDeferredValue(fresh ?? details);
+  const shownDistance = useWebDeferredValue(distanceMatrix);
   const roomFeaturesList = useMemo(() => featureGroupsOf(details?.propertyFeatures), [details?.propertyFeatures]);
   const media = useMemo(() => heroMediaOf(details?.media), [details?.media]);
 
   const retry = useCallback(() => {
-    refetch().catch((e: unknown) => logger.warn('The property could not be loaded', e instanceof Error ? e.message : e));
+    refetch().catch((e: unknown) =>
+      logger.warn('The property could not be loaded', e instanceof Error ? e.message : e),
+    );
   }, [refetch]);
 
   const failure: PropertyFailure | null = details
@@ -261,16 +280,16 @@ export function PropertyDetailsContainer({ navigation, route }: PropertyDetailsC
   return (
     <PropertyDetails
       propertyDetails={details}
-      roomsDetails={fresh ?? details}
+      roomsDetails={shownRooms}
       citySlug={citySlug}
-      propertyReviews={reviews}
+      propertyReviews={shownReviews}
       roomFeaturesList={roomFeaturesList}
       media={media}
       additionalImages={additionalImagesOf(details?.media)}
       has360View={hasLinkValue(details?.tourlink)}
       videoUrl={details?.videoUrl}
       fetchDistanceMatrix={fetchDistanceMatrix}
-      distanceMatrix={distanceMatrix}
+      distanceMatrix={shownDistance}
       loading={!details}
       handleBackPress={handleBackPress}
     />

@@ -17,6 +17,7 @@ import {
   type SectionRecord,
 } from './tabLogic';
 import type { PropertyDetailsData, PropertyReviewsData } from './types';
+import { unhurried } from './webDeferral';
 
 export interface UseSectionTabsArgs {
   propertyReviews?: PropertyReviewsData | null;
@@ -103,8 +104,9 @@ export function useSectionTabs({ propertyReviews, propertyDetails }: UseSectionT
     [captureSectionInfo],
   );
 
+  // It starts the lower sections' drawing, which is never urgent: the page re-renders between frames.
   const storeNavbarTopOffset = useCallback(() => {
-    requestAnimationFrame(() => setIsTabTopMeasured(true));
+    requestAnimationFrame(() => unhurried(() => setIsTabTopMeasured(true)));
   }, []);
 
   const storeScrollViewDimensions = useCallback((event: LayoutChangeEvent) => {

@@ -123,6 +123,24 @@ describe('the property page data', () => {
     expect(last('GetPropertyReviews')?.variables).toEqual({ propertyId: 'p-1', limit: 3, page: 1 });
   });
 
+  it('records the visit again when the stored map is replaced while the page is open, and stops when it closes', async () => {
+    const { last, unmount } = renderPage({ property: { slug: 'aster-bloomsbury-london', citySlug: 'london' } });
+    await replyDetails(last('GetPropertyDetails'));
+    expect(previouslyViewedPropertiesVar().london[0]).toMatchObject({ slug: 'aster-bloomsbury-london' });
+    // Another screen empties the map (as Home does with a record of an older shape).
+    act(() => {
+      previouslyViewedPropertiesVar({});
+    });
+    expect(previouslyViewedPropertiesVar().london?.map((p) => p.slug)).toEqual(['aster-bloomsbury-london']);
+    act(() => {
+      previouslyViewedPropertiesVar({ leeds: [{ slug: 'l' }] });
+    });
+    expect(previouslyViewedPropertiesVar().london?.[0]).toMatchObject({ slug: 'aster-bloomsbury-london' });
+    unmount();
+    previouslyViewedPropertiesVar({});
+    expect(previouslyViewedPropertiesVar()).toEqual({});
+  });
+
   it('sends one screen-loaded event per page, though returning to it asks again', async () => {
     const { named, last } = renderPage({ property: { slug: 'aster-bloomsbury-london', citySlug: 'london' } });
     await replyDetails(last('GetPropertyDetails'));
