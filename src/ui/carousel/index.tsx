@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOnScreen } from '@/ui/layout/useOnScreen';
 import { loadOnce, whenDeferredPartsMayLoad, whenIdle } from '@/ui/lazy';
 import { StillDot } from '@/ui/widgets/dot/StillDot';
 import type { AppCarouselProps, CarouselPagination, SlideProgress } from './types';
@@ -96,8 +97,11 @@ function StillPagination({ count, pagination }: { count: number; pagination: Car
 function DeferredCarousel<T>(props: AppCarouselProps<T>) {
   const [Loaded, setLoaded] = useState<LiveComponent | null>(() => liveCode.current());
   const turnDone = useRef<(() => void) | null>(null);
+  // A carousel out of sight (on a screen beneath another, or scrolled away) swaps once it shows:
+  // its first slide is all anyone could see of it until then.
+  const [onScreen, frameRef] = useOnScreen();
   useEffect(() => {
-    if (Loaded) return undefined;
+    if (Loaded || !onScreen) return undefined;
     let live = true;
     liveCode.get()
       .then((component) =>
@@ -115,8 +119,11 @@ function DeferredCarousel<T>(props: AppCarouselProps<T>) {
       .catch(() => undefined);
     return () => {
       live = false;
+      // Left its turn (hidden again, or gone): the next carousel may take it.
+      turnDone.current?.();
+      turnDone.current = null;
     };
-  }, [Loaded]);
+  }, [Loaded, onScreen]);
   // The swap is drawn: the next carousel may take its turn.
   useEffect(() => {
     if (Loaded) turnDone.current?.();
@@ -126,7 +133,7 @@ function DeferredCarousel<T>(props: AppCarouselProps<T>) {
   const first = props.data[0];
   return (
     <>
-      <View style={[props.style, styles.frame]}>
+      <View ref={frameRef as never} style={[props.style, styles.frame]}>
         {first === undefined ? null : props.renderItem({ item: first, index: 0, relativeProgress: AT_REST })}
       </View>
       {props.pagination ? <StillPagination count={props.data.length} pagination={props.pagination} /> : null}
