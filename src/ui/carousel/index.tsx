@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useOnScreen } from '@/ui/layout/useOnScreen';
 import { loadOnce, whenDeferredPartsMayLoad, whenIdle } from '@/ui/lazy';
 import { StillDot } from '@/ui/widgets/dot/StillDot';
+import { runAheadOnWeb } from './runInSteps';
 import type { AppCarouselProps, CarouselPagination, SlideProgress } from './types';
 
+export { runAheadOnWeb, runInSteps } from './runInSteps';
 export type {
   AppCarouselProps,
   CarouselExtras,
@@ -18,16 +20,16 @@ export type {
 // The live part: the library with the app's dots and swipe watch, in one chunk that comes later.
 type LiveComponent = ComponentType<AppCarouselProps<unknown>>;
 
+/** A swap that never reports its commit (an update React dropped) frees the next one after this long. */
+const TURN_LIMIT_MS = 1000;
+const IDLE_WAIT_MS = 500;
+
 /** The live part with the library, downloaded once the first screen has drawn; a failed download is tried again at the next mount. */
 const liveCode = loadOnce<LiveComponent>(() =>
   whenDeferredPartsMayLoad()
     .then(() => import('./LiveCarousel'))
-    .then((m) => m.LiveCarousel as LiveComponent),
+    .then((m) => runAheadOnWeb(m.LiveCarousel as LiveComponent, m.LIBRARY_STEPS)),
 );
-
-/** A swap that never reports its commit (an update React dropped) frees the next one after this long. */
-const TURN_LIMIT_MS = 1000;
-const IDLE_WAIT_MS = 500;
 
 
 const waiting: (() => void)[] = [];
