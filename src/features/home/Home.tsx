@@ -197,7 +197,7 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
           if (bars.showBookingTab && tabExpanded) tab.current?.triggerToggle();
         }}
       >
-        <HeaderSearch onPress={onSearch} />
+        {sectionsDrawn ? <HeaderSearch onPress={onSearch} /> : null}
         {sectionsDrawn ? (
           <View style={styles.sections}>
             <BannerCarousel />
