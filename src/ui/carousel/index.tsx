@@ -1,10 +1,10 @@
 import { startTransition, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOnScreen } from '@/ui/layout/useOnScreen';
 import { loadOnce, whenDeferredPartsMayLoad, whenIdle } from '@/ui/lazy';
 import { StillDot } from '@/ui/widgets/dot/StillDot';
 import { runAheadOnWeb } from './runInSteps';
+import { useShown } from './useShown';
 import type { AppCarouselProps, CarouselPagination, SlideProgress } from './types';
 
 export { runAheadOnWeb, runInSteps } from './runInSteps';
@@ -99,9 +99,9 @@ function StillPagination({ count, pagination }: { count: number; pagination: Car
 function DeferredCarousel<T>(props: AppCarouselProps<T>) {
   const [Loaded, setLoaded] = useState<LiveComponent | null>(() => liveCode.current());
   const turnDone = useRef<(() => void) | null>(null);
-  // A carousel out of sight (on a screen beneath another, or scrolled away) swaps once it shows:
-  // its first slide is all anyone could see of it until then.
-  const [onScreen, frameRef] = useOnScreen();
+  // A carousel out of sight (on a screen beneath another, or far down its page) swaps once it
+  // comes near: its first slide is all anyone could see of it until then.
+  const [onScreen, frameRef] = useShown();
   useEffect(() => {
     if (Loaded || !onScreen) return undefined;
     let live = true;

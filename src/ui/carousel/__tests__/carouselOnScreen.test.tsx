@@ -13,15 +13,15 @@ jest.mock('react-native-reanimated-carousel', () => {
   };
 });
 
-// Whether the carousel shows in the window, as the browser's intersection watch would tell it.
+// Whether the carousel is on a shown screen near the window, as the browser's intersection watch would tell it.
 let mockShown = false;
 const mockListeners = new Set<() => void>();
 const setShown = (next: boolean) => {
   mockShown = next;
   mockListeners.forEach((l) => l());
 };
-jest.mock('@/ui/layout/useOnScreen', () => ({
-  useOnScreen: () => [
+jest.mock('../useShown', () => ({
+  useShown: () => [
     jest.requireActual<typeof import('react')>('react').useSyncExternalStore(
       (l: () => void) => {
         mockListeners.add(l);
