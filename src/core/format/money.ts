@@ -1,4 +1,5 @@
-import { isIOS } from '@/ui/theme/platform';
+import { isIOS, isWeb } from '@/ui/theme/platform';
+import { quickAmountText, quickSymbol } from './quickMoney';
 
 /**
  * Money texts: locale "en-IN" (symbol before the amount, lakh grouping 12,34,567), no decimals
@@ -63,14 +64,27 @@ export function formatAmount(
   const value = readAmount(amount);
   if (!Number.isFinite(value)) return '';
   const digits = fractionDigits(maximumFractionDigits);
+  // The browser's first number format is slow to build (see quickMoney): the usual currencies are
+  // written without one.
+  const quick = isWeb ? quickText(value, currency, digits) : null;
+  if (quick !== null) return quick;
   // An unknown currency code gives the plain number.
   const formatter = (currency ? formatterFor(currency, digits) : null) ?? formatterFor(null, digits);
   return formatter ? formatter.format(value) : String(value);
 }
 
+/** `formatAmount`'s text without `Intl`, where quickMoney writes it the same; else null. */
+function quickText(value: number, currency: string | null | undefined, digits: number): string | null {
+  if (!currency) return quickAmountText(value, '', digits);
+  const symbol = quickSymbol(currencyCode(currency));
+  return symbol === null ? null : quickAmountText(value, symbol, digits);
+}
+
 /** The currency's symbol alone ("£", "€"); empty for no code or an unknown one. */
 export function formatCountryCurrencySymbol(currency: string | null | undefined): string {
   if (!currency) return '';
+  const quick = isWeb ? quickSymbol(currencyCode(currency)) : null;
+  if (quick !== null) return quick;
   // Every card asks for its currency's symbol: the shared formatter, not a new one each time.
   const formatter = formatterFor(currency, 0);
   return formatter ? formatter.format(1).replace(/[\d\s.,]/g, '') : '';

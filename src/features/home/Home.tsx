@@ -34,6 +34,7 @@ import { BookingTab, type BookingTabHandle } from './bars/BookingTab';
 import { QuizReminder } from './bars/QuizReminder';
 import { useQuizReminder } from './bars/useQuizReminder';
 import { Snowflakes } from './bars/Snowflakes';
+import { useDrawnBeneath } from './drawBeneath';
 import { CallExpert } from './expert/CallExpert';
 import { kitBarWanted, TAB_EXPAND_MS } from './routing/bottomBars';
 import { useBottomBars } from './routing/useBottomBars';
@@ -120,6 +121,7 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
   // (a reload of the listing) is not taken away; a Home just put back by a reset, whose focus
   // settles a moment after it mounts, still hands over.
   const focused = useIsFocused();
+  const sectionsDrawn = useDrawnBeneath(focused);
   const searchOwed = useRef(true);
   useEffect(() => {
     searchOwed.current = true;
@@ -195,15 +197,17 @@ export function Home({ navigation, route }: TabScreenProps<'Home'>) {
           if (bars.showBookingTab && tabExpanded) tab.current?.triggerToggle();
         }}
       >
-        <HeaderSearch onPress={onSearch} />
-        <View style={styles.sections}>
-          <BannerCarousel />
-          {hasHandPickBound(homePage?.[citySlug]) ? <BudgetAndDistanceHook homePage={homePage} /> : null}
-          <PreviouslyViewedPropertiesContainer />
-          <RecommendedSection />
-          <Hooks />
-          <CallExpert bgColor="#FFF" contactOnwerName={ownerName} />
-        </View>
+        {sectionsDrawn ? <HeaderSearch onPress={onSearch} /> : null}
+        {sectionsDrawn ? (
+          <View style={styles.sections}>
+            <BannerCarousel />
+            {hasHandPickBound(homePage?.[citySlug]) ? <BudgetAndDistanceHook homePage={homePage} /> : null}
+            <PreviouslyViewedPropertiesContainer />
+            <RecommendedSection />
+            <Hooks />
+            <CallExpert bgColor="#FFF" contactOnwerName={ownerName} />
+          </View>
+        ) : null}
       </HomeContainer>
       {snow ? <Snowflakes /> : null}
       {quiz.shown ? (

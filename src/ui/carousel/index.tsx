@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadOnce, whenDeferredPartsMayLoad, whenIdle } from '@/ui/lazy';
 import { StillDot } from '@/ui/widgets/dot/StillDot';
+import { runAheadOnWeb } from './runInSteps';
+import { useShown } from './useShown';
 import type { AppCarouselProps, CarouselPagination, SlideProgress } from './types';
 
+export { runAheadOnWeb, runInSteps } from './runInSteps';
 export type {
   AppCarouselProps,
   CarouselExtras,
@@ -17,16 +20,16 @@ export type {
 // The live part: the library with the app's dots and swipe watch, in one chunk that comes later.
 type LiveComponent = ComponentType<AppCarouselProps<unknown>>;
 
+/** A swap that never reports its commit (an update React dropped) frees the next one after this long. */
+const TURN_LIMIT_MS = 1000;
+const IDLE_WAIT_MS = 500;
+
 /** The live part with the library, downloaded once the first screen has drawn; a failed download is tried again at the next mount. */
 const liveCode = loadOnce<LiveComponent>(() =>
   whenDeferredPartsMayLoad()
     .then(() => import('./LiveCarousel'))
-    .then((m) => m.LiveCarousel as LiveComponent),
+    .then((m) => runAheadOnWeb(m.LiveCarousel as LiveComponent, m.LIBRARY_STEPS)),
 );
-
-/** A swap that never reports its commit (an update React dropped) frees the next one after this long. */
-const TURN_LIMIT_MS = 1000;
-const IDLE_WAIT_MS = 500;
 
 
 const waiting: (() => void)[] = [];
@@ -96,8 +99,11 @@ function StillPagination({ count, pagination }: { count: number; pagination: Car
 function DeferredCarousel<T>(props: AppCarouselProps<T>) {
   const [Loaded, setLoaded] = useState<LiveComponent | null>(() => liveCode.current());
   const turnDone = useRef<(() => void) | null>(null);
+  // A carousel out of sight (on a screen beneath another, or far down its page) swaps once it
+  // comes near: its first slide is all anyone could see of it until then.
+  const [onScreen, frameRef] = useShown();
   useEffect(() => {
-    if (Loaded) return undefined;
+    if (Loaded || !onScreen) return undefined;
     let live = true;
     liveCode.get()
       .then((component) =>
@@ -115,8 +121,11 @@ function DeferredCarousel<T>(props: AppCarouselProps<T>) {
       .catch(() => undefined);
     return () => {
       live = false;
+      // Left its turn (hidden again, or gone): the next carousel may take it.
+      turnDone.current?.();
+      turnDone.current = null;
     };
-  }, [Loaded]);
+  }, [Loaded, onScreen]);
   // The swap is drawn: the next carousel may take its turn.
   useEffect(() => {
     if (Loaded) turnDone.current?.();
@@ -126,7 +135,7 @@ function DeferredCarousel<T>(props: AppCarouselProps<T>) {
   const first = props.data[0];
   return (
     <>
-      <View style={[props.style, styles.frame]}>
+      <View ref={frameRef as never} style={[props.style, styles.frame]}>
         {first === undefined ? null : props.renderItem({ item: first, index: 0, relativeProgress: AT_REST })}
       </View>
       {props.pagination ? <StillPagination count={props.data.length} pagination={props.pagination} /> : null}

@@ -1,7 +1,9 @@
 import { useCallback, useDeferredValue, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Image } from '@/ui/image';
 import { useOnScreen } from '@/ui/layout';
@@ -30,6 +32,18 @@ const configurePan = (gesture: CarouselPanGesture) => {
   gesture.activeOffsetX([-DRAG_START, DRAG_START]);
   gesture.failOffsetY([-DRAG_START, DRAG_START]);
 };
+
+/**
+ * The libraries this part brings, one a step, in the order they need each other: each call runs
+ * one (see `runInSteps` in the app's carousel).
+ */
+export const LIBRARY_STEPS: readonly (() => unknown)[] = [
+  () => scheduleOnRN,
+  () => useSharedValue,
+  () => GestureDetector,
+  () => Carousel,
+  () => Dot,
+];
 
 /**
  * The looping, swiping picture carousel with the dots that follow it as it moves. It downloads

@@ -2,6 +2,7 @@ import { memo, startTransition, useCallback, useEffect, useRef, useState, type C
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { carouselTurn } from '@/ui/carousel';
+import { runAheadOnWeb } from '@/ui/carousel/runInSteps';
 import { loadOnce, whenDeferredPartsMayLoad } from '@/ui/lazy';
 import type { LiveCarouselProps } from './LiveCardCarousel';
 import { cardStyles as s } from './PropertyCard.styles';
@@ -53,7 +54,7 @@ type LiveComponent = ComponentType<LiveCarouselProps>;
 const liveCode = loadOnce<LiveComponent>(() =>
   whenDeferredPartsMayLoad()
     .then(() => import('./LiveCardCarousel'))
-    .then((m) => m.LiveCarousel),
+    .then((m) => runAheadOnWeb(m.LiveCarousel, m.LIBRARY_STEPS)),
 );
 
 /**
