@@ -1,6 +1,7 @@
 import type { ComponentProps, ReactElement } from 'react';
 
 import { SlotList } from '@/ui/lists/SlotList';
+import { Palette } from '@/ui/theme';
 import type { ListingListProps } from './ListingList';
 
 /**
@@ -11,11 +12,13 @@ import type { ListingListProps } from './ListingList';
 export function ListingList<T>(props: ListingListProps<T>): ReactElement {
   const { ListFooterComponent, ...rest } = props;
   const footer = typeof ListFooterComponent === 'function' ? <ListFooterComponent /> : (ListFooterComponent ?? null);
-  return <SlotList {...(rest as ComponentProps<typeof SlotList<T>>)} ListFooterComponent={footer} maxRowsMounted={MOUNTED_ROWS} estimatedItemSize={CARD_ROW} />;
+  return <SlotList {...(rest as ComponentProps<typeof SlotList<T>>)} ListFooterComponent={footer} maxRowsMounted={MOUNTED_ROWS} estimatedItemSize={CARD_ROW} style={SCROLL_BOX} />;
 }
 
+/** The screen's own background: the browser can then scroll the rows without painting them again. */
+const SCROLL_BOX = { backgroundColor: Palette.blueLight };
 /** About three screens of cards. */
-const MOUNTED_ROWS = 7;
+const MOUNTED_ROWS = 6;
 /** A card's row before one is measured. */
 const CARD_ROW = 440;
 

@@ -46,6 +46,11 @@ export interface SlotListProps<T> {
   scrollEventThrottle?: number;
   showsVerticalScrollIndicator?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The scroll box's own style. Given an opaque background, a browser moves the rows on the
+   * graphics card when it scrolls, instead of painting them again.
+   */
+  style?: StyleProp<ViewStyle>;
   ListFooterComponent?: ReactElement | null;
   testID?: string;
   /** The height of a row not measured yet, until some are. */
@@ -116,6 +121,7 @@ export function SlotList<T>({
   scrollEventThrottle = 0,
   showsVerticalScrollIndicator,
   contentContainerStyle,
+  style,
   ListFooterComponent,
   testID,
   estimatedItemSize = DEFAULT_ROW,
@@ -307,6 +313,7 @@ export function SlotList<T>({
       onLayout={handleLayout}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       contentContainerStyle={contentContainerStyle}
+      style={style}
     >
       <View style={{ height: layout.offsets[layout.offsets.length - 1] }}>{slots}</View>
       {ListFooterComponent ?? null}
@@ -362,8 +369,12 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    // A row's drawing lays out and paints inside its own box.
-    contain: 'layout paint style',
+    // A row's drawing lays out and paints inside its own box, of the size the list gives it:
+    // what moves inside a row (a strip turning over, a carousel) lays out only that row, and the
+    // row is moved as a whole layer.
+    contain: 'strict',
+    // Out of view, a row's drawing is not even laid out or painted.
+    contentVisibility: 'auto',
   } as ViewStyle,
 });
 
