@@ -370,11 +370,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     // A row's drawing lays out and paints inside its own box, of the size the list gives it:
-    // what moves inside a row (a strip turning over, a carousel) lays out only that row, and the
-    // row is moved as a whole layer.
+    // what moves inside a row (a strip turning over, a carousel) lays out only that row.
     contain: 'strict',
-    // Out of view, a row's drawing is not even laid out or painted.
-    contentVisibility: 'auto',
   } as ViewStyle,
 });
 
