@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import type { ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
 import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -30,6 +30,7 @@ import { useListingHeader } from './hooks/useListingHeader';
 import { usePropertyListing } from './hooks/usePropertyListing';
 import { CompletionBar } from './kit';
 import { createActiveCard, useActiveIndexFor, type ActiveCard } from './activeCard';
+import { ListingList } from './ListingList';
 import { listingStyles as s } from './PropertyListing.styles';
 import { createListingRowDraws, type RowDrawQueue } from './rowDrawing';
 import { ListingPromotion, promotionFor } from './promotions';
@@ -276,7 +277,7 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
       // One kind of row: a row with a promotion under its card is reused for a plain one and back.
       // With a kind for each, the list kept rows of both kinds mounted and idle (the promotions
       // stand only under the first twelve cards), on top of those in and near view.
-      <FlashList
+      <ListingList
         data={properties}
         renderItem={renderItem}
         keyExtractor={keyOf}
