@@ -1,6 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -8,17 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Dot } from '@/ui/widgets/dot/Dot';
 import type { AppCarouselProps } from './types';
 
-/**
- * The libraries this part brings, one a step, in the order they need each other: each call runs
- * one (see `runInSteps`).
- */
-export const LIBRARY_STEPS: readonly (() => unknown)[] = [
-  () => scheduleOnRN,
-  () => useSharedValue,
-  () => GestureDetector,
-  () => Carousel,
-  () => Dot,
-];
+export { LIBRARY_STEPS } from './librarySteps';
 
 /**
  * The library's carousel with what the app adds to it: pagination dots bound to its position and

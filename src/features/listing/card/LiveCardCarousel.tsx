@@ -1,9 +1,7 @@
 import { useCallback, useDeferredValue, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Image } from '@/ui/image';
 import { useOnScreen } from '@/ui/layout';
@@ -33,17 +31,7 @@ const configurePan = (gesture: CarouselPanGesture) => {
   gesture.failOffsetY([-DRAG_START, DRAG_START]);
 };
 
-/**
- * The libraries this part brings, one a step, in the order they need each other: each call runs
- * one (see `runInSteps` in the app's carousel).
- */
-export const LIBRARY_STEPS: readonly (() => unknown)[] = [
-  () => scheduleOnRN,
-  () => useSharedValue,
-  () => GestureDetector,
-  () => Carousel,
-  () => Dot,
-];
+export { LIBRARY_STEPS } from '@/ui/carousel/librarySteps';
 
 /**
  * The looping, swiping picture carousel with the dots that follow it as it moves. It downloads
