@@ -64,7 +64,9 @@ export default async function ({ newPage, baseUrl, shot, requests, clearRequests
   assert.ok(details, 'the property page asked for its details');
   assert.equal(details.variables.propertySlug, property.slug);
   assert.equal(details.variables.userCountryCode, 'IN');
-  assert.equal(new URL(page.url()).pathname, `/property/${property.slug}/IN/7`);
+  // The page then writes the record's own id into the address (a reload opens the same record),
+  // so the link's slug and country are what must stand.
+  assert.match(new URL(page.url()).pathname, new RegExp(`^/property/${property.slug}/IN/[^/]+$`));
   await page.getByText(property.name).first().waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   await shot(page, 'shell-property-link');

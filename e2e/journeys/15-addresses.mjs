@@ -107,6 +107,22 @@ async function shows(page, ids, label) {
   });
 }
 
+/** The page's address once its first screen is drawn and it has stood still for a second. */
+async function settledAddress(page) {
+  await page
+    .waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, null, { timeout: 20000 })
+    .catch(() => undefined);
+  let last = page.url();
+  let still = 0;
+  for (let i = 0; i < 20 && still < 4; i++) {
+    await page.waitForTimeout(250);
+    const now = page.url();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return new URL(last);
+}
+
 /** The journey runs in parts on parallel workers: each takes every `shards`-th step. */
 export const shards = 3;
 
@@ -127,10 +143,12 @@ export default async function ({ newPage, baseUrl, shot, shard = { index: 0, cou
       const ids = REACHABLE.find(([a]) => a === address)[1];
       await page.goto(`${baseUrl}${address}`);
       await shows(page, ids, address);
-      const before = new URL(page.url());
+      // A screen may write what it learnt into its address once its record is in (the property's
+      // own id): the address to keep is the settled one.
+      const before = await settledAddress(page);
       await page.reload();
       await shows(page, ids, `${address} after a reload`);
-      const after = new URL(page.url());
+      const after = await settledAddress(page);
       assert.equal(after.pathname, before.pathname, `${address}: a reload keeps the address`);
     },
   );
