@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { GET_UNIVERSITIES_FOR_CITY } from '@/core/graphql';
 import type { SelectedLocation } from '@/core/state';
@@ -149,19 +149,33 @@ export interface CityUniversities {
   load: () => Promise<UniversityEntry[] | null>;
 }
 
-/** The shared university list of a city; with `enabled` it is asked for as soon as it is needed. */
-export function useCityUniversities(q: CityQuery, enabled: boolean): CityUniversities {
+/** A city's list as it stands now (null until it has arrived), for a handler that reads it once. */
+export function knownCityUniversities(q: CityQuery): UniversityEntry[] | null {
+  const key = cityKeyOf(q);
+  const entry = key ? cities.get(key) : undefined;
+  return entry?.status === 'ready' ? entry.list : null;
+}
+
+const ignore = () => () => {};
+
+/**
+ * The shared university list of a city; with `enabled` it is asked for as soon as it is needed.
+ * The component is drawn again when its own city's list changes, and only while it `watches`:
+ * one that shows no list yet (a room whose sheet has not been opened) can have it asked for
+ * ahead without being drawn again on each step of the request.
+ */
+export function useCityUniversities(q: CityQuery, enabled: boolean, watches = true): CityUniversities {
   const client = useApolloClient();
   const key = cityKeyOf(q);
-  const [, setVersion] = useState(0);
 
-  useEffect(() => {
-    const listener = () => setVersion((v) => v + 1);
-    listeners.add(listener);
+  const subscribe = useCallback((onChange: () => void) => {
+    listeners.add(onChange);
     return () => {
-      listeners.delete(listener);
+      listeners.delete(onChange);
     };
   }, []);
+  // Each change of a city replaces its entry, so the entry itself tells whether this city changed.
+  const entry = useSyncExternalStore(watches ? subscribe : ignore, () => (watches && key ? cities.get(key) : undefined));
 
   const { citySlug, countrySlug, lat, lng } = q;
   const load = useCallback(
@@ -169,7 +183,6 @@ export function useCityUniversities(q: CityQuery, enabled: boolean): CityUnivers
     [client, citySlug, countrySlug, lat, lng],
   );
 
-  const entry = key ? cities.get(key) : undefined;
   const status: CityStatus = entry?.status ?? 'idle';
   useEffect(() => {
     // A failed list is asked again only when the need arises again (not in a loop on its failure).

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Linking } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
@@ -22,6 +22,7 @@ import {
   EMPTY_UNIVERSITY,
   destinationUniversityOrStored,
   isOtherUniversity,
+  knownCityUniversities,
   useCityUniversities,
   type UniversityEntry,
 } from '@/features/leads/universities';
@@ -97,15 +98,21 @@ export function useRoomEnquiry({ property, roomType, sheetRef, writesLoginRedire
     [],
   );
 
-  const { universities } = useCityUniversities(
-    {
-      citySlug: property.citySlug,
-      countrySlug: property.countrySlug,
-      lat: property.coordinates?.latitude,
-      lng: property.coordinates?.longitude,
-    },
-    isFocused,
+  // The city's list is asked for with the room, so that it is there when the sheet opens; but
+  // only a room whose sheet has been opened is drawn again by it: every room item of the page
+  // drawn again on the list's arrival (up to a thousand entries each) is work nobody sees.
+  const [sheetAsked, setSheetAsked] = useState(false);
+  const lat = property.coordinates?.latitude;
+  const lng = property.coordinates?.longitude;
+  const cityQuery = useMemo(
+    () => ({ citySlug: property.citySlug, countrySlug: property.countrySlug, lat, lng }),
+    [property.citySlug, property.countrySlug, lat, lng],
   );
+  const { universities } = useCityUniversities(cityQuery, isFocused, sheetAsked);
+  const openSheet = useCallback(() => {
+    setSheetAsked(true);
+    sheetRef.current?.present();
+  }, [sheetRef]);
 
   /**
    * Sends one enquiry and, once the server has accepted it, shows the result (`onSent`) before the
@@ -166,12 +173,12 @@ export function useRoomEnquiry({ property, roomType, sheetRef, writesLoginRedire
       setDetails(next);
       if (!next.occupancyType) {
         setSent(false);
-        sheetRef.current?.present();
+        openSheet();
         return;
       }
       const destination = selectedLocationVar();
       if (destination?.universitySlug) {
-        const university = destinationUniversityOrStored(universities, destination);
+        const university = destinationUniversityOrStored(knownCityUniversities(cityQuery), destination);
         void send(next, university, () => {
           setSent(true);
           sheetRef.current?.present();
@@ -179,9 +186,9 @@ export function useRoomEnquiry({ property, roomType, sheetRef, writesLoginRedire
         return;
       }
       setSent(false);
-      sheetRef.current?.present();
+      openSheet();
     },
-    [property, roomType, openLoginBottomSheet, send, sheetRef, universities, writesLoginRedirect],
+    [property, roomType, openLoginBottomSheet, send, sheetRef, cityQuery, openSheet, writesLoginRedirect],
   );
 
   const handleSelectUniversity = useCallback(() => {

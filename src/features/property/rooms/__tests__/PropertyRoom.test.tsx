@@ -423,6 +423,33 @@ describe('"Send Enquiry"', () => {
     toast.mockRestore();
   });
 
+  const LIST = {
+    getUniversityList: [
+      { universityId: 'u-ucl-list', displayName: 'UCL (Bloomsbury)', name: 'UCL (Bloomsbury)', slug: 'ucl' },
+      { universityId: 'u-kcl', displayName: "King's College London", name: "King's College London", slug: 'kcl' },
+    ],
+  };
+
+  it('asks for the city’s list with the room, once: a press after it arrived sends its entry for the destination', async () => {
+    selectedLocationVar({ ...LONDON, university: 'University College London', universitySlug: 'ucl', universityId: 'u-ucl' });
+    const { nextOf, named } = setup();
+    expect(named('GetUniversitiesForCity')).toHaveLength(1);
+    await answer(() => nextOf('GetUniversitiesForCity')!.reply(LIST));
+    press('Enquire_Button_t-enq_1');
+    expect(named('BookingPartial')[0].variables).toMatchObject({ universityInfo: { name: 'UCL (Bloomsbury)', id: 'u-ucl-list' } });
+    expect(named('GetUniversitiesForCity')).toHaveLength(1);
+  });
+
+  it('shows the list that arrived before the sheet was opened', async () => {
+    const { nextOf, named } = setup();
+    await answer(() => nextOf('GetUniversitiesForCity')!.reply(LIST));
+    press('Enquire_Button_t-enq_1');
+    expect(screen.getByText("King's College London")).toBeTruthy();
+    press('University_2');
+    press('Proceed');
+    expect(named('BookingPartial')[0].variables).toMatchObject({ universityInfo: { name: "King's College London", id: 'u-kcl' } });
+  });
+
   it('asks for a university first, and sends nothing until Proceed', async () => {
     const { nextOf, named } = setup();
     press('Enquire_Button_t-enq_1');
