@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useReducedMotion } from '@/ui/a11y';
 import { AppText } from '@/ui/typography';
 
 import { Icon, IconNames } from '@/ui/icons';
@@ -29,7 +30,9 @@ export interface AppBottomNavIntroProps {
 export function AppBottomNavIntro({ selectedTab, handleIntro, backgroundUri }: AppBottomNavIntroProps) {
   const heading = selectedTab?.heading ?? '';
   const letters = useMemo(() => Array.from(heading), [heading]);
-  const pop = heading !== STILL_HEADING;
+  // Read once for the heading, not once a letter. Under "reduce motion" no letter pops.
+  const reduced = useReducedMotion();
+  const pop = heading !== STILL_HEADING && !reduced;
   const content = (
     <>
       <Pressable

@@ -1,18 +1,15 @@
 import { useEffect } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { useReducedMotion } from '@/ui/a11y';
 import { useAnimatedValue } from '@/ui/animation';
 import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 import { LETTER_EASE_MS, LETTER_HOLD_MS, LETTER_STAGGER_MS, POP_SCALE, letterStyles, type LetterProps } from './letterTiming';
 
 /** One letter of the intro's heading: in its turn it swells and settles back. */
 export function Letter({ letter, index, pop }: LetterProps) {
-  const reduced = useReducedMotion();
-  const moves = pop && !reduced;
   const scale = useAnimatedValue(1);
   useEffect(() => {
-    if (!moves) return undefined;
+    if (!pop) return undefined;
     const ease = (toValue: number) =>
       Animated.timing(scale, {
         toValue,
@@ -27,11 +24,11 @@ export function Letter({ letter, index, pop }: LetterProps) {
       clearTimeout(down);
       scale.stopAnimation();
     };
-  }, [index, moves, scale]);
+  }, [index, pop, scale]);
   return (
     <Animated.Text
       maxFontSizeMultiplier={FONT_SCALE_CAP.display}
-      style={[letterStyles.letter, moves ? { transform: [{ scale }] } : null]}
+      style={[letterStyles.letter, pop ? { transform: [{ scale }] } : null]}
     >
       {letter}
     </Animated.Text>

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { useReducedMotion } from '@/ui/a11y';
 import { AppText } from '@/ui/typography/AppText';
 import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 import { LETTER_EASE_MS, LETTER_HOLD_MS, LETTER_STAGGER_MS, POP_SCALE, letterStyles, type LetterProps } from './letterTiming';
@@ -39,9 +38,7 @@ export function popStyle(index: number): TextStyle {
  * animation does it, so no script writes the letter's style on every frame.
  */
 export function Letter({ letter, index, pop }: LetterProps) {
-  const reduced = useReducedMotion();
-  const moves = pop && !reduced;
-  const style = useMemo(() => (moves ? popStyle(index) : null), [moves, index]);
+  const style = useMemo(() => (pop ? popStyle(index) : null), [pop, index]);
   return (
     <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.display} style={[letterStyles.letter, style]}>
       {letter}

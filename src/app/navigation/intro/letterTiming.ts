@@ -15,7 +15,7 @@ export const POP_SCALE = 1.2;
 export interface LetterProps {
   letter: string;
   index: number;
-  /** False draws the letter at its size, never popping. */
+  /** False draws the letter at its size, never popping (the still heading, or under "reduce motion"). */
   pop: boolean;
 }
 
