@@ -10,7 +10,7 @@ import { Spotlight } from '@/app/navigation/tab-bar/Spotlight.web';
 jest.mock('@/app/navigation/intro/Letter', () => jest.requireActual('@/app/navigation/intro/Letter.web'));
 
 type Css = { animationKeyframes?: Record<string, { transform: string }>[]; animationDelay?: string };
-const css = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style as never) as Css;
+const css = (node: { props: Record<string, unknown> }) => StyleSheet.flatten(node.props.style as never) as Css;
 const letterStyle = (letter: string) => css(screen.getAllByText(letter)[0]);
 const spotlightStyle = () => css(screen.getByTestId('tab-spotlight'));
 
