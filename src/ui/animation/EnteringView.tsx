@@ -1,25 +1,14 @@
-import { type ReactNode, useEffect } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import { useAnimatedValue } from './useAnimatedValue';
+import type { EnterFrom, EnteringViewProps } from './enteringTypes';
 
-/** Where an entering view comes from: it fades in where it stands, or slides in from above or below. */
-export type EnterFrom = 'here' | 'above' | 'below';
+export type { EnterFrom, EnteringViewProps } from './enteringTypes';
 
 /** How far a sliding view travels as it fades in. */
 const ENTER_OFFSET = 25;
-
-export interface EnteringViewProps {
-  from?: EnterFrom;
-  /** Length of the entrance in ms. */
-  duration: number;
-  /** False draws the view at rest at once (the first of a series that simply is there). */
-  animate?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
 
 const START_SHIFT: Record<EnterFrom, number> = { here: 0, above: -ENTER_OFFSET, below: ENTER_OFFSET };
 

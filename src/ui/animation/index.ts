@@ -1,3 +1,4 @@
 export { useAnimatedValue } from './useAnimatedValue';
 export { EnteringView, type EnterFrom, type EnteringViewProps } from './EnteringView';
 export { useLoopingValue, type LoopOptions } from './useLoopingValue';
+export { useScrolling } from './useScrolling';

@@ -1,49 +1,21 @@
-import { useEffect, useMemo } from 'react';
-import { Animated, Easing, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useReducedMotion } from '@/ui/a11y';
 import { AppText } from '@/ui/typography';
-import { useAnimatedValue } from '@/ui/animation';
 
 import { Icon, IconNames } from '@/ui/icons';
 import TestIds from '@/ui/test-ids';
 import { Fonts } from '@/ui/theme/fonts';
 import { Palette } from '@/ui/theme/palette';
-import { size14, size24 } from '@/ui/theme/sizes';
+import { size14 } from '@/ui/theme/sizes';
 import type { IntroCard } from './introSteps';
 import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
+import { Letter } from './Letter';
 
-export const LETTER_STAGGER_MS = 150;
-export const LETTER_HOLD_MS = 200;
-export const LETTER_EASE_MS = 300;
-const POP_SCALE = 1.2;
+export { LETTER_EASE_MS, LETTER_HOLD_MS, LETTER_STAGGER_MS } from './letterTiming';
 
 /** The one heading that does not pop letter by letter. */
 const STILL_HEADING = 'INTRODUCING';
-
-function Letter({ letter, index, pop }: { letter: string; index: number; pop: boolean }) {
-  const scale = useAnimatedValue(1);
-  useEffect(() => {
-    if (!pop) return undefined;
-    const ease = (toValue: number) =>
-      Animated.timing(scale, {
-        toValue,
-        duration: LETTER_EASE_MS,
-        easing: Easing.out(Easing.linear),
-        useNativeDriver: Platform.OS !== 'web',
-      }).start();
-    const up = setTimeout(() => ease(POP_SCALE), index * LETTER_STAGGER_MS);
-    const down = setTimeout(() => ease(1), index * LETTER_STAGGER_MS + LETTER_HOLD_MS);
-    return () => {
-      clearTimeout(up);
-      clearTimeout(down);
-      scale.stopAnimation();
-    };
-  }, [index, pop, scale]);
-  return (
-    <Animated.Text maxFontSizeMultiplier={FONT_SCALE_CAP.display} style={[styles.letter, pop ? { transform: [{ scale }] } : null]}>
-      {letter}
-    </Animated.Text>
-  );
-}
 
 export interface AppBottomNavIntroProps {
   /** The current step's card, or absent once the steps are over. */
@@ -58,7 +30,9 @@ export interface AppBottomNavIntroProps {
 export function AppBottomNavIntro({ selectedTab, handleIntro, backgroundUri }: AppBottomNavIntroProps) {
   const heading = selectedTab?.heading ?? '';
   const letters = useMemo(() => Array.from(heading), [heading]);
-  const pop = heading !== STILL_HEADING;
+  // Read once for the heading, not once a letter. Under "reduce motion" no letter pops.
+  const reduced = useReducedMotion();
+  const pop = heading !== STILL_HEADING && !reduced;
   const content = (
     <>
       <Pressable
@@ -125,13 +99,6 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   heading: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  letter: {
-    color: Palette.white,
-    fontFamily: Fonts.Bold,
-    fontSize: size24,
-    fontWeight: '700',
-    textTransform: 'uppercase',
-  },
   subHeading: {
     color: Palette.white,
     fontFamily: Fonts.Regular,

@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { useAnimatedValue } from '@/ui/animation';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/ui/theme/palette';
+import { Spotlight } from './Spotlight';
 import { BottomTabIcon, BottomTabLabel } from './tabBar.styles';
 import { tabIconName, tabLabel } from './tabIcons';
 
-export const SPOTLIGHT_SLIDE_MS = 200;
-const SPOTLIGHT_FROM = -90;
+export { SPOTLIGHT_SLIDE_MS } from './spotlightStyle';
 
 export interface BottomTabButtonProps {
   screenName: string;
@@ -16,22 +14,6 @@ export interface BottomTabButtonProps {
   selectedTab?: string;
   /** Truthy once the guided intro is done. */
   appIntro?: unknown;
-}
-
-function Spotlight({ selectedTab }: { selectedTab?: string }) {
-  const x = useAnimatedValue(SPOTLIGHT_FROM);
-  useEffect(() => {
-    x.setValue(SPOTLIGHT_FROM);
-    Animated.timing(x, {
-      toValue: 0,
-      duration: SPOTLIGHT_SLIDE_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [selectedTab, x]);
-  return (
-    <Animated.View pointerEvents="none" testID="tab-spotlight" style={[styles.spotlight, { transform: [{ translateX: x }] }]} />
-  );
 }
 
 /**
@@ -66,15 +48,6 @@ export function BottomTabButton({ screenName, focused, selectedTab, appIntro }: 
 
 const styles = StyleSheet.create({
   slot: { flex: 1, width: '100%', alignItems: 'center' },
-  spotlight: {
-    position: 'absolute',
-    top: 0,
-    width: '80%',
-    height: 70,
-    backgroundColor: Palette.red,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-  },
   column: {
     width: '80%',
     marginTop: 10,

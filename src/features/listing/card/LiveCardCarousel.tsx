@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
+import { useScrolling } from '@/ui/animation/useScrolling';
 import { Image } from '@/ui/image';
 import { useOnScreen } from '@/ui/layout';
 import { Palette } from '@/ui/theme';
@@ -58,9 +59,12 @@ export function LiveCarousel({ urls, width, height, autoPlay, onPress }: LiveCar
     [onPress],
   );
 
+  // While the list scrolls (in a browser, where the slides move by script) the pictures wait: the
+  // scroll's frames are not shared with the slides' and dots' style writes.
+  const scrolling = useScrolling(autoPlay);
   // Coming into view or leaving it starts or stops the turning over: the carousel is drawn again
   // in an update the browser may interrupt, not in the intersection watch's own.
-  const autoplay = useDeferredValue(autoPlay && onScreen);
+  const autoplay = useDeferredValue(autoPlay && onScreen && !scrolling);
   const carousel = useMemo(
     () => (
       <Carousel
