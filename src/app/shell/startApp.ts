@@ -2,18 +2,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from '@/core/config/appName';
-import { settings } from '@/core/config/settings';
-import { configureImageHosts } from '@/ui/image';
+import { configurePictureHosts } from './pictureHosts';
 import App from './App';
-
-/** The picture hosts of this build: the design system reads no settings of its own. */
-export function configurePictureHosts(): void {
-  configureImageHosts({
-    cdnHost: settings.IMAGE_CDN_HOST,
-    resizeCdn: settings.IMAGE_RESIZE_CDN,
-    proxyUrl: settings.IMAGE_PROXY_URL,
-  });
-}
 
 /**
  * The phones load the whole app before they start it: the native host runs the component

@@ -3,17 +3,7 @@ import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from '@/core/config/appName';
-import { settings } from '@/core/config/settings';
-import { configureImageHosts } from '@/ui/image/cloudfrontImgSrc';
-
-/** The picture hosts of this build: the design system reads no settings of its own. */
-export function configurePictureHosts(): void {
-  configureImageHosts({
-    cdnHost: settings.IMAGE_CDN_HOST,
-    resizeCdn: settings.IMAGE_RESIZE_CDN,
-    proxyUrl: settings.IMAGE_PROXY_URL,
-  });
-}
+import { configurePictureHosts } from './pictureHosts';
 
 /**
  * The app's modules in the order the root needs them, in a few heavy groups: each group runs in a
