@@ -64,9 +64,13 @@ export default async function ({ newPage, baseUrl, shot, requests, clearRequests
   assert.ok(details, 'the property page asked for its details');
   assert.equal(details.variables.propertySlug, property.slug);
   assert.equal(details.variables.userCountryCode, 'IN');
-  // The page then writes the record's own id into the address (a reload opens the same record),
-  // so the link's slug and country are what must stand.
-  assert.match(new URL(page.url()).pathname, new RegExp(`^/property/${property.slug}/IN/[^/]+$`));
+  // The page then writes the record's own id into the address (a reload opens the same record):
+  // the link's slug and country stand, with the link's id or, once the record is in, the record's.
+  const path = new URL(page.url()).pathname;
+  assert.ok(
+    [`/property/${property.slug}/IN/7`, `/property/${property.slug}/IN/${property.propertyId}`].includes(path),
+    `the property link's address reads ${path}`,
+  );
   await page.getByText(property.name).first().waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   await shot(page, 'shell-property-link');

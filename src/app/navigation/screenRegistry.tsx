@@ -6,7 +6,15 @@ import { SCREEN_LOADING_ID, markFirstScreen, onFirstScreenSettled } from '@/app/
 import { FilledButton } from '@/ui/buttons';
 import { loadLaterFonts } from '@/ui/fonts';
 import { loadLaterDrawings } from '@/ui/icons';
-import { downloadAhead, downloadsWithoutRunning, holdDeferredParts, startDeferredParts, whenIdle } from '@/ui/lazy';
+import {
+  downloadAhead,
+  downloadsWithoutRunning,
+  holdDeferredParts,
+  loadOnce,
+  startDeferredParts,
+  whenIdle,
+  type LoadedOnce,
+} from '@/ui/lazy';
 import TestIds, { withSuffix } from '@/ui/test-ids';
 import { Palette } from '@/ui/theme/palette';
 import type { ScreenComponent, ScreenGetter } from './screensContext';
@@ -31,18 +39,17 @@ export const LAZY_SCREEN_TEXTS = {
 export const LAZY_SCREEN_RETRY_ID = withSuffix(TestIds.Button, 'TryAgain');
 
 /** Every lazily loaded module by its loader, so a prefetch and a visit share one download. */
-const loaded = new Map<() => Promise<ScreenModule>, Promise<ScreenModule>>();
+const loaded = new Map<() => Promise<ScreenModule>, LoadedOnce<ScreenModule>>();
 const loaders = new Set<() => Promise<ScreenModule>>();
 
-function loadOnce(load: () => Promise<ScreenModule>): Promise<ScreenModule> {
-  let pending = loaded.get(load);
-  if (!pending) {
-    pending = load();
-    loaded.set(load, pending);
-    // A failed download is forgotten, so the next visit (or "Try again") fetches it anew.
-    pending.catch(() => loaded.delete(load));
+/** The screen's download, shared; a failed one is forgotten, so the next visit (or "Try again") fetches it anew. */
+function loadScreen(load: () => Promise<ScreenModule>): Promise<ScreenModule> {
+  let once = loaded.get(load);
+  if (!once) {
+    once = loadOnce(load);
+    loaded.set(load, once);
   }
-  return pending;
+  return once.get();
 }
 
 /**
@@ -72,7 +79,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>, exportName: string
     useEffect(() => {
       if (state.component) return undefined;
       let live = true;
-      loadOnce(load)
+      loadScreen(load)
         .then(pick)
         .then(
           (component) => {
@@ -147,11 +154,11 @@ export async function prefetchScreens(): Promise<void> {
     await Promise.all([...loaders].map((load) => downloadAhead(load)));
     // A property is what a tap opens most often (a card on any list): its modules run ahead at a
     // free moment, once its files are in, so that tap does not wait for them.
-    whenIdle(() => void loadOnce(property).catch(() => undefined), RUN_AHEAD_WAIT_MS);
+    whenIdle(() => void loadScreen(property).catch(() => undefined), RUN_AHEAD_WAIT_MS);
     return;
   }
   for (const load of loaders) {
-    await loadOnce(load).catch(() => undefined);
+    await loadScreen(load).catch(() => undefined);
   }
 }
 

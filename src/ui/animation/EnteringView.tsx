@@ -3,14 +3,9 @@ import { Animated, Easing, Platform } from 'react-native';
 
 import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import { useAnimatedValue } from './useAnimatedValue';
-import type { EnterFrom, EnteringViewProps } from './enteringTypes';
+import { START_SHIFT, type EnteringViewProps } from './enteringTypes';
 
 export type { EnterFrom, EnteringViewProps } from './enteringTypes';
-
-/** How far a sliding view travels as it fades in. */
-const ENTER_OFFSET = 25;
-
-const START_SHIFT: Record<EnterFrom, number> = { here: 0, above: -ENTER_OFFSET, below: ENTER_OFFSET };
 
 /**
  * A view that fades (and slides) in once, when it mounts; give it a new `key` to enter again.

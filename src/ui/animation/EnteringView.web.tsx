@@ -2,13 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
-import type { EnterFrom, EnteringViewProps } from './enteringTypes';
+import { START_SHIFT, type EnterFrom, type EnteringViewProps } from './enteringTypes';
 
 export type { EnterFrom, EnteringViewProps } from './enteringTypes';
 
-/** How far a sliding view travels as it fades in. */
-const ENTER_OFFSET = 25;
-const START_SHIFT: Record<EnterFrom, number> = { here: 0, above: -ENTER_OFFSET, below: ENTER_OFFSET };
 /** Easing.inOut(Easing.quad) as a CSS curve. */
 const IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 

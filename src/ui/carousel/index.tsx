@@ -2,12 +2,11 @@ import { startTransition, useEffect, useRef, useState, type ComponentType, type 
 import { StyleSheet, View } from 'react-native';
 
 import { loadOnce, whenDeferredPartsMayLoad, whenIdle } from '@/ui/lazy';
+import { useOnScreen } from '@/ui/layout/useOnScreen';
 import { StillDot } from '@/ui/widgets/dot/StillDot';
 import { runAheadOnWeb } from './runInSteps';
-import { useShown } from './useShown';
 import type { AppCarouselProps, CarouselPagination, SlideProgress } from './types';
 
-export { runAheadOnWeb, runInSteps } from './runInSteps';
 export type {
   AppCarouselProps,
   CarouselExtras,
@@ -23,6 +22,7 @@ type LiveComponent = ComponentType<AppCarouselProps<unknown>>;
 /** A swap that never reports its commit (an update React dropped) frees the next one after this long. */
 const TURN_LIMIT_MS = 1000;
 const IDLE_WAIT_MS = 500;
+const NEAR_WINDOW = '100% 100% 100% 100%';
 
 /** The live part with the library, downloaded once the first screen has drawn; a failed download is tried again at the next mount. */
 const liveCode = loadOnce<LiveComponent>(() =>
@@ -101,7 +101,8 @@ function DeferredCarousel<T>(props: AppCarouselProps<T>) {
   const turnDone = useRef<(() => void) | null>(null);
   // A carousel out of sight (on a screen beneath another, or far down its page) swaps once it
   // comes near: its first slide is all anyone could see of it until then.
-  const [onScreen, frameRef] = useShown();
+  // Near the window too (a window's height or width of it), so one a scroll brings in is ready when it comes.
+  const [onScreen, frameRef] = useOnScreen(NEAR_WINDOW);
   useEffect(() => {
     if (Loaded || !onScreen) return undefined;
     let live = true;

@@ -31,7 +31,18 @@ export function runInSteps(steps: readonly (() => unknown)[]): Promise<void> {
   );
 }
 
+/** Each list of steps runs once: the parts that bring the same libraries share the run. */
+const ranAhead = new WeakMap<readonly (() => unknown)[], Promise<void>>();
+
 /** In the browser, the libraries of a part that came later run ahead, one per idle moment (see `runInSteps`). */
 export function runAheadOnWeb<T>(part: T, steps: readonly (() => unknown)[]): Promise<T> {
-  return Platform.OS === 'web' ? runInSteps(steps).then(() => part) : Promise.resolve(part);
+  if (Platform.OS !== 'web') return Promise.resolve(part);
+  let ran = ranAhead.get(steps);
+  if (!ran) {
+    ran = runInSteps(steps);
+    ranAhead.set(steps, ran);
+    // A step that threw is tried again by the next part that needs it.
+    ran.catch(() => ranAhead.delete(steps));
+  }
+  return ran.then(() => part);
 }

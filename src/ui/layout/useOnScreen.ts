@@ -1,5 +1,5 @@
 /** On phones a mounted view counts as on screen: the lists there unmount what scrolls away. */
-export function useOnScreen(): [boolean, (node: unknown) => void] {
+export function useOnScreen(_margin?: string): [boolean, (node: unknown) => void] {
   return [true, noop];
 }
 

@@ -12,7 +12,6 @@ import type { IntroCard } from './introSteps';
 import { FONT_SCALE_CAP } from '@/ui/typography/fontScale';
 import { Letter } from './Letter';
 
-export { LETTER_EASE_MS, LETTER_HOLD_MS, LETTER_STAGGER_MS } from './letterTiming';
 
 /** The one heading that does not pop letter by letter. */
 const STILL_HEADING = 'INTRODUCING';

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppText } from '@/ui/typography/AppText';
@@ -18,7 +17,7 @@ const POP_KEYFRAMES = {
 
 // react-native-web compiles keyframes only from a style sheet: one entry per letter position.
 const pops = new Map<number, TextStyle>();
-export function popStyle(index: number): TextStyle {
+function popStyle(index: number): TextStyle {
   let style = pops.get(index);
   if (!style) {
     const css = {
@@ -38,7 +37,7 @@ export function popStyle(index: number): TextStyle {
  * animation does it, so no script writes the letter's style on every frame.
  */
 export function Letter({ letter, index, pop }: LetterProps) {
-  const style = useMemo(() => (pop ? popStyle(index) : null), [pop, index]);
+  const style = pop ? popStyle(index) : null;
   return (
     <AppText maxFontSizeMultiplier={FONT_SCALE_CAP.display} style={[letterStyles.letter, style]}>
       {letter}

@@ -5,7 +5,6 @@ import { Spotlight } from './Spotlight';
 import { BottomTabIcon, BottomTabLabel } from './tabBar.styles';
 import { tabIconName, tabLabel } from './tabIcons';
 
-export { SPOTLIGHT_SLIDE_MS } from './spotlightStyle';
 
 export interface BottomTabButtonProps {
   screenName: string;

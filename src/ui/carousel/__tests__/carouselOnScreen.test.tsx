@@ -20,8 +20,8 @@ const setShown = (next: boolean) => {
   mockShown = next;
   mockListeners.forEach((l) => l());
 };
-jest.mock('../useShown', () => ({
-  useShown: () => [
+jest.mock('@/ui/layout/useOnScreen', () => ({
+  useOnScreen: () => [
     jest.requireActual<typeof import('react')>('react').useSyncExternalStore(
       (l: () => void) => {
         mockListeners.add(l);

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { runAheadOnWeb, runInSteps } from '..';
+import { runAheadOnWeb, runInSteps } from '../runInSteps';
 
 // One step per idle moment: without requestIdleCallback (as here) each waits for a timer of its own.
 it('runs each step in a task of its own, in order, and resolves once all have run', async () => {
