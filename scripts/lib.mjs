@@ -38,21 +38,32 @@ export const optimiseEnv = {
 
 /**
  * The faces the first screen waits for (the primary family, see src/ui/fonts/families.ts): index.html
- * asks for them up front, beside the scripts, instead of after the bundle has run.
+ * asks for them itself instead of once the app's font loader runs.
  */
 const PRELOADED_FONTS = /^montserrat-latin-(400|600|700)-normal\.[0-9a-f]+\.woff2$/;
 
-/** Adds a preload link for each primary font file of an export to its index.html. */
+/**
+ * Runs `body` (a script's text) once the bundle has run: the document's DOMContentLoaded comes after
+ * its deferred scripts. What the first screen needs only once the bundle runs (its chunks, faces and
+ * picture) is asked for then: on a slow line, files downloaded beside the bundle share the
+ * bandwidth it needs first and delay everything; asked for once it has run, they arrive while the
+ * start-up still runs, before the screen draws.
+ */
+const afterBundle = (body) => `document.addEventListener('DOMContentLoaded',function(){${body}});`;
+
+/** Adds to an export's index.html the early download of each primary font file (see afterBundle). */
 export function preloadFonts(outDir) {
   const files = readdirSync(join(outDir, 'assets'), { recursive: true })
     .map(String)
     .filter((f) => PRELOADED_FONTS.test(f.split('/').pop()));
-  const links = files
-    .sort()
-    .map((f) => `<link rel="preload" href="/assets/${f}" as="font" type="font/woff2" crossorigin>`)
-    .join('');
+  const urls = files.sort().map((f) => `/assets/${f}`);
+  const script =
+    `<script>${afterBundle(
+      `${JSON.stringify(urls)}.forEach(function(u){var l=document.createElement('link');l.rel='preload';l.as='font';` +
+        "l.type='font/woff2';l.crossOrigin='anonymous';l.href=u;document.head.appendChild(l)})",
+    )}</script>`;
   const index = join(outDir, 'index.html');
-  writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${links}</head>`));
+  if (urls.length) writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${script}</head>`));
   return files.length;
 }
 
@@ -77,8 +88,8 @@ const ENTRY_CHUNKS = [
 
 /**
  * The first screen's largest picture by address (the first match counts), as a file of the
- * export's assets: index.html asks for it at high priority beside the bundle instead of once the
- * screen has drawn. "/" opens on the login options, whose banner is the first onboarding slide.
+ * export's assets: index.html asks for it at high priority once the bundle has run instead of
+ * once the screen has drawn. "/" opens on the login options, whose banner is the first onboarding slide.
  */
 const ENTRY_PICTURES = [['^/$', /^assets\/src\/assets\/images\/on-boarding\/slideone\.[0-9a-f]+\.png$/]];
 
@@ -89,14 +100,13 @@ const ENTRY_PICTURES = [['^/$', /^assets\/src\/assets\/images\/on-boarding\/slid
 const LATE_STYLESHEETS = /\/leaflet-[0-9a-f]+\.css$/;
 
 /**
- * Lets index.html start what the first screens wait for before the bundle has run: a connection
- * to the back end (the first queries), the chunks of the address's first screen, downloaded
- * beside the bundle (preload), and its largest picture when that is packaged with the app. The
- * app's own requests then find them in the cache; the other chunks come after the first screen has
- * drawn. The chunks are asked for at low priority, as the bundle is (a deferred script): they run
- * after it, so they must not take the bandwidth it needs first, and nothing paints from them
- * before it. Stylesheets of later screens no longer block the first paint. Returns, by module name,
- * the addresses of the files each chunk's import() fetches (none when the export has no such chunks).
+ * Lets index.html start what the first screens wait for before the app asks for it: a connection
+ * to the back end (the first queries) at once, and once the bundle has run (see afterBundle) the
+ * chunks of the address's first screen and its largest picture when that is packaged with the
+ * app. The app's own requests then find them in the cache or on the way; the other chunks come
+ * after the first screen has drawn. The chunks are asked for at low priority, the picture at high.
+ * Stylesheets of later screens no longer block the first paint. Returns, by module name, the
+ * addresses of the files each chunk's import() fetches (none when the export has no such chunks).
  */
 export function hintFirstDownloads(outDir, backendUrl) {
   const jsDir = join(outDir, '_expo/static/js/web');
@@ -127,8 +137,10 @@ export function hintFirstDownloads(outDir, backendUrl) {
       '<script>(function(){' +
         `var t=${JSON.stringify(table)},g=${JSON.stringify(pictureTable)},p=location.pathname,h=document.head;` +
         "function add(u,as,pr){var l=document.createElement('link');l.rel='preload';l.as=as;l.href=u;l.setAttribute('fetchpriority',pr);h.appendChild(l)}" +
-        "for(var j=0;j<g.length;j++){if(new RegExp(g[j][0]).test(p)){add(g[j][1],'image','high');break}}" +
-        "for(var i=0;i<t.length;i++){if(new RegExp(t[i][0]).test(p)){t[i][1].forEach(function(u){add(u,'script','low')});break}}" +
+        afterBundle(
+          "for(var j=0;j<g.length;j++){if(new RegExp(g[j][0]).test(p)){add(g[j][1],'image','high');break}}" +
+            "for(var i=0;i<t.length;i++){if(new RegExp(t[i][0]).test(p)){t[i][1].forEach(function(u){add(u,'script','low')});break}}",
+        ) +
         '})()</script>',
     );
   }

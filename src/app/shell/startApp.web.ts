@@ -18,6 +18,9 @@ export const START_STEPS: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
   // The GraphQL client, its cache and the stored variables it reads.
   () => require('@/core/graphql/client'),
+  // A page opened at the site's root opens on the splash: its queries go out now, and are answered
+  // while the rest starts.
+  () => startSplashAtRoot(),
   // The icons' table.
   () => require('@/ui/icons/Icon'),
   // The styling library and the page's style sheet, with the status modal's frames.
@@ -30,6 +33,15 @@ export const START_STEPS: readonly (() => unknown)[] = [
   // while it first draws, then from what this reading prepared (see readFirstAddress).
   () => (require('@/app/navigation/linking') as typeof import('@/app/navigation/linking')).readFirstAddress(),
 ];
+
+/** Starts the splash's work ahead (see startSplashEarly) when the page opens on the splash. */
+function startSplashAtRoot(): void {
+  if (typeof window === 'undefined' || window.location.pathname !== '/') return;
+  const { graphqlClient } = require('@/core/graphql/client') as typeof import('@/core/graphql/client');
+  const { loggedInUserVar } = require('@/core/state') as typeof import('@/core/state');
+  const { startSplashEarly } = require('@/app/splash/splashStartup') as typeof import('@/app/splash/splashStartup');
+  startSplashEarly(graphqlClient, loggedInUserVar()?.token || '');
+}
 
 /** The rest of the root, and the root itself. */
 const loadRoot = (): ComponentType => (require('./App') as { default: ComponentType }).default;

@@ -210,3 +210,30 @@ export function createSplashStartup(client: ApolloClient, initialToken: string):
     },
   };
 }
+
+let early: { client: ApolloClient; token: string; startup: SplashStartup } | null = null;
+
+/**
+ * Starts the splash's work before the splash is drawn, for a page that opens on it: on a slow
+ * phone its queries are then answered while the rest of the app still starts, instead of after.
+ * The splash takes it over when it draws (see takeEarlySplashStartup). Later calls do nothing.
+ */
+export function startSplashEarly(client: ApolloClient, token: string): void {
+  if (early) return;
+  const startup = createSplashStartup(client, token);
+  startup.start();
+  early = { client, token, startup };
+}
+
+/**
+ * The start-up begun early, once, when it ran with this client and session; one begun for another
+ * is ended (the splash then starts its own).
+ */
+export function takeEarlySplashStartup(client: ApolloClient, token: string): SplashStartup | null {
+  const taken = early;
+  early = null;
+  if (!taken) return null;
+  if (taken.client === client && taken.token === token) return taken.startup;
+  taken.startup.stop();
+  return null;
+}

@@ -8,7 +8,7 @@ import { sendOnboardingRecordOnce } from '@/core/rest';
 import { loggedInUserVar, userOnBoardingCompleted } from '@/core/state';
 import { markFirstScreen } from './firstScreen';
 import { splashDestination } from './splashData';
-import { createSplashStartup, type SplashPhase } from './splashStartup';
+import { createSplashStartup, takeEarlySplashStartup, type SplashPhase } from './splashStartup';
 
 export interface SplashState {
   /** "failed": the location could not be loaded although the network is up; `retry` tries again. */
@@ -30,7 +30,8 @@ export function useSplash(navigation: SplashNavigation): SplashState {
   const session = useReactiveVar(loggedInUserVar);
   const token = session?.token || '';
 
-  const [startup] = useState(() => createSplashStartup(client, token));
+  // The one the app began before the splash drew, when it did (see startSplashEarly).
+  const [startup] = useState(() => takeEarlySplashStartup(client, token) ?? createSplashStartup(client, token));
   const snapshot = useSyncExternalStore(startup.subscribe, startup.getSnapshot);
 
   // The flags first, so that the start sees them.

@@ -21,7 +21,7 @@ import {
 } from '@/core/state';
 import { Splash, SPLASH_TEXTS } from '@/app/splash/Splash';
 import { deferred, scriptedLink, type ScriptedHandler } from '@/test/scriptedLink';
-import { LOCATION_RETRY_DELAYS_MS, SIDE_REQUESTS_GRACE_MS } from '@/app/splash/splashStartup';
+import { LOCATION_RETRY_DELAYS_MS, SIDE_REQUESTS_GRACE_MS, startSplashEarly } from '@/app/splash/splashStartup';
 
 // Still pictures: the looping animations would otherwise fill every fake-timer step with frames.
 jest.mock('@/ui/a11y/useReducedMotion', () => ({ useReducedMotion: () => true }));
@@ -106,7 +106,7 @@ function Harness({ client, isOffline }: { client: ApolloClient; isOffline: boole
   );
 }
 
-function start(handlers: Record<string, ScriptedHandler>, { offline = false } = {}) {
+function scriptedClient(handlers: Record<string, ScriptedHandler>) {
   const scripted = scriptedLink({
     GetCountriesDetailsList: countriesAnswer,
     GetUserLocation: locationAnswer,
@@ -114,6 +114,11 @@ function start(handlers: Record<string, ScriptedHandler>, { offline = false } = 
     ...handlers,
   });
   const client = new ApolloClient({ cache: new InMemoryCache(), link: scripted.link, devtools: { enabled: false } });
+  return { ...scripted, client };
+}
+
+function start(handlers: Record<string, ScriptedHandler>, { offline = false, scripted = scriptedClient(handlers) } = {}) {
+  const { client } = scripted;
   const view = render(<Harness client={client} isOffline={offline} />);
   const setOffline = (isOffline: boolean) => view.rerender(<Harness client={client} isOffline={isOffline} />);
   return { ...scripted, setOffline };
@@ -309,5 +314,53 @@ describe('when the location fails', () => {
     expect(scripted.named('GetUserLocation')).toHaveLength(2);
     expect(userLocationVar()).toBeNull();
     expect(routeShown()).toBeUndefined();
+  });
+});
+
+describe('begun before the splash draws', () => {
+  it('has its answers by the time the splash draws, which leaves at once and asks nothing twice', async () => {
+    const scripted = scriptedClient({});
+    startSplashEarly(scripted.client, '');
+    await advance();
+    expect(scripted.named('GetUserLocation')).toHaveLength(1);
+    expect(userLocationVar()).toEqual<UserLocation>(METADATA);
+
+    start({}, { scripted });
+    await advance();
+    expect(routeShown()).toBe('AppOnboarding');
+    expect(scripted.calls.map((c) => c.name).sort()).toEqual(['GetCountriesDetailsList', 'GetUserLocation']);
+  });
+
+  it('is ended when the splash draws with another session, which then starts its own', async () => {
+    const scripted = scriptedClient({});
+    startSplashEarly(scripted.client, '');
+    await advance();
+    loggedInUserVar({ isLoggedIn: true, token: TOKEN });
+    userOnBoardingCompleted({ screen: 'AppHomeScreenStack' });
+
+    start({}, { scripted });
+    await advance();
+    expect(routeShown()).toBe('AppHomeScreenStack');
+    expect(scripted.named('getUserProfile').map((c) => c.variables)).toEqual([{ authorization: TOKEN }]);
+    expect(scripted.named('GetUserLocation')).toHaveLength(2);
+  });
+
+  it('begun while the network was down, waits with the splash drawn offline, then runs both queries again', async () => {
+    let online = false;
+    const scripted = scriptedClient({ GetUserLocation: () => (online ? locationAnswer() : networkDown()) });
+    startSplashEarly(scripted.client, '');
+    await advance();
+
+    const view = start({}, { scripted, offline: true });
+    await advance(60000);
+    expect(scripted.named('GetUserLocation')).toHaveLength(1);
+    expect(screen.queryByTestId('splash-error')).toBeNull();
+    expect(routeShown()).toBeUndefined();
+
+    online = true;
+    view.setOffline(false);
+    await advance();
+    expect(scripted.named('GetUserLocation')).toHaveLength(2);
+    expect(routeShown()).toBe('AppOnboarding');
   });
 });
