@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { afterNextPaint } from './afterPaint';
+
 /**
  * How far below (or above) the scrolled view a part counts as near: two view heights, so that a
  * scroll, a jump to a tab or the keyboard's Tab moving down the page finds it drawn.
@@ -26,14 +28,22 @@ export function useNearView(): [boolean, (node: unknown) => void] {
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     if (near || !node) return undefined;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setNear(true);
-      },
-      { root: scrollParentOf(node), rootMargin: NEAR_MARGIN },
-    );
-    observer.observe(node);
-    return () => observer.disconnect();
+    let observer: IntersectionObserver | null = null;
+    // Looked for once the page has painted: the scroll view's styles are worked out by then, where
+    // asking in the commit that drew the part would have the browser work them out at once.
+    const cancel = afterNextPaint(() => {
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((e) => e.isIntersecting)) setNear(true);
+        },
+        { root: scrollParentOf(node), rootMargin: NEAR_MARGIN },
+      );
+      observer.observe(node);
+    });
+    return () => {
+      cancel();
+      observer?.disconnect();
+    };
   }, [node, near]);
   const ref = useCallback((value: unknown) => setNode(value instanceof Element ? value : null), []);
   return [near, ref];

@@ -30,11 +30,13 @@ describe('a part drawn once the page comes near it', () => {
   const realObserver = (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
   const html = `<div id="scroller" style="overflow-y: auto"><div><div id="part"></div></div></div>`;
   beforeEach(() => {
+    jest.useFakeTimers();
     (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
     FakeObserver.last = null;
     document.body.innerHTML = html;
   });
   afterEach(() => {
+    jest.useRealTimers();
     (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = realObserver;
   });
 
@@ -43,6 +45,9 @@ describe('a part drawn once the page comes near it', () => {
     expect(result.current[0]).toBe(false);
     const part = document.getElementById('part')!;
     act(() => result.current[1](part));
+    // Watched from the next painted frame.
+    expect(FakeObserver.last).toBeNull();
+    act(() => jest.advanceTimersByTime(50));
     const observer = FakeObserver.last!;
     expect(observer.watched).toEqual([part]);
     expect(observer.options).toEqual({ root: document.getElementById('scroller'), rootMargin: NEAR_MARGIN });
@@ -59,8 +64,16 @@ describe('a part drawn once the page comes near it', () => {
   it('stops watching when the part goes', () => {
     const { result, unmount } = renderHook(() => useNearView());
     act(() => result.current[1](document.getElementById('part')));
+    act(() => jest.advanceTimersByTime(50));
     unmount();
     expect(FakeObserver.last!.disconnected).toBe(true);
+    // Gone before the frame came: it never starts.
+    FakeObserver.last = null;
+    const early = renderHook(() => useNearView());
+    act(() => early.result.current[1](document.getElementById('part')));
+    early.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(FakeObserver.last).toBeNull();
   });
 
   it('finds the window as the scroll view of a part in no scrolled box', () => {
