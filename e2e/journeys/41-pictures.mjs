@@ -40,11 +40,13 @@ export default async function ({ newPage, baseUrl }) {
 
   const screens = [
     ['/PropertyListing/PBSA', 'Property_Card_1'],
-    ['/property/aster-bloomsbury-london/IN/1', 'PDP_Title'],
+    // The property page's similar-property cards are drawn once its scroll comes near them.
+    ['/property/aster-bloomsbury-london/IN/1', 'PDP_Title', 'Similar_Properties'],
   ];
-  for (const [path, testId] of screens) {
+  for (const [path, testId, scrollTo] of screens) {
     await page.goto(`${baseUrl}${path}`);
     await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+    if (scrollTo) await page.getByTestId(scrollTo).scrollIntoViewIfNeeded({ timeout: 30000 });
     // The photographs' boxes are drawn (whether their files arrive depends on the picture hosts
     // the build allows, which the journeys' back ends do not all match).
     await page.waitForFunction(() => [...document.querySelectorAll('img')].some((i) => i.getBoundingClientRect().width >= 200), null, {

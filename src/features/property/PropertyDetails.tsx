@@ -71,7 +71,7 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
  * The steps in which the sections below the overview are drawn. Few of them: on a busy start each
  * step waits its turn between other work, so more steps would bring the lower sections much later.
  */
-const STAGE = { description: 1, amenities: 1, rooms: 2, policies: 3, reviews: 3, similar: 3 } as const;
+const STAGE = { description: 1, amenities: 1, rooms: 2, policies: 3, reviews: 4, similar: 4 } as const;
 
 /**
  * The property page: a loader until the record is in, then the page. The page's own state (tabs,

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Palette, SCREEN_WIDTH } from '@/ui/theme';
 import { PropertyCard } from '@/features/listing/card';
+import { useNearView } from '../nearView';
 import { ItemSeparator } from '../sections/ItemSeparator';
 import { PropertyDetailHeading } from '../sections/propertyDetail.styles';
 import { useSimilarProperties } from './useSimilarProperties';
@@ -28,28 +29,33 @@ export function SimilarProperties({
   shown = true,
 }: SimilarPropertiesProps) {
   const list = useSimilarProperties(propertySlug, handleIfSimilarPropertiesNotFound);
+  // The cards (each with its pictures and their carousel) are drawn once the page's scroll comes
+  // near the block; the heading is there from the start.
+  const [near, nearRef] = useNearView();
   if (list.length === 0 || !shown) return null;
   return (
-    <View testID="Similar_Properties" style={styles.block}>
+    <View testID="Similar_Properties" style={styles.block} ref={nearRef as never}>
       <PropertyDetailHeading style={styles.heading}>Similar Properties</PropertyDetailHeading>
-      <FlatList
-        horizontal
-        data={list}
-        keyExtractor={(p, i) => p.slug ?? String(i)}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={SIMILAR_CARD_WIDTH + CARD_GAP}
-        decelerationRate="fast"
-        contentContainerStyle={styles.list}
-        // One card and a half show at a time: the others follow in later batches.
-        initialNumToRender={2}
-        maxToRenderPerBatch={1}
-        windowSize={3}
-        renderItem={({ item, index }) => (
-          <View style={styles.cell} testID="Similar_Property_Cell">
-            <PropertyCard renderer="similar" property={item} index={index} prevProperty={currentProperty} />
-          </View>
-        )}
-      />
+      {near ? (
+        <FlatList
+          horizontal
+          data={list}
+          keyExtractor={(p, i) => p.slug ?? String(i)}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={SIMILAR_CARD_WIDTH + CARD_GAP}
+          decelerationRate="fast"
+          contentContainerStyle={styles.list}
+          // One card and a half show at a time: the others follow in later batches.
+          initialNumToRender={2}
+          maxToRenderPerBatch={1}
+          windowSize={3}
+          renderItem={({ item, index }) => (
+            <View style={styles.cell} testID="Similar_Property_Cell">
+              <PropertyCard renderer="similar" property={item} index={index} prevProperty={currentProperty} />
+            </View>
+          )}
+        />
+      ) : null}
       <ItemSeparator />
     </View>
   );
