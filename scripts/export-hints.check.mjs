@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { addStartShell, hintFirstDownloads, preloadFonts } from './lib.mjs';
+import { addStartShell, hintFirstDownloads, preloadFonts, splitEntryBundle } from './lib.mjs';
 
 const dir = mkdtempSync(join(tmpdir(), 'zelora-hints-'));
 after(() => rmSync(dir, { recursive: true, force: true }));
@@ -88,4 +88,49 @@ test("the start shell draws the logo inside the app's root, hidden from screen r
   // A second pass finds no empty root: nothing is drawn twice.
   assert.equal(addStartShell(shellDir), false);
   rmSync(shellDir, { recursive: true, force: true });
+});
+
+test('the entry bundle is cut between its statements into parts that run in order, each with its own map', () => {
+  const splitDir = mkdtempSync(join(tmpdir(), 'zelora-split-'));
+  const js = join(splitDir, '_expo/static/js/web');
+  mkdirSync(js, { recursive: true });
+  // Module definitions, one with a template text over several lines (a line of it is no statement).
+  const modules = [
+    '__d(function(g,r,i,a,m,e,d){e.a=1},0,[]);',
+    '__d(function(g,r,i,a,m,e,d){e.css=`\n__d(not a statement\n`},1,[]);',
+    '__d(function(g,r,i,a,m,e,d){e.b=2},2,[]);',
+    '__d(function(g,r,i,a,m,e,d){e.c=3},3,[]);',
+  ];
+  const bundle = `${modules.join('\n')}\n__r(0);\n//# sourceMappingURL=/_expo/static/js/web/index-0123456789abcdef.js.map\n//# debugId=x`;
+  writeFileSync(join(js, 'index-0123456789abcdef.js'), bundle);
+  const lineOfModule = [0, 1, 4, 5];
+  const sections = lineOfModule.map((line, id) => ({ offset: { line, column: 0 }, map: { version: 3, sources: [`/m${id}.js`], names: [], mappings: 'AAAA' } }));
+  writeFileSync(join(js, 'index-0123456789abcdef.js.map'), JSON.stringify({ version: 3, sections }));
+  const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-aa.js" defer></script>';
+  writeFileSync(join(splitDir, 'index.html'), `<html><body>${runtime}<script src="/_expo/static/js/web/index-0123456789abcdef.js" defer></script></body></html>`);
+
+  const parts = splitEntryBundle(splitDir, 3);
+  assert.equal(parts.length, 3);
+  const texts = parts.map((name) => readFileSync(join(js, name), 'utf8'));
+  // Together the same statements in the same order; the whole bundle's map and build comments are gone.
+  const code = (text) => text.split('\n').filter((line) => !line.startsWith('//# ')).join('\n').trim();
+  assert.equal(texts.map(code).join('\n'), `${modules.join('\n')}\n__r(0);`);
+  assert.ok(texts.every((text, k) => text.includes(`//# sourceMappingURL=/_expo/static/js/web/${parts[k]}.map`)));
+  // No part begins inside the template text, and only the last starts the app.
+  assert.ok(texts.every((text) => /^__[dr]\((function\(g,r,i,a,m,e,d\)\{|0\))/.test(text)), texts.join('\n---\n'));
+  assert.deepEqual(texts.map((text) => text.includes('__r(0)')), [false, false, true]);
+  // Each part's map holds its own modules' sections, placed from its first line.
+  const placed = parts.flatMap((name, k) => {
+    const own = JSON.parse(readFileSync(join(js, `${name}.map`), 'utf8'));
+    const lines = code(texts[k]).split('\n');
+    return own.sections.map(({ offset, map }) => [map.sources[0], lines[offset.line]]);
+  });
+  assert.deepEqual(
+    placed,
+    modules.map((module, id) => [`/m${id}.js`, module.split('\n')[0]]),
+  );
+  const page = readFileSync(join(splitDir, 'index.html'), 'utf8');
+  assert.equal(page, `<html><body>${runtime}${parts.map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`).join('')}</body></html>`);
+  assert.ok(parts.every((name) => /^index-part\d-[0-9a-f]{32}\.js$/.test(name)));
+  rmSync(splitDir, { recursive: true, force: true });
 });

@@ -1,6 +1,8 @@
 // Shared helpers of the project scripts (start, test, e2e, bench).
+import { parse } from 'acorn';
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
@@ -159,6 +161,85 @@ export function hintFirstDownloads(outDir, backendUrl) {
 }
 
 /**
+ * Splits the export's entry bundle (index.html's big script) into `parts` scripts of about the same
+ * size, in order, each deferred as the bundle was. The bundle is a list of module definitions, then
+ * the calls that start the app: cut between its statements, the parts define the same modules and
+ * the last starts the app, as before. What it gains: the browser compiles and runs each script in a
+ * task of its own, so a slow phone gets moments between them instead of one long task for the
+ * whole bundle (its compilation alone is over 150 ms at a quarter of a laptop's speed). Each part
+ * is named by its own content, and gets its own source map when the bundle has one (Metro's map
+ * has a section per module: a part's map is its modules' sections). Returns the parts' names
+ * (none when the export has no such bundle, or one it cannot read).
+ */
+export function splitEntryBundle(outDir, parts = 4) {
+  const jsDir = join(outDir, '_expo/static/js/web');
+  const index = join(outDir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const tag = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return [];
+  const file = tag[1];
+  const code = readFileSync(join(jsDir, file), 'utf8');
+  let statements;
+  try {
+    statements = parse(code, { ecmaVersion: 'latest', sourceType: 'script' }).body;
+  } catch {
+    return [];
+  }
+  const mapFile = join(jsDir, `${file}.map`);
+  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
+  if (map && !Array.isArray(map.sections)) return [];
+  // Where each statement starts, as a line of the bundle (a map's sections are placed by line).
+  const lineStarts = [0];
+  for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) lineStarts.push(at + 1);
+  const lineOf = (offset) => {
+    let low = 0;
+    let high = lineStarts.length - 1;
+    while (low < high) {
+      const mid = (low + high + 1) >> 1;
+      if (lineStarts[mid] <= offset) low = mid;
+      else high = mid - 1;
+    }
+    return low;
+  };
+  // Cut points: the first statement, on a line of its own, past each k/parts of the bytes.
+  const cuts = [0];
+  for (const statement of statements) {
+    if (cuts.length === parts) break;
+    const line = lineOf(statement.start);
+    if (statement.start === lineStarts[line] && statement.start >= (code.length * cuts.length) / parts) cuts.push(statement.start);
+  }
+  if (cuts.length < 2) return [];
+  cuts.push(code.length);
+  const names = [];
+  for (let k = 0; k < cuts.length - 1; k++) {
+    // Comments naming the whole bundle's map and build are left out.
+    const body = code
+      .slice(cuts[k], cuts[k + 1])
+      .split('\n')
+      .filter((line) => !line.startsWith('//# '))
+      .join('\n')
+      .trimEnd();
+    const name = `index-part${k + 1}-${createHash('md5').update(body).digest('hex')}.js`;
+    let text = body;
+    if (map) {
+      const [from, to] = [lineOf(cuts[k]), k === cuts.length - 2 ? Infinity : lineOf(cuts[k + 1])];
+      const sections = map.sections
+        .filter(({ offset }) => offset.line >= from && offset.line < to)
+        .map((section) => ({ ...section, offset: { ...section.offset, line: section.offset.line - from } }));
+      writeFileSync(join(jsDir, `${name}.map`), JSON.stringify({ version: 3, file: name, sections }));
+      text += `\n//# sourceMappingURL=/_expo/static/js/web/${name}.map`;
+    }
+    writeFileSync(join(jsDir, name), `${text}\n`);
+    names.push(name);
+  }
+  rmSync(join(jsDir, file));
+  if (map) rmSync(mapFile);
+  const scripts = names.map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`).join('');
+  writeFileSync(index, html.replace(tag[0], scripts));
+  return names;
+}
+
+/**
  * Zelora's wide logo as the splash draws it (ZL_COLOR_ICON in src/ui/icons/zeloraMarks.ts: a violet
  * tile with a coral roof and a white "Z", the violet wordmark; 238 × 58 in a 91 × 24 box).
  */
@@ -197,6 +278,7 @@ export async function exportWeb(outDir, backendUrl, extraEnv = {}, dev = false) 
   if (code !== 0) throw new Error(`web export failed (${code})`);
   preloadFonts(outDir);
   if (!dev) hintFirstDownloads(outDir, backendUrl);
+  if (!dev) splitEntryBundle(outDir);
   if (!dev) addStartShell(outDir);
   // Development builds are for the journeys on this machine: nothing to gain from compressing them.
   if (!dev) precompress(outDir);

@@ -27,7 +27,9 @@ export async function registerDevice(
   try {
     const variables = buildDeviceInfoVariables(await readDeviceRecord(), token, location);
     if (!variables) return false;
-    const { data } = await client.mutate({ mutation: SET_DEVICE_INFO, variables });
+    // The answer is kept in `deviceInfoVar`, and no query reads it from the cache: writing it
+    // there would only cost the page a task, at start-up, of storing and comparing.
+    const { data } = await client.mutate({ mutation: SET_DEVICE_INFO, variables, fetchPolicy: 'no-cache' });
     const registration = data?.setDeviceInfo;
     if (!registration) return false;
     const {
