@@ -45,6 +45,17 @@ export const pictureAt = (at: number, count: number) => (((at - 1) % count) + co
 export const restingPlace = (at: number, count: number) => pictureAt(at, count) + 1;
 
 /**
+ * Where a sideways drag of `dx` points over `ms` turns the strip: 1 to the next picture, -1 to the
+ * one before, 0 back where it was (a short, slow drag).
+ */
+export function dragTurn(dx: number, ms: number, width: number): -1 | 0 | 1 {
+  const far = Math.abs(dx) > width * DRAG_TURN;
+  const quick = Math.abs(dx) / Math.max(1, ms) > FLICK_PX_PER_MS;
+  if (!far && !quick) return 0;
+  return dx < 0 ? 1 : -1;
+}
+
+/**
  * The looping, swiping picture carousel of a listing card, in the browser. The strip of pictures
  * moves by a CSS transition of its transform: the browser draws the frames on its own, no script
  * runs per frame, and mounting it costs a few views (no gesture or animation library to set up).
@@ -73,14 +84,14 @@ export function LiveCarousel({ urls, width, height, autoPlay, onPress }: LiveCar
 
   // The strip's transform and transition are written here only (and by a drag, for each pointer
   // move, without drawing again): a turn or a drag never draws the slides again.
-  const strip = useRef<HTMLElement | null>(null);
+  const strip = useRef<unknown>(null);
   const frame = useRef<HTMLElement | null>(null);
   const placeNow = useRef(place);
   const at = count > 1 ? place.at : 0;
   useLayoutEffect(() => {
     placeNow.current = place;
     const el = strip.current;
-    if (!el) return;
+    if (!(el instanceof HTMLElement)) return;
     el.style.transition = place.moving ? MOVING : 'none';
     el.style.transform = `translateX(${-at * width}px)`;
   }, [place, at, width]);
@@ -118,7 +129,7 @@ export function LiveCarousel({ urls, width, height, autoPlay, onPress }: LiveCar
         setDragging(true);
       }
       const el = strip.current;
-      if (el) {
+      if (el instanceof HTMLElement) {
         el.style.transition = 'none';
         el.style.transform = `translateX(${-placeNow.current.at * width + dx}px)`;
       }
@@ -130,9 +141,7 @@ export function LiveCarousel({ urls, width, height, autoPlay, onPress }: LiveCar
       if (!sideways) return;
       sideways = false;
       draggedAt.current = performance.now();
-      const dx = e.clientX - began.x;
-      const speed = Math.abs(dx) / Math.max(1, e.timeStamp - began.t);
-      const turn = Math.abs(dx) > width * DRAG_TURN || speed > FLICK_PX_PER_MS ? (dx < 0 ? 1 : -1) : 0;
+      const turn = dragTurn(e.clientX - began.x, e.timeStamp - began.t, width);
       setDragging(false);
       setPlace((p) => ({ at: p.at + turn, moving: true }));
     };
