@@ -154,22 +154,26 @@ export function LiveCarousel({ urls, width, height, autoPlay, onPress }: LiveCar
       setDragging(false);
       setPlace((p) => ({ at: p.at, moving: true }));
     };
+    // The click that ends a drag (on the pictures, or wherever the captured pointer let go) is
+    // not a press on the card: it stops here, before any press handler hears it.
+    const click = (e: MouseEvent) => {
+      if (performance.now() - draggedAt.current >= PRESS_AFTER_DRAG_MS) return;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    box.addEventListener('click', click, { capture: true });
     box.addEventListener('pointerdown', down);
     box.addEventListener('pointermove', move);
     box.addEventListener('pointerup', up);
     box.addEventListener('pointercancel', cancel);
     return () => {
+      box.removeEventListener('click', click, { capture: true });
       box.removeEventListener('pointerdown', down);
       box.removeEventListener('pointermove', move);
       box.removeEventListener('pointerup', up);
       box.removeEventListener('pointercancel', cancel);
     };
   }, [count, width]);
-
-  const press = useCallback(() => {
-    if (performance.now() - draggedAt.current < PRESS_AFTER_DRAG_MS) return;
-    onPress();
-  }, [onPress]);
 
   const shown = count > 0 ? pictureAt(place.at, count) : 0;
   // The strip: a copy of the last picture, the pictures, a copy of the first.
@@ -187,7 +191,7 @@ export function LiveCarousel({ urls, width, height, autoPlay, onPress }: LiveCar
             // Pictures two places or more away are not drawn until the strip comes near them.
             drawn={Math.abs(i - at) <= 1}
             current={i === at}
-            onPress={press}
+            onPress={onPress}
           />
         ))}
       </View>
