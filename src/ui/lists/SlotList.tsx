@@ -21,7 +21,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createPointerHold } from './pointerHold';
 import { nearEnd, rowOffsets, viewableRange, windowFor, type RowWindow } from './windowing';
 
 export interface SlotListViewToken<T> {
@@ -231,25 +230,10 @@ export function SlotList<T>({
     follow();
   }, [follow, layout]);
 
-  // The rows' box in a browser: while the list scrolls, the rows do not take the pointer.
-  const [{ pointerHold, setRowsBox }] = useState(() => {
-    let box: { style?: { pointerEvents: string } } | null = null;
-    return {
-      setRowsBox: (node: unknown) => {
-        box = node as typeof box;
-      },
-      pointerHold: createPointerHold((value) => {
-        if (box?.style) box.style.pointerEvents = value;
-      }),
-    };
-  });
-  useEffect(() => () => pointerHold.release(), [pointerHold]);
-
   const lastOnScroll = useRef(0);
   const handleScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       top.current = e.nativeEvent.contentOffset.y;
-      pointerHold.scrolled();
       follow();
       const outer = callbacks.current.onScroll;
       if (outer) {
@@ -260,7 +244,7 @@ export function SlotList<T>({
         }
       }
     },
-    [follow, scrollEventThrottle, pointerHold],
+    [follow, scrollEventThrottle],
   );
 
   const handleLayout = useCallback(
@@ -331,9 +315,7 @@ export function SlotList<T>({
       contentContainerStyle={contentContainerStyle}
       style={style}
     >
-      <View ref={setRowsBox as never} style={{ height: layout.offsets[layout.offsets.length - 1] }}>
-        {slots}
-      </View>
+      <View style={{ height: layout.offsets[layout.offsets.length - 1] }}>{slots}</View>
       {ListFooterComponent ?? null}
     </ScrollView>
   );
