@@ -44,6 +44,12 @@ export const pictureAt = (at: number, count: number) => (((at - 1) % count) + co
 /** The real place of the picture a copy at the strip's ends shows. */
 export const restingPlace = (at: number, count: number) => pictureAt(at, count) + 1;
 
+/** Whether picture `a` is picture `b` or next to it, round the loop of `count`. */
+export const beside = (a: number, b: number, count: number) => {
+  const apart = Math.abs(a - b);
+  return Math.min(apart, count - apart) <= 1;
+};
+
 /**
  * Where a sideways drag of `dx` points over `ms` turns the strip: 1 to the next picture, -1 to the
  * one before, 0 back where it was (a short, slow drag).
@@ -188,8 +194,10 @@ export function LiveCarousel({ urls, width, height, autoPlay, onPress }: LiveCar
             key={i}
             url={url}
             width={width}
-            // Pictures two places or more away are not drawn until the strip comes near them.
-            drawn={Math.abs(i - at) <= 1}
+            // Only the shown picture and those beside it are drawn; a copy at an end is drawn with
+            // the picture it copies, so the strip's unseen step back onto the real one shows the
+            // picture already there.
+            drawn={count < 2 || beside(pictureAt(i, count), shown, count)}
             current={i === at}
             onPress={onPress}
           />

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
+  beside,
   dragTurn,
   LiveCarousel,
   pictureAt,
@@ -39,6 +40,17 @@ describe('the strip places', () => {
   ])('place %i shows picture %i and rests at %i', (at, picture, rest) => {
     expect(pictureAt(at, 3)).toBe(picture);
     expect(restingPlace(at, 3)).toBe(rest);
+  });
+
+  it.each([
+    // a, b, count, beside
+    [0, 0, 5, true],
+    [0, 1, 5, true],
+    [0, 4, 5, true],
+    [0, 2, 5, false],
+    [3, 1, 5, false],
+  ])('picture %i beside picture %i of %i: %s', (a, b, count, expected) => {
+    expect(beside(a, b, count)).toBe(expected);
   });
 
   it.each([
