@@ -47,8 +47,9 @@ export function touchFirst(): boolean {
 type LiveComponent = ComponentType<LiveCarouselProps>;
 
 /**
- * The swiping carousel, with the carousel and animation libraries it needs: downloaded once the
- * first screen has drawn, as the first card needing it asks. A failed download is tried
+ * The swiping carousel (on the phones with the carousel and animation libraries it needs; in a
+ * browser a strip the browser moves by CSS): downloaded once the first screen has drawn, as the
+ * first card needing it asks. A failed download is tried
  * again at the next card that wants it; until then the card keeps its still picture.
  */
 const liveCode = loadOnce<LiveComponent>(() =>
