@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { IN_OUT_QUAD_CSS } from '@/ui/animation/cssCurves';
 import {
   BEAT_SCALE,
   DOT_LIFT,
@@ -35,7 +36,6 @@ interface CssAnimation {
 const animation = (style: CssAnimation): ViewStyle => StyleSheet.create({ style: style as unknown as ViewStyle }).style;
 
 /** Easing.inOut(Easing.quad) and a sine between its two ends, as CSS curves. */
-const IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 const IN_OUT_SINE = 'cubic-bezier(0.37, 0, 0.63, 1)';
 
 const rising = animation({
@@ -47,7 +47,7 @@ const rising = animation({
     },
   ],
   animationDuration: `${DOT_MS * 2}ms`,
-  animationTimingFunction: IN_OUT_QUAD,
+  animationTimingFunction: IN_OUT_QUAD_CSS,
   animationIterationCount: 'infinite',
 });
 const dotAtRest: ViewStyle = { opacity: DOT_REST_OPACITY };
@@ -159,7 +159,7 @@ export function BeatingLayer({ duration, still, style, children, testID }: BeatP
       animation({
         animationKeyframes: [beatKeyframes],
         animationDuration: `${duration}ms`,
-        animationTimingFunction: IN_OUT_QUAD,
+        animationTimingFunction: IN_OUT_QUAD_CSS,
         animationIterationCount: 'infinite',
       }),
     [duration],

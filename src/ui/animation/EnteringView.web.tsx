@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
+import { IN_OUT_QUAD_CSS } from './cssCurves';
 import { START_SHIFT, type EnterFrom, type EnteringViewProps } from './enteringTypes';
 
 export type { EnterFrom, EnteringViewProps } from './enteringTypes';
 
 /** Easing.inOut(Easing.quad) as a CSS curve. */
-const IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 // react-native-web compiles keyframes only from a style sheet, not from an inline style; one
 // sheet entry per kind of entrance, made when first asked for.
@@ -25,7 +25,7 @@ export function entranceStyle(from: EnterFrom, duration: number): ViewStyle {
         },
       ],
       animationDuration: `${duration}ms`,
-      animationTimingFunction: IN_OUT_QUAD,
+      animationTimingFunction: IN_OUT_QUAD_CSS,
       // Hidden where it starts until the first frame, at rest once done.
       animationFillMode: 'both',
     };

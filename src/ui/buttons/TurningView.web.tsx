@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { IN_OUT_QUAD_CSS } from '@/ui/animation/cssCurves';
 import type { TurningViewProps } from './turning';
 
 // react-native-web compiles keyframes only from a style sheet, not from an inline style.
@@ -13,7 +14,7 @@ const turningStyle = (duration: number): ViewStyle => {
       animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
       animationDuration: `${duration}ms`,
       // Easing.inOut(Easing.quad) as a CSS curve.
-      animationTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
+      animationTimingFunction: IN_OUT_QUAD_CSS,
       animationIterationCount: 'infinite',
     };
     style = StyleSheet.create({ style: css as unknown as ViewStyle }).style;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '@/ui/a11y';
-import { useAnimatedValue } from '@/ui/animation';
+import { IN_OUT_QUAD_CSS, useAnimatedValue } from '@/ui/animation';
 
 export const FLAKES = 60;
 export const FALL_MS = 20000;
@@ -11,7 +11,6 @@ const FLAKE = 10;
 /** Each sway, as the quadratic ease in and out of the phones' timing (in CSS terms for the browser). */
 const SWAY_STEPS = 6;
 const SWAY_EASING = Easing.inOut(Easing.quad);
-const SWAY_EASING_CSS = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 /** Whether a day is in the snow season (18 to 31 December). */
 export const isSnowSeason = (day: Date) => day.getMonth() === 11 && day.getDate() >= 18;
@@ -66,7 +65,7 @@ function webFlakeStyles(plan: FlakePlan, height: number) {
       animationTimingFunction: 'linear',
       ...loop,
     } as ViewStyle,
-    across: { animationKeyframes: [across], animationTimingFunction: SWAY_EASING_CSS, ...loop } as ViewStyle,
+    across: { animationKeyframes: [across], animationTimingFunction: IN_OUT_QUAD_CSS, ...loop } as ViewStyle,
   });
 }
 

@@ -1,6 +1,7 @@
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { IN_OUT_QUAD_CSS } from '@/ui/animation/cssCurves';
 import { useScrolling } from '@/ui/animation/useScrolling';
 import { Image } from '@/ui/image';
 import { useOnScreen } from '@/ui/layout';
@@ -21,9 +22,7 @@ const DRAG_TURN = 0.2;
 const FLICK_PX_PER_MS = 0.5;
 /** The press that ends a drag is not a press on the picture. */
 const PRESS_AFTER_DRAG_MS = 400;
-/** The timing animation's curve, Easing.inOut(Easing.quad), as a CSS curve. */
-const IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
-const MOVING = `transform ${SLIDE_MOVE_MS}ms ${IN_OUT_QUAD}`;
+const MOVING = `transform ${SLIDE_MOVE_MS}ms ${IN_OUT_QUAD_CSS}`;
 
 /** Nothing to run ahead: this carousel brings no library. */
 export const LIBRARY_STEPS: readonly (() => unknown)[] = [];
@@ -237,7 +236,7 @@ const Slide = memo(function Slide({ url, width, drawn, current, onPress }: Slide
 const DOT_MOVE = {
   transitionProperty: 'width, transform, background-color',
   transitionDuration: `${SLIDE_MOVE_MS}ms`,
-  transitionTimingFunction: IN_OUT_QUAD,
+  transitionTimingFunction: IN_OUT_QUAD_CSS,
 };
 
 const styles = StyleSheet.create({

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRenderItemInfo } from '@/ui/carousel';
+import type { CarouselRenderItemInfo } from '@/ui/carousel';
 
 import { useReducedMotion } from '@/ui/a11y';
 import { usePaintedOnce } from '../afterPaint';
 import type { CarouselImage } from '../types';
-import { AUTOPLAY_INTERVAL_MS, configureHeroPan, HeroSlide, SLIDE_MOVE_MS, type ImageCarouselProps } from './heroSlide';
+import { HeroSlide, HeroSwiper, type ImageCarouselProps } from './heroSlide';
 
 export { AUTOPLAY_INTERVAL_MS, SLIDE_MOVE_MS } from './heroSlide';
 
@@ -41,17 +41,12 @@ function ImageCarouselView({ data, imageWidth, imageHeight, containerStyle }: Im
     <View style={[size, containerStyle]} testID="hero-carousel" pointerEvents="box-none">
       {slides.length > 0 && !painted ? <View style={[size, styles.frame]}>{drawSlide(slides[0], 0)}</View> : null}
       {slides.length > 0 && painted ? (
-        <Carousel
-          data={slides}
+        <HeroSwiper
+          slides={slides}
           renderItem={renderItem}
-          style={{ width: imageWidth, height: imageHeight }}
-          itemSize={imageWidth}
-          loop
+          width={imageWidth}
+          height={imageHeight}
           autoplay={isFocused && !reducedMotion && slides.length > 1}
-          autoplayInterval={AUTOPLAY_INTERVAL_MS}
-          animation={{ type: 'timing', duration: SLIDE_MOVE_MS }}
-          scrollEnabled={slides.length > 1}
-          onConfigurePanGesture={configureHeroPan}
         />
       ) : null}
     </View>

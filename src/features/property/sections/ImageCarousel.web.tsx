@@ -3,18 +3,17 @@ import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useSta
 import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '@/ui/a11y';
-import { Carousel, type CarouselRenderItemInfo } from '@/ui/carousel';
+import { IN_OUT_QUAD_CSS } from '@/ui/animation/cssCurves';
+import type { CarouselRenderItemInfo } from '@/ui/carousel';
 import { usePaintedOnce } from '../afterPaint';
 import type { CarouselImage } from '../types';
-import { AUTOPLAY_INTERVAL_MS, configureHeroPan, HeroSlide, SLIDE_MOVE_MS, type ImageCarouselProps } from './heroSlide';
+import { AUTOPLAY_INTERVAL_MS, HeroSlide, HeroSwiper, SLIDE_MOVE_MS, type ImageCarouselProps } from './heroSlide';
 
 export type { ImageCarouselProps } from './heroSlide';
 export { AUTOPLAY_INTERVAL_MS, SLIDE_MOVE_MS } from './heroSlide';
 
 /** A touch that travels this far sideways, and further sideways than up or down, is a swipe. */
 export const SWIPE_MIN = 30;
-/** How the swiping carousel's timed turn moves (the animation library's default timing curve). */
-const MOVE_EASING = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 const wrap = (position: number, count: number) => (count > 0 ? ((position % count) + count) % count : 0);
 
@@ -155,7 +154,7 @@ function ImageCarouselView({ data, imageWidth, imageHeight, containerStyle }: Im
       ? {
           transitionProperty: 'transform',
           transitionDuration: `${SLIDE_MOVE_MS}ms`,
-          transitionTimingFunction: MOVE_EASING,
+          transitionTimingFunction: IN_OUT_QUAD_CSS,
         }
       : null) as ViewStyle | null),
   };
@@ -179,18 +178,7 @@ function ImageCarouselView({ data, imageWidth, imageHeight, containerStyle }: Im
         </View>
       ) : null}
       {liveFrom !== null ? (
-        <Carousel
-          data={liveSlides}
-          renderItem={renderItem}
-          style={size}
-          itemSize={imageWidth}
-          loop
-          autoplay={autoplay}
-          autoplayInterval={AUTOPLAY_INTERVAL_MS}
-          animation={{ type: 'timing', duration: SLIDE_MOVE_MS }}
-          scrollEnabled={count > 1}
-          onConfigurePanGesture={configureHeroPan}
-        />
+        <HeroSwiper slides={liveSlides} renderItem={renderItem} width={imageWidth} height={imageHeight} autoplay={autoplay} />
       ) : null}
     </View>
   );

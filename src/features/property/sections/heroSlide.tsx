@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CarouselPanGesture } from '@/ui/carousel';
+import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from '@/ui/carousel';
 import { cloudfrontImgSrc, Image } from '@/ui/image';
 import type { CarouselImage } from '../types';
 
@@ -11,10 +11,36 @@ export const AUTOPLAY_INTERVAL_MS = 3000;
 export const SLIDE_MOVE_MS = 1000;
 /** A sideways drag must travel this far before the carousel takes it from the page's scroll. */
 export const DRAG_START = 10;
-export const configureHeroPan = (gesture: CarouselPanGesture) => {
+const configureHeroPan = (gesture: CarouselPanGesture) => {
   gesture.activeOffsetX([-DRAG_START, DRAG_START]);
   gesture.failOffsetY([-DRAG_START, DRAG_START]);
 };
+
+export interface HeroSwiperProps {
+  slides: CarouselImage[];
+  renderItem: (info: CarouselRenderItemInfo<CarouselImage>) => ReactElement;
+  width: number;
+  height: number;
+  autoplay: boolean;
+}
+
+/** The hero's swiping carousel: it loops, turns one photo at a time, and swipes when there are two or more. */
+export function HeroSwiper({ slides, renderItem, width, height, autoplay }: HeroSwiperProps) {
+  return (
+    <Carousel
+      data={slides}
+      renderItem={renderItem}
+      style={{ width, height }}
+      itemSize={width}
+      loop
+      autoplay={autoplay}
+      autoplayInterval={AUTOPLAY_INTERVAL_MS}
+      animation={{ type: 'timing', duration: SLIDE_MOVE_MS }}
+      scrollEnabled={slides.length > 1}
+      onConfigurePanGesture={configureHeroPan}
+    />
+  );
+}
 const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.45)'] as const;
 
 export interface ImageCarouselProps {
